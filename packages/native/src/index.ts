@@ -1,0 +1,4 @@
+export * from './os';
+export * from './settings';
+export * from './pageGlobals';
+export * from './errorReporting';
