@@ -4,3 +4,6 @@ export * from './pageGlobals';
 export * from './errorReporting';
 export * from './navigation/port';
 export * from './navigation/node';
+export * from './push/port';
+export * from './push/node';
+export * from './push/serviceSettings';
