@@ -1,0 +1,78 @@
+/**
+ * The people and records the stand-in servers know. Only demo users without the chat feature: the
+ * native chat has no stand-in server yet.
+ */
+export interface DemoUser {
+  id: number;
+  email: string;
+  password: string;
+  token: string;
+  firstName: string;
+  lastName: string;
+  features: Record<string, boolean>;
+  permissions: string[];
+}
+
+export const DEMO_USERS: ReadonlyArray<DemoUser> = [
+  {
+    id: 101,
+    email: 'demo@example.com',
+    password: 'velora-demo',
+    token: 'demo-token-101',
+    firstName: 'Dana',
+    lastName: 'Demo',
+    features: { chat_v2: false, notifications_panel: false, new_pagination: true },
+    permissions: ['view_newsfeed', 'create_post'],
+  },
+  {
+    id: 102,
+    email: 'manager@example.com',
+    password: 'velora-manager',
+    token: 'demo-token-102',
+    firstName: 'Morgan',
+    lastName: 'Manager',
+    features: { chat_v2: false, notifications_panel: false, new_pagination: true },
+    permissions: ['view_newsfeed', 'create_post', 'manage_games'],
+  },
+];
+
+export const DEMO_SIGN_IN = { email: DEMO_USERS[0].email, password: DEMO_USERS[0].password };
+
+/** The user record as the platform sends it: snake case, with the API base URL the app must use. */
+export function userBody(user: DemoUser, apiUrl: string): Record<string, unknown> {
+  return {
+    id: user.id,
+    email: user.email,
+    first_name: user.firstName,
+    last_name: user.lastName,
+    authentication_token: user.token,
+    endpoint: apiUrl,
+    entity_id: 7,
+    team_id: 3,
+    features: user.features,
+  };
+}
+
+export function menuBody(user: DemoUser): Record<string, unknown> {
+  return {
+    menu_items: [
+      { menu_title: 'Newsfeed' },
+      { menu_title: 'Games' },
+      { menu_title: 'Rewards' },
+      { menu_title: 'People' },
+    ],
+    badge: '',
+    level: {
+      current_level: 3,
+      current_level_start: 200,
+      current_level_end: 400,
+      experience_to_next: 120,
+      percentage_through_level: 40,
+      team_name: `${user.firstName}'s team`,
+    },
+  };
+}
+
+export function permissionsBody(user: DemoUser): Record<string, unknown> {
+  return { users: user.permissions.map((identifier) => ({ identifier })) };
+}

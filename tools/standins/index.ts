@@ -1,0 +1,58 @@
+import type { SeenRequest } from './http';
+import { loginProxyRouter, type ProxyFaults } from './loginProxy';
+import { restApiRouter } from './restApi';
+import { startServer, type RunningServer, type ServerFaults } from './standinServer';
+
+export { DEMO_SIGN_IN, DEMO_USERS, type DemoUser } from './demoData';
+export type { SeenRequest } from './http';
+
+export interface StandinOptions {
+  api?: ServerFaults & { port?: number };
+  proxy?: ServerFaults & ProxyFaults & { port?: number };
+}
+
+export interface Standins {
+  apiUrl: string;
+  proxyUrl: string;
+  /** Every request either server answered (or is about to answer), in arrival order. */
+  requests: SeenRequest[];
+  close(): Promise<void>;
+}
+
+/** Starts the REST API stand-in, then the login proxy whose sign-in answers point at it. */
+export async function startStandins(options: StandinOptions = {}): Promise<Standins> {
+  const requests: SeenRequest[] = [];
+  const servers: RunningServer[] = [];
+  let apiUrl = '';
+  const api = await startServer(
+    'api',
+    (input) => restApiRouter(apiUrl)(input),
+    requests,
+    options.api ?? {},
+    options.api?.port,
+  );
+  apiUrl = api.url;
+  servers.push(api);
+  try {
+    servers.push(
+      await startServer(
+        'proxy',
+        loginProxyRouter(apiUrl, options.proxy ?? {}),
+        requests,
+        options.proxy ?? {},
+        options.proxy?.port,
+      ),
+    );
+  } catch (error) {
+    await api.close();
+    throw error;
+  }
+  return {
+    apiUrl,
+    proxyUrl: servers[1].url,
+    requests,
+    close: async () => {
+      await Promise.all(servers.map((server) => server.close()));
+    },
+  };
+}

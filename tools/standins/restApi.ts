@@ -1,0 +1,43 @@
+import { menuBody, permissionsBody } from './demoData';
+import { signInReply } from './loginProxy';
+import {
+  NOT_SIGNED_IN,
+  signInWithBodyToken,
+  signInWithHeaders,
+  signInWithPassword,
+  userFromHeaders,
+} from './signIn';
+import type { Reply, RouteInput, Router } from './standinServer';
+
+/** The REST API of one deployment: the sign-ins by token, menus, permissions and features. */
+export function restApiRouter(apiUrl: string): Router {
+  return ({ request, method, path, body }: RouteInput): Reply => {
+    if (method === 'POST' && path === '/users/sign_in') {
+      return signInReply(signInWithBodyToken(body), apiUrl);
+    }
+    if (method === 'POST' && path === '/users/sign_in.json') {
+      return signInReply(signInWithPassword(body) ?? signInWithHeaders(request, body), apiUrl);
+    }
+    const user = userFromHeaders(request);
+    const key = `${method} ${path}`;
+    const known = [
+      'GET /v2/menus',
+      'GET /user/permissions',
+      'GET /v4/features',
+      'DELETE /users/sign_out.json',
+      'PUT /v3/users/player_id',
+    ];
+    if (!known.includes(key)) return { status: 404, body: { error: 'Not found' } };
+    if (!user) return { status: 401, body: { error: NOT_SIGNED_IN } };
+    switch (key) {
+      case 'GET /v2/menus':
+        return { status: 200, body: menuBody(user) };
+      case 'GET /user/permissions':
+        return { status: 200, body: permissionsBody(user) };
+      case 'GET /v4/features':
+        return { status: 200, body: { features: user.features } };
+      default:
+        return { status: 200, body: {} };
+    }
+  };
+}

@@ -1,0 +1,110 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import {
+  allowCrossOrigin,
+  BadRequest,
+  plainHeaders,
+  readJsonBody,
+  sendJson,
+  type SeenRequest,
+} from './http';
+
+export interface Reply {
+  status: number;
+  body: unknown;
+}
+
+export interface RouteInput {
+  request: IncomingMessage;
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  body: unknown;
+}
+
+export type Router = (input: RouteInput) => Reply;
+
+export interface ServerFaults {
+  /** Every answer waits this long, to stand for a slow deployment. */
+  delayMs?: number;
+}
+
+export interface RunningServer {
+  url: string;
+  server: Server;
+  close(): Promise<void>;
+}
+
+/** A small JSON server on 127.0.0.1 that records what it is asked before answering. */
+export async function startServer(
+  name: SeenRequest['server'],
+  route: Router,
+  seen: SeenRequest[],
+  faults: ServerFaults,
+  port = 0,
+): Promise<RunningServer> {
+  const pending = new Set<NodeJS.Timeout>();
+  const handle = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
+    allowCrossOrigin(request, response);
+    if (request.method === 'OPTIONS') {
+      response.statusCode = 204;
+      response.end();
+      return;
+    }
+    const address = new URL(request.url ?? '/', 'http://127.0.0.1');
+    let reply: Reply;
+    let body: unknown = {};
+    try {
+      body = await readJsonBody(request);
+      reply = route({
+        request,
+        method: request.method ?? 'GET',
+        path: address.pathname,
+        query: address.searchParams,
+        body,
+      });
+    } catch (error) {
+      reply =
+        error instanceof BadRequest
+          ? { status: 400, body: { error: error.message } }
+          : { status: 500, body: { error: 'Internal Server Error' } };
+    }
+    seen.push({
+      server: name,
+      method: request.method ?? 'GET',
+      path: address.pathname,
+      query: Object.fromEntries(address.searchParams),
+      headers: plainHeaders(request),
+      body,
+    });
+    const delay = faults.delayMs ?? 0;
+    if (delay <= 0) {
+      sendJson(response, reply.status, reply.body);
+      return;
+    }
+    const timer = setTimeout(() => {
+      pending.delete(timer);
+      if (!response.destroyed) sendJson(response, reply.status, reply.body);
+    }, delay);
+    pending.add(timer);
+  };
+  const server = createServer((request, response) => {
+    void handle(request, response);
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve());
+  });
+  const { port: bound } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${bound}`,
+    server,
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const timer of pending) clearTimeout(timer);
+        pending.clear();
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,192 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEMO_USERS, startStandins, type Standins } from './index';
+import { NOT_SIGNED_IN, WRONG_PASSWORD } from './signIn';
+
+const [demo] = DEMO_USERS;
+const userHeaders = { 'X-User-Email': demo.email, 'X-User-Token': demo.token };
+
+async function call(
+  base: string,
+  method: string,
+  path: string,
+  options: { body?: unknown; headers?: Record<string, string> } = {},
+): Promise<{ status: number; body: Record<string, unknown> }> {
+  const response = await fetch(base + path, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...options.headers },
+    body: options.body === undefined ? undefined : JSON.stringify(options.body),
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+describe('stand-in servers', () => {
+  let standins: Standins;
+  beforeAll(async () => {
+    standins = await startStandins();
+  });
+  afterAll(() => standins.close());
+
+  describe('login proxy', () => {
+    it('signs in by e-mail and password with an endpoint that points at the API stand-in', async () => {
+      const { status, body } = await call(standins.proxyUrl, 'POST', '/users/sign_in.json', {
+        body: { user: { username: demo.email, password: demo.password } },
+      });
+      expect(status).toBe(200);
+      expect(body).toMatchObject({
+        id: demo.id,
+        email: demo.email,
+        authentication_token: demo.token,
+        endpoint: standins.apiUrl,
+        features: { chat_v2: false },
+      });
+    });
+
+    it.each([
+      ['a wrong password', { username: demo.email, password: 'not-it' }],
+      ['an unknown address', { username: 'nobody@example.com', password: demo.password }],
+    ])('answers %s with 401 and the error body', async (_case, user) => {
+      const { status, body } = await call(standins.proxyUrl, 'POST', '/users/sign_in.json', {
+        body: { user },
+      });
+      expect(status).toBe(401);
+      expect(body).toEqual({ error: WRONG_PASSWORD });
+    });
+
+    it.each([
+      [demo.email, 200],
+      ['nobody@example.com', 404],
+    ])('answers a password reset for %s with %i', async (email, expected) => {
+      const { status } = await call(standins.proxyUrl, 'POST', '/v4/passwords/reset', {
+        body: { email, endpoint: standins.proxyUrl },
+      });
+      expect(status).toBe(expected);
+    });
+  });
+
+  describe('REST API sign-ins by token', () => {
+    it('accepts {user: {email, token}} at /users/sign_in without user headers', async () => {
+      const { status, body } = await call(standins.apiUrl, 'POST', '/users/sign_in', {
+        body: { user: { email: demo.email, token: demo.token } },
+      });
+      expect(status).toBe(200);
+      expect(body.first_name).toBe(demo.firstName);
+    });
+
+    it('refuses a wrong token with 401', async () => {
+      const { status } = await call(standins.apiUrl, 'POST', '/users/sign_in', {
+        body: { user: { email: demo.email, token: 'stale' } },
+      });
+      expect(status).toBe(401);
+    });
+
+    it.each([
+      [
+        '{username, token} with the headers',
+        { username: demo.email, token: demo.token },
+        userHeaders,
+        200,
+      ],
+      ['{} with the headers', {}, userHeaders, 200],
+      ['{username, token} without headers', { username: demo.email, token: demo.token }, {}, 401],
+      ['{} with a wrong header token', {}, { ...userHeaders, 'X-User-Token': 'stale' }, 401],
+      [
+        'a body naming another user than the headers',
+        { username: DEMO_USERS[1].email, token: demo.token },
+        userHeaders,
+        401,
+      ],
+    ])('answers /users/sign_in.json with %s', async (_case, user, headers, expected) => {
+      const { status } = await call(standins.apiUrl, 'POST', '/users/sign_in.json', {
+        body: { user },
+        headers,
+      });
+      expect(status).toBe(expected);
+    });
+  });
+
+  describe('REST API records', () => {
+    it.each(['/v2/menus', '/v2/menus?source=desktop'])('serves the menu at %s', async (path) => {
+      const { status, body } = await call(standins.apiUrl, 'GET', path, { headers: userHeaders });
+      expect(status).toBe(200);
+      expect(body.menu_items).toEqual(expect.arrayContaining([{ menu_title: 'Newsfeed' }]));
+    });
+
+    it.each(['/user/permissions', '/user/permissions?source=app&version=4.10.8'])(
+      'serves the permissions at %s',
+      async (path) => {
+        const { body } = await call(standins.apiUrl, 'GET', path, { headers: userHeaders });
+        expect(body.users).toEqual(demo.permissions.map((identifier) => ({ identifier })));
+      },
+    );
+
+    it('serves the features', async () => {
+      const { body } = await call(standins.apiUrl, 'GET', '/v4/features?source=app&version=4.8.7', {
+        headers: userHeaders,
+      });
+      expect(body).toEqual({ features: demo.features });
+    });
+
+    it.each(['/v2/menus', '/user/permissions', '/v4/features'])(
+      'refuses %s without the user headers',
+      async (path) => {
+        const { status, body } = await call(standins.apiUrl, 'GET', path);
+        expect(status).toBe(401);
+        expect(body.error).toBe(NOT_SIGNED_IN);
+      },
+    );
+
+    it('answers a body that is not JSON with 400 and an unknown path with 404', async () => {
+      const bad = await fetch(`${standins.apiUrl}/users/sign_in`, { method: 'POST', body: '{' });
+      expect(bad.status).toBe(400);
+      const missing = await call(standins.apiUrl, 'GET', '/v9/nothing', { headers: userHeaders });
+      expect(missing.status).toBe(404);
+    });
+  });
+
+  it('allows the preview page to call across origins', async () => {
+    const response = await fetch(`${standins.apiUrl}/v2/menus`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:5173' },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+    expect(response.headers.get('access-control-allow-headers')).toContain('X-User-Token');
+  });
+
+  it('records what it was asked', () => {
+    expect(standins.requests.some((seen) => seen.server === 'proxy')).toBe(true);
+    const refresh = standins.requests.find((seen) => seen.path === '/users/sign_in');
+    expect(refresh?.body).toEqual({ user: { email: demo.email, token: demo.token } });
+  });
+});
+
+describe('stand-in faults', () => {
+  it('answers every password reset with the configured status', async () => {
+    const standins = await startStandins({ proxy: { passwordResetStatus: 500 } });
+    try {
+      const { status } = await call(standins.proxyUrl, 'POST', '/v4/passwords/reset', {
+        body: { email: demo.email },
+      });
+      expect(status).toBe(500);
+    } finally {
+      await standins.close();
+    }
+  });
+
+  it('holds answers back by the configured delay, and closes with answers still held', async () => {
+    const standins = await startStandins({ api: { delayMs: 400 } });
+    try {
+      const answer = call(standins.apiUrl, 'GET', '/v4/features', { headers: userHeaders });
+      const early = await Promise.race([
+        answer.then(() => 'answered'),
+        new Promise((resolve) => setTimeout(() => resolve('waiting'), 100)),
+      ]);
+      expect(early).toBe('waiting');
+      expect((await answer).status).toBe(200);
+      void call(standins.apiUrl, 'GET', '/v4/features', { headers: userHeaders }).catch(() => null);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    } finally {
+      await standins.close();
+    }
+  });
+});
