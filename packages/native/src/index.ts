@@ -7,3 +7,5 @@ export * from './navigation/node';
 export * from './push/port';
 export * from './push/node';
 export * from './push/serviceSettings';
+export * from './keyValueStorage';
+export * from './secureStore';

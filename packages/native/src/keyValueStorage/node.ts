@@ -1,0 +1,102 @@
+import type { KeyValueStoragePort } from './port';
+
+export type KeyValueStorageOperation = 'getItem' | 'setItem' | 'removeItem';
+
+export interface KeyValueStorageCall {
+  operation: KeyValueStorageOperation;
+  key: string;
+}
+
+export interface MemoryKeyValueStorage extends KeyValueStoragePort {
+  /** Every operation asked, oldest first. */
+  readonly calls: KeyValueStorageCall[];
+  /** The stored entries, for tests to read or seed directly. */
+  readonly entries: Map<string, string>;
+  /** Makes every later call of the operation fail with the error, until `failOperation(op, null)`. */
+  failOperation(operation: KeyValueStorageOperation, error: Error | null): void;
+}
+
+export function createMemoryKeyValueStorage(
+  initial: Record<string, string> = {},
+): MemoryKeyValueStorage {
+  const entries = new Map(Object.entries(initial));
+  const calls: KeyValueStorageCall[] = [];
+  const failures = new Map<KeyValueStorageOperation, Error>();
+  const record = (operation: KeyValueStorageOperation, key: string): void => {
+    calls.push({ operation, key });
+    const failure = failures.get(operation);
+    if (failure) throw failure;
+  };
+  return {
+    calls,
+    entries,
+    failOperation(operation, error) {
+      if (error) failures.set(operation, error);
+      else failures.delete(operation);
+    },
+    async getItem(key) {
+      record('getItem', key);
+      return entries.get(key) ?? null;
+    },
+    async setItem(key, value) {
+      record('setItem', key);
+      entries.set(key, value);
+    },
+    async removeItem(key) {
+      record('removeItem', key);
+      entries.delete(key);
+    },
+  } satisfies MemoryKeyValueStorage;
+}
+
+type FsPromises = typeof import('node:fs/promises');
+
+// Loaded on first use so that a browser bundle never has to resolve a Node module.
+const loadFs = (): Promise<FsPromises> => import('node:fs/promises');
+
+/**
+ * Entries kept as one JSON file, so a test can stop the app and start it again on the same storage.
+ * Writes are queued one after another so that no write is lost to a later one.
+ */
+export function createFileKeyValueStorage(filePath: string): KeyValueStoragePort {
+  let queue: Promise<unknown> = Promise.resolve();
+
+  const readAll = async (): Promise<Record<string, string>> => {
+    const fs = await loadFs();
+    try {
+      const parsed: unknown = JSON.parse(await fs.readFile(filePath, 'utf8'));
+      return parsed && typeof parsed === 'object' ? (parsed as Record<string, string>) : {};
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code === 'ENOENT') return {};
+      throw error;
+    }
+  };
+
+  const update = (change: (entries: Record<string, string>) => void): Promise<void> => {
+    const next = queue.then(async () => {
+      const fs = await loadFs();
+      const entries = await readAll();
+      change(entries);
+      const temporary = `${filePath}.${process.pid}.tmp`;
+      await fs.writeFile(temporary, JSON.stringify(entries));
+      await fs.rename(temporary, filePath);
+    });
+    queue = next.catch(() => undefined);
+    return next;
+  };
+
+  return {
+    async getItem(key) {
+      await queue;
+      return (await readAll())[key] ?? null;
+    },
+    setItem: (key, value) =>
+      update((entries) => {
+        entries[key] = value;
+      }),
+    removeItem: (key) =>
+      update((entries) => {
+        delete entries[key];
+      }),
+  } satisfies KeyValueStoragePort;
+}
