@@ -1,0 +1,4 @@
+export interface ClipboardPort {
+  setString(text: string): void;
+  getString(): Promise<string>;
+}

@@ -1,0 +1,25 @@
+/** Device facts as the platform's device-information service reports them. */
+export interface PowerState {
+  batteryLevel?: number;
+  batteryState?: 'unknown' | 'unplugged' | 'charging' | 'full';
+  lowPowerMode?: boolean;
+}
+
+export interface DeviceInfoPort {
+  getVersion(): Promise<string>;
+  getApiLevel(): Promise<number>;
+  getBaseOs(): Promise<string>;
+  getDeviceId(): Promise<string>;
+  getModel(): Promise<string>;
+  getFreeDiskStorage(): Promise<number>;
+  getMaxMemory(): Promise<number>;
+  getPowerState(): Promise<PowerState>;
+  getReadableVersion(): Promise<string>;
+  getSystemName(): Promise<string>;
+  getSystemVersion(): Promise<string>;
+  getTotalMemory(): Promise<number>;
+  getUsedMemory(): Promise<number>;
+  getUserAgent(): Promise<string>;
+}
+
+export type DeviceInfoQuery = keyof DeviceInfoPort;

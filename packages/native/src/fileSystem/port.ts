@@ -1,0 +1,26 @@
+/**
+ * The app's folders and downloads. On the phone this is the file-system module: the documents folder of
+ * the app, the device's pictures folder, and on Android the system download manager with its notification.
+ */
+export interface SystemDownload {
+  /** Shown by the system as the saved file's name, the notification's title and its description. */
+  fileName: string;
+  title: string;
+  description: string;
+}
+
+export interface DownloadRequest {
+  url: string;
+  /** Absolute target path; the body is written straight to it. */
+  path: string;
+  /** Present to hand the download to the system's download manager with its notification. */
+  systemDownload?: SystemDownload;
+}
+
+export interface FileSystemPort {
+  readonly documentsDirectory: string;
+  readonly picturesDirectory: string;
+  exists(path: string): Promise<boolean>;
+  /** Resolves with the written path once the whole body is stored; rejects on any failure, HTTP ones included. */
+  download(request: DownloadRequest): Promise<{ path: string }>;
+}

@@ -1,0 +1,18 @@
+import { createRecordingWebView } from './node';
+import type { WebViewPort } from './port';
+
+export * from './port';
+export * from './node';
+export { createWebWebView, type WebWebViewOptions } from './web';
+export {
+  createComponentRecorder,
+  type ComponentRecorder,
+  type RecordedInstance,
+} from './recordedComponent';
+
+let current: WebViewPort = createRecordingWebView();
+
+export const getWebViewPort = (): WebViewPort => current;
+export const setWebViewPort = (next: WebViewPort): void => {
+  current = next;
+};

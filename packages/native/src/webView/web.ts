@@ -1,0 +1,110 @@
+import { createElement, useEffect, useRef } from 'react';
+import type { WebViewHandle, WebViewPort, WebViewProps } from './port';
+
+/**
+ * The preview's web view: a frame in the page. Texts go to the frame with `postMessage`; only messages
+ * whose `source` is this frame's own window count as the page's, so no other window can speak for it.
+ * `toFrameUrl` maps the app's source address (a file in the app bundle) to where the preview serves it,
+ * and `fromFrameUrl` maps frame addresses back, so the host sees the same addresses as on a phone.
+ */
+export interface WebWebViewOptions {
+  toFrameUrl?: (sourceUri: string) => string;
+  fromFrameUrl?: (frameUrl: string) => string;
+}
+
+const targetOriginOf = (frameUrl: string, base: string): string => {
+  const origin = new URL(frameUrl, base).origin;
+  // Opaque origins (file: and data: pages) cannot be named; the frame is still the only receiver.
+  return origin === 'null' ? '*' : origin;
+};
+
+export function createWebWebView(options: WebWebViewOptions = {}): WebViewPort {
+  const toFrameUrl = options.toFrameUrl ?? ((uri: string) => uri);
+  const fromFrameUrl = options.fromFrameUrl ?? ((url: string) => url);
+
+  function FrameWebView(props: WebViewProps) {
+    const frameRef = useRef<HTMLIFrameElement | null>(null);
+    const latest = useRef(props);
+    latest.current = props;
+    const frameUrl = toFrameUrl(props.sourceUri);
+
+    useEffect(() => {
+      const frame = frameRef.current;
+      if (!frame) return undefined;
+      const win = frame.ownerDocument.defaultView ?? window;
+      const targetOrigin = targetOriginOf(frameUrl, win.location.href);
+      let history = 0;
+
+      const readUrl = (): string => {
+        try {
+          return frame.contentWindow?.location.href ?? frameUrl;
+        } catch {
+          return frameUrl;
+        }
+      };
+      const reportNavigation = () => {
+        history += 1;
+        latest.current.onNavigationStateChange({
+          url: fromFrameUrl(readUrl()),
+          canGoBack: history > 1,
+        });
+      };
+      const injectScript = () => {
+        try {
+          const frameDocument = frame.contentDocument;
+          if (!frameDocument) return;
+          const script = frameDocument.createElement('script');
+          script.textContent = latest.current.injectedJavaScript;
+          frameDocument.body.appendChild(script);
+          frame.contentWindow?.addEventListener('hashchange', reportNavigation);
+        } catch {
+          // A page of another origin cannot be scripted from here; it simply runs without the start link.
+        }
+      };
+      const onLoad = () => {
+        injectScript();
+        reportNavigation();
+      };
+      const onMessage = (event: MessageEvent) => {
+        if (event.source !== frame.contentWindow || typeof event.data !== 'string') return;
+        latest.current.onMessage({ data: event.data, url: fromFrameUrl(readUrl()) });
+      };
+      const handle: WebViewHandle = {
+        postMessage: (text) => frame.contentWindow?.postMessage(text, targetOrigin),
+        goBack: () => {
+          history = Math.max(0, history - 2);
+          frame.contentWindow?.history.back();
+        },
+        reload: () => {
+          history = 0;
+          frame.src = frameUrl;
+        },
+        stopLoading: () => {
+          try {
+            frame.contentWindow?.stop();
+          } catch {
+            // Nothing to stop in a page of another origin.
+          }
+        },
+      };
+      frame.addEventListener('load', onLoad);
+      win.addEventListener('message', onMessage);
+      latest.current.onHandle(handle);
+      return () => {
+        frame.removeEventListener('load', onLoad);
+        win.removeEventListener('message', onMessage);
+        latest.current.onHandle(null);
+      };
+    }, [frameUrl]);
+
+    return createElement('iframe', {
+      ref: frameRef,
+      src: frameUrl,
+      title: 'Velora',
+      'data-testid': 'web-view',
+      style: { border: 0, width: '100%', height: '100%', flex: 1 },
+    });
+  }
+
+  return { WebView: FrameWebView } satisfies WebViewPort;
+}
