@@ -1,3 +1,4 @@
+import type * as fsPromises from 'node:fs/promises';
 import type { KeyValueStoragePort } from './port';
 
 export type KeyValueStorageOperation = 'getItem' | 'setItem' | 'removeItem';
@@ -49,7 +50,7 @@ export function createMemoryKeyValueStorage(
   } satisfies MemoryKeyValueStorage;
 }
 
-type FsPromises = typeof import('node:fs/promises');
+type FsPromises = typeof fsPromises;
 
 // Loaded on first use so that a browser bundle never has to resolve a Node module.
 const loadFs = (): Promise<FsPromises> => import('node:fs/promises');

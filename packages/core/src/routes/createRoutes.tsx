@@ -1,0 +1,26 @@
+import { memo } from 'react';
+import type { ComponentType } from 'react';
+import { shallowEqual, useSelector } from 'react-redux';
+import { getRouteView } from './getRouteView';
+import type { PlatformRouteViews } from './getRouteView';
+import { getRouteState } from './locationSelectors';
+
+export interface RouteViewProps {
+  route?: string;
+  platform?: string;
+  [property: string]: unknown;
+}
+
+/**
+ * A view that draws the view of the current route for the current platform. The parent's
+ * properties win over the store's, so a parent may pin the route or the platform.
+ */
+export function createRoutes(views: PlatformRouteViews): ComponentType<RouteViewProps> {
+  function RouteView(props: RouteViewProps) {
+    const fromStore = useSelector(getRouteState, shallowEqual);
+    const { route, platform } = { ...fromStore, ...props };
+    const View = getRouteView(String(platform), String(route), views);
+    return View ? <View /> : null;
+  }
+  return memo(RouteView);
+}
