@@ -1,0 +1,10 @@
+import type { Middleware } from 'redux';
+import { isActionRecord, isRecord } from './actionShape';
+import { trackAnalytics } from './trackAnalytics';
+
+export const analyticsMiddleware: Middleware = () => (next) => (action) => {
+  if (isActionRecord(action) && isRecord(action.meta) && isRecord(action.meta.analytics)) {
+    trackAnalytics(action.type, action.meta.analytics);
+  }
+  return next(action);
+};

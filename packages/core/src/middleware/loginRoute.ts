@@ -1,0 +1,31 @@
+import { isRecord } from './actionShape';
+
+export const ROUTE_LOGIN_TYPE = 'route/ROUTE_LOGIN';
+
+// A location may carry an encoded login link (e-mail, token, endpoint) or other credentials; none of
+// that may travel on to the login route, where it would be stored and shown.
+const carriesCredentials = (key: string): boolean =>
+  key === 'encodedObject' || /token|password|secret/i.test(key);
+
+function withoutCredentials(value: unknown): Record<string, unknown> | undefined {
+  if (!isRecord(value)) return undefined;
+  return Object.fromEntries(Object.entries(value).filter(([key]) => !carriesCredentials(key)));
+}
+
+export interface LoginRouteAction {
+  type: typeof ROUTE_LOGIN_TYPE;
+  payload: Record<string, unknown>;
+  query?: Record<string, unknown>;
+  [key: string]: unknown;
+}
+
+/** The login route that follows a sign-out: the old location's parameters, without the router's own fields. */
+export function loginRouteFrom(location: unknown): LoginRouteAction {
+  const source = isRecord(location) ? location : {};
+  const query = withoutCredentials(source.query);
+  return {
+    type: ROUTE_LOGIN_TYPE,
+    payload: withoutCredentials(source.payload) ?? {},
+    ...(query ? { query } : {}),
+  };
+}

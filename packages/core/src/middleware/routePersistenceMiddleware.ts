@@ -1,0 +1,32 @@
+import type { Middleware } from 'redux';
+import { getAppReady } from '../app/slices/selectors';
+import { clearAsyncStorage, setAsyncStorageRoute } from '../helpers/asyncStorage';
+import { redact } from '../helpers/redact';
+import { NOT_FOUND } from '../routes/routeTypes';
+import { isActionRecord } from './actionShape';
+
+const NOT_STORED = new Set([
+  'route/ROUTE_HOME',
+  'route/ROUTE_LOGIN',
+  'route/ROUTE_LOGIN_VIA_LINK',
+  NOT_FOUND,
+]);
+
+/** Once the app is ready, remembers the last route for the next start and forgets it on "LOGOUT". */
+export const routePersistenceMiddleware: Middleware = (store) => (next) => (action) => {
+  const wasReady = Boolean(getAppReady(store.getState()));
+  const result = next(action);
+  if (wasReady && isActionRecord(action)) {
+    if (action.type.startsWith('route/') && !NOT_STORED.has(action.type)) {
+      void setAsyncStorageRoute(action);
+    } else if (action.type === 'LOGOUT') {
+      clearAsyncStorage().catch((error: unknown) => {
+        console.error(
+          '[middleware/routePersistence] clearAsyncStorage failed',
+          redact({ message: error instanceof Error ? error.message : String(error) }),
+        );
+      });
+    }
+  }
+  return result;
+};

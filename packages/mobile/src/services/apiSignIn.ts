@@ -1,0 +1,33 @@
+import humps from 'humps';
+import { getPageGlobal } from '@velora/native';
+import { Resource, setVelUserHeaders } from '@velora/core';
+import type { ServiceUser } from './serviceUser';
+
+/** The browser front end's authentication object, present only where the page runs this code. */
+interface PageAuthentication {
+  setEndpoint?: (endpoint: string | undefined) => void;
+  setChatEndpoint?: (endpoint: string | undefined) => void;
+  setUser?: (user: unknown) => void;
+  logout?: () => void;
+}
+
+const pageAuthentication = (): PageAuthentication | undefined =>
+  getPageGlobal<PageAuthentication>('VeloraAuthentication');
+
+export async function setup(user: ServiceUser): Promise<ServiceUser> {
+  Resource.setEndpoint(user.endpoint ?? null);
+  setVelUserHeaders(user.authenticationToken ?? null, user.email ?? null);
+  const page = pageAuthentication();
+  if (page) {
+    page.setEndpoint?.(user.endpoint);
+    page.setChatEndpoint?.(user.endpointChat);
+    page.setUser?.(humps.decamelizeKeys(user));
+  }
+  return user;
+}
+
+export async function destroy(): Promise<void> {
+  Resource.setEndpoint(null);
+  setVelUserHeaders(null, null);
+  pageAuthentication()?.logout?.();
+}

@@ -1,0 +1,30 @@
+import { clearAsyncStorage } from '@velora/core';
+import * as apiSignIn from './apiSignIn';
+import * as push from './push';
+import * as reporterPerson from './reporterPerson';
+import { closeSupportWidget } from './supportWidget';
+
+let running: Promise<void> | null = null;
+
+async function runSignOut(): Promise<void> {
+  closeSupportWidget();
+  await Promise.all([
+    apiSignIn.destroy(),
+    push.destroy(),
+    reporterPerson.destroy(),
+    clearAsyncStorage(),
+  ]);
+}
+
+/**
+ * Signs the user out of every service. Several triggers arrive together (401 answers, the left menu's
+ * call and its "LOGOUT" actions); while one sign-out runs, the others join it.
+ */
+export function signOut(): Promise<void> {
+  if (!running) {
+    running = runSignOut().finally(() => {
+      running = null;
+    });
+  }
+  return running;
+}
