@@ -1,1 +1,12 @@
-export {};
+export { componentTheme } from './foundation/componentTheme';
+export type { ComponentTheme } from './foundation/componentTheme';
+export { ComponentThemeContext, useComponentTheme } from './foundation/componentThemeContext';
+export { createWithStyles } from './foundation/createWithStyles';
+export type { StyleMap, Styles } from './foundation/createWithStyles';
+export { kitPalette as palette } from './foundation/kitPalette';
+export { font } from './foundation/font';
+export { shadows } from './foundation/shadows';
+export { VelView } from './foundation/primitives/VelView';
+export { VelText } from './foundation/primitives/VelText';
+export { VelButton } from './foundation/primitives/VelButton';
+export { VelThemeProvider } from './foundation/primitives/VelThemeProvider';
