@@ -1,0 +1,25 @@
+export const REQUEST = 'REQUEST';
+export const SUCCESS = 'SUCCESS';
+export const FAILURE = 'FAILURE';
+export const RESET = 'RESET';
+
+export type ApiStage = typeof REQUEST | typeof SUCCESS | typeof FAILURE | typeof RESET;
+
+/** The four action types of one API call; a family's RESET is its SUCCESS or FAILURE with that stage replaced. */
+export interface ApiActionTypes<K extends string = string> {
+  key: K;
+  REQUEST: `api/${K}_REQUEST`;
+  SUCCESS: `api/${K}_SUCCESS`;
+  FAILURE: `api/${K}_FAILURE`;
+  RESET: `api/${K}_RESET`;
+}
+
+export function makeApiActionTypes<K extends string>(key: K): ApiActionTypes<K> {
+  return {
+    key,
+    REQUEST: `api/${key}_${REQUEST}`,
+    SUCCESS: `api/${key}_${SUCCESS}`,
+    FAILURE: `api/${key}_${FAILURE}`,
+    RESET: `api/${key}_${RESET}`,
+  };
+}

@@ -1,0 +1,64 @@
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import Resource from '../helpers/resource';
+import { redact } from '../helpers/redact';
+import type { NormalizedResult } from './apiActions';
+
+/** A request description of the HTTP client plus the three fields this layer takes out before sending. */
+export interface ApiRequestDescription extends AxiosRequestConfig {
+  rootKey?: string;
+  rootData?: Record<string, unknown>;
+  // Normalisers take whatever a server sends, so their input is as open as the answer itself.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- server records have no static shape
+  normalizer?: (record: any) => unknown;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each definition names its own argument record
+export type ApiDefinition = (args: any) => ApiRequestDescription;
+
+/** Without a normaliser a call resolves with the client's answer; with one, with the normalised result. */
+export type ApiCallResult = AxiosResponse | NormalizedResult;
+
+export type ApiActions<D extends Record<string, ApiDefinition>> = {
+  [Name in keyof D]: (args?: Parameters<D[Name]>[0]) => Promise<ApiCallResult>;
+};
+
+function bodyOf(answer: AxiosResponse | undefined): unknown {
+  const withData = answer as { data?: unknown } | undefined;
+  return withData?.data ? withData.data : answer;
+}
+
+function normalize(
+  answer: AxiosResponse,
+  rootKey: string | undefined,
+  rootData: Record<string, unknown> | undefined,
+  normalizer: NonNullable<ApiRequestDescription['normalizer']>,
+): NormalizedResult {
+  const body = bodyOf(answer);
+  const records =
+    rootKey === undefined ? body : (body as Record<string, unknown> | null)?.[rootKey];
+  if (!records) {
+    console.error(
+      '[handleNormalize]',
+      `data is \`${String(redact(records))}\`. Check normalizer \`${normalizer.name}\``,
+    );
+  }
+  const data = Array.isArray(records)
+    ? records.map((record) => normalizer(record))
+    : normalizer(records);
+  return { ...(rootData ?? {}), data, raw: answer };
+}
+
+export function makeApiActions<D extends Record<string, ApiDefinition>>(
+  definitions: D,
+): ApiActions<D> {
+  const actions: Record<string, (args?: unknown) => Promise<ApiCallResult>> = {};
+  for (const [name, definition] of Object.entries(definitions)) {
+    // Definitions destructure their argument record, so a call without one gets an empty record.
+    actions[name] = async (args: unknown = {}) => {
+      const { rootKey, rootData, normalizer, ...description } = definition(args);
+      const answer = await Resource.request(description);
+      return normalizer ? normalize(answer, rootKey, rootData, normalizer) : answer;
+    };
+  }
+  return actions as ApiActions<D>;
+}

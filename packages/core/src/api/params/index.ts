@@ -1,0 +1,1 @@
+export { makeDateFilterParams, makePaginationParams, makeParams, snakeCase } from './makeParams';
