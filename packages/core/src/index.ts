@@ -1,1 +1,93 @@
-export {};
+/**
+ * The one entry through which feature code and screens reach the core and the shared kit. It holds no
+ * logic: every name is the very object its own module exports.
+ */
+import * as validators from './helpers/validators';
+
+// State and request functions, and console.
+export {
+  createReducer,
+  createSharedReducer,
+  createIsFetchingReducer,
+  createIsRequestingReducer,
+  createRequestingStatusReducer,
+  getStateById,
+} from './api/reducerFactories';
+export { makeApiActions } from './api/makeApiActions';
+export { makeApiActionTypes, REQUEST, SUCCESS, FAILURE, RESET } from './api/apiActionTypes';
+export type { ApiActionTypes } from './api/apiActionTypes';
+export {
+  default as Resource,
+  getResource,
+  setResource,
+  ResourceRequestError,
+} from './helpers/resource';
+export { VelConsole } from './helpers/velConsole';
+
+// Namespaces.
+export { validators };
+
+// Request layer, reporting and redaction.
+export {
+  request,
+  httpClient,
+  setDefaultHeaders,
+  setVelUserHeaders,
+  NETWORK_ERROR_MESSAGE,
+} from './helpers/request';
+export { setRollbar, getRollbar } from './helpers/rollbar';
+export { redact, redactUrl } from './helpers/redact';
+export { encodePathSegment } from './helpers/pathSegment';
+export { packageManifest } from './helpers/packageManifest';
+export { default as getEndpointsForEmail } from './helpers/endpoints';
+export * from './helpers/endpoints';
+
+// App vocabulary.
+export * from './app/actionTypes';
+
+// Routing.
+export * from './routes/routeTypes';
+export * from './routes/routeCreators';
+export * from './routes/locationSelectors';
+export { isRouteAction } from './routes/isRouteAction';
+export { linkTo, linkToRouteType } from './routes/linkTo';
+export { getRouteView } from './routes/getRouteView';
+export { routesMap, ROUTE_TYPE_VALUES, PATHLESS_ROUTE_TYPES } from './routes/routesMap';
+export {
+  createRouter,
+  getRouter,
+  locationReducer,
+  routerMiddleware,
+  routerEnhancer,
+} from './routes/router';
+export type { RouteAction } from './routes/routeAction';
+
+// Device storage.
+export * from './helpers/asyncStorage';
+export { default as asyncStorage } from './helpers/asyncStorage';
+
+// Store factory and middlewares.
+export { createVeloraStore } from './store/createVeloraStore';
+export type { VeloraStoreOptions } from './store/createVeloraStore';
+export { createRootReducer, SLICES_KEPT_ON_LOGOUT } from './store/logoutReset';
+export type { RootState } from './store/logoutReset';
+export { createRootSaga, superviseWatcher } from './store/superviseWatchers';
+export { createLazyWebSagas } from './store/lazyWebSagas';
+export { veloraApiClient } from './store/veloraApiClient';
+export { setStoreGetter, getStoreHandle } from './store/storeAccess';
+export type { StoreHandle } from './store/storeAccess';
+export { nativeDispatchMiddleware } from './middleware/nativeDispatchMiddleware';
+export { createAuthenticationMiddleware } from './middleware/authenticationMiddleware';
+export type { SignOutOperation } from './middleware/authenticationMiddleware';
+export { analyticsMiddleware } from './middleware/analyticsMiddleware';
+export { trackAnalytics } from './middleware/trackAnalytics';
+export { webBridgeMiddleware } from './middleware/webBridgeMiddleware';
+export {
+  requestStatusResetMiddleware,
+  REQUEST_STATUS_RESET_DELAY_MS,
+} from './middleware/requestStatusResetMiddleware';
+export { routePersistenceMiddleware } from './middleware/routePersistenceMiddleware';
+export {
+  remoteStateMiddleware,
+  createRemoteStateMiddleware,
+} from './middleware/remoteStateMiddleware';

@@ -5,7 +5,7 @@ import { getAppReady } from '../app/slices/selectors';
 import { redact } from '../helpers/redact';
 import { getRollbar } from '../helpers/rollbar';
 import { isRouteAction } from '../routes/isRouteAction';
-import { getLocation } from '../routes/selectors';
+import { getLocation } from '../routes/locationSelectors';
 import { isActionRecord, isRecord } from './actionShape';
 import type { ActionRecord } from './actionShape';
 import { loginRouteFrom } from './loginRoute';

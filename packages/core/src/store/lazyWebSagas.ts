@@ -3,7 +3,7 @@ import type { Saga, Task } from 'redux-saga';
 import type { Action } from 'redux';
 import { ROUTE_TYPE_VALUES } from '../routes/routesMap';
 import { NOT_FOUND } from '../routes/routeTypes';
-import { getLocationType } from '../routes/selectors';
+import { getLocationType } from '../routes/locationSelectors';
 
 /**
  * Starts the feature watchers once, on the first route (or at once when the location already is one).
