@@ -1,0 +1,289 @@
+import type { ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { mergeNavigationOptions } from './node';
+import type {
+  BottomTabSelectedEvent,
+  ComponentEvent,
+  EventSubscription,
+  Layout,
+  NavigationButtonPressedEvent,
+  NavigationEvents,
+  NavigationOptions,
+  NavigationPort,
+  ScreenComponent,
+} from './port';
+import { NavigationHost } from './webHost';
+import {
+  buildComponent,
+  buildTree,
+  childrenOf,
+  containsId,
+  findStack,
+  firstComponent,
+  visibleEntries,
+  type Side,
+  type SideMenuNode,
+  type TreeContext,
+  type TreeNode,
+  type VisibleEntry,
+} from './webLayoutTree';
+
+/** What the drawing reads of the web navigation, besides the port itself. */
+export interface WebNavigationState {
+  readonly root: TreeNode | null;
+  readonly modals: readonly TreeNode[];
+  readonly overlays: readonly TreeNode[];
+  readonly defaultOptions: NavigationOptions;
+  optionsOf(id: string): NavigationOptions;
+  componentFor(name: string): ScreenComponent;
+  subscribe(listener: () => void): () => void;
+  version(): number;
+  selectTab(tabsId: string, index: number): void;
+  setSideVisible(menu: SideMenuNode, side: Side, visible: boolean): void;
+  pressButton(componentId: string, buttonId: string): void;
+  /** The top bar's back arrow: pops through the same operation the app uses. */
+  goBack(componentId: string): void;
+}
+
+export interface WebNavigation extends NavigationPort, WebNavigationState {
+  /** Draws the navigation into the page element, then fires the app-start event. */
+  launch(element: HTMLElement): void;
+  /** The drawing alone, for hosts that mount it themselves (and for tests). */
+  host(): ReactNode;
+  fireAppLaunched(): void;
+}
+
+type Listeners<E> = Set<(event: E) => void>;
+
+function subscribeTo<E>(set: Listeners<E>, listener: (event: E) => void): EventSubscription {
+  set.add(listener);
+  return { remove: () => void set.delete(listener) };
+}
+
+interface Registration {
+  getComponent: () => ScreenComponent;
+  resolved?: ScreenComponent;
+}
+
+/** The navigation library of the browser preview: it keeps the layouts and draws them with react-native-web. */
+export function createWebNavigation(): WebNavigation {
+  const registry = new Map<string, Registration>();
+  const runtimeOptions = new Map<string, NavigationOptions>();
+  const drawListeners = new Set<() => void>();
+  const appLaunched: Listeners<void> = new Set();
+  const didAppear: Listeners<ComponentEvent> = new Set();
+  const didDisappear: Listeners<ComponentEvent> = new Set();
+  const tabSelected: Listeners<BottomTabSelectedEvent> = new Set();
+  const buttonPressed: Listeners<NavigationButtonPressedEvent> = new Set();
+  let root: TreeNode | null = null;
+  let modals: TreeNode[] = [];
+  let overlays: TreeNode[] = [];
+  let defaultOptions: NavigationOptions = {};
+  let shown: VisibleEntry[] = [];
+  let revision = 0;
+  let idCounter = 0;
+
+  const optionsOf = (id: string): NavigationOptions => runtimeOptions.get(id) ?? {};
+  const context = (operation: string): TreeContext => ({
+    operation,
+    isRegistered: (name) => registry.has(name),
+    nextId: (prefix) => `${prefix}${++idCounter}`,
+  });
+
+  const allTrees = (): TreeNode[] => [...(root ? [root] : []), ...modals, ...overlays];
+
+  // Only the topmost modal is on screen above the root; overlays sit above everything.
+  const onScreen = (): VisibleEntry[] => {
+    const base = modals.length > 0 ? modals[modals.length - 1] : root;
+    return [base, ...overlays]
+      .filter((tree): tree is TreeNode => tree !== null)
+      .flatMap((tree) => visibleEntries(tree, optionsOf));
+  };
+
+  const commit = (): void => {
+    const next = onScreen();
+    const ids = (list: VisibleEntry[]) => new Set(list.map((entry) => entry.id));
+    const before = ids(shown);
+    const after = ids(next);
+    const gone = shown.filter((entry) => !after.has(entry.id));
+    const arrived = next.filter((entry) => !before.has(entry.id));
+    shown = next;
+    revision += 1;
+    drawListeners.forEach((listener) => listener());
+    gone.forEach((entry) =>
+      didDisappear.forEach((listener) =>
+        listener({ componentId: entry.id, componentName: entry.name }),
+      ),
+    );
+    arrived.forEach((entry) =>
+      didAppear.forEach((listener) =>
+        listener({ componentId: entry.id, componentName: entry.name }),
+      ),
+    );
+  };
+
+  const stackFor = (id: string, operation: string) => {
+    for (const tree of allTrees()) {
+      const stack = findStack(tree, id);
+      if (stack) return stack;
+    }
+    throw new Error(`Navigation ${operation}: no stack holds "${id}"`);
+  };
+
+  const events: NavigationEvents = {
+    registerAppLaunchedListener: (listener) => subscribeTo(appLaunched, listener),
+    registerComponentDidAppearListener: (listener) => subscribeTo(didAppear, listener),
+    registerComponentDidDisappearListener: (listener) => subscribeTo(didDisappear, listener),
+    registerBottomTabSelectedListener: (listener) => subscribeTo(tabSelected, listener),
+    registerNavigationButtonPressedListener: (listener) => subscribeTo(buttonPressed, listener),
+  };
+
+  const navigation: WebNavigation = {
+    get root() {
+      return root;
+    },
+    get modals() {
+      return modals;
+    },
+    get overlays() {
+      return overlays;
+    },
+    get defaultOptions() {
+      return defaultOptions;
+    },
+    optionsOf,
+    version: () => revision,
+    subscribe(listener) {
+      drawListeners.add(listener);
+      return () => void drawListeners.delete(listener);
+    },
+    componentFor(name) {
+      const registration = registry.get(name);
+      if (!registration) throw new Error(`Navigation: component "${name}" is not registered`);
+      registration.resolved ??= registration.getComponent();
+      return registration.resolved;
+    },
+
+    registerComponent(name, getComponent) {
+      registry.set(name, { getComponent });
+    },
+    async setRoot(layout) {
+      root = buildTree(layout.root, context('setRoot'));
+      modals = [];
+      commit();
+      return root.id;
+    },
+    async setDefaultOptions(options) {
+      defaultOptions = mergeNavigationOptions(defaultOptions, options);
+      commit();
+    },
+    mergeOptions(componentId, options) {
+      runtimeOptions.set(componentId, mergeNavigationOptions(optionsOf(componentId), options));
+      commit();
+    },
+    async push(onComponentId, layout: Layout) {
+      const stack = stackFor(onComponentId, 'push');
+      const node = buildComponent(layout, context('push'));
+      stack.children = [...stack.children, node];
+      commit();
+      return node.id;
+    },
+    async pop(componentId) {
+      const stack = stackFor(componentId, 'pop');
+      if (stack.children.length > 1) {
+        const at = stack.children.findIndex((child) => child.id === componentId);
+        stack.children = at > 0 ? stack.children.slice(0, at) : stack.children.slice(0, -1);
+        commit();
+      }
+      return componentId;
+    },
+    async popTo(componentId) {
+      const stack = stackFor(componentId, 'popTo');
+      const at = stack.children.findIndex((child) => child.id === componentId);
+      if (at >= 0) stack.children = stack.children.slice(0, at + 1);
+      commit();
+      return componentId;
+    },
+    async popToRoot(componentId) {
+      const stack = stackFor(componentId, 'popToRoot');
+      stack.children = stack.children.slice(0, 1);
+      commit();
+      return componentId;
+    },
+    async showModal(layout) {
+      const tree = buildTree(layout, context('showModal'));
+      modals = [...modals, tree];
+      commit();
+      return tree.id;
+    },
+    async dismissModal(componentId) {
+      const modal = [...modals].reverse().find((tree) => containsId(tree, componentId));
+      if (!modal) throw new Error(`Navigation dismissModal: no modal holds "${componentId}"`);
+      modals = modals.filter((tree) => tree !== modal);
+      commit();
+      return componentId;
+    },
+    async dismissAllModals() {
+      modals = [];
+      commit();
+      return 'modals';
+    },
+    async showOverlay(layout) {
+      const tree = buildTree(layout, context('showOverlay'));
+      overlays = [...overlays, tree];
+      commit();
+      return tree.id;
+    },
+    async dismissOverlay(componentId) {
+      const overlay = overlays.find((tree) => containsId(tree, componentId));
+      if (!overlay) throw new Error(`Navigation dismissOverlay: no overlay holds "${componentId}"`);
+      overlays = overlays.filter((tree) => tree !== overlay);
+      commit();
+      return componentId;
+    },
+    events: () => events,
+
+    selectTab(tabsId, index) {
+      const tabs = allTrees()
+        .map((tree) => findNode(tree, tabsId))
+        .find((node) => node?.kind === 'bottomTabs');
+      if (!tabs || tabs.kind !== 'bottomTabs' || tabs.selected === index) return;
+      const unselected = tabs.selected;
+      tabs.selected = index;
+      commit();
+      tabSelected.forEach((listener) =>
+        listener({ selectedTabIndex: index, unselectedTabIndex: unselected }),
+      );
+    },
+    setSideVisible(menu, side, visible) {
+      const node = menu[side];
+      const component = node && firstComponent(node)?.id;
+      navigation.mergeOptions(component ?? menu.id, { sideMenu: { [side]: { visible } } });
+    },
+    goBack(componentId) {
+      void navigation.pop(componentId);
+    },
+    pressButton(componentId, buttonId) {
+      buttonPressed.forEach((listener) => listener({ componentId, buttonId }));
+    },
+
+    host: () => <NavigationHost navigation={navigation} />,
+    launch(element) {
+      createRoot(element).render(navigation.host());
+      navigation.fireAppLaunched();
+    },
+    fireAppLaunched() {
+      appLaunched.forEach((listener) => listener());
+    },
+  };
+  return navigation;
+}
+
+function findNode(node: TreeNode, id: string): TreeNode | undefined {
+  if (node.id === id) return node;
+  for (const child of childrenOf(node)) {
+    const found = findNode(child, id);
+    if (found) return found;
+  }
+  return undefined;
+}

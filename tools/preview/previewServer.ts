@@ -1,0 +1,127 @@
+import { readFile, stat } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, sep } from 'node:path';
+import { build } from 'vite';
+import { startStandins, type StandinOptions, type Standins } from '../standins/index';
+import { previewOutDir, previewViteConfig } from './viteConfig';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+};
+
+export async function buildPreview(): Promise<void> {
+  await build(previewViteConfig());
+}
+
+/** The settings the page reads at start: the stand-ins take the places of the platform's hosts. */
+export function previewSettings(standins: Standins): Record<string, string> {
+  return {
+    VELORA_LOGIN_PROXY_URL: standins.proxyUrl,
+    VELORA_DEFAULT_API_URL: standins.apiUrl,
+    VELORA_API_ENDPOINT: standins.apiUrl,
+    VELORA_DEPLOYMENT_HOSTS: `${new URL(standins.apiUrl).host},.velora.localhost`,
+    VELORA_SUPPORT_EMAIL: 'support@example.com',
+  };
+}
+
+// Settings go into the page as data; "<" is escaped so that no value can close the script element.
+export function injectSettings(html: string, settings: Record<string, string>): string {
+  const json = JSON.stringify(settings).replace(/</g, '\\u003c');
+  return html.replace('<head>', `<head><script>globalThis.__VELORA_ENV__ = ${json};</script>`);
+}
+
+export interface StaticServer {
+  url: string;
+  server: Server;
+  close(): Promise<void>;
+}
+
+/** Serves the built preview on 127.0.0.1, with the settings written into its page. */
+export async function servePreview(
+  settings: Record<string, string>,
+  port = 0,
+): Promise<StaticServer> {
+  const page = injectSettings(await readFile(join(previewOutDir, 'index.html'), 'utf8'), settings);
+  const server = createServer((request, response) => {
+    void (async () => {
+      const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+      if (path === '/' || path === '/index.html') {
+        response.setHeader('Content-Type', CONTENT_TYPES['.html']);
+        response.setHeader('Cache-Control', 'no-store');
+        response.end(page);
+        return;
+      }
+      const file = normalize(join(previewOutDir, path));
+      const inside = file.startsWith(previewOutDir + sep);
+      const found = inside && (await stat(file).catch(() => null))?.isFile();
+      if (!found) {
+        response.statusCode = 404;
+        response.end('Not found');
+        return;
+      }
+      response.setHeader(
+        'Content-Type',
+        CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+      );
+      response.end(await readFile(file));
+    })().catch(() => {
+      response.statusCode = 500;
+      response.end();
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve());
+  });
+  const { port: bound } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${bound}/`,
+    server,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+export interface PreviewOptions {
+  standins?: StandinOptions;
+  port?: number;
+}
+
+export interface Preview {
+  url: string;
+  standins: Standins;
+  settings: Record<string, string>;
+  close(): Promise<void>;
+}
+
+/** Stand-ins first, then the page that points at them. Expects a built preview. */
+export async function startPreview(options: PreviewOptions = {}): Promise<Preview> {
+  const standins = await startStandins(options.standins);
+  const settings = previewSettings(standins);
+  try {
+    const server = await servePreview(settings, options.port);
+    return {
+      url: server.url,
+      standins,
+      settings,
+      close: async () => {
+        await Promise.all([server.close(), standins.close()]);
+      },
+    };
+  } catch (error) {
+    await standins.close();
+    throw error;
+  }
+}
