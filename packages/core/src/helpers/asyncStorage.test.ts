@@ -1,0 +1,285 @@
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import {
+  createFileKeyValueStorage,
+  createMemoryKeyValueStorage,
+  createMemorySecureStore,
+  setKeyValueStorage,
+  setOs,
+  setSecureStore,
+} from '@velora/native';
+import type { MemoryKeyValueStorage, MemorySecureStore } from '@velora/native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NOT_FOUND, ROUTE_CHAT } from '../routes/routeTypes';
+import {
+  CURRENT_USER_TOKEN_KEY,
+  clearAsyncStorage,
+  getAsyncStorageMenu,
+  getAsyncStoragePermissions,
+  getAsyncStorageRoute,
+  getAsyncStorageUser,
+  getVeloraAsyncStorageItems,
+  removeVeloraAsyncStorageItems,
+  setAsyncStorageCurrentUser,
+  setAsyncStorageMenu,
+  setAsyncStoragePermissions,
+  setAsyncStorageRoute,
+  setAsyncStorageUser,
+} from './asyncStorage';
+
+let storage: MemoryKeyValueStorage;
+let secure: MemorySecureStore;
+let consoleError: ReturnType<typeof vi.spyOn>;
+
+// The fire-and-forget writers resolve before their writes land.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const entry = (key: string) => {
+  const text = storage.entries.get(key);
+  return text === undefined ? undefined : JSON.parse(text);
+};
+
+const user = {
+  id: '12',
+  email: 'ann@example.test',
+  firstname: 'Ann',
+  token: 'tok-12',
+  authenticationToken: 'tok-12',
+  authentication_token: 'tok-12',
+  endpoint: 'http://api.example.test',
+  features: { chat_v2: true },
+};
+const { token: _t, authenticationToken: _a, authentication_token: _s, ...userWithoutToken } = user;
+const menu = { menuItems: [{ menuTitle: 'Home' }], badge: 'b.png' };
+const permissions = [{ identifier: 'manage_games' }, { identifier: 'upload_photos' }];
+
+beforeEach(() => {
+  storage = createMemoryKeyValueStorage();
+  secure = createMemorySecureStore();
+  setKeyValueStorage(storage);
+  setSecureStore(secure);
+  setOs('android');
+  consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  setOs('android');
+  consoleError.mockRestore();
+});
+
+describe('round trips', () => {
+  it('keeps the phone user entry without its token and reads the whole record back', async () => {
+    await setAsyncStorageUser(user);
+    await settle();
+    expect(entry('currentUser')).toEqual(userWithoutToken);
+    expect(JSON.stringify(entry('currentUser'))).not.toContain('tok-12');
+    expect(secure.entries.get(CURRENT_USER_TOKEN_KEY)).toContain('tok-12');
+    expect(await getAsyncStorageUser()).toEqual(user);
+  });
+
+  it('keeps the browser build "user" entry in its own format, token included', async () => {
+    setOs('web');
+    await setAsyncStorageUser(user);
+    await settle();
+    expect(entry('user')).toEqual(user);
+    expect(storage.entries.has('currentUser')).toBe(false);
+    expect(secure.entries.size).toBe(0);
+    expect(await getAsyncStorageUser()).toEqual(user);
+  });
+
+  it('reads back menu, permissions and route', async () => {
+    await setAsyncStorageMenu(menu);
+    await setAsyncStoragePermissions(permissions);
+    await setAsyncStorageRoute({
+      type: ROUTE_CHAT,
+      payload: { id: '3' },
+      query: {},
+      meta: { x: 1 },
+    } as never);
+    await settle();
+    expect(await getAsyncStorageMenu()).toEqual(menu);
+    expect(await getAsyncStoragePermissions()).toEqual(permissions);
+    expect(entry('veloraRoute')).toEqual({ type: ROUTE_CHAT, payload: { id: '3' }, query: {} });
+    expect(await getAsyncStorageRoute()).toEqual({
+      type: ROUTE_CHAT,
+      payload: { id: '3' },
+      query: {},
+    });
+  });
+
+  it('drops the extra fields of a stored route and reads the not-found type as nothing', async () => {
+    storage.entries.set(
+      'veloraRoute',
+      JSON.stringify({ type: ROUTE_CHAT, payload: {}, extra: true }),
+    );
+    expect(await getAsyncStorageRoute()).toEqual({
+      type: ROUTE_CHAT,
+      payload: {},
+      query: undefined,
+    });
+    storage.entries.set('veloraRoute', JSON.stringify({ type: NOT_FOUND, payload: {} }));
+    expect(await getAsyncStorageRoute()).toBeNull();
+  });
+
+  it('gives nulls for what is not stored', async () => {
+    await setAsyncStorageMenu(menu);
+    await settle();
+    expect(await getVeloraAsyncStorageItems()).toEqual({ user: null, menu, permissions: null });
+  });
+
+  it.each([
+    ['a map', { manage_games: true }],
+    ['an answer', { users: [{ identifier: 'manage_games' }] }],
+  ])('accepts permissions stored as %s', async (_, stored) => {
+    storage.entries.set('velora.permissions', JSON.stringify(stored));
+    expect(await getAsyncStoragePermissions()).toEqual(stored);
+  });
+});
+
+describe('bad entries read as nothing stored, logged without their content', () => {
+  it.each([
+    ['currentUser', '{"email":"secret@example.test"', getAsyncStorageUser],
+    ['currentUser', '"secret@example.test"', getAsyncStorageUser],
+    ['currentUser', '["secret"]', getAsyncStorageUser],
+    ['velora.menu', '42', getAsyncStorageMenu],
+    ['velora.menu', 'not json secret', getAsyncStorageMenu],
+    ['velora.permissions', '"secret"', getAsyncStoragePermissions],
+    ['velora.permissions', '[1, "secret"]', getAsyncStoragePermissions],
+    ['velora.permissions', '{"secret": "yes"}', getAsyncStoragePermissions],
+    ['veloraRoute', '["secret"]', getAsyncStorageRoute],
+  ])('%s holding %s', async (key, text, read) => {
+    storage.entries.set(key, text);
+    expect(await read()).toBeNull();
+    expect(consoleError).toHaveBeenCalledTimes(1);
+    const logged = JSON.stringify(consoleError.mock.calls[0]);
+    expect(logged).toContain('[core/helpers/asyncStorage]');
+    expect(logged).not.toContain('secret');
+  });
+
+  it('reads a value that parses to false as nothing, without a log', async () => {
+    storage.entries.set('currentUser', 'null');
+    expect(await getAsyncStorageUser()).toBeNull();
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it('a failing device read gives nothing stored', async () => {
+    storage.failOperation('getItem', new Error('storage gone'));
+    expect(await getVeloraAsyncStorageItems()).toEqual({
+      user: null,
+      menu: null,
+      permissions: null,
+    });
+  });
+});
+
+describe('token move', () => {
+  it('moves the token of an older entry to the secure store, then rewrites the entry without it', async () => {
+    storage.entries.set('currentUser', JSON.stringify(user));
+    expect(await getAsyncStorageUser()).toEqual(user);
+    expect(secure.entries.get(CURRENT_USER_TOKEN_KEY)).toContain('tok-12');
+    expect(entry('currentUser')).toEqual(userWithoutToken);
+    expect(await getAsyncStorageUser()).toEqual(user);
+  });
+
+  it('keeps the token in the entry when the secure store cannot take it', async () => {
+    storage.entries.set('currentUser', JSON.stringify(user));
+    secure.failOperation('setItem', new Error('keychain locked'));
+    expect(await getAsyncStorageUser()).toEqual(user);
+    expect(entry('currentUser')).toEqual(user);
+    expect(storage.calls.filter((c) => c.operation === 'setItem')).toHaveLength(0);
+  });
+
+  it('does not hand the previous token to a user stored without one', async () => {
+    await setAsyncStorageUser(user);
+    await settle();
+    await setAsyncStorageUser({ id: '13', email: 'bob@example.test' });
+    await settle();
+    expect(await getAsyncStorageUser()).toEqual({ id: '13', email: 'bob@example.test' });
+    expect(secure.entries.size).toBe(0);
+  });
+});
+
+describe('across a restart', () => {
+  it('restores the user from a file-backed storage opened again', async () => {
+    const dir = await mkdtemp(join(tmpdir(), 'velora-storage-'));
+    try {
+      const file = join(dir, 'storage.json');
+      setKeyValueStorage(createFileKeyValueStorage(file));
+      await setAsyncStorageCurrentUser(user);
+      await setAsyncStorageMenu(menu);
+      await settle();
+      setKeyValueStorage(createFileKeyValueStorage(file));
+      expect(await getVeloraAsyncStorageItems()).toEqual({ user, menu, permissions: null });
+      expect(await readFile(file, 'utf8')).not.toContain('tok-12');
+    } finally {
+      await rm(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('removal', () => {
+  beforeEach(async () => {
+    await setAsyncStorageUser(user);
+    await setAsyncStorageMenu(menu);
+    await setAsyncStoragePermissions(permissions);
+    await setAsyncStorageRoute({ type: ROUTE_CHAT, payload: {} });
+    await settle();
+  });
+
+  it('clearAsyncStorage removes user, token and route; menu and permissions stay', async () => {
+    await clearAsyncStorage();
+    expect(await getVeloraAsyncStorageItems()).toEqual({ user: null, menu, permissions });
+    expect(await getAsyncStorageRoute()).toBeNull();
+    expect(secure.entries.size).toBe(0);
+  });
+
+  it('removeVeloraAsyncStorageItems removes user, token, menu and permissions; the route stays', async () => {
+    await removeVeloraAsyncStorageItems();
+    expect(await getVeloraAsyncStorageItems()).toEqual({
+      user: null,
+      menu: null,
+      permissions: null,
+    });
+    expect(await getAsyncStorageRoute()).toEqual({
+      type: ROUTE_CHAT,
+      payload: {},
+      query: undefined,
+    });
+    expect(secure.entries.size).toBe(0);
+  });
+
+  it('passes a storage failure on, while the fire-and-forget writers stay silent', async () => {
+    storage.failOperation('removeItem', new Error('storage gone'));
+    await expect(clearAsyncStorage()).rejects.toThrow('storage gone');
+    storage.failOperation('setItem', new Error('disk full'));
+    await expect(setAsyncStorageMenu(menu)).resolves.toBeUndefined();
+    await expect(setAsyncStorageCurrentUser(user)).rejects.toThrow('disk full');
+  });
+});
+
+describe('setAsyncStorageCurrentUser', () => {
+  it('adds both token spellings and the endpoint pair of the e-mail when the record has none', async () => {
+    await setAsyncStorageCurrentUser({
+      id: '5',
+      email: 'cat@customer.test',
+      authenticationToken: 'tok-5',
+    });
+    const stored = await getAsyncStorageUser();
+    expect(stored).toMatchObject({
+      token: 'tok-5',
+      authentication_token: 'tok-5',
+      authenticationToken: 'tok-5',
+    });
+    expect(stored?.endpoint).toEqual(expect.any(String));
+    expect(stored).toHaveProperty('chatEndpoint');
+    expect(JSON.stringify(entry('currentUser'))).not.toContain('tok-5');
+  });
+
+  it('keeps the record endpoint pair when it has one', async () => {
+    await setAsyncStorageCurrentUser({ ...user, chatEndpoint: 'http://chat.example.test' });
+    expect(await getAsyncStorageUser()).toMatchObject({
+      endpoint: 'http://api.example.test',
+      chatEndpoint: 'http://chat.example.test',
+    });
+  });
+});

@@ -1,0 +1,171 @@
+import { createServer } from 'node:http';
+import type { IncomingHttpHeaders, Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import {
+  createMemoryKeyValueStorage,
+  createMemorySecureStore,
+  createRecordingErrorReporter,
+  setKeyValueStorage,
+  setOs,
+  setSecureStore,
+} from '@velora/native';
+import type { MemoryKeyValueStorage } from '@velora/native';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setAsyncStorageUser } from './asyncStorage';
+import { getAsyncStorageCurrentUser } from './asyncStorageCurrentUser';
+import Resource from './resource';
+import { setRollbar } from './rollbar';
+
+interface Received {
+  method?: string;
+  url?: string;
+  headers: IncomingHttpHeaders;
+  body: unknown;
+}
+
+let server: Server;
+let base = '';
+let received: Received[] = [];
+let answer: { status: number; body: unknown } = { status: 200, body: {} };
+let storage: MemoryKeyValueStorage;
+const reporter = createRecordingErrorReporter();
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    let text = '';
+    req.on('data', (chunk) => (text += chunk));
+    req.on('end', () => {
+      received.push({
+        method: req.method,
+        url: req.url,
+        headers: req.headers,
+        body: JSON.parse(text || 'null'),
+      });
+      res.writeHead(answer.status, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify(answer.body));
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+let consoleSpies: Array<ReturnType<typeof vi.spyOn>> = [];
+
+beforeEach(() => {
+  received = [];
+  storage = createMemoryKeyValueStorage();
+  setKeyValueStorage(storage);
+  setSecureStore(createMemorySecureStore());
+  setOs('android');
+  setRollbar(reporter);
+  reporter.clear();
+  Resource.setEndpoint(null);
+  consoleSpies = (['error', 'info', 'log'] as const).map((level) =>
+    vi.spyOn(console, level).mockImplementation(() => undefined),
+  );
+});
+
+afterEach(() => {
+  setRollbar(null);
+  consoleSpies.forEach((spy) => spy.mockRestore());
+});
+
+const consoleText = () => JSON.stringify(consoleSpies.map((spy) => spy.mock.calls));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const store = async (user: unknown) => {
+  await setAsyncStorageUser(user);
+  await settle();
+};
+
+const storedUser = () => ({
+  id: 7,
+  email: 'ann@customer.test',
+  authentication_token: 'tok-7',
+  endpoint: base,
+  features: { chat_v2: true, 'billing-v2': false },
+});
+
+describe('getAsyncStorageCurrentUser', () => {
+  it('signs the stored user in again by token at its own endpoint', async () => {
+    await store(storedUser());
+    answer = {
+      status: 200,
+      body: {
+        id: 7,
+        entity_id: 3,
+        email: 'ann@customer.test',
+        authentication_token: 'tok-new',
+        features: { chat_v2: true },
+      },
+    };
+    const result = await getAsyncStorageCurrentUser();
+    expect(received).toHaveLength(1);
+    expect(received[0]).toMatchObject({
+      method: 'POST',
+      url: '/users/sign_in.json',
+      body: { user: { username: 'ann@customer.test', token: 'tok-7' } },
+      headers: {
+        'x-user-token': 'tok-7',
+        'x-user-email': 'ann@customer.test',
+        'content-type': 'application/json',
+      },
+    });
+    expect(result).toMatchObject({
+      id: '7',
+      entityId: '3',
+      parentEntityId: '',
+      token: 'tok-new',
+      authenticationToken: 'tok-new',
+      endpoint: base,
+      features: { chat_v2: true },
+    });
+    expect(Resource.endpoint).toBe(base);
+  });
+
+  it.each([
+    ['nothing stored', null],
+    ['a record without e-mail', { id: 3, token: 'tok' }],
+  ])('gives an empty record and sends nothing for %s', async (_, stored) => {
+    if (stored) await store(stored);
+    expect(await getAsyncStorageCurrentUser()).toEqual({});
+    expect(received).toHaveLength(0);
+  });
+
+  it('gives an empty record for a stored text that does not parse', async () => {
+    storage.entries.set('currentUser', '{broken');
+    expect(await getAsyncStorageCurrentUser()).toEqual({});
+    expect(received).toHaveLength(0);
+  });
+
+  it('after a 401 gives nobody signed in, reports the status only and still sets the endpoint', async () => {
+    await store(storedUser());
+    answer = { status: 401, body: { error: 'Invalid token tok-7' } };
+    const result = await getAsyncStorageCurrentUser();
+    expect(result).toEqual({ id: '', entityId: '', parentEntityId: '', endpoint: base });
+    expect(Resource.endpoint).toBe(base);
+    expect(reporter.reports).toContainEqual({
+      level: 'info',
+      message: '[core/helpers/asyncStorage] user request failed',
+      extra: { status: 401 },
+    });
+    expect(JSON.stringify(reporter.reports)).not.toContain('tok-7');
+    expect(consoleText()).toContain('user request failed');
+    expect(consoleText()).not.toContain('tok-7');
+  });
+
+  it('on another failure keeps the stored record, its flag names unconverted', async () => {
+    await store(storedUser());
+    answer = { status: 500, body: { message: 'down' } };
+    const result = await getAsyncStorageCurrentUser();
+    expect(result).toMatchObject({
+      id: '7',
+      email: 'ann@customer.test',
+      token: 'tok-7',
+      endpoint: base,
+      features: { chat_v2: true, 'billing-v2': false },
+    });
+    expect(reporter.reports.some((report) => report.level === 'info')).toBe(false);
+  });
+});
