@@ -16,3 +16,4 @@ export const getWebViewPort = (): WebViewPort => current;
 export const setWebViewPort = (next: WebViewPort): void => {
   current = next;
 };
+export * from './webViewSettings';

@@ -1,0 +1,14 @@
+import type { UnknownAction } from 'redux';
+
+export const WEBVIEW_ROUTE = 'webview/WEBVIEW_ROUTE';
+
+export type WebviewState = string;
+
+/** The route the page last reported; only the page sends it, through the bridge. */
+export function webviewReducer(state: WebviewState = '', action: UnknownAction): WebviewState {
+  if (action.type !== WEBVIEW_ROUTE) return state;
+  const { payload } = action as UnknownAction & { payload?: unknown };
+  return typeof payload === 'string' && payload !== '' ? payload : state;
+}
+
+export const getWebviewRoute = (state: { webview: WebviewState }): WebviewState => state.webview;
