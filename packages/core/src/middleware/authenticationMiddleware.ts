@@ -56,14 +56,16 @@ export function createAuthenticationMiddleware(signOut: SignOutOperation): Middl
       console.info(`${TAG} handleLogout`, details);
       getRollbar()?.info(`${TAG} handleLogout`, details);
       if (running) return;
-      const location = getLocation(previousState);
+      const location: unknown = isRecord(previousState)
+        ? getLocation(previousState as Parameters<typeof getLocation>[0])
+        : undefined;
       // Started at once (the support widget closes before the action reaches the reducers).
       running = (async () => {
         await signOut();
       })()
         .then(
           () => {
-            if (unauthorised) store.dispatch(setCurrentUser({}));
+            if (unauthorised) store.dispatch({ ...setCurrentUser({}) });
             store.dispatch(loginRouteFrom(location));
           },
           (error: unknown) => {

@@ -91,7 +91,7 @@ describe('remote state mirror', () => {
   it('mirrors the state before each action only while switched on by its own page', () => {
     const { channel, posted, send } = fakeChannel();
     let count = 0;
-    const reducer = (state = { count: 0 }) => ({ count: count++ });
+    const reducer = () => ({ count: count++ });
     const store = createStore(reducer, applyMiddleware(createRemoteStateMiddleware(channel)));
     store.dispatch({ type: 'ONE' });
     expect(posted).toEqual([]);

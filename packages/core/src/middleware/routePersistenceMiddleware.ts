@@ -2,6 +2,7 @@ import type { Middleware } from 'redux';
 import { getAppReady } from '../app/slices/selectors';
 import { clearAsyncStorage, setAsyncStorageRoute } from '../helpers/asyncStorage';
 import { redact } from '../helpers/redact';
+import type { RouteAction } from '../routes/routeAction';
 import { NOT_FOUND } from '../routes/routeTypes';
 import { isActionRecord } from './actionShape';
 
@@ -18,7 +19,7 @@ export const routePersistenceMiddleware: Middleware = (store) => (next) => (acti
   const result = next(action);
   if (wasReady && isActionRecord(action)) {
     if (action.type.startsWith('route/') && !NOT_STORED.has(action.type)) {
-      void setAsyncStorageRoute(action);
+      void setAsyncStorageRoute(action as RouteAction);
     } else if (action.type === 'LOGOUT') {
       clearAsyncStorage().catch((error: unknown) => {
         console.error(
