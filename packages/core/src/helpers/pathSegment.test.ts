@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { encodePathSegment } from './pathSegment';
+
+describe('encodePathSegment', () => {
+  it.each([
+    [12, '12'],
+    ['abc-123', 'abc-123'],
+    ['1/../admin', '1%2F..%2Fadmin'],
+    ['7?admin=1#x', '7%3Fadmin%3D1%23x'],
+    ['team 4', 'team%204'],
+    ['100%', '100%25'],
+  ])('encodes %s as the one segment %s', (value, segment) => {
+    expect(encodePathSegment(value)).toBe(segment);
+    expect(new URL(`https://api.example/v1/users/${segment}/x`).pathname).toBe(
+      `/v1/users/${segment}/x`,
+    );
+  });
+
+  it.each(['', '.', '..', Number.NaN, Number.POSITIVE_INFINITY])(
+    'refuses %s, which cannot be one segment',
+    (value) => {
+      expect(() => encodePathSegment(value)).toThrow(/Invalid path segment/);
+    },
+  );
+});

@@ -1,0 +1,330 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { isAxiosError } from 'axios';
+import {
+  createRecordingErrorReporter,
+  getPageGlobal,
+  getSetting,
+  setPageGlobal,
+} from '@velora/native';
+import { getDefaultHeaders, request, setDefaultHeaders, setVelUserHeaders } from './request';
+import Resource, { ResourceRequestError, getResource, setResource } from './resource';
+import { getRollbar, setRollbar } from './rollbar';
+import { startRecordingServer, unusedOrigin } from './testing/recordingServer';
+import type { RecordingServer } from './testing/recordingServer';
+
+let user: RecordingServer;
+let other: RecordingServer;
+
+beforeAll(async () => {
+  user = await startRecordingServer();
+  other = await startRecordingServer();
+});
+
+afterAll(async () => {
+  await Promise.all([user.close(), other.close()]);
+});
+
+beforeEach(() => {
+  user.seen.length = 0;
+  other.seen.length = 0;
+  setResource(`${user.origin}/base`);
+  setVelUserHeaders('user-token', 'ana@example.test');
+});
+
+afterEach(() => {
+  setRollbar(null);
+  setVelUserHeaders(null, null);
+});
+
+const lastSeen = (server: RecordingServer) => server.seen[server.seen.length - 1];
+
+describe('loading the request layer', () => {
+  it('starts Resource at the default deployment and publishes it for the hosted page', () => {
+    expect(getResource()).toBe(Resource);
+    expect(getPageGlobal('resource')).toBe(Resource);
+    expect(getPageGlobal('getResource')).toBe(getResource);
+  });
+
+  it.each([
+    ['', 'VELORA_DEFAULT_API_URL'],
+    ['qelta', 'VELORA_QELTA_API_URL'],
+  ] as const)('with white-label id "%s" starts at %s', async (whitelabel, setting) => {
+    vi.stubEnv('VELORA_WHITELABEL_ID', whitelabel);
+    vi.resetModules();
+    try {
+      const fresh = await import('./resource');
+      expect(fresh.default.endpoint).toBe(getSetting(setting));
+    } finally {
+      vi.unstubAllEnvs();
+      setPageGlobal('resource', Resource);
+      setPageGlobal('getResource', getResource);
+    }
+  });
+});
+
+describe('headers the server sees', () => {
+  it('sends the app headers on every request, to any host', async () => {
+    await request({ url: `${other.origin}/anything` });
+    expect(lastSeen(other).headers).toMatchObject({
+      'x-velora-version': '4.10.8',
+      'x-velora-platform': 'VELORA_PLATFORM',
+      'x-velora-device': 'android',
+    });
+  });
+
+  it('sends the default user headers only to the origin of the endpoint', async () => {
+    await Resource.request({ url: '/user/permissions' });
+    await request({ url: `${user.origin}/direct` });
+    await Resource.request({ url: `${other.origin}/elsewhere` });
+    await request({ url: `${other.origin}/direct` });
+
+    for (const seen of user.seen) {
+      expect(seen.headers).toMatchObject({
+        'x-user-token': 'user-token',
+        'x-user-email': 'ana@example.test',
+      });
+    }
+    expect(other.seen).toHaveLength(2);
+    for (const seen of other.seen) {
+      expect(seen.headers['x-user-token']).toBeUndefined();
+      expect(seen.headers['x-user-email']).toBeUndefined();
+    }
+  });
+
+  it('sends the headers a request names itself as given, at any origin', async () => {
+    const own = { 'X-User-Token': 'stored-token', 'X-User-Email': 'stored@example.test' };
+    await request({ baseURL: other.origin, url: '/users/sign_in.json', headers: own });
+    await Resource.request({ url: '/user', headers: own });
+    for (const server of [other, user]) {
+      expect(lastSeen(server).headers).toMatchObject({
+        'x-user-token': 'stored-token',
+        'x-user-email': 'stored@example.test',
+      });
+    }
+  });
+
+  it('sends no user headers once the endpoint is cleared', async () => {
+    setResource(null);
+    await request({ url: `${user.origin}/after-sign-out` });
+    expect(lastSeen(user).headers['x-user-token']).toBeUndefined();
+  });
+
+  it('decides the headers when the request is made, so a logout still carries the identity it clears', async () => {
+    const logout = Resource.request({ method: 'delete', url: '/users/sign_out.json' });
+    setVelUserHeaders(null, null);
+    const next = Resource.request({ url: '/after' });
+    await Promise.all([logout, next]);
+
+    const byPath = Object.fromEntries(user.seen.map((seen) => [seen.url, seen.headers]));
+    expect(byPath['/base/users/sign_out.json']['x-user-token']).toBe('user-token');
+    expect(byPath['/base/after']['x-user-token']).toBeUndefined();
+  });
+
+  it('clears the identity with null and null and leaves the app headers alone', () => {
+    setVelUserHeaders(null, null);
+    expect(getDefaultHeaders()).toMatchObject({
+      'X-User-Token': null,
+      'X-User-Email': null,
+      'X-VELORA-VERSION': '4.10.8',
+      'X-VELORA-PLATFORM': 'VELORA_PLATFORM',
+      'X-VELORA-DEVICE': 'android',
+    });
+  });
+
+  it('adds other default headers to every request and treats user header names in any case as the identity', async () => {
+    setDefaultHeaders({ 'X-Extra': 'one', 'x-user-token': 'renamed' });
+    try {
+      await request({ url: `${other.origin}/extra` });
+      await Resource.request({ url: '/extra' });
+      expect(lastSeen(other).headers['x-extra']).toBe('one');
+      expect(lastSeen(other).headers['x-user-token']).toBeUndefined();
+      expect(lastSeen(user).headers['x-user-token']).toBe('renamed');
+    } finally {
+      setDefaultHeaders({ 'X-Extra': null });
+    }
+  });
+});
+
+describe('where a request goes', () => {
+  it.each([
+    [
+      'a relative path with a leading "/"',
+      { url: '/user/permissions' },
+      'user',
+      '/base/user/permissions',
+    ],
+    [
+      'a relative path without a leading "/"',
+      { url: 'user/permissions' },
+      'user',
+      '/base/user/permissions',
+    ],
+    [
+      'a relative path with "https" in its query',
+      { url: '/v1/posts?next=https' },
+      'user',
+      '/base/v1/posts?next=https',
+    ],
+    [
+      'a relative path with "https" in an id',
+      { url: '/v1/users/https1' },
+      'user',
+      '/base/v1/users/https1',
+    ],
+    ['an absolute "http://" url', { url: 'OTHER/absolute' }, 'other', '/absolute'],
+    [
+      'its own base URL',
+      { baseURL: 'OTHER/proxy', url: '/users/sign_in.json' },
+      'other',
+      '/proxy/users/sign_in.json',
+    ],
+    [
+      'its own base URL and a path without "/"',
+      { baseURL: 'OTHER/proxy/', url: 'v4/passwords/reset' },
+      'other',
+      '/proxy/v4/passwords/reset',
+    ],
+    [
+      'its own base URL and an absolute url',
+      { baseURL: 'USER/ignored', url: 'OTHER/wins' },
+      'other',
+      '/wins',
+    ],
+  ])('sends %s to the right place', async (_case, description, where, path) => {
+    const resolve = (text?: string) =>
+      text?.replace('OTHER', other.origin).replace('USER', user.origin);
+    await Resource.request({
+      ...description,
+      url: resolve(description.url),
+      baseURL: resolve(description.baseURL),
+    });
+    const server = where === 'user' ? user : other;
+    expect(server.seen.map((seen) => seen.url)).toEqual([path]);
+  });
+
+  it('joins an endpoint that ends in "/" with exactly one "/"', async () => {
+    setResource(`${user.origin}/base/`);
+    await Resource.request({ url: '/v1/items' });
+    expect(lastSeen(user).url).toBe('/base/v1/items');
+  });
+
+  it('rejects a relative url without a base URL while the endpoint is null, and sends nothing', async () => {
+    setResource(null);
+    await expect(Resource.request({ url: '/user/permissions' })).rejects.toThrow(
+      /No API endpoint is set/,
+    );
+    expect(user.seen).toHaveLength(0);
+  });
+
+  it('still sends a request with its own base URL while the endpoint is null', async () => {
+    setResource(null);
+    await Resource.request({ baseURL: other.origin, url: '/users/sign_in.json', method: 'post' });
+    expect(lastSeen(other)).toMatchObject({ method: 'POST', url: '/users/sign_in.json' });
+  });
+
+  it('takes the endpoint current when the request is made', async () => {
+    const first = Resource.request({ url: '/first' });
+    setResource(`${other.origin}/next`);
+    await Promise.all([first, Resource.request({ url: '/second' })]);
+    expect(lastSeen(user).url).toBe('/base/first');
+    expect(lastSeen(other).url).toBe('/next/second');
+  });
+});
+
+describe('failures', () => {
+  const withBody = (body: unknown) =>
+    `/status/422?body=${encodeURIComponent(JSON.stringify(body))}`;
+
+  it('turns an answer with a message into a ResourceRequestError', async () => {
+    const body = { message: 'Name is taken', errors: ['name'] };
+    const error = await Resource.request({ url: withBody(body) }).catch(
+      (caught: unknown) => caught,
+    );
+    expect(error).toBeInstanceOf(ResourceRequestError);
+    expect(error).toMatchObject({ status: 422, message: 'Name is taken', data: body });
+    expect((error as ResourceRequestError).date).toBeInstanceOf(Date);
+  });
+
+  it('gives an empty message for an error body without one', async () => {
+    const error = await Resource.request({ url: withBody({ errors: ['name'] }) }).catch(
+      (caught: unknown) => caught,
+    );
+    expect(error).toMatchObject({ status: 422, message: '', data: { errors: ['name'] } });
+  });
+
+  it('leaves an answered failure of the plain client as the client reports it', async () => {
+    const error = await request({ url: `${other.origin}${withBody({ message: 'no' })}` }).catch(
+      (caught: unknown) => caught,
+    );
+    expect(isAxiosError(error) && error.response?.status).toBe(422);
+  });
+
+  const noAnswer: Array<[string, () => Promise<string>]> = [
+    ['nothing listens', async () => `${await unusedOrigin()}/down`],
+    ['the server hangs up', async () => `${other.origin}/hang-up`],
+  ];
+
+  describe.each(noAnswer)('without an answer (%s)', (_case, target) => {
+    it.each([
+      ['request', (url: string) => request({ url })],
+      ['Resource.request', (url: string) => Resource.request({ url })],
+    ])('%s rejects with a bare "Network Error"', async (_name, send) => {
+      const error = await send(await target()).catch((caught: unknown) => caught);
+      expect(error).toBeInstanceOf(Error);
+      expect(error).not.toBeInstanceOf(ResourceRequestError);
+      expect((error as Error).message).toBe('Network Error');
+      for (const name of ['cause', 'config', 'request', 'response', 'status']) {
+        expect(error).not.toHaveProperty(name);
+      }
+    });
+  });
+});
+
+describe('reports of failed requests', () => {
+  it('holds no reporter until one is set', () => {
+    expect(getRollbar()).toBeNull();
+  });
+
+  it('reports method, bare url and status, and nothing of headers, body, query or hash', async () => {
+    const reporter = createRecordingErrorReporter();
+    setRollbar(reporter);
+    const body = encodeURIComponent(JSON.stringify({ message: 'bad', password: 'echoed-secret' }));
+    await Resource.request({
+      method: 'post',
+      url: `/status/401?body=${body}&token=query-secret#hash-secret`,
+      headers: { 'X-Own': 'header-secret' },
+      data: { password: 'body-secret' },
+    }).catch(() => undefined);
+
+    expect(reporter.reports).toHaveLength(1);
+    const [report] = reporter.reports;
+    expect(report.level).toBe('error');
+    expect(report.extra).toEqual({
+      method: 'POST',
+      url: `${user.origin}/base/status/401`,
+      status: 401,
+    });
+    const text = JSON.stringify(report);
+    for (const secret of [
+      'user-token',
+      'header-secret',
+      'body-secret',
+      'echoed-secret',
+      'query-secret',
+      'hash-secret',
+    ]) {
+      expect(text).not.toContain(secret);
+    }
+  });
+
+  it('reports a failure without an answer without a status, and the caller still sees "Network Error"', async () => {
+    const reporter = createRecordingErrorReporter();
+    setRollbar(reporter);
+    await expect(Resource.request({ url: `${other.origin}/hang-up` })).rejects.toThrow(
+      'Network Error',
+    );
+    expect(reporter.reports.map((report) => report.extra)).toEqual([
+      { method: 'GET', url: `${other.origin}/hang-up` },
+    ]);
+  });
+});
