@@ -1,0 +1,51 @@
+import { getLinking } from '@velora/native';
+import { redactUrl } from '../redact';
+
+const TAG = '[core/helpers/links]';
+
+// Schemes that run code or reach into the device rather than show a page.
+const REFUSED_SCHEMES = new Set([
+  'javascript:',
+  'data:',
+  'file:',
+  'content:',
+  'intent:',
+  'vbscript:',
+]);
+
+/** True for an address that parses and whose scheme is not one that runs code or reads local files. */
+export function isOpenableAddress(url: string): boolean {
+  try {
+    return !REFUSED_SCHEMES.has(new URL(url.trim()).protocol.toLowerCase());
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Opens an address in another app or the browser through the linking port: asks whether it can be opened,
+ * then opens it. Resolves to whether it was opened; never rejects.
+ */
+export async function openLink(url: string): Promise<boolean> {
+  if (!isOpenableAddress(url)) {
+    // The address itself stays out of the log: it may carry a script or a secret.
+    console.warn(`${TAG} refused to open an address that is not a safe link`);
+    return false;
+  }
+  const linking = getLinking();
+  try {
+    if (!(await linking.canOpenURL(url))) {
+      console.warn('cant open', redactUrl(url));
+      return false;
+    }
+    await linking.openURL(url);
+    return true;
+  } catch (error) {
+    console.warn(
+      `${TAG} opening failed`,
+      redactUrl(url),
+      error instanceof Error ? error.message : '',
+    );
+    return false;
+  }
+}
