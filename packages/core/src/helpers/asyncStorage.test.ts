@@ -128,7 +128,7 @@ describe('round trips', () => {
   });
 
   it.each([
-    ['a map', { manage_games: true }],
+    ['a record of records', { a: { identifier: 'manage_games' } }],
     ['an answer', { users: [{ identifier: 'manage_games' }] }],
   ])('accepts permissions stored as %s', async (_, stored) => {
     storage.entries.set('velora.permissions', JSON.stringify(stored));
@@ -146,6 +146,8 @@ describe('bad entries read as nothing stored, logged without their content', () 
     ['velora.permissions', '"secret"', getAsyncStoragePermissions],
     ['velora.permissions', '[1, "secret"]', getAsyncStoragePermissions],
     ['velora.permissions', '{"secret": "yes"}', getAsyncStoragePermissions],
+    ['velora.permissions', '{"secret": true}', getAsyncStoragePermissions],
+    ['velora.permissions', '{"users": "secret"}', getAsyncStoragePermissions],
     ['veloraRoute', '["secret"]', getAsyncStorageRoute],
   ])('%s holding %s', async (key, text, read) => {
     storage.entries.set(key, text);
@@ -204,10 +206,12 @@ describe('across a restart', () => {
     const dir = await mkdtemp(join(tmpdir(), 'velora-storage-'));
     try {
       const file = join(dir, 'storage.json');
-      setKeyValueStorage(createFileKeyValueStorage(file));
+      const first = createFileKeyValueStorage(file);
+      setKeyValueStorage(first);
       await setAsyncStorageCurrentUser(user);
       await setAsyncStorageMenu(menu);
-      await settle();
+      // A read waits for the queued writes of the same storage.
+      await first.getItem('velora.menu');
       setKeyValueStorage(createFileKeyValueStorage(file));
       expect(await getVeloraAsyncStorageItems()).toEqual({ user, menu, permissions: null });
       expect(await readFile(file, 'utf8')).not.toContain('tok-12');

@@ -1,16 +1,17 @@
 import { isRecord } from './asyncStorageEntries';
 import type { StoredRecord } from './asyncStorageEntries';
 
-/** The permission list as stored, or the two other forms the permissions converter accepts. */
-export type StoredPermissions =
-  StoredRecord[] | Record<string, boolean> | { users: StoredRecord[] };
+type PermissionRecords = StoredRecord[] | Record<string, StoredRecord>;
 
-const isPermissionList = (value: unknown): value is StoredRecord[] =>
-  Array.isArray(value) && value.every(isRecord);
+/** The shapes the permissions converter reads: a list of records, a record of records, or either under `users`. */
+export type StoredPermissions = PermissionRecords | { users: PermissionRecords };
+
+const isPermissionRecords = (value: unknown): value is PermissionRecords =>
+  (Array.isArray(value) || isRecord(value)) && Object.values(value).every(isRecord);
 
 export function isStoredPermissions(value: unknown): value is StoredPermissions {
-  if (isPermissionList(value)) return true;
-  if (!isRecord(value)) return false;
-  if ('users' in value) return isPermissionList(value.users);
-  return Object.values(value).every((flag) => typeof flag === 'boolean');
+  if (isRecord(value) && 'users' in value && typeof value.identifier !== 'string') {
+    return isPermissionRecords(value.users);
+  }
+  return isPermissionRecords(value);
 }

@@ -1,0 +1,15 @@
+import { useSelector } from 'react-redux';
+import { getCurrentUserFeatures } from '../app/currentUser/selectors';
+import { isFeatureFlagName } from './featureFlagsList';
+import { VelConsole } from './velConsole';
+
+/**
+ * Whether the signed-in user has the feature, for views: the view shows again when it changes.
+ * A name that is not a flag value (a constant's name, a misspelling) counts as off.
+ */
+export function useFeatureFlag(name: string): boolean {
+  const known = isFeatureFlagName(name);
+  const enabled = useSelector((state: unknown) => known && getCurrentUserFeatures(state, name));
+  if (!known) VelConsole.error(`useFeatureFlag called with unrecognised flag ${name}`);
+  return enabled;
+}
