@@ -13,6 +13,13 @@ export function pageCanGoBack(url: string, webViewCanGoBack: boolean): boolean {
   return webViewCanGoBack && hashPath.split('/').length > 2;
 }
 
-/** Outside pages never open inside the app. */
-export const isOutsideLink = (url: string): boolean =>
-  url.startsWith('http') && !url.startsWith(`http://${getDevelopmentServerHost()}`);
+/** Outside pages never open inside the app; only the development server's pages may (in a development build). */
+export function isOutsideLink(url: string): boolean {
+  if (!url.startsWith('http')) return false;
+  try {
+    const parsed = new URL(url);
+    return !(parsed.protocol === 'http:' && parsed.hostname === getDevelopmentServerHost());
+  } catch {
+    return true;
+  }
+}
