@@ -1,1 +1,3 @@
 export {};
+export * from './state/actionsTypes';
+export * from './state/actions';

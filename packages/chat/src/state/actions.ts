@@ -1,0 +1,124 @@
+import { CHAT_ACTION, CHAT_REDUCER_ACTION } from './actionsTypes';
+
+export interface ChatAction<T extends string, P = undefined> {
+  type: T;
+  payload: P;
+}
+
+// A creator without an argument makes an action with no payload, whatever it is called with.
+const plain =
+  <T extends string>(type: T) =>
+  (): { type: T } => ({ type });
+
+const carrying =
+  <T extends string, P>(type: T) =>
+  (payload: P): ChatAction<T, P> => ({ type, payload });
+
+export type ConversationListSection =
+  'favourite' | 'directMessage' | 'groupConversation' | 'channel';
+
+export interface PushToConversationWindowPayload {
+  conversationId: string;
+  conversationName: string;
+  isNewConversation?: boolean;
+  isFromPushNotification?: boolean;
+}
+
+export interface MessageReactionPayload {
+  conversationId: string;
+  messageId: string;
+  reaction: string;
+}
+
+export interface ToggleKebabMenuPayload {
+  parent: string;
+  id?: string;
+  others?: Record<string, unknown>;
+}
+
+export const initChat = carrying<typeof CHAT_ACTION.INIT_CHAT, Record<string, unknown>>(
+  CHAT_ACTION.INIT_CHAT,
+);
+export const clearUserRecords = plain(CHAT_ACTION.CLEAR_USER_RECORDS);
+export const archiveConversation = plain(CHAT_ACTION.ARCHIVE_CONVERSATION);
+export const syncConversationsList = plain(CHAT_ACTION.SYNC_CONVERSATIONS_LIST_ONLY);
+export const loadConversationsList = plain(CHAT_ACTION.LOAD_CONVERSATIONS_LIST);
+export const loadCurrentConversationMessages = plain(CHAT_ACTION.LOAD_CONVERSATION_MESSAGES);
+export const updateConversationListIsExpandStatus = carrying<
+  typeof CHAT_ACTION.UPDATE_CONVERSATION_LIST_IS_EXPAND_STATUS,
+  ConversationListSection
+>(CHAT_ACTION.UPDATE_CONVERSATION_LIST_IS_EXPAND_STATUS);
+export const pushToConversationWindowSaga = carrying<
+  typeof CHAT_ACTION.PUSH_TO_CONVERSATION_WINDOW_SAGA,
+  PushToConversationWindowPayload
+>(CHAT_ACTION.PUSH_TO_CONVERSATION_WINDOW_SAGA);
+export const pushToMessageInsightsSaga = carrying<
+  typeof CHAT_ACTION.PUSH_TO_MESSAGE_INSIGHTS_SAGA,
+  { messageId: string; ownMessage: boolean }
+>(CHAT_ACTION.PUSH_TO_MESSAGE_INSIGHTS_SAGA);
+export const viewMembers = plain(CHAT_ACTION.VIEW_MEMBERS);
+export const viewPublicChannel = plain(CHAT_ACTION.VIEW_PUBLIC_CHANNEL);
+export const handleSelectedNewConversationUsers = carrying<
+  typeof CHAT_ACTION.HANDLE_SELECTED_NEW_CONVERSATION_USERS,
+  { selectedUsers: unknown[] }
+>(CHAT_ACTION.HANDLE_SELECTED_NEW_CONVERSATION_USERS);
+export const addMessageAction = carrying<
+  typeof CHAT_ACTION.ADD_MESSAGE_ACTION,
+  MessageReactionPayload
+>(CHAT_ACTION.ADD_MESSAGE_ACTION);
+export const removeMessageAction = carrying<
+  typeof CHAT_ACTION.REMOVE_MESSAGE_ACTION,
+  MessageReactionPayload & { user: unknown }
+>(CHAT_ACTION.REMOVE_MESSAGE_ACTION);
+export const joinConversation = carrying<
+  typeof CHAT_ACTION.JOIN_CONVERSATION,
+  { conversationId: string }
+>(CHAT_ACTION.JOIN_CONVERSATION);
+export const createConversation = carrying<
+  typeof CHAT_ACTION.CREATE_NEW_CONVERSATiON,
+  { conversationName: string; visibilityType: string }
+>(CHAT_ACTION.CREATE_NEW_CONVERSATiON);
+export const updateConversation = carrying<
+  typeof CHAT_ACTION.UPDATE_CONVERSATION,
+  { conversationName: string }
+>(CHAT_ACTION.UPDATE_CONVERSATION);
+export const deleteConversation = carrying<
+  typeof CHAT_ACTION.DELETE_CONVERSATION,
+  { conversationId: string }
+>(CHAT_ACTION.DELETE_CONVERSATION);
+export const sendMessage = carrying<typeof CHAT_ACTION.SEND_MESSAGE, unknown[]>(
+  CHAT_ACTION.SEND_MESSAGE,
+);
+export const addChannelUsers = carrying<typeof CHAT_ACTION.ADD_CHANNEL_USERS, string[]>(
+  CHAT_ACTION.ADD_CHANNEL_USERS,
+);
+export const removeChannelUsers = carrying<typeof CHAT_ACTION.REMOVE_CHANNEL_USERS, string>(
+  CHAT_ACTION.REMOVE_CHANNEL_USERS,
+);
+export const typing = carrying<typeof CHAT_ACTION.TYPING, { status: string }>(CHAT_ACTION.TYPING);
+export const deleteMesage = carrying<typeof CHAT_ACTION.DELETE_MESSAGE, string>(
+  CHAT_ACTION.DELETE_MESSAGE,
+);
+export const refreshCurrentConversationMessages = plain(
+  CHAT_ACTION.REFRESH_CURRENT_CONVERSATION_MESSAGES,
+);
+export const watchConversationTyping = plain(CHAT_ACTION.WATCH_CONVERSATION_TYPING);
+export const leaveConversation = plain(CHAT_ACTION.LEAVE_CONVERSATION);
+export const dismissModal = plain(CHAT_ACTION.DISMISS_MODAL);
+export const setLastReadId = plain(CHAT_ACTION.SET_LAST_READ_ID);
+export const addFavourite = plain(CHAT_ACTION.ADD_FAVOURITE);
+export const removeFavourite = plain(CHAT_ACTION.REMOVE_FAVOURITE);
+export const goToAddUsersScreen = plain(CHAT_ACTION.GO_TO_ADDUSERS_SCREEN);
+export const goToManageChannelConfigScreen = plain(CHAT_ACTION.GO_TO_MANAGE_CHANNEL_CONFIG_SCREEN);
+export const resetCurrentConversationMessages = plain(
+  CHAT_REDUCER_ACTION.RESET_CURRENT_CONVERSATION,
+);
+export const resetLastReadDetails = plain(CHAT_REDUCER_ACTION.RESET_LAST_READ_DETAILS);
+export const toggleKebabMenu = carrying<
+  typeof CHAT_REDUCER_ACTION.TOOGLE_KEBAB_MENU_DETAILS,
+  ToggleKebabMenuPayload
+>(CHAT_REDUCER_ACTION.TOOGLE_KEBAB_MENU_DETAILS);
+export const updateSelectedMessageId = carrying<
+  typeof CHAT_REDUCER_ACTION.UPDATE_SELECTED_MESSAGE_ID,
+  string
+>(CHAT_REDUCER_ACTION.UPDATE_SELECTED_MESSAGE_ID);
