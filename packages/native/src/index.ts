@@ -29,3 +29,4 @@ export * from './network';
 export * from './safeArea';
 export * from './splash';
 export * from './navigation/webIndex';
+export * from './loginProxySetting';

@@ -1,0 +1,80 @@
+import { camelizeAnswer } from './keyCase';
+import { idText } from './ids';
+
+type Answer = Record<string, unknown>;
+
+export interface ChecklistObjective {
+  id: unknown;
+  value: unknown;
+  iconType: unknown;
+  checked: unknown;
+  label: unknown;
+  location: unknown;
+  params: unknown;
+}
+
+export interface Checklist {
+  objectives: ChecklistObjective[];
+  reward: unknown;
+}
+
+export function fromChecklist(answer: Answer): Checklist {
+  const objectives = Array.isArray(answer.objectives) ? (answer.objectives as Answer[]) : [];
+  return {
+    objectives: objectives.map((objective) => ({
+      id: objective.id,
+      value: objective.id,
+      iconType: objective.icon_type,
+      checked: objective.checked,
+      label: objective.action,
+      location: objective.location,
+      params: objective.params,
+    })),
+    reward: answer.reward ?? null,
+  };
+}
+
+export interface HashTag {
+  id: unknown;
+  display: unknown;
+  useCount: unknown;
+}
+
+export function fromHashTags(answer: Answer): HashTag {
+  return { id: answer.hash_tag, display: answer.hash_tag, useCount: answer.count };
+}
+
+/** The menu record: the answer with every key, at every depth, in lower camel case. */
+export function fromMenu<T = Record<string, unknown>>(answer: unknown): T {
+  return camelizeAnswer<T>(answer);
+}
+
+export interface UserProfile {
+  companyIdentifier: unknown;
+  currentBalance: unknown;
+  email: unknown;
+  firstName: unknown;
+  id: string;
+  lastName: unknown;
+  locked: unknown;
+  profileImage: unknown;
+  teamName: unknown;
+  recognitionStarCount: unknown;
+}
+
+/** The manager's view of one user; reads snake-case and camel-case answers alike. */
+export function fromUserProfile(answer: Answer): UserProfile {
+  const user = camelizeAnswer<Answer>(answer);
+  return {
+    companyIdentifier: user.companyIdentifier,
+    currentBalance: user.currentBalance,
+    email: user.email,
+    firstName: user.firstname,
+    id: idText(user.id),
+    lastName: user.lastname,
+    locked: user.locked,
+    profileImage: user.profileImage,
+    teamName: user.teamName,
+    recognitionStarCount: user.recognitionStarCount,
+  };
+}
