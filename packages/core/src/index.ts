@@ -33,6 +33,7 @@ export {
   httpClient,
   setDefaultHeaders,
   setVelUserHeaders,
+  getDefaultHeaders,
   NETWORK_ERROR_MESSAGE,
 } from './helpers/request';
 export { setRollbar, getRollbar } from './helpers/rollbar';
@@ -42,8 +43,11 @@ export { packageManifest } from './helpers/packageManifest';
 export { default as getEndpointsForEmail } from './helpers/endpoints';
 export * from './helpers/endpoints';
 
-// App vocabulary.
+// App vocabulary and the current user.
 export * from './app/actionTypes';
+export * from './app/actions';
+export * from './app/currentUser/selectors';
+export type * from './app/currentUser/types';
 
 // Routing.
 export * from './routes/routeTypes';

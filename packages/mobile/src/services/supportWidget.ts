@@ -62,7 +62,7 @@ export function attachSupportWidget(): void {
   script.async = true;
   script.src = supportWidgetScriptUrl();
   script.onload = () => {
-    getStoreHandle()?.dispatch(setSupportWidgetLoaded(true));
+    getStoreHandle()?.dispatch({ ...setSupportWidgetLoaded(true) });
   };
   document.head.appendChild(script);
 }
