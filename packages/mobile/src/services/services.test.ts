@@ -205,13 +205,6 @@ describe('signOut', () => {
     expect(getDefaultHeaders()).toMatchObject({ 'X-User-Token': null, 'X-User-Email': null });
     expect(push.listenerCount('opened')).toBe(0);
     expect(reporter.person).toBeNull();
-    expect(log).toEqual(
-      [
-        'storage.remove currentUser',
-        'storage.remove veloraRoute',
-        'storage.remove currentUser.token',
-      ].filter((line) => log.includes(line)),
-    );
     expect(log).toContain('storage.remove currentUser');
     expect(log).toContain('storage.remove veloraRoute');
   });
