@@ -7,7 +7,7 @@ import { getRouteState } from './locationSelectors';
 
 export interface RouteViewProps {
   route?: string;
-  platform?: string;
+  platform?: string | null;
   [property: string]: unknown;
 }
 
@@ -19,7 +19,7 @@ export function createRoutes(views: PlatformRouteViews): ComponentType<RouteView
   function RouteView(props: RouteViewProps) {
     const fromStore = useSelector(getRouteState, shallowEqual);
     const { route, platform } = { ...fromStore, ...props };
-    const View = getRouteView(String(platform), String(route), views);
+    const View = getRouteView(platform, String(route), views);
     return View ? <View /> : null;
   }
   return memo(RouteView);

@@ -8,11 +8,12 @@ export type RouteViews = Record<string, ComponentType>;
 export type PlatformRouteViews = Record<string, RouteViews>;
 
 export function getRouteView(
-  platform: string,
+  platform: string | null | undefined,
   routeType: string,
   views: PlatformRouteViews,
 ): ComponentType | undefined {
-  const platformViews = Object.hasOwn(views, platform) ? views[platform] : undefined;
+  const platformViews =
+    typeof platform === 'string' && Object.hasOwn(views, platform) ? views[platform] : undefined;
   if (!platformViews) {
     VelConsole.warn('routes/getRouteView()', 'invalid platform', platform);
     return views[PLATFORMS.DEVELOPMENT]?.[NOT_FOUND];
