@@ -17,7 +17,8 @@ export type FailureCallback<S = unknown> = (message: string, state: S) => MaybeA
 
 export interface SagaDescription<R = unknown, S = unknown> {
   type: ApiActionTypes;
-  call: (payload: unknown) => Promise<R>;
+  // A method signature, so that a call typed for its own payload record fits.
+  call(payload: unknown): Promise<R>;
   onSuccess?: SuccessCallback<R, S> | SuccessCallback<R, S>[];
   onFailure?: FailureCallback<S> | FailureCallback<S>[];
 }
@@ -92,7 +93,7 @@ export function makeTakeEvery<R = unknown, S = unknown>(description: SagaDescrip
 
 export interface DebugSagaDescription {
   type: ApiActionTypes;
-  call: (payload: unknown) => unknown;
+  call(payload: unknown): unknown;
   action: { payload?: unknown };
 }
 

@@ -190,17 +190,20 @@ describe('where a request goes', () => {
       'other',
       '/wins',
     ],
-  ])('sends %s to the right place', async (_case, description, where, path) => {
-    const resolve = (text?: string) =>
-      text?.replace('OTHER', other.origin).replace('USER', user.origin);
-    await Resource.request({
-      ...description,
-      url: resolve(description.url),
-      baseURL: resolve(description.baseURL),
-    });
-    const server = where === 'user' ? user : other;
-    expect(server.seen.map((seen) => seen.url)).toEqual([path]);
-  });
+  ] as Array<[string, { url: string; baseURL?: string }, string, string]>)(
+    'sends %s to the right place',
+    async (_case, description, where, path) => {
+      const resolve = (text?: string) =>
+        text?.replace('OTHER', other.origin).replace('USER', user.origin);
+      await Resource.request({
+        ...description,
+        url: resolve(description.url),
+        baseURL: resolve(description.baseURL),
+      });
+      const server = where === 'user' ? user : other;
+      expect(server.seen.map((seen) => seen.url)).toEqual([path]);
+    },
+  );
 
   it('joins an endpoint that ends in "/" with exactly one "/"', async () => {
     setResource(`${user.origin}/base/`);

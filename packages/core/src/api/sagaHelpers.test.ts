@@ -1,0 +1,229 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import type { Saga } from 'redux-saga';
+import { setResource } from '../helpers/resource';
+import { startRecordingServer, unusedOrigin } from '../helpers/testing/recordingServer';
+import type { RecordingServer } from '../helpers/testing/recordingServer';
+import { makeApiActionTypes } from './apiActionTypes';
+import { makeApiActions } from './makeApiActions';
+import sagaHelpers, {
+  makeSagaHandler,
+  makeSagaHandlerDebug,
+  makeTakeEvery,
+  makeTakeLatest,
+} from './sagaHelpers';
+import type { SagaDescription } from './sagaHelpers';
+
+type Action = { type: string; [field: string]: unknown };
+
+let server: RecordingServer;
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+  setResource(server.origin);
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  return () => vi.restoreAllMocks();
+});
+
+/** A real store whose reducer records every action it sees; the state is the count of actions so far. */
+function startStore(saga: Saga) {
+  const seen: Action[] = [];
+  const sagaMiddleware = createSagaMiddleware();
+  const store = createStore((state: number = 0, action: Action) => {
+    if (action.type === 'EXPLODE') throw new Error('reducer failed');
+    if (!action.type.startsWith('@@')) seen.push(action);
+    return state + 1;
+  }, applyMiddleware(sagaMiddleware));
+  const task = sagaMiddleware.run(saga);
+  return { store, seen, task };
+}
+
+const settle = async (seen: Action[], count: number) => {
+  await vi.waitFor(() => expect(seen.length).toBeGreaterThanOrEqual(count));
+};
+
+const MENU = makeApiActionTypes('APP_MENU');
+const body = (value: unknown) => encodeURIComponent(JSON.stringify(value));
+const api = makeApiActions({
+  getMenu: ({ delay }: { delay?: number }) => ({
+    url: `/v1/menu?body=${body({ delay: delay ?? 0 })}`,
+  }),
+  getForbidden: () => ({ url: `/status/403?body=${body({ message: 'No access' })}` }),
+});
+
+describe('makeSagaHandler through makeTakeLatest', () => {
+  it('puts the success with the answer and the request action, then the callbacks in order', async () => {
+    const description: SagaDescription = {
+      type: MENU,
+      call: api.getMenu,
+      onSuccess: [
+        (_result, state) => ({ type: 'FIRST', stateBefore: state }),
+        () => undefined,
+        (result) => ({ type: 'THIRD', status: (result as { status: number }).status }),
+      ],
+    };
+    const { store, seen } = startStore(makeTakeLatest(description));
+    store.dispatch({ type: MENU.REQUEST, payload: {} });
+    await settle(seen, 4);
+    expect(seen.map((action) => action.type)).toEqual([
+      MENU.REQUEST,
+      MENU.SUCCESS,
+      'FIRST',
+      'THIRD',
+    ]);
+    expect(seen[1]).toMatchObject({
+      payload: { status: 200 },
+      meta: { requestAction: { type: MENU.REQUEST } },
+    });
+    // The snapshot is the state as the request left it (the store counts the init and the request).
+    expect(seen[2].stateBefore).toBe(2);
+  });
+
+  it('puts the failure with the server message and status, then the failure callbacks', async () => {
+    const { store, seen } = startStore(
+      makeTakeLatest({
+        type: MENU,
+        call: api.getForbidden,
+        onFailure: [(message) => ({ type: 'TOAST', message }), () => ({ type: 'AFTER' })],
+      }),
+    );
+    const request = { type: MENU.REQUEST, payload: { id: '4' } };
+    store.dispatch(request);
+    await settle(seen, 4);
+    expect(seen.slice(1)).toEqual([
+      {
+        type: MENU.FAILURE,
+        payload: { error: 'No access', status: 403, message: 'No access' },
+        meta: { requestAction: request },
+      },
+      { type: 'TOAST', message: 'No access' },
+      { type: 'AFTER' },
+    ]);
+  });
+
+  it('puts a network failure as "Network Error" without a status', async () => {
+    const origin = await unusedOrigin();
+    const offline = makeApiActions({ getMenu: () => ({ baseURL: origin, url: '/v1/menu' }) });
+    const { store, seen } = startStore(makeTakeLatest({ type: MENU, call: offline.getMenu }));
+    store.dispatch({ type: MENU.REQUEST });
+    await settle(seen, 2);
+    expect(seen[1].payload).toEqual({ error: 'Network Error', message: 'Network Error' });
+  });
+
+  it('puts only the failure when a success callback throws', async () => {
+    const { store, seen } = startStore(
+      makeTakeLatest({
+        type: MENU,
+        call: api.getMenu,
+        onSuccess: [
+          () => ({ type: 'NEVER' }),
+          () => {
+            throw new Error('callback broke');
+          },
+        ],
+        onFailure: () => ({ type: 'RECOVERED' }),
+      }),
+    );
+    store.dispatch({ type: MENU.REQUEST });
+    await settle(seen, 3);
+    expect(seen.map((action) => action.type)).toEqual([MENU.REQUEST, MENU.FAILURE, 'RECOVERED']);
+    expect(seen[1].payload).toEqual({ error: 'callback broke', message: 'callback broke' });
+  });
+
+  it('fails without a call function and keeps listening', async () => {
+    const { store, seen } = startStore(
+      makeTakeLatest({ type: MENU, call: undefined as unknown as SagaDescription['call'] }),
+    );
+    store.dispatch({ type: MENU.REQUEST });
+    store.dispatch({ type: MENU.REQUEST });
+    await settle(seen, 4);
+    const message = "makeSagaHandler requires a function for the 'call' prop";
+    expect(seen.filter((action) => action.type === MENU.FAILURE)).toHaveLength(2);
+    expect(seen[1].payload).toEqual({ error: message, message });
+  });
+
+  it('drops the outcome of a request overtaken by a newer one', async () => {
+    let calls = 0;
+    const { store, seen } = startStore(
+      makeTakeLatest({
+        type: MENU,
+        call: (payload) => {
+          calls += 1;
+          return new Promise((resolve) =>
+            setTimeout(() => resolve(payload), (payload as { wait: number }).wait),
+          );
+        },
+      }),
+    );
+    store.dispatch({ type: MENU.REQUEST, payload: { wait: 40, n: 1 } });
+    store.dispatch({ type: MENU.REQUEST, payload: { wait: 5, n: 2 } });
+    await settle(seen, 3);
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(calls).toBe(2);
+    expect(
+      seen.filter((action) => action.type === MENU.SUCCESS).map((action) => action.payload),
+    ).toEqual([{ wait: 5, n: 2 }]);
+  });
+});
+
+describe('makeTakeEvery', () => {
+  it('answers every request, in the order the calls finish', async () => {
+    const { store, seen } = startStore(
+      makeTakeEvery({
+        type: MENU,
+        call: (payload) =>
+          new Promise((resolve) =>
+            setTimeout(() => resolve(payload), (payload as { wait: number }).wait),
+          ),
+      }),
+    );
+    store.dispatch({ type: MENU.REQUEST, payload: { wait: 30, n: 1 } });
+    store.dispatch({ type: MENU.REQUEST, payload: { wait: 5, n: 2 } });
+    await settle(seen, 4);
+    expect(
+      seen.filter((action) => action.type === MENU.SUCCESS).map((action) => action.payload),
+    ).toEqual([
+      { wait: 5, n: 2 },
+      { wait: 30, n: 1 },
+    ]);
+  });
+});
+
+describe('a reducer that throws while the success is put', () => {
+  it('ends in the failure action', async () => {
+    const { store, seen } = startStore(
+      makeTakeLatest({ type: MENU, call: api.getMenu, onSuccess: () => ({ type: 'EXPLODE' }) }),
+    );
+    store.dispatch({ type: MENU.REQUEST });
+    await settle(seen, 3);
+    expect(seen.map((action) => action.type)).toEqual([MENU.REQUEST, MENU.SUCCESS, MENU.FAILURE]);
+  });
+});
+
+describe('makeSagaHandlerDebug', () => {
+  it.each([
+    ['an index family answers an empty list', makeApiActionTypes('GAMES_INDEX'), { data: [] }],
+    ['another family answers the call on the described payload', MENU, { echoed: 'given' }],
+  ])('%s', async (_case, type, payload) => {
+    const { seen } = startStore(
+      makeSagaHandlerDebug({
+        type,
+        call: (given) => ({ echoed: given }),
+        action: { payload: 'given' },
+      }),
+    );
+    await settle(seen, 1);
+    expect(seen).toEqual([{ type: type.SUCCESS, payload, meta: {} }]);
+  });
+
+  it('is held with the watchers in the default export', () => {
+    expect(sagaHelpers).toEqual({ makeSagaHandlerDebug, makeTakeEvery, makeTakeLatest });
+    expect(typeof makeSagaHandler).toBe('function');
+  });
+});
