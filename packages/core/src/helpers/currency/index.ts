@@ -1,0 +1,1 @@
+export { centsToDollarString, replaceSeparator, toCurrency, toCurrencyFormat } from './currency';
