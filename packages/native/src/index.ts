@@ -30,3 +30,4 @@ export * from './safeArea';
 export * from './splash';
 export * from './navigation/webIndex';
 export * from './loginProxySetting';
+export * from './webPushSetting';

@@ -1,0 +1,126 @@
+import { packageManifest } from '../helpers/packageManifest';
+import { makeApiActions } from '../api/makeApiActions';
+import * as normalizers from '../normalizers/index';
+import { fromChecklist, fromHashTags, fromMenu } from '../normalizers/records';
+import { fromLogin, toLogin } from '../normalizers/login';
+import type { LoginInput } from '../normalizers/login';
+import { fromPermissions } from '../normalizers/permissions';
+import {
+  fromTaggableEntities,
+  fromTaggablePeople,
+  fromTaggableTeams,
+} from '../normalizers/taggables';
+
+export { normalizers };
+
+// The features endpoint expects the version the feature service was built against, not the front end's.
+const FEATURES_VERSION = '4.8.7';
+
+interface SourceArgs {
+  source?: string;
+}
+
+interface InvitePersonArgs {
+  email?: string;
+  firstName?: string;
+  lastName?: string;
+  teamId?: unknown;
+  companyIdentifier?: unknown;
+  shouldBeGeofenced?: unknown;
+}
+
+const taggablePeople = () => ({
+  method: 'get',
+  url: '/v4/users/taggable',
+  rootKey: 'users',
+  normalizer: fromTaggablePeople,
+});
+
+const mutedFlag = (body: { muted?: unknown } | null | undefined) => body?.muted;
+
+/** The app-level REST calls, each resolving to the answer or to its normalised records. */
+export const api = makeApiActions({
+  login: (args: LoginInput) => ({
+    method: 'post',
+    url: '/users/sign_in.json',
+    data: toLogin(args),
+    normalizer: fromLogin,
+  }),
+  logout: () => ({ method: 'delete', url: '/users/sign_out.json' }),
+  menu: () => ({ method: 'get', url: '/v2/menus?source=desktop', normalizer: fromMenu }),
+  permissions: ({ source }: SourceArgs) => ({
+    method: 'get',
+    url: '/user/permissions',
+    params: { source, version: packageManifest.version },
+    rootKey: 'users',
+    normalizer: fromPermissions,
+  }),
+  features: ({ source }: SourceArgs) => ({
+    method: 'get',
+    url: '/v4/features',
+    params: { source, version: FEATURES_VERSION },
+  }),
+  updateFeatures: ({ name, enabled }: { name?: string; enabled?: boolean }) => ({
+    method: 'put',
+    url: '/v4/features',
+    data: { feature: { name, enabled } },
+  }),
+  // The login proxy's own address, not the user's deployment.
+  resetPassword: (args: { email?: string; endpoint?: string }) => ({
+    method: 'post',
+    url: `${args.endpoint}/v4/passwords/reset`,
+    data: args,
+  }),
+  taggablePeople,
+  people: taggablePeople,
+  taggableTeams: () => ({
+    method: 'get',
+    url: '/v4/teams/taggable',
+    rootKey: 'teams',
+    normalizer: fromTaggableTeams,
+  }),
+  taggableEntities: () => ({
+    method: 'get',
+    url: '/v4/entities/taggable',
+    rootKey: 'entities',
+    normalizer: fromTaggableEntities,
+  }),
+  hashTags: () => ({
+    method: 'get',
+    url: '/v3/activities/list_tags',
+    rootKey: 'tags',
+    normalizer: fromHashTags,
+  }),
+  invitePerson: (args: InvitePersonArgs) => ({
+    method: 'post',
+    url: '/v2/users',
+    data: {
+      user: {
+        email: args.email,
+        firstname: args.firstName,
+        lastname: args.lastName,
+        team_id: args.teamId,
+        company_identifier: args.companyIdentifier,
+        should_be_geofenced: args.shouldBeGeofenced,
+      },
+    },
+  }),
+  checklist: () => ({
+    method: 'get',
+    url: '/v3/quests/checklist',
+    rootKey: 'quests',
+    normalizer: fromChecklist,
+  }),
+  checklistClaimReward: () => ({ method: 'put', url: '/v3/quests/checklist' }),
+  registerChatSession: () => ({ method: 'post', url: '/v2/chat_sessions' }),
+  getMute: () => ({ method: 'get', url: '/v2/notifications/mute', normalizer: mutedFlag }),
+  toggleMute: () => ({ method: 'put', url: '/v2/notifications/mute', normalizer: mutedFlag }),
+  profileUpdate: (user: Record<string, unknown>) => ({
+    method: 'put',
+    url: '/v4/users',
+    data: { user },
+  }),
+  saveWebpushCredentials: (args: {
+    credentials?: { endpoint?: string; p256dh?: string; auth?: string };
+  }) => ({ method: 'post', url: '/v4/webpush_credentials', data: args }),
+});

@@ -1,0 +1,36 @@
+import { getPageGlobal } from '@velora/native';
+import type { SagaIterator } from 'redux-saga';
+import { takeLatest } from 'redux-saga/effects';
+import { APP_ROOT_SCOPE_BROADCAST } from '../app/actionTypes';
+import { redact } from '../helpers/redact';
+
+/** The browser front end's root scope, present only inside its page. */
+export interface RootScope {
+  $broadcast(event: unknown, data?: unknown): void;
+}
+
+export const getRootScope = (): RootScope | undefined => getPageGlobal<RootScope>('ngRootScope');
+
+interface BroadcastAction {
+  type: string;
+  payload?: unknown;
+}
+
+function broadcast(action: BroadcastAction): void {
+  try {
+    const { payload } = action;
+    const record =
+      typeof payload === 'object' && payload !== null ? (payload as Record<string, unknown>) : null;
+    const event = record && record.event !== undefined ? record.event : payload;
+    const data = record?.data;
+    const rootScope = getRootScope();
+    if (rootScope) rootScope.$broadcast(event, data);
+    else console.log('[core/appApi/broadcast]', redact(action), redact(data));
+  } catch (error) {
+    console.error('[core/appApi/broadcast]', redact(error));
+  }
+}
+
+export function* watchRootScopeBroadcast(): SagaIterator {
+  yield takeLatest(APP_ROOT_SCOPE_BROADCAST, broadcast);
+}
