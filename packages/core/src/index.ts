@@ -48,6 +48,10 @@ export * from './app/actionTypes';
 export * from './app/actions';
 export * from './app/currentUser/selectors';
 export type * from './app/currentUser/types';
+export { appReducer, appReducers } from './app/slices/appReducer';
+export { platformReducer } from './app/slices/platformReducer';
+export * from './app/slices/selectors';
+export * from './app/slices/platformSelectors';
 
 // Routing.
 export * from './routes/routeTypes';

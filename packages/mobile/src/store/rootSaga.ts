@@ -1,0 +1,14 @@
+import type { Saga } from 'redux-saga';
+import { createLazyWebSagas, createRootSaga } from '@velora/core';
+
+/** The feature watchers, in their fixed order. Each subsystem adds its own flows here. */
+export const webSagas: readonly Saga[] = [];
+
+/** The native chat's flow groups, started before the feature watchers. */
+export const chatSagas: readonly Saga[] = [];
+
+export const rootSagaWatchers: readonly Saga[] = [...chatSagas, ...webSagas];
+
+export const rootSaga: Saga = createRootSaga(rootSagaWatchers);
+
+export const lazyWebSagas: Saga = createLazyWebSagas(webSagas);

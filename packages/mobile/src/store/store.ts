@@ -1,0 +1,10 @@
+import { createVeloraStore } from '@velora/core';
+import { signOut } from '../services/signOut';
+import { rootReducer } from './rootReducer';
+import { rootSaga } from './rootSaga';
+
+/** The app's one store, created when this module is first loaded. */
+export const store = createVeloraStore({ rootReducer, rootSaga, signOut, extraMiddlewares: [] });
+
+export type AppStore = typeof store;
+export type AppRootState = ReturnType<typeof store.getState>;
