@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import SummaryReporter from './tools/vitest/summaryReporter';
+import SummaryReporter from './tools/vitest/summaryReporter.ts';
 
 // react-native is present for its types only; every run-time import goes to react-native-web.
 const alias = { 'react-native': 'react-native-web' };
