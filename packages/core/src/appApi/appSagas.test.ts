@@ -1,0 +1,311 @@
+import { createServer } from 'node:http';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import {
+  clearPageGlobal,
+  overrideWebPushVapidPublicKey,
+  setOs,
+  setPageGlobal,
+} from '@velora/native';
+import createSagaMiddleware from 'redux-saga';
+import type { Task } from 'redux-saga';
+import { all, fork } from 'redux-saga/effects';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import type { UnknownAction } from 'redux';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as actions from '../app/actions';
+import * as types from '../app/actionTypes';
+import { getDefaultHeaders, setVelUserHeaders } from '../helpers/request';
+import Resource from '../helpers/resource';
+import appSagas from './appSagas';
+import { base64UrlToBytes } from './base64Url';
+import { setWebPushService } from './webPushService';
+
+interface Received {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+let server: Server;
+let base = '';
+let received: Received[] = [];
+let answers: Record<string, { status: number; body: unknown }> = {};
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    let text = '';
+    req.on('data', (chunk) => (text += chunk));
+    req.on('end', () => {
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      const key = `${req.method} ${url.pathname}`;
+      received.push({
+        method: req.method ?? '',
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        body: text ? JSON.parse(text) : undefined,
+      });
+      const answer = answers[key] ?? { status: 200, body: {} };
+      res.writeHead(answer.status, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify(answer.body));
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+let task: Task;
+let seen: Array<{ action: UnknownAction; headers: Record<string, string | null> }>;
+let store: ReturnType<typeof startStore>;
+
+function startStore() {
+  const sagaMiddleware = createSagaMiddleware();
+  // Records every action with the user headers in force while it is reduced.
+  const reducer = (state: unknown = {}, action: UnknownAction) => {
+    seen.push({ action, headers: getDefaultHeaders() });
+    return state;
+  };
+  const created = createStore(reducer, applyMiddleware(sagaMiddleware));
+  task = sagaMiddleware.run(function* root() {
+    yield all(appSagas.map((saga) => fork(saga)));
+  });
+  return created;
+}
+
+const typesSeen = () =>
+  seen.map(({ action }) => action.type).filter((type) => !type.startsWith('@@redux'));
+const actionOf = (type: string) => seen.find(({ action }) => action.type === type)?.action;
+const until = (type: string) => vi.waitFor(() => expect(typesSeen()).toContain(type));
+
+beforeEach(() => {
+  received = [];
+  answers = {};
+  seen = [];
+  setOs('android');
+  Resource.setEndpoint(base);
+  setVelUserHeaders(null, null);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  store = startStore();
+});
+
+afterEach(() => {
+  task.cancel();
+  clearPageGlobal('ngRootScope');
+  setWebPushService(null);
+  overrideWebPushVapidPublicKey(null);
+  vi.restoreAllMocks();
+});
+
+describe('app flows against a server', () => {
+  it('signs in, sets both user headers before the success, then puts APP_INIT', async () => {
+    answers['POST /users/sign_in.json'] = {
+      status: 200,
+      body: {
+        id: 4,
+        email: 'ann@customer.test',
+        authentication_token: 'tok-4',
+        firstname: 'Ann',
+        lastname: 'Lee',
+      },
+    };
+    store.dispatch(actions.appLoginRequest('ann@customer.test', 'pw-secret', {}));
+    await until('APP_INIT');
+    expect(received[0]).toMatchObject({
+      method: 'POST',
+      path: '/users/sign_in.json',
+      body: { user: { username: 'ann@customer.test', password: 'pw-secret' } },
+    });
+    expect(typesSeen()).toEqual([types.APP_LOGIN.REQUEST, types.APP_LOGIN.SUCCESS, 'APP_INIT']);
+    const success = seen.find(({ action }) => action.type === types.APP_LOGIN.SUCCESS);
+    expect(success?.headers).toMatchObject({
+      'X-User-Token': 'tok-4',
+      'X-User-Email': 'ann@customer.test',
+    });
+    expect(success?.action.payload).toMatchObject({
+      data: { token: 'tok-4', fullname: 'Ann Lee', id: 4 },
+    });
+  });
+
+  it('asks features with version 4.8.7 and permissions with the manifest version', async () => {
+    answers['GET /user/permissions'] = {
+      status: 200,
+      body: { users: [{ identifier: 'manage_games' }] },
+    };
+    store.dispatch(actions.appFeaturesRequest({ source: 'mobile' }));
+    store.dispatch(actions.appPermissionsRequest({ source: 'mobile' }));
+    await until(types.APP_FEATURES.SUCCESS);
+    await until(types.APP_PERMISSIONS.SUCCESS);
+    const queries = Object.fromEntries(received.map((request) => [request.path, request.query]));
+    expect(queries['/v4/features']).toEqual({ source: 'mobile', version: '4.8.7' });
+    expect(queries['/user/permissions']).toEqual({ source: 'mobile', version: '4.10.8' });
+    expect(actionOf(types.APP_PERMISSIONS.SUCCESS)?.payload).toMatchObject({
+      data: [{ identifier: 'manage_games' }],
+    });
+  });
+
+  it('posts the password reset to the given address, not below the user endpoint', async () => {
+    Resource.setEndpoint('http://127.0.0.1:1/unused');
+    store.dispatch(actions.appResetPasswordRequest('ann@customer.test', base));
+    await until(types.APP_RESET_PASSWORD.SUCCESS);
+    expect(received).toEqual([
+      {
+        method: 'POST',
+        path: '/v4/passwords/reset',
+        query: {},
+        body: { email: 'ann@customer.test', endpoint: base },
+      },
+    ]);
+  });
+
+  it('gives the new mute flag as data, with the answer as raw', async () => {
+    answers['PUT /v2/notifications/mute'] = { status: 200, body: { muted: true } };
+    store.dispatch(actions.appToggleMuteRequest());
+    await until(types.APP_TOGGLE_MUTE.SUCCESS);
+    const payload = actionOf(types.APP_TOGGLE_MUTE.SUCCESS)?.payload as {
+      data: unknown;
+      raw: { data: unknown };
+    };
+    expect(payload.data).toBe(true);
+    expect(payload.raw.data).toEqual({ muted: true });
+  });
+
+  it('turns a feature toggle into a features update', async () => {
+    store.dispatch({
+      type: types.APP_TOGGLE_FEATURE_FLAG,
+      payload: { name: 'chat_v2', enabled: true },
+    });
+    await until(types.APP_UPDATE_FEATURES.SUCCESS);
+    expect(received[0]).toMatchObject({
+      method: 'PUT',
+      path: '/v4/features',
+      body: { feature: { name: 'chat_v2', enabled: true } },
+    });
+  });
+
+  it('puts the failure with its status and message', async () => {
+    answers['GET /v2/menus'] = { status: 403, body: { message: 'Not allowed' } };
+    store.dispatch(actions.appMenuRequest());
+    await until(types.APP_MENU.FAILURE);
+    expect(actionOf(types.APP_MENU.FAILURE)?.payload).toEqual({
+      error: 'Not allowed',
+      status: 403,
+      message: 'Not allowed',
+    });
+    expect(received[0].query).toEqual({ source: 'desktop' });
+  });
+
+  it('on the phone a profile update puts the success, then the menu request, and broadcasts nothing', async () => {
+    store.dispatch(actions.appProfileUpdate({ firstname: 'Ann' }));
+    await until(types.APP_MENU.REQUEST);
+    expect(typesSeen().slice(0, 3)).toEqual([
+      types.APP_PROFILE_UPDATE.REQUEST,
+      types.APP_PROFILE_UPDATE.SUCCESS,
+      types.APP_MENU.REQUEST,
+    ]);
+    expect(received[0]).toMatchObject({
+      method: 'PUT',
+      path: '/v4/users',
+      body: { user: { firstname: 'Ann' } },
+    });
+  });
+
+  it('with the page root scope a profile update broadcasts the reload and the new picture', async () => {
+    const $broadcast = vi.fn();
+    setPageGlobal('ngRootScope', { $broadcast });
+    answers['PUT /v4/users'] = {
+      status: 200,
+      body: { user: { profile_image: 'http://img/7.png' } },
+    };
+    store.dispatch(actions.appProfileUpdate({ firstname: 'Ann' }));
+    await until(types.APP_MENU.REQUEST);
+    expect($broadcast.mock.calls).toEqual([
+      ['velora:reload:profile'],
+      ['velora:profile:image:chosen', 'http://img/7.png'],
+    ]);
+  });
+
+  it('a claimed reward asks the page for the chests, through the broadcast flow', async () => {
+    const $broadcast = vi.fn();
+    setPageGlobal('ngRootScope', { $broadcast });
+    store.dispatch(actions.appChecklistClaimRewardRequest());
+    await until(types.APP_ROOT_SCOPE_BROADCAST);
+    expect(typesSeen()).toEqual([
+      types.APP_CHECKLIST_CLAIM_REWARD.REQUEST,
+      types.APP_CHECKLIST_CLAIM_REWARD.SUCCESS,
+      types.APP_ROOT_SCOPE_BROADCAST,
+    ]);
+    expect($broadcast).toHaveBeenCalledWith('$state.go', {
+      location: 'velora.prize.chests',
+      params: {},
+    });
+  });
+
+  it('without a root scope a broadcast is only written to the console', () => {
+    store.dispatch(actions.appRootScopeBroadcast('velora:ping'));
+    expect(console.log).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('web push', () => {
+  const subscription = {
+    endpoint: 'https://push.example.test/abc',
+    keys: { p256dh: 'p-key', auth: 'a-key' },
+  };
+
+  function install(result: typeof subscription | null) {
+    const subscribe = vi.fn(async () => result);
+    setWebPushService({ isAvailable: () => true, subscribe });
+    overrideWebPushVapidPublicKey('AQID_-8');
+    return subscribe;
+  }
+
+  function restartAs(os: 'web' | 'android') {
+    task.cancel();
+    seen = [];
+    setOs(os);
+    store = startStore();
+  }
+
+  it('in a browser page saves the subscription credentials with the decoded key', async () => {
+    const subscribe = install(subscription);
+    restartAs('web');
+    store.dispatch(actions.prepareWebpushCredentials());
+    await until(types.APP_SAVE_WEBPUSH_CREDENTIALS.SUCCESS);
+    expect(subscribe).toHaveBeenCalledWith(new Uint8Array([1, 2, 3, 255, 239]));
+    expect(received[0]).toMatchObject({
+      method: 'POST',
+      path: '/v4/webpush_credentials',
+      body: { credentials: { endpoint: subscription.endpoint, p256dh: 'p-key', auth: 'a-key' } },
+    });
+  });
+
+  it('puts nothing when the subscription is refused', async () => {
+    install(null);
+    restartAs('web');
+    store.dispatch(actions.prepareWebpushCredentials());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(typesSeen()).toEqual([types.APP_PREPARE_WEBPUSH_CREDENTIALS]);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it('does nothing on the phone', async () => {
+    const subscribe = install(subscription);
+    restartAs('android');
+    store.dispatch(actions.prepareWebpushCredentials());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(subscribe).not.toHaveBeenCalled();
+    expect(received).toHaveLength(0);
+  });
+
+  it.each([
+    ['AQID', [1, 2, 3]],
+    ['AQIDBA', [1, 2, 3, 4]],
+    ['-_8', [251, 255]],
+  ])('decodes the base64url key %s', (text, bytes) => {
+    expect([...base64UrlToBytes(text)]).toEqual(bytes);
+  });
+});
