@@ -11,8 +11,16 @@ export function medianMs(body: () => void, rounds = 7): number {
   return times[Math.floor(times.length / 2)];
 }
 
-export function report(title: string, rows: Array<[string, number]>, ratio: number, goal: number): void {
+export function report(
+  title: string,
+  rows: Array<[string, number]>,
+  ratio: number,
+  goal: number,
+): void {
   console.log(title);
-  for (const [label, ms] of rows) console.log(`  ${label.padEnd(28)} ${ms.toFixed(1).padStart(9)} ms`);
-  console.log(`  ${'ratio'.padEnd(28)} ${ratio.toFixed(2).padStart(9)} x  (goal: at most ${goal}x)`);
+  for (const [label, ms] of rows)
+    console.log(`  ${label.padEnd(28)} ${ms.toFixed(1).padStart(9)} ms`);
+  console.log(
+    `  ${'ratio'.padEnd(28)} ${ratio.toFixed(2).padStart(9)} x  (goal: at most ${goal}x)`,
+  );
 }

@@ -20,6 +20,8 @@ const server = await createServer({
   server: { middlewareMode: true, hmr: false, ws: false },
   resolve: { alias: { 'react-native': 'react-native-web' } },
   optimizeDeps: { noDiscovery: true, include: [] },
+  // Its CommonJS build has no named exports for Node to see; Vite converts it as the tests do.
+  ssr: { noExternal: ['redux-first-router'] },
 });
 
 let failed = false;
