@@ -179,7 +179,7 @@ export function VeloraWebView({ getEncodedUser, toggleLeftMenu, children }: Velo
     ({ data, url }: WebViewMessageEvent) => {
       if (!isTrustedPageUrl(url)) {
         const refused = describePageMessage(data);
-        if (refused) console.warn('[VeloraWebView handleMessage] refused a page text', refused);
+        if (refused) console.warn('[VeloraWebView handleMessage]', 'refused a page text', refused);
         return;
       }
       handlePageMessage(data, context);

@@ -1,0 +1,396 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
+import {
+  createRecordingAppState,
+  createRecordingBackHandler,
+  createRecordingDeviceInfo,
+  createRecordingErrorReporter,
+  createRecordingImageViewer,
+  createRecordingKeyboard,
+  createRecordingLinking,
+  createRecordingPhotoPicker,
+  createRecordingWebView,
+  setAppState,
+  setBackHandler,
+  setDeviceInfo,
+  setImageViewerPort,
+  setKeyboard,
+  setLinking,
+  setPhotoPickerPort,
+  setWebViewPort,
+  type RecordedWebView,
+  type RecordingAppState,
+  type RecordingBackHandler,
+  type RecordingErrorReporter,
+  type RecordingImageViewer,
+  type RecordingKeyboard,
+  type RecordingLinking,
+  type RecordingPhotoPicker,
+  type RecordingWebView,
+} from '@velora/native';
+import {
+  appReducer,
+  createRootReducer,
+  getCurrentUser,
+  getUnreadMessages,
+  setCurrentUser,
+  setIsGeofenceRestricted,
+  setRollbar,
+  webviewSetUnreadMessages,
+} from '@velora/core';
+import { takeDelayedPostMessages, velPostMessage } from './postMessage';
+import { VeloraWebView } from './VeloraWebView';
+import { webviewReducer } from './webviewSlice';
+
+const USER = {
+  id: '42',
+  authenticationToken: 'secret-token-123',
+  email: 'ada@example.com',
+  firstname: 'Ada',
+  endpoint: 'https://api.example.com',
+};
+const DEVICE_READY = 'ng.deviceReady.android';
+const READY_ACTION = 'rw.dispatch.{"type":"SET_APP_READY","payload":true}';
+
+let webViews: RecordingWebView;
+let appState: RecordingAppState;
+let backHandler: RecordingBackHandler;
+let keyboard: RecordingKeyboard;
+let linking: RecordingLinking;
+let picker: RecordingPhotoPicker;
+let viewer: RecordingImageViewer;
+let reporter: RecordingErrorReporter;
+let dispatched: UnknownAction[];
+
+function makeStore() {
+  const recorder: Middleware = () => (next) => (action) => {
+    dispatched.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = createStore(
+    createRootReducer({ app: appReducer, webview: webviewReducer }),
+    applyMiddleware(recorder),
+  );
+  store.dispatch(setCurrentUser({ currentUser: USER, endpoint: USER.endpoint }));
+  dispatched.length = 0;
+  return store;
+}
+
+const encodeUser = vi.fn(() => 'ENCODED');
+const toggleLeftMenu = vi.fn();
+
+function drawHost(store = makeStore()) {
+  const host = (
+    <Provider store={store}>
+      <VeloraWebView getEncodedUser={encodeUser} toggleLeftMenu={toggleLeftMenu} />
+    </Provider>
+  );
+  const view = render(host);
+  return { store, view, page: () => webViews.current() as RecordedWebView };
+}
+
+const receive = (page: RecordedWebView, text: string, url?: string) =>
+  act(() => page.receive(text, url));
+
+beforeEach(() => {
+  takeDelayedPostMessages();
+  dispatched = [];
+  webViews = createRecordingWebView();
+  appState = createRecordingAppState();
+  backHandler = createRecordingBackHandler();
+  keyboard = createRecordingKeyboard();
+  linking = createRecordingLinking();
+  picker = createRecordingPhotoPicker();
+  viewer = createRecordingImageViewer();
+  reporter = createRecordingErrorReporter();
+  setWebViewPort(webViews);
+  setAppState(appState);
+  setBackHandler(backHandler);
+  setKeyboard(keyboard);
+  setLinking(linking);
+  setPhotoPickerPort(picker);
+  setImageViewerPort(viewer);
+  setDeviceInfo(createRecordingDeviceInfo());
+  setRollbar(reporter);
+});
+
+afterEach(() => {
+  cleanup();
+  setRollbar(null);
+  vi.restoreAllMocks();
+});
+
+describe('VeloraWebView drawing', () => {
+  it('draws nothing without a signed-in user', () => {
+    const store = createStore(createRootReducer({ app: appReducer, webview: webviewReducer }));
+    render(
+      <Provider store={store}>
+        <VeloraWebView getEncodedUser={encodeUser} toggleLeftMenu={toggleLeftMenu} />
+      </Provider>,
+    );
+    expect(webViews.instances).toHaveLength(0);
+  });
+
+  it('loads the bundled loader page with a start-link script and never allows mixed content', () => {
+    const { page } = drawHost();
+    expect(page().props.sourceUri).toBe('file:///android_asset/Web.bundle/loader.html');
+    expect(page().props.settings.mixedContentMode).toBe('never');
+    expect(page().props.injectedJavaScript).toContain(
+      '"./velora/index.html#/authenticate/ENCODED?platform=webView"',
+    );
+    expect(encodeUser).toHaveBeenCalledWith({
+      token: USER.authenticationToken,
+      email: USER.email,
+      endpoint: USER.endpoint,
+    });
+  });
+});
+
+describe('VeloraWebView bridge', () => {
+  it('holds texts until the handshake, then delivers them ahead of device-ready and the ready action', () => {
+    velPostMessage('rw.dispatch.early');
+    const { page } = drawHost();
+    velPostMessage('ng.beforeReady');
+    expect(page().posted).toEqual([]);
+    receive(page(), 'native.appReady');
+    expect(page().posted).toEqual([
+      'rw.dispatch.early',
+      'ng.beforeReady',
+      DEVICE_READY,
+      READY_ACTION,
+    ]);
+    expect(dispatched).toContainEqual({ type: 'WEBVIEW_SET_APP_READY', payload: true });
+    velPostMessage('ng.afterReady');
+    receive(page(), 'native.appReady.{"again":true}');
+    expect(page().posted.slice(4)).toEqual(['ng.afterReady']);
+  });
+
+  it('dispatches route actions from the page whole, and refuses other types with only kind and type logged', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { page } = drawHost();
+    const route = { type: 'route/ROUTE_GAMES', payload: { id: '1.5', url: 'https://a.b/c.d' } };
+    receive(page(), `native.dispatch.${JSON.stringify(route)}`);
+    receive(page(), 'native.dispatch.{"type":"webview/WEBVIEW_ROUTE","payload":"/games"}');
+    receive(page(), 'native.dispatch.{"type":"SET_CURRENT_USER","payload":{"token":"x"}}');
+    receive(page(), 'native.dispatch.{"payload":1}');
+    receive(page(), 'native.dispatch.{broken');
+    expect(dispatched).toEqual([route, { type: 'webview/WEBVIEW_ROUTE', payload: '/games' }]);
+    expect(warn.mock.calls.map((call) => call[2])).toContainEqual({
+      kind: 'dispatch',
+      type: 'SET_CURRENT_USER',
+    });
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('"token"');
+  });
+
+  it('ignores texts from any page but its own', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { page } = drawHost();
+    receive(page(), 'native.dispatch.{"type":"route/ROUTE_HOME"}', 'https://evil.example/x.html');
+    receive(page(), 'native.navigate.DrawerToggle', 'file:///sdcard/Download/x.html');
+    receive(page(), 'native.unlisted.thing', 'https://evil.example/x.html');
+    expect(dispatched).toEqual([]);
+    expect(toggleLeftMenu).not.toHaveBeenCalled();
+    expect(warn.mock.calls.map((call) => call[2])).toEqual([
+      { kind: 'dispatch', type: 'route/ROUTE_HOME' },
+      { kind: 'navigate' },
+    ]);
+  });
+
+  it('lays only the profile fields of updateCurrentUser over the current user', () => {
+    const { page, store } = drawHost();
+    const update = {
+      firstname: 'Grace',
+      profile_image: 'https://img.example/p.png',
+      authenticationToken: 'stolen',
+      id: '666',
+      features: { chat_v2: true },
+    };
+    receive(page(), `native.updateCurrentUser.${JSON.stringify(update)}`);
+    const user = getCurrentUser(store.getState()) as Record<string, unknown>;
+    expect(user).toMatchObject({
+      id: '42',
+      authenticationToken: USER.authenticationToken,
+      firstname: 'Grace',
+      profile_image: 'https://img.example/p.png',
+      profileImage: 'https://img.example/p.png',
+    });
+    expect(user.features).toBeUndefined();
+  });
+
+  it.each([
+    ['7', 7],
+    ['3', undefined],
+    ['abc', undefined],
+    ['', undefined],
+  ])('unreadMessages "%s" dispatches %s', (payload, expected) => {
+    const store = makeStore();
+    store.dispatch(webviewSetUnreadMessages(3));
+    dispatched.length = 0;
+    const { page } = drawHost(store);
+    receive(page(), `native.unreadMessages.${payload}`);
+    expect(dispatched).toEqual(
+      expected === undefined ? [] : [{ type: 'WEBVIEW_SET_UNREAD_MESSAGES', payload: expected }],
+    );
+    expect(getUnreadMessages(store.getState())).toBe(expected ?? 3);
+  });
+
+  it('acts on navigate, keyboard and image texts and ignores unknown payloads', async () => {
+    const { page } = drawHost();
+    receive(page(), 'native.navigate.Elsewhere');
+    receive(page(), 'native.keyboard.show');
+    expect(toggleLeftMenu).not.toHaveBeenCalled();
+    expect(keyboard.dismissals).toBe(0);
+    receive(page(), 'native.navigate.DrawerToggle');
+    receive(page(), 'native.keyboard.dismiss');
+    expect(toggleLeftMenu).toHaveBeenCalledTimes(1);
+    expect(keyboard.dismissals).toBe(1);
+
+    receive(page(), 'native.imageShow.https://img.example/a.gif');
+    receive(page(), 'native.imageShow.https://img.example/a.gif.png');
+    await act(async () => undefined);
+    expect(linking.opened).toEqual(['https://img.example/a.gif']);
+    expect(viewer.current()!.props).toMatchObject({
+      imageUrl: 'https://img.example/a.gif.png',
+      isOpen: true,
+      maxZoom: 10000,
+    });
+    act(() => viewer.current()!.dismiss());
+    expect(viewer.current()!.props.isOpen).toBe(false);
+  });
+
+  it('shows the no-internet dialog on a network time-out; a new page then queues until its own handshake', async () => {
+    const { page } = drawHost();
+    receive(page(), 'native.appReady');
+    receive(page(), 'native.networkTimeout');
+    expect(screen.getByText('You have no Internet access.')).toBeTruthy();
+    expect(page()).toBeUndefined();
+    velPostMessage('ng.whileOffline');
+    await userEvent.click(screen.getByText('Try Again'));
+    const fresh = page();
+    expect(fresh.posted).toEqual([]);
+    receive(fresh, 'native.appReady');
+    expect(fresh.posted).toEqual(['ng.whileOffline', DEVICE_READY, READY_ACTION]);
+    expect(dispatched.filter((action) => action.type === 'WEBVIEW_SET_APP_READY')).toHaveLength(1);
+  });
+});
+
+describe('VeloraWebView senders', () => {
+  it('lets the topmost host receive, and the main page again once the profile host is gone', () => {
+    const store = makeStore();
+    const { page } = drawHost(store);
+    const main = page();
+    receive(main, 'native.appReady');
+    const profile = render(
+      <Provider store={store}>
+        <VeloraWebView getEncodedUser={encodeUser} toggleLeftMenu={toggleLeftMenu} />
+      </Provider>,
+    );
+    const top = page();
+    receive(top, 'native.appReady');
+    velPostMessage('ng.toProfile');
+    expect(top.posted.at(-1)).toBe('ng.toProfile');
+    profile.unmount();
+    velPostMessage('ng.toMain');
+    expect(main.posted.at(-1)).toBe('ng.toMain');
+  });
+});
+
+describe('VeloraWebView navigation', () => {
+  it.each([
+    ['file:///a/Web.bundle/velora/index.html#/games', true, false],
+    ['file:///a/Web.bundle/velora/index.html#/games/12', true, false],
+    ['file:///a/Web.bundle/velora/index.html#/games/12/scores', true, true],
+    ['file:///a/Web.bundle/velora/index.html#/games/12/scores', false, false],
+    ['file:///a/Web.bundle/loader.html', true, true],
+  ])('%s with web history %s can go back: %s', (url, history, expected) => {
+    const { page } = drawHost();
+    act(() => page().navigate({ url, canGoBack: history }));
+    expect(backHandler.press()).toBe(expected);
+    expect(page().goBackCount).toBe(expected ? 1 : 0);
+  });
+
+  it('opens outside pages in the system browser and stops loading them', async () => {
+    const { page } = drawHost();
+    act(() => page().navigate({ url: 'https://news.example.com/story', canGoBack: true }));
+    await act(async () => undefined);
+    expect(linking.opened).toEqual(['https://news.example.com/story']);
+    expect(page().stopLoadingCount).toBe(1);
+  });
+
+  it('reloads when the location restriction is lifted', () => {
+    const { page, store } = drawHost();
+    act(() => {
+      store.dispatch(setIsGeofenceRestricted(true));
+    });
+    act(() => {
+      store.dispatch(setIsGeofenceRestricted(false));
+    });
+    expect(page().reloadCount).toBe(1);
+  });
+});
+
+describe('VeloraWebView device events and uploads', () => {
+  it('forwards app state and keyboard changes, but not while a photo is being chosen', () => {
+    const { page } = drawHost();
+    receive(page(), 'native.appReady');
+    const sent = () => page().posted.slice(2);
+    act(() => appState.change('background'));
+    act(() => appState.change('active'));
+    act(() => keyboard.emit('keyboardDidShow'));
+    act(() => keyboard.emit('keyboardDidHide'));
+    expect(sent()).toEqual([
+      'ng.cordova.pause',
+      'ng.cordova.resume',
+      'ng.cordova.keyboardDidShow',
+      'ng.cordova.keyboardDidHide',
+    ]);
+    receive(page(), 'native.imageUpload.newsfeed');
+    act(() => appState.change('background'));
+    act(() => appState.change('active'));
+    expect(sent()).toHaveLength(4);
+  });
+
+  it('sends a chosen photo, or the cancellation once, to the upload destination', () => {
+    const { page } = drawHost();
+    receive(page(), 'native.appReady');
+    receive(page(), 'native.imageUpload.newsfeed');
+    expect(picker.current()!.props.isOpen).toBe(true);
+    act(() => picker.current()!.pick('data:image/png;base64,AAAA'));
+    expect(picker.current()!.props.isOpen).toBe(false);
+    receive(page(), 'native.imageUpload.avatar');
+    act(() => picker.current()!.respond({ didCancel: true }));
+    act(() => picker.current()!.cancel());
+    expect(page().posted.slice(2)).toEqual([
+      'ng.imageUpload:newsfeed.data:image/png;base64,AAAA',
+      'ng.imageUpload:avatar.cancel',
+    ]);
+  });
+
+  it('reports a content-process end with device facts and a redacted store, then reloads', async () => {
+    const { page } = drawHost();
+    await act(async () => {
+      page().terminate({ url: 'file:///x/index.html#/authenticate/ENCODED?platform=webView' });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(reporter.reports).toHaveLength(1);
+    const [report] = reporter.reports;
+    expect(report!.message).toBe('[VeloraWebView handleContentProcessDidTerminate]');
+    const text = JSON.stringify(report!.extra);
+    expect(text).toContain('device-model');
+    expect(text).not.toContain(USER.authenticationToken);
+    expect(text).not.toContain('ENCODED');
+    expect(page().reloadCount).toBe(1);
+  });
+
+  it('reports a load error', () => {
+    const { page } = drawHost();
+    act(() => page().fail({ code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' }));
+    expect(reporter.reports[0]).toMatchObject({
+      level: 'error',
+      message: '[VeloraWebView handleError]',
+    });
+  });
+});

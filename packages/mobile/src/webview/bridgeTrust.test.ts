@@ -1,0 +1,63 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { overrideWebViewSettings, setOs } from '@velora/native';
+import { isDispatchAllowedFromPage, isTrustedPageUrl } from './bridgeTrust';
+import { isOutsideLink } from './backNavigation';
+
+afterEach(() => {
+  setOs('android');
+  overrideWebViewSettings({ VELORA_BUILD_ENV: undefined, VELORA_WEB_DEV_HOST: undefined });
+});
+
+describe('isTrustedPageUrl', () => {
+  it.each([
+    ['android', 'file:///android_asset/Web.bundle/velora/index.html#/games', true],
+    ['android', 'file:///android_asset/Web.bundle/../../sdcard/evil.html', false],
+    ['android', 'file:///sdcard/Download/Web.bundle/x.html', false],
+    ['android', 'https://evil.example/android_asset/Web.bundle/x.html', false],
+    ['android', 'not a url', false],
+    [
+      'ios',
+      'file:///var/containers/Bundle/Application/ABC/Velora.app/Web.bundle/loader.html',
+      true,
+    ],
+    ['ios', 'file:///var/mobile/Documents/Web.bundle/loader.html', false],
+  ] as const)('on %s %s: %s', (os, url, trusted) => {
+    setOs(os);
+    expect(isTrustedPageUrl(url)).toBe(trusted);
+  });
+
+  it('trusts only the development server in a development build', () => {
+    overrideWebViewSettings({
+      VELORA_BUILD_ENV: 'development',
+      VELORA_WEB_DEV_HOST: '192.168.1.20',
+    });
+    expect(isTrustedPageUrl('http://192.168.1.20:3001/#/games')).toBe(true);
+    expect(isTrustedPageUrl('http://192.168.1.20:3002/#/games')).toBe(false);
+    expect(isTrustedPageUrl('file:///android_asset/Web.bundle/loader.html')).toBe(false);
+  });
+});
+
+describe('isDispatchAllowedFromPage', () => {
+  it.each([
+    ['route/ROUTE_HOME', true],
+    ['SET_SUPPORT_WIDGET_LOADED', true],
+    ['webview/WEBVIEW_ROUTE', true],
+    ['route/OTHER', false],
+    ['SET_CURRENT_USER', false],
+    ['LOGOUT', false],
+  ])('%s: %s', (type, allowed) => {
+    expect(isDispatchAllowedFromPage(type)).toBe(allowed);
+  });
+});
+
+describe('isOutsideLink', () => {
+  it.each([
+    ['https://news.example.com/a', true],
+    ['http://news.example.com/a', true],
+    ['http://localhost:3001/#/games', false],
+    ['http://localhost.evil.example/', true],
+    ['file:///android_asset/Web.bundle/loader.html', false],
+  ])('%s: %s', (url, outside) => {
+    expect(isOutsideLink(url)).toBe(outside);
+  });
+});
