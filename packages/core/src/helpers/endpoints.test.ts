@@ -25,9 +25,10 @@ afterEach(() => {
 // The default settings name the maker's domains "velora.localhost" and "velora-app.localhost", the review
 // account "appreview" and the partner's domain "dornel.localhost".
 describe('getEndpointsForEmail', () => {
-  it.each<[string, string | undefined, EndpointPair]>([
+  it.each<[string, string | null | undefined, EndpointPair]>([
     ['a customer address', 'sam@shop.example', DEFAULT_ENDPOINTS],
     ['no address', undefined, DEFAULT_ENDPOINTS],
+    ['a null address', null, DEFAULT_ENDPOINTS],
     ['an address without "@"', 'velora.localhost', DEFAULT_ENDPOINTS],
     ['an empty domain', 'sam@', DEFAULT_ENDPOINTS],
     ['a maker address', 'kim@velora.localhost', AUS_ENDPOINTS],

@@ -64,10 +64,10 @@ function isStagingPage(): boolean {
   });
 }
 
-export default function getEndpointsForEmail(email = ''): EndpointPair {
+export default function getEndpointsForEmail(email: string | null = ''): EndpointPair {
   if (isQeltaBuild()) return QELTA_ENDPOINTS;
 
-  const [localPart = '', domain] = email.toLowerCase().split('@');
+  const [localPart = '', domain] = (email ?? '').toLowerCase().split('@');
   const isMakerAddress =
     domain !== undefined && listSetting('VELORA_MAKER_EMAIL_DOMAINS').includes(domain);
 
