@@ -2,6 +2,11 @@
  * The one entry through which feature code and screens reach the core and the shared kit. It holds no
  * logic: every name is the very object its own module exports.
  */
+import * as theme from '@velora/ui/theme-constants';
+import * as forms from './forms';
+import * as currency from './helpers/currency';
+import * as date from './helpers/dates';
+import * as parsers from './helpers/parsers';
 import * as validators from './helpers/validators';
 
 // State and request functions, and console.
@@ -24,8 +29,29 @@ export {
 } from './helpers/resource';
 export { VelConsole } from './helpers/velConsole';
 
-// Namespaces.
-export { validators };
+// Namespaces, each its module's whole record of exports.
+export { currency, date, forms, parsers, theme, validators };
+
+// Style vocabulary and kit components, handed on from the kit.
+export {
+  createWithStyles,
+  palette,
+  VelView,
+  VelText,
+  VelButton,
+  VelThemeProvider,
+} from '@velora/ui';
+
+// Request flows and parameters.
+export {
+  default as sagaHelpers,
+  makeSagaHandler,
+  makeTakeLatest,
+  makeTakeEvery,
+  makeSagaHandlerDebug,
+} from './api/sagaHelpers';
+export * from './api/params';
+export { default as appSagas } from './appApi/appSagas';
 
 // Request layer, reporting and redaction.
 export {

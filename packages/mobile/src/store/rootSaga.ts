@@ -1,8 +1,8 @@
 import type { Saga } from 'redux-saga';
-import { createLazyWebSagas, createRootSaga } from '@velora/core';
+import { appSagas, createLazyWebSagas, createRootSaga } from '@velora/core';
 
 /** The feature watchers, in their fixed order. Each subsystem adds its own flows here. */
-export const webSagas: readonly Saga[] = [];
+export const webSagas: readonly Saga[] = [...appSagas];
 
 /** The native chat's flow groups, started before the feature watchers. */
 export const chatSagas: readonly Saga[] = [];

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import * as barrel from './index';
+import * as forms from './forms';
+import * as validators from './helpers/validators';
+import * as parsers from './helpers/parsers';
+import Resource from './helpers/resource';
+import { makeApiActions } from './api/makeApiActions';
+import { createVeloraStore } from './store/createVeloraStore';
+import { VelView } from '@velora/ui';
+
+describe('core barrel', () => {
+  it('hands on the very objects of their modules', () => {
+    expect(barrel.Resource).toBe(Resource);
+    expect(barrel.makeApiActions).toBe(makeApiActions);
+    expect(barrel.createVeloraStore).toBe(createVeloraStore);
+    expect(barrel.VelView).toBe(VelView);
+  });
+
+  it.each([
+    ['forms', forms],
+    ['validators', validators],
+    ['parsers', parsers],
+  ] as const)('exposes the whole %s module as a namespace', (name, module) => {
+    const namespace = barrel[name] as Record<string, unknown>;
+    expect(Object.keys(namespace).sort()).toEqual(Object.keys(module).sort());
+    for (const key of Object.keys(module)) {
+      expect(namespace[key]).toBe((module as Record<string, unknown>)[key]);
+    }
+  });
+
+  it('names the state and request functions and the console wrapper', () => {
+    for (const name of [
+      'createReducer',
+      'createSharedReducer',
+      'createIsFetchingReducer',
+      'createIsRequestingReducer',
+      'createRequestingStatusReducer',
+      'makeApiActionTypes',
+      'VelConsole',
+    ]) {
+      expect(barrel).toHaveProperty(name);
+    }
+  });
+});
