@@ -2,10 +2,11 @@ import { getLoginProxyUrl } from '@velora/native';
 import * as types from './actionTypes';
 import type { CurrentUser, FeatureRecord, PermissionRecord } from './currentUser/types';
 
-export interface AppAction<P = unknown> {
+// A type alias, not an interface, so that an action fits callers that take `Record<string, unknown>`.
+export type AppAction<P = unknown> = {
   type: string;
   payload: P;
-}
+};
 
 type Payload = Record<string, unknown>;
 

@@ -1,0 +1,2 @@
+export * as data from './fixtures';
+export * as resources from './resources';

@@ -1,0 +1,226 @@
+import { getLoginProxyUrl } from '@velora/native';
+import { packageManifest } from '../../helpers/packageManifest';
+import { createResourceAction } from '../createResourceAction';
+import { firstRecord, firstResource, idSegment } from '../requestPayload';
+import {
+  fromCurrentUserPermissions,
+  fromEscrowableFunds,
+  fromExplainers,
+  fromSignInAnswer,
+  fromUserPermissionRows,
+  fromUserProfileAnswer,
+  wrapBody,
+} from './transforms';
+
+/** The features answer is asked with the version the features service knows. */
+const FEATURES_VERSION = '4.8.7';
+
+const userOf = (payload: Parameters<typeof firstRecord>[0]): Record<string, unknown> => {
+  const user = firstRecord(payload).user;
+  return user !== null && typeof user === 'object' ? (user as Record<string, unknown>) : {};
+};
+
+export const apiPostUserSignIn = createResourceAction('create', {
+  resourceType: 'user',
+  requestKey: 'apiPostUserSignIn',
+  api: (payload, options = {}) => ({
+    method: 'post',
+    url: '/users/sign_in.json',
+    baseURL: options.baseURL ?? getLoginProxyUrl(),
+    data: firstResource(payload),
+    transformResponse: fromSignInAnswer,
+  }),
+});
+
+export const apiPostUserPasswordReset = createResourceAction('create', {
+  resourceType: 'user',
+  requestKey: 'apiPostUserPasswordReset',
+  api: (payload) => ({
+    method: 'post',
+    url: '/v4/passwords/reset',
+    baseURL: getLoginProxyUrl(),
+    data: firstResource(payload),
+    transformResponse: wrapBody,
+  }),
+});
+
+export const apiDeleteUserSignOut = createResourceAction('delete', {
+  resourceType: 'user',
+  requestKey: 'apiDeleteUserSignOut',
+  api: () => ({ method: 'delete', url: '/users/sign_out.json' }),
+});
+
+export const apiGetCurrentUserPermissions = createResourceAction('read', {
+  resourceType: 'currentUserPermissions',
+  requestKey: 'apiGetCurrentUserPermissions',
+  api: (payload) => ({
+    method: 'get',
+    url: '/user/permissions',
+    params: { source: firstRecord(payload).source, version: packageManifest.version },
+    transformResponse: fromCurrentUserPermissions,
+  }),
+});
+
+export const apiGetUserFeatures = createResourceAction('read', {
+  resourceType: 'userPermissions',
+  requestKey: 'apiGetUserFeatures',
+  api: (payload) => ({
+    method: 'get',
+    url: '/v4/features',
+    params: { source: firstRecord(payload).source, version: FEATURES_VERSION },
+  }),
+});
+
+export const apiPostUserChests = createResourceAction('update', {
+  resourceType: 'userChests',
+  requestKey: 'apiPostUserChests',
+  api: (payload) => ({ method: 'post', url: '/v4/chests', data: firstResource(payload) }),
+});
+
+export const apiPostUserTokens = createResourceAction('update', {
+  resourceType: 'userTokens',
+  requestKey: 'apiPostUserTokens',
+  api: (payload) => ({
+    method: 'post',
+    url: '/manager/v4/credits/award',
+    data: firstResource(payload),
+  }),
+});
+
+export const apiGetEscrowableFunds = createResourceAction('read', {
+  resourceType: 'userEscrowableFunds',
+  requestKey: 'apiGetEscrowableFunds',
+  api: () => ({
+    method: 'get',
+    url: '/manager/v4/campaigns/escrowable_funds',
+    transformResponse: fromEscrowableFunds,
+  }),
+});
+
+export const apiGetUserPermissions = createResourceAction('read', {
+  resourceType: 'userPermissions',
+  requestKey: 'apiGetUserPermissions',
+  api: (payload) => ({
+    method: 'get',
+    url: `/manager/v4/users/${idSegment(firstRecord(payload).id)}/permissions/as_array`,
+    transformResponse: fromUserPermissionRows,
+  }),
+});
+
+export const apiPutUserPermissions = createResourceAction('update', {
+  resourceType: 'userPermissions',
+  requestKey: 'apiPutUserPermissions',
+  api: (payload) => {
+    const first = firstRecord(payload);
+    return {
+      method: 'put',
+      url: `/manager/v4/users/${idSegment(first.id)}/permissions`,
+      data: { simple_permissions: first.permissions },
+    };
+  },
+});
+
+export const apiGetUserProfile = createResourceAction('read', {
+  resourceType: 'userProfile',
+  requestKey: 'apiGetUserProfile',
+  api: (payload) => ({
+    method: 'get',
+    url: `/manager/v4/users/${idSegment(firstRecord(payload).id)}`,
+    transformResponse: fromUserProfileAnswer,
+  }),
+});
+
+export const apiPutUserProfile = createResourceAction('update', {
+  resourceType: 'userProfile',
+  requestKey: 'apiPutUserProfile',
+  api: (payload) => {
+    const user = userOf(payload);
+    const companyIdentifier = user.company_identifier as { id?: unknown } | null | undefined;
+    return {
+      method: 'put',
+      url: `/manager/v4/users/${idSegment(firstRecord(payload).id)}`,
+      data: {
+        user: {
+          firstname: user.firstname,
+          lastname: user.lastname,
+          email: user.email,
+          weekly_token_allowance: user.recognition_star_count,
+          company_identifier: companyIdentifier?.id ?? '',
+        },
+      },
+    };
+  },
+});
+
+const managerUserAction = (
+  resourceType: string,
+  requestKey: string,
+  path: (id: string) => string,
+) =>
+  createResourceAction('update', {
+    resourceType,
+    requestKey,
+    api: (payload) => ({ method: 'put', url: path(idSegment(firstRecord(payload).id)) }),
+  });
+
+export const apiPutUserResetPassword = managerUserAction(
+  'userResetPassword',
+  'apiPutUserResetPassword',
+  (id) => `/manager/users/${id}/resend_welcome_email`,
+);
+
+export const apiPutUserLockAccount = managerUserAction(
+  'userLockAccount',
+  'apiPutUserLockAccount',
+  (id) => `/manager/v4/users/${id}/lock`,
+);
+
+export const apiPutUserUnlockAccount = managerUserAction(
+  'userUnlockAccount',
+  'apiPutUserUnlockAccount',
+  (id) => `/manager/v4/users/${id}/unlock`,
+);
+
+export const apiPutUpdateUserTeam = createResourceAction('update', {
+  resourceType: 'userTeam',
+  requestKey: 'apiPutUpdateUserTeam',
+  api: (payload) => {
+    const first = firstRecord(payload);
+    return {
+      method: 'put',
+      url: `manager/v4/users/${idSegment(first.userId)}/teams/update_assignments`,
+      data: { team: { primary_id: first.primaryId, secondary_ids: first.secondaryIds } },
+    };
+  },
+});
+
+export const apiPostUserInvite = createResourceAction('create', {
+  resourceType: 'userInvite',
+  requestKey: 'apiPostUserInvite',
+  api: (payload) => {
+    const user = userOf(payload);
+    return {
+      method: 'post',
+      url: '/v2/users',
+      data: {
+        user: {
+          firstname: user.firstName,
+          lastname: user.lastName,
+          email: user.email,
+          team_id: user.teamId,
+          company_identifier: user.companyIdentifier,
+        },
+      },
+    };
+  },
+});
+
+export const apiGetCompanyIdentifierExplainer = createResourceAction('read', {
+  resourceType: 'explainers',
+  requestKey: 'apiGetCompanyIdentifierExplainer',
+  api: () => ({
+    method: 'get',
+    url: 'manager/v4/users/company_identifier_information/',
+    transformResponse: fromExplainers,
+  }),
+});
