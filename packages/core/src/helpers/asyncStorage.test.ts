@@ -201,6 +201,34 @@ describe('token move', () => {
   });
 });
 
+describe('writes of the user one after another', () => {
+  it('never pairs a user with the token of another write, even when the storage is slow', async () => {
+    let delayed = false;
+    setKeyValueStorage({
+      ...storage,
+      setItem: async (key, value) => {
+        if (!delayed) {
+          delayed = true;
+          await new Promise((resolve) => setTimeout(resolve, 20));
+        }
+        await storage.setItem(key, value);
+      },
+    });
+    await setAsyncStorageUser(user);
+    await setAsyncStorageUser({
+      ...user,
+      id: '99',
+      token: 'tok-99',
+      authenticationToken: 'tok-99',
+    });
+    expect(await getAsyncStorageUser()).toMatchObject({
+      id: '99',
+      token: 'tok-99',
+      authenticationToken: 'tok-99',
+    });
+  });
+});
+
 describe('across a restart', () => {
   it('restores the user from a file-backed storage opened again', async () => {
     const dir = await mkdtemp(join(tmpdir(), 'velora-storage-'));

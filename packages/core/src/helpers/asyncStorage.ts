@@ -7,12 +7,7 @@ import type { StoredRecord } from './asyncStorageEntries';
 import { MENU_KEY, PERMISSIONS_KEY, ROUTE_KEY } from './asyncStorageKeys';
 import { isStoredPermissions } from './asyncStoragePermissions';
 import type { StoredPermissions } from './asyncStoragePermissions';
-import {
-  readStoredUser,
-  removeStoredToken,
-  removeStoredUser,
-  writeStoredUser,
-} from './asyncStorageUser';
+import { readStoredUser, removeStoredUser, writeStoredUser } from './asyncStorageUser';
 
 export * from './asyncStorageKeys';
 export { getAsyncStorageCurrentUser, setAsyncStorageCurrentUser } from './asyncStorageCurrentUser';
@@ -68,15 +63,10 @@ export async function getVeloraAsyncStorageItems() {
 
 /** Sign-out: the user (with its token) and the route go; menu and permissions stay. */
 export async function clearAsyncStorage(): Promise<void> {
-  await Promise.all([removeStoredUser(), removeEntry(ROUTE_KEY), removeStoredToken()]);
+  await Promise.all([removeStoredUser(), removeEntry(ROUTE_KEY)]);
 }
 
 /** The user (with its token), the menu and the permissions go; the route stays. */
 export async function removeVeloraAsyncStorageItems(): Promise<void> {
-  await Promise.all([
-    removeStoredUser(),
-    removeEntry(MENU_KEY),
-    removeEntry(PERMISSIONS_KEY),
-    removeStoredToken(),
-  ]);
+  await Promise.all([removeStoredUser(), removeEntry(MENU_KEY), removeEntry(PERMISSIONS_KEY)]);
 }

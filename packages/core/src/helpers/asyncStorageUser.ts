@@ -21,6 +21,16 @@ function splitTokens(user: StoredRecord): { tokens: StoredRecord; rest: StoredRe
 
 const hasTokens = (tokens: StoredRecord): boolean => Object.keys(tokens).length > 0;
 
+// The user lives in two stores; running its operations one at a time keeps a user and its token
+// from being paired with another write's half.
+let userQueue: Promise<unknown> = Promise.resolve();
+
+function serialized<T>(operation: () => Promise<T>): Promise<T> {
+  const next = userQueue.then(operation);
+  userQueue = next.catch(() => undefined);
+  return next;
+}
+
 async function readTokens(): Promise<StoredRecord> {
   try {
     const text = await getSecureStore().getItem(CURRENT_USER_TOKEN_KEY);
@@ -33,7 +43,9 @@ async function readTokens(): Promise<StoredRecord> {
 }
 
 /** Writes the user; on the phone its token fields go to the secure store first. */
-export async function writeStoredUser(user: unknown): Promise<void> {
+export const writeStoredUser = (user: unknown): Promise<void> => serialized(() => writeUser(user));
+
+async function writeUser(user: unknown): Promise<void> {
   const key = getCurrentUserKey();
   if (!keepsTokenApart()) return writeEntry(key, user);
   const { tokens, rest } = isRecord(user) ? splitTokens(user) : { tokens: {}, rest: user };
@@ -45,7 +57,9 @@ export async function writeStoredUser(user: unknown): Promise<void> {
 }
 
 /** Reads the user back whole, token included; an older entry that still holds its token is moved. */
-export async function readStoredUser(): Promise<StoredRecord | null> {
+export const readStoredUser = (): Promise<StoredRecord | null> => serialized(readUser);
+
+async function readUser(): Promise<StoredRecord | null> {
   const key = getCurrentUserKey();
   const user = await readEntry(key, isRecord);
   if (!user || !keepsTokenApart()) return user;
@@ -61,7 +75,11 @@ export async function readStoredUser(): Promise<StoredRecord | null> {
   return user;
 }
 
-export const removeStoredUser = (): Promise<void> => removeEntry(getCurrentUserKey());
-
-export const removeStoredToken = (): Promise<void> =>
-  getSecureStore().deleteItem(CURRENT_USER_TOKEN_KEY);
+/** Removes the user entry and its token, both at once. */
+export const removeStoredUser = (): Promise<void> =>
+  serialized(async () => {
+    await Promise.all([
+      removeEntry(getCurrentUserKey()),
+      getSecureStore().deleteItem(CURRENT_USER_TOKEN_KEY),
+    ]);
+  });
