@@ -15,12 +15,13 @@ export const veloraApiClient = axios.create();
 veloraApiClient.interceptors.request.use((config) => {
   const state = getStoreHandle()?.getState();
   const user = (state === undefined ? undefined : getCurrentUser(state)) as SigningUser | undefined;
-  if (!user) {
+  // The initial user record is empty: that is nobody signed in, not a user to sign with.
+  if (!user || !user.authenticationToken) {
     console.error('No access token found in cache');
     return config;
   }
   config.headers.set('X-User-Email', user.email ?? null);
-  config.headers.set('X-User-Token', user.authenticationToken ?? null);
+  config.headers.set('X-User-Token', user.authenticationToken);
   config.baseURL = user.endpoint;
   return config;
 });

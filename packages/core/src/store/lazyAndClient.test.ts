@@ -1,0 +1,89 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { UnknownAction } from 'redux';
+import { take } from 'redux-saga/effects';
+import { setCurrentUser } from '../app/actions';
+import { appReducer } from '../app/slices/appReducer';
+import { createRouter } from '../routes/router';
+import { createVeloraStore } from './createVeloraStore';
+import { createLazyWebSagas } from './lazyWebSagas';
+import { createRootReducer } from './logoutReset';
+import { setStoreGetter } from './storeAccess';
+import { veloraApiClient } from './veloraApiClient';
+
+function makeStore(rootSaga = createLazyWebSagas([])) {
+  const router = createRouter('android');
+  return createVeloraStore({
+    rootReducer: createRootReducer({ location: router.reducer, app: appReducer }),
+    rootSaga,
+    signOut: async () => undefined,
+    router,
+  });
+}
+
+afterEach(() => {
+  setStoreGetter(null);
+  vi.restoreAllMocks();
+});
+
+describe('lazyWebSagas', () => {
+  it('starts the feature flows once, and they outlive a "LOGOUT"', () => {
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    let starts = 0;
+    const heard: string[] = [];
+    function* feature() {
+      starts += 1;
+      for (;;) {
+        const action: UnknownAction = yield take('FEATURE_PING');
+        heard.push(action.type);
+      }
+    }
+    const store = makeStore(createLazyWebSagas([feature]));
+    expect(starts).toBe(1);
+    store.dispatch({ type: 'route/ROUTE_NEWSFEED', payload: {} });
+    store.dispatch({ type: 'route/ROUTE_CHAT', payload: {} });
+    store.dispatch({ type: 'LOGOUT' });
+    store.dispatch({ type: 'route/ROUTE_HOME', payload: {} });
+    store.dispatch({ type: 'FEATURE_PING' });
+    expect(starts).toBe(1);
+    expect(heard).toEqual(['FEATURE_PING']);
+  });
+});
+
+describe('veloraApiClient', () => {
+  const seen: Array<{ url?: string; headers: Record<string, unknown> }> = [];
+  const server = createServer((req, res) => {
+    seen.push({ url: req.url, headers: req.headers });
+    res.writeHead(200, { 'Content-Type': 'application/json' });
+    res.end(JSON.stringify({ menu_items: [{ menu_title: 'Home' }] }));
+  });
+  let endpoint = '';
+  beforeAll(async () => {
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    endpoint = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+  it('signs requests with the current user and camel-cases the answer', async () => {
+    const store = makeStore();
+    store.dispatch({
+      ...setCurrentUser({
+        currentUser: { id: '1', email: 'ana@example.test', authenticationToken: 'tok', endpoint },
+      }),
+    });
+    const response = await veloraApiClient.get('/v2/menus');
+    expect(response.data).toEqual({ menuItems: [{ menuTitle: 'Home' }] });
+    expect(seen[0]).toMatchObject({
+      url: '/v2/menus',
+      headers: { 'x-user-email': 'ana@example.test', 'x-user-token': 'tok' },
+    });
+  });
+
+  it('logs when no store holds a user and sends the request unchanged', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await veloraApiClient.get(`${endpoint}/plain`);
+    expect(error).toHaveBeenCalledWith('No access token found in cache');
+    expect(seen.at(-1)?.headers).not.toHaveProperty('x-user-token');
+  });
+});
