@@ -1,3 +1,4 @@
+import { getLoginProxyUrl } from '@velora/native';
 import { packageManifest } from '../helpers/packageManifest';
 import { makeApiActions } from '../api/makeApiActions';
 import * as normalizers from '../normalizers/index';
@@ -68,7 +69,7 @@ export const api = makeApiActions({
   // The login proxy's own address, not the user's deployment.
   resetPassword: (args: { email?: string; endpoint?: string }) => ({
     method: 'post',
-    url: `${args.endpoint}/v4/passwords/reset`,
+    url: `${args.endpoint || getLoginProxyUrl()}/v4/passwords/reset`,
     data: args,
   }),
   taggablePeople,

@@ -161,6 +161,17 @@ describe('app flows against a server', () => {
     ]);
   });
 
+  it('sends a password reset without an address to the login proxy', async () => {
+    overrideLoginProxyUrl(base);
+    store.dispatch({
+      type: types.APP_RESET_PASSWORD.REQUEST,
+      payload: { email: 'ann@customer.test' },
+    });
+    await until(types.APP_RESET_PASSWORD.SUCCESS);
+    overrideLoginProxyUrl(null);
+    expect(received[0]).toMatchObject({ method: 'POST', path: '/v4/passwords/reset' });
+  });
+
   it('gives the new mute flag as data, with the answer as raw', async () => {
     answers['PUT /v2/notifications/mute'] = { status: 200, body: { muted: true } };
     store.dispatch(actions.appToggleMuteRequest());
