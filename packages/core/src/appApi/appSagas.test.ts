@@ -3,6 +3,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import {
   clearPageGlobal,
+  overrideLoginProxyUrl,
   overrideWebPushVapidPublicKey,
   setOs,
   setPageGlobal,
