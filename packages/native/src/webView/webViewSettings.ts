@@ -5,6 +5,11 @@
 export const WEB_VIEW_SETTING_DEFAULTS = {
   VELORA_BUILD_ENV: 'production',
   VELORA_WEB_DEV_HOST: 'localhost',
+  // The fixed links and the logo of the left menu beside the hosted page.
+  VELORA_HELP_SITE_URL: 'http://help.velora.localhost',
+  VELORA_PRIVACY_POLICY_URL: 'http://www.velora.localhost/privacy-policy',
+  VELORA_PRODUCT_SITE_URL: 'http://www.velora.localhost',
+  VELORA_PRODUCT_LOGO_URL: 'http://images.velora.localhost/logo.png',
 } as const;
 
 export type WebViewSettingName = keyof typeof WEB_VIEW_SETTING_DEFAULTS;
