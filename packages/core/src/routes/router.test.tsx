@@ -54,7 +54,7 @@ describe.each(['android', 'web'] as const)('route actions under the %s history',
   });
 });
 
-describe('paths arriving from the history', () => {
+describe('paths arriving from the history, and back', () => {
   it.each([
     ['/', types.ROUTE_BASE, {}],
     ['/velora/manage/account', types.ROUTE_MANAGE_ACCOUNT, {}],
@@ -79,6 +79,12 @@ describe('paths arriving from the history', () => {
     const location = store.getState().location;
     expect(location.type).toBe(type);
     expect(location.payload).toEqual(payload);
+    // And back: the action builds the same path. A dispatched not-found keeps the address it
+    // happened at, so it has no way back.
+    if (type === types.NOT_FOUND) return;
+    const other = makeStore('android');
+    other.store.dispatch({ type, payload });
+    expect(other.store.getState().location.pathname).toBe(path);
   });
 
   it('parses the query of a path', () => {
