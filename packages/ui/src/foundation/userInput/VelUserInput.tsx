@@ -11,7 +11,8 @@ import {
 import type { ForwardedRef, KeyboardEvent, SyntheticEvent } from 'react';
 import { Mention, MentionsInput } from 'react-mentions';
 import type { MentionItem, SuggestionDataItem } from 'react-mentions';
-import { getHashTags, userInput } from '../../../../core/src/helpers/parsers';
+import { getHashTags } from '../../../../core/src/helpers/parsers/hashTags';
+import { userInput } from '../../../../core/src/helpers/parsers/userInput';
 import {
   displayOfValue,
   everyonePerson,
