@@ -6,6 +6,8 @@ import * as theme from '@velora/ui/theme-constants';
 import * as forms from './forms';
 import * as currency from './helpers/currency';
 import * as date from './helpers/dates';
+import * as loaders from './helpers/loaderBars';
+import * as download from './helpers/openFileForPlatform';
 import * as parsers from './helpers/parsers';
 import * as validators from './helpers/validators';
 
@@ -30,7 +32,7 @@ export {
 export { VelConsole } from './helpers/velConsole';
 
 // Namespaces, each its module's whole record of exports.
-export { currency, date, forms, parsers, theme, validators };
+export { currency, date, download, forms, loaders, parsers, theme, validators };
 
 // Style vocabulary and kit components, handed on from the kit.
 export {
