@@ -52,8 +52,10 @@ export function createMemoryKeyValueStorage(
 
 type FsPromises = typeof fsPromises;
 
-// Loaded on first use so that a browser bundle never has to resolve a Node module.
-const loadFs = (): Promise<FsPromises> => import('node:fs/promises');
+// Loaded on first use, by a name the bundler leaves alone, so a browser bundle never has to
+// resolve a Node module.
+const FS_MODULE = 'node:fs/promises';
+const loadFs = (): Promise<FsPromises> => import(/* @vite-ignore */ FS_MODULE);
 
 /**
  * Entries kept as one JSON file, so a test can stop the app and start it again on the same storage.
