@@ -13,6 +13,9 @@ import {
   createRecordingLinking,
   createRecordingPhotoPicker,
   createRecordingWebView,
+  createNodeNavigation,
+  setNavigation,
+  type NodeNavigation,
   setAppState,
   setBackHandler,
   setDeviceInfo,
@@ -41,6 +44,7 @@ import {
   setRollbar,
   webviewSetUnreadMessages,
 } from '@velora/core';
+import { getEncodedUser } from '../app/userContext';
 import { takeDelayedPostMessages, velPostMessage } from './postMessage';
 import { VeloraWebView } from './VeloraWebView';
 import { webviewReducer } from './webviewSlice';
@@ -64,6 +68,12 @@ let picker: RecordingPhotoPicker;
 let viewer: RecordingImageViewer;
 let reporter: RecordingErrorReporter;
 let dispatched: UnknownAction[];
+let navigation: NodeNavigation;
+
+const leftMenuMerges = () =>
+  navigation.calls.filter(
+    (call) => call.method === 'mergeOptions' && call.args[0] === 'LeftMenuScreen',
+  ).length;
 
 function makeStore() {
   const recorder: Middleware = () => (next) => (action) => {
@@ -79,13 +89,10 @@ function makeStore() {
   return store;
 }
 
-const encodeUser = vi.fn(() => 'ENCODED');
-const toggleLeftMenu = vi.fn();
-
 function drawHost(store = makeStore()) {
   const host = (
     <Provider store={store}>
-      <VeloraWebView getEncodedUser={encodeUser} toggleLeftMenu={toggleLeftMenu} />
+      <VeloraWebView />
     </Provider>
   );
   const view = render(host);
@@ -115,6 +122,8 @@ beforeEach(() => {
   setImageViewerPort(viewer);
   setDeviceInfo(createRecordingDeviceInfo());
   setRollbar(reporter);
+  navigation = createNodeNavigation();
+  setNavigation(navigation);
 });
 
 afterEach(() => {
@@ -128,7 +137,7 @@ describe('VeloraWebView drawing', () => {
     const store = createStore(createRootReducer({ app: appReducer, webview: webviewReducer }));
     render(
       <Provider store={store}>
-        <VeloraWebView getEncodedUser={encodeUser} toggleLeftMenu={toggleLeftMenu} />
+        <VeloraWebView />
       </Provider>,
     );
     expect(webViews.instances).toHaveLength(0);
@@ -138,14 +147,14 @@ describe('VeloraWebView drawing', () => {
     const { page } = drawHost();
     expect(page().props.sourceUri).toBe('file:///android_asset/Web.bundle/loader.html');
     expect(page().props.settings.mixedContentMode).toBe('never');
-    expect(page().props.injectedJavaScript).toContain(
-      '"./velora/index.html#/authenticate/ENCODED?platform=webView"',
-    );
-    expect(encodeUser).toHaveBeenCalledWith({
+    const encoded = getEncodedUser({
       token: USER.authenticationToken,
       email: USER.email,
       endpoint: USER.endpoint,
     });
+    expect(page().props.injectedJavaScript).toContain(
+      `"./velora/index.html#/authenticate/${encoded}?platform=webView"`,
+    );
   });
 });
 
@@ -192,7 +201,7 @@ describe('VeloraWebView bridge', () => {
     receive(page(), 'native.navigate.DrawerToggle', 'file:///sdcard/Download/x.html');
     receive(page(), 'native.unlisted.thing', 'https://evil.example/x.html');
     expect(dispatched).toEqual([]);
-    expect(toggleLeftMenu).not.toHaveBeenCalled();
+    expect(leftMenuMerges()).toBe(0);
     expect(warn.mock.calls.map((call) => call[2])).toEqual([
       { kind: 'dispatch', type: 'route/ROUTE_HOME' },
       { kind: 'navigate' },
@@ -241,11 +250,11 @@ describe('VeloraWebView bridge', () => {
     const { page } = drawHost();
     receive(page(), 'native.navigate.Elsewhere');
     receive(page(), 'native.keyboard.show');
-    expect(toggleLeftMenu).not.toHaveBeenCalled();
+    expect(leftMenuMerges()).toBe(0);
     expect(keyboard.dismissals).toBe(0);
     receive(page(), 'native.navigate.DrawerToggle');
     receive(page(), 'native.keyboard.dismiss');
-    expect(toggleLeftMenu).toHaveBeenCalledTimes(1);
+    expect(leftMenuMerges()).toBe(1);
     expect(keyboard.dismissals).toBe(1);
 
     receive(page(), 'native.imageShow.https://img.example/a.gif');
@@ -285,7 +294,7 @@ describe('VeloraWebView senders', () => {
     receive(main, 'native.appReady');
     const profile = render(
       <Provider store={store}>
-        <VeloraWebView getEncodedUser={encodeUser} toggleLeftMenu={toggleLeftMenu} />
+        <VeloraWebView />
       </Provider>,
     );
     const top = page();
@@ -372,7 +381,9 @@ describe('VeloraWebView device events and uploads', () => {
   it('reports a content-process end with device facts and a redacted store, then reloads', async () => {
     const { page } = drawHost();
     await act(async () => {
-      page().terminate({ url: 'file:///x/index.html#/authenticate/ENCODED?platform=webView' });
+      page().terminate({
+        url: `file:///x/index.html#/authenticate/${getEncodedUser({ token: USER.authenticationToken })}?platform=webView`,
+      });
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(reporter.reports).toHaveLength(1);
@@ -381,7 +392,7 @@ describe('VeloraWebView device events and uploads', () => {
     const text = JSON.stringify(report!.extra);
     expect(text).toContain('device-model');
     expect(text).not.toContain(USER.authenticationToken);
-    expect(text).not.toContain('ENCODED');
+    expect(text).not.toContain('authenticate/');
     expect(page().reloadCount).toBe(1);
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
@@ -19,6 +19,7 @@ import {
 import {
   getCanGoBack,
   getCurrentUser,
+  getCurrentUserEndpoint,
   getIsGeofenceRestricted,
   getRollbar,
   getUnreadMessages,
@@ -31,7 +32,10 @@ import { collectDeviceTelemetry } from '../media/collectDeviceTelemetry';
 import { downloadFile } from '../media/downloadFile';
 import { openExternalLink } from '../media/openExternalLink';
 import { WebViewImageActionSheet } from '../media/WebViewImageActionSheet';
+import { RollbarProvider } from '../app/RollbarProvider';
+import { getEncodedUser } from '../app/userContext';
 import { pushToChatScreen, showNotificationsModal } from '../navigation/navigationHelpers';
+import { SideMenuController } from '../navigation/SideMenuController';
 import { isOutsideLink, pageCanGoBack } from './backNavigation';
 import {
   IMAGE_UPLOAD_CANCELLED,
@@ -60,28 +64,14 @@ import {
   getSourcePage,
 } from './webViewSource';
 
-export interface EncodedUserInput {
-  token: unknown;
-  email: unknown;
-  endpoint: unknown;
-}
-
-export interface VeloraWebViewProps {
-  /** The user context's encoder of the start link's user. */
-  getEncodedUser: (user: EncodedUserInput) => string;
-  /** Opens or closes the left side menu. */
-  toggleLeftMenu: () => void;
-  /** Drawn over the web view beside the notices (the error reporter's person provider). */
-  children?: ReactNode;
-}
-
 const IMAGE_VIEWER_MAX_ZOOM = 10000;
 
 /** The host of the hosted page: draws the web view and speaks the bridge with it. */
-export function VeloraWebView({ getEncodedUser, toggleLeftMenu, children }: VeloraWebViewProps) {
+export function VeloraWebView() {
   const dispatch = useDispatch<Dispatch<Action<string>>>();
   const store = useStore();
   const currentUser = useSelector(getCurrentUser) as Record<string, unknown>;
+  const userEndpoint = useSelector(getCurrentUserEndpoint);
   const isGeofenceRestricted = useSelector(getIsGeofenceRestricted);
 
   const [isReady, setIsReady] = useState(false);
@@ -166,13 +156,13 @@ export function VeloraWebView({ getEncodedUser, toggleLeftMenu, children }: Velo
         uploadingAssetDestination.current = destination;
         setIsViewingPhotoUpload(true);
       },
-      toggleLeftMenu,
+      toggleLeftMenu: () => SideMenuController.toggle('left'),
       showNotificationsModal: () => {
         void showNotificationsModal();
       },
       showNetworkError: () => setHasNetworkError(true),
     }),
-    [dispatch, store, handleAppReady, toggleLeftMenu],
+    [dispatch, store, handleAppReady],
   );
 
   const onMessage = useCallback(
@@ -236,11 +226,14 @@ export function VeloraWebView({ getEncodedUser, toggleLeftMenu, children }: Velo
     velPostMessage(imageUploadMessage(destination, message));
   };
 
-  const token = currentUser.authenticationToken;
-  const { email, endpoint } = currentUser;
+  const text = (value: unknown): string | undefined =>
+    typeof value === 'string' ? value : undefined;
+  const token = text(currentUser.authenticationToken);
+  const email = text(currentUser.email);
+  const endpoint = text(currentUser.endpoint) ?? userEndpoint;
   const injectedJavaScript = useMemo(
     () => buildStartLinkScript(buildStartLink(getEncodedUser({ token, email, endpoint }))),
-    [getEncodedUser, token, email, endpoint],
+    [token, email, endpoint],
   );
 
   if (!isReady || typeof currentUser.id !== 'string' || currentUser.id === '') return null;
@@ -291,7 +284,7 @@ export function VeloraWebView({ getEncodedUser, toggleLeftMenu, children }: Velo
           }}
         />
       </View>
-      {children}
+      <RollbarProvider />
       <NotificationsPortalContainer />
     </View>
   );
