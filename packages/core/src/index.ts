@@ -127,3 +127,22 @@ export {
   remoteStateMiddleware,
   createRemoteStateMiddleware,
 } from './middleware/remoteStateMiddleware';
+
+// Members of the platforms, handed on unchanged for the browser build's views.
+export { default as AppBar } from '@mui/material/AppBar';
+export { default as ButtonBase } from '@mui/material/ButtonBase';
+export { default as Drawer } from '@mui/material/Drawer';
+export { default as List } from '@mui/material/List';
+export { default as ListItem } from '@mui/material/ListItem';
+export { default as ListItemIcon } from '@mui/material/ListItemIcon';
+export { default as ListItemText } from '@mui/material/ListItemText';
+export { default as MenuItem } from '@mui/material/MenuItem';
+export { default as Toolbar } from '@mui/material/Toolbar';
+export { default as Tooltip } from '@mui/material/Tooltip';
+export { default as Typography } from '@mui/material/Typography';
+export { default as DialogTitle } from '@mui/material/DialogTitle';
+export { default as Dialog } from '@mui/material/Dialog';
+export { default as Grid } from '@mui/material/Grid';
+// The toolkit's own facts are handed on as they are; app code asks the OS port for the platform.
+// eslint-disable-next-line no-restricted-imports
+export { Platform, ActivityIndicator } from 'react-native';
