@@ -39,7 +39,10 @@ export async function startJsonServer(): Promise<JsonServer> {
         body: text === '' ? undefined : JSON.parse(text),
       });
       const path = new URL(url, 'http://127.0.0.1').pathname;
-      const answer = replies.get(`${req.method} ${path}`) ?? { status: 404, body: { error: 'none' } };
+      const answer = replies.get(`${req.method} ${path}`) ?? {
+        status: 404,
+        body: { error: 'none' },
+      };
       res.writeHead(answer.status ?? 200, { 'content-type': 'application/json' });
       res.end(JSON.stringify(answer.body));
     });

@@ -1,0 +1,184 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { overrideLoginProxyUrl } from '@velora/native';
+import { getCurrentUser } from '../app/currentUser/selectors';
+import { getDefaultHeaders, setVelUserHeaders } from '../helpers/request';
+import { ResourceRequestError, setResource } from '../helpers/resource';
+import { createResourceAction } from './createResourceAction';
+import { getStatus } from './getStatus';
+import { requestResource } from './requestResource';
+import { apiPostUserSignIn } from './users/resources';
+import { startJsonServer } from './testing/jsonServer';
+import type { JsonServer } from './testing/jsonServer';
+import { installResourceStore } from './testing/resourceStore';
+
+let api: JsonServer;
+let proxy: JsonServer;
+let installed: ReturnType<typeof installResourceStore>;
+
+beforeAll(async () => {
+  [api, proxy] = await Promise.all([startJsonServer(), startJsonServer()]);
+});
+
+afterAll(async () => {
+  await Promise.all([api.close(), proxy.close()]);
+});
+
+beforeEach(() => {
+  api.received.length = 0;
+  proxy.received.length = 0;
+  setResource(`${api.origin}/`);
+  overrideLoginProxyUrl(proxy.origin);
+  installed = installResourceStore();
+});
+
+afterEach(() => {
+  installed.uninstall();
+  overrideLoginProxyUrl(null);
+  setVelUserHeaders(null, null);
+});
+
+const things = createResourceAction('read', {
+  resourceType: 'things',
+  requestKey: 'thingsIndex',
+  list: 'all',
+  api: () => ({
+    method: 'get',
+    url: 'v4/things',
+    transformResponse: (body: { thingList: Array<{ thingId: number }> }) => ({
+      resources: body.thingList.map(({ thingId }) => ({ id: thingId, seen: true })),
+      meta: body,
+    }),
+  }),
+});
+
+describe('the shared request function', () => {
+  it('hands the transforms a camel-case body, keeping flag names, and resolves with their result', async () => {
+    api.reply('GET /v4/things', {
+      body: {
+        thing_list: [{ thing_id: 1 }],
+        features: { chat_v2: true },
+        nested: { page_count: 2 },
+      },
+    });
+    const answer = await requestResource(things);
+    expect(answer.status).toBe(200);
+    expect(answer.data.resources).toEqual([{ id: 1, seen: true }]);
+    expect(answer.data.meta).toEqual({
+      thingList: [{ thingId: 1 }],
+      features: { chat_v2: true },
+      nested: { pageCount: 2 },
+    });
+    // A path without a leading "/" reaches the same address under the endpoint.
+    expect(api.received[0].url).toBe('/v4/things');
+  });
+
+  it('dispatches the library actions, so the resource slice follows the request', async () => {
+    api.reply('GET /v4/things', { body: { thing_list: [{ thing_id: 1 }, { thing_id: 2 }] } });
+    const pending = requestResource(things);
+    expect(installed.dispatched.map((action) => action.type)).toEqual(['READ_RESOURCES_PENDING']);
+    expect(
+      getStatus(installed.store.getState(), 'things.requests.thingsIndex.status').pending,
+    ).toBe(true);
+    await pending;
+    expect(installed.dispatched.map((action) => action.type)).toEqual([
+      'READ_RESOURCES_PENDING',
+      'READ_RESOURCES_SUCCEEDED',
+    ]);
+    expect(installed.dispatched[1]).toMatchObject({
+      resourceType: 'things',
+      requestKey: 'thingsIndex',
+      list: 'all',
+    });
+    const slice = installed.store.getState().things;
+    expect(slice.lists.all).toEqual([1, 2]);
+    expect(slice.resources[2]).toEqual({ id: 2, seen: true });
+    expect(
+      getStatus(installed.store.getState(), 'things.requests.thingsIndex.status').succeeded,
+    ).toBe(true);
+  });
+
+  it('rejects a failed request with the answer and dispatches the failed action', async () => {
+    api.reply('GET /v4/things', { status: 422, body: { message: 'Nope', error: 'Bad thing' } });
+    const failure = await requestResource(things).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ResourceRequestError);
+    expect(failure).toMatchObject({ status: 422, data: { message: 'Nope', error: 'Bad thing' } });
+    expect(installed.dispatched.map((action) => action.type)).toEqual([
+      'READ_RESOURCES_PENDING',
+      'READ_RESOURCES_FAILED',
+    ]);
+    expect(getStatus(installed.store.getState(), 'things.requests.thingsIndex.status').failed).toBe(
+      true,
+    );
+  });
+
+  it('lets the request replace the transforms, and name its base URL and headers', async () => {
+    api.reply('GET /v4/things', { body: { thing_list: [] } });
+    const answer = await requestResource(
+      things,
+      { requestKey: 'other' },
+      { transformResponse: [], headers: { 'X-Extra': 'yes' } },
+    );
+    expect(answer.data).toEqual({ thingList: [] });
+    expect(api.received[0].headers['x-extra']).toBe('yes');
+    expect(installed.dispatched[1]).toMatchObject({ requestKey: 'other', resources: [] });
+  });
+
+  it('answers a mocked request from the registry without a server', async () => {
+    const mocked = createResourceAction('read', {
+      resourceType: 'things',
+      requestKey: 'mocked',
+      api: () => ({ method: 'get', url: '/v4/mocked' }),
+    });
+    mocked.mock?.({ resources: [{ id: 'm', some_key: 1 }] });
+    try {
+      const answer = await requestResource(mocked);
+      expect(answer.data.resources).toEqual([{ id: 'm', someKey: 1 }]);
+      expect(api.received).toHaveLength(0);
+    } finally {
+      mocked.unmock?.();
+    }
+  });
+});
+
+describe('a form sign-in', () => {
+  it('brings the user, with "chat_v2" as sent, into the store and signs later requests', async () => {
+    proxy.reply('POST /users/sign_in.json', {
+      body: {
+        id: 12,
+        entity_id: 3,
+        team_id: 4,
+        email: 'ana@example.test',
+        authentication_token: 'tok-12',
+        features: { chat_v2: true, 'billing-v2': true },
+      },
+    });
+    const body = { user: { username: 'ana@example.test', password: 'secret1' } };
+    const answer = await requestResource(apiPostUserSignIn, { resources: [body] });
+
+    expect(proxy.received[0]).toMatchObject({ method: 'POST', body });
+    expect(proxy.received[0].headers['x-user-token']).toBeUndefined();
+    expect(answer.data.resources?.[0]).toMatchObject({
+      id: '12',
+      entityId: '3',
+      teamId: '4',
+      token: 'tok-12',
+    });
+    const state = installed.store.getState();
+    expect(getCurrentUser(state)).toMatchObject({
+      id: '12',
+      email: 'ana@example.test',
+      token: 'tok-12',
+    });
+    expect(getCurrentUser(state).features).toEqual({ chat_v2: true, 'billing-v2': true });
+    expect(getDefaultHeaders()['X-User-Token']).toBe('tok-12');
+    // The password never travels in the store's actions.
+    expect(JSON.stringify(installed.dispatched)).not.toContain('secret1');
+  });
+
+  it('passes an answer with error on, leaving the user signed out', async () => {
+    proxy.reply('POST /users/sign_in.json', { body: { error: 'Invalid email or password.' } });
+    const answer = await requestResource(apiPostUserSignIn, { resources: [{ user: {} }] });
+    expect(answer.data).toEqual({ error: 'Invalid email or password.' });
+    expect(getCurrentUser(installed.store.getState())).toEqual({});
+  });
+});

@@ -1,0 +1,163 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { setResource } from '../helpers/resource';
+import { createResourceAction } from './createResourceAction';
+import { startJsonServer } from './testing/jsonServer';
+import type { JsonServer } from './testing/jsonServer';
+import { installResourceStore } from './testing/resourceStore';
+import useResourceRequest, { INITIAL_STATUS } from './useResourceRequest';
+import { withResourceRequest } from './withResourceRequest';
+import type { ResourceRequestProps } from './withResourceRequest';
+
+let server: JsonServer;
+let installed: ReturnType<typeof installResourceStore>;
+
+beforeAll(async () => {
+  server = await startJsonServer();
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  setResource(server.origin);
+  installed = installResourceStore();
+});
+
+afterEach(() => installed.uninstall());
+
+// Under jsdom axios would pick the page's XMLHttpRequest; the node adapter reaches the local server.
+const thingsIndex = createResourceAction('read', {
+  resourceType: 'things',
+  requestKey: 'thingsIndex',
+  api: () => ({
+    method: 'get',
+    url: '/v4/things',
+    adapter: 'http',
+    transformResponse: (body: { items: Array<{ id: number; item_name: string }> }) => ({
+      resources: body.items,
+    }),
+  }),
+});
+
+describe('useResourceRequest', () => {
+  it('starts idle and goes pending, then succeeded, with the answer as data', async () => {
+    server.reply('GET /v4/things', { body: { items: [{ id: 1, item_name: 'Cup' }] } });
+    const { result } = renderHook(() => useResourceRequest(thingsIndex));
+    expect(result.current.status).toEqual(INITIAL_STATUS);
+    expect(result.current.hasData).toBe(false);
+
+    let request: Promise<unknown> = Promise.resolve();
+    act(() => {
+      request = result.current.requestData();
+    });
+    expect(result.current.status).toEqual({
+      idle: false,
+      pending: true,
+      failed: false,
+      succeeded: false,
+    });
+    expect(result.current.isPending).toBe(true);
+
+    await act(async () => {
+      await expect(request).resolves.toMatchObject({
+        data: { resources: [{ id: 1, itemName: 'Cup' }] },
+      });
+    });
+    expect(result.current.status.succeeded).toBe(true);
+    expect(result.current.hasResources).toBe(true);
+    expect(result.current.data).toEqual({ resources: [{ id: 1, itemName: 'Cup' }] });
+    expect(installed.dispatched.map((action) => action.type)).toEqual([
+      'READ_RESOURCES_PENDING',
+      'READ_RESOURCES_SUCCEEDED',
+    ]);
+  });
+
+  it('goes failed with the error on a failure, rejects, and resets to the initial status', async () => {
+    server.reply('GET /v4/things', {
+      status: 401,
+      body: { message: 'Denied', error: 'Please sign in' },
+    });
+    const { result } = renderHook(() => useResourceRequest(thingsIndex));
+    await act(async () => {
+      await expect(result.current.requestData()).rejects.toMatchObject({ status: 401 });
+    });
+    expect(result.current.status).toEqual({
+      idle: false,
+      pending: false,
+      failed: true,
+      succeeded: false,
+    });
+    expect(result.current.hasFailed).toBe(true);
+    expect(result.current.hasError).toBe(true);
+    expect((result.current.error as { data: { error: string } }).data.error).toBe('Please sign in');
+    expect(installed.dispatched.map((action) => action.type)).toEqual([
+      'READ_RESOURCES_PENDING',
+      'READ_RESOURCES_FAILED',
+    ]);
+
+    act(() => result.current.onStatusReset());
+    expect(result.current.status).toEqual(INITIAL_STATUS);
+    expect(result.current.hasError).toBe(false);
+  });
+
+  it('counts a request not started as pending when asked, and lets the caller set the status', () => {
+    const { result } = renderHook(() =>
+      useResourceRequest(thingsIndex, { treatIdleAsPending: true }),
+    );
+    expect(result.current.status).toEqual({
+      idle: false,
+      pending: true,
+      failed: false,
+      succeeded: false,
+    });
+    act(() => result.current.setStatus({ succeeded: true }));
+    expect(result.current.status.succeeded).toBe(true);
+    expect(result.current.succeeded({ resources: [] }).type).toBe('READ_RESOURCES_SUCCEEDED');
+  });
+
+  it('shows the data a selector gives before the first answer', () => {
+    installed.store.dispatch(thingsIndex.succeeded({ resources: [{ id: 7 }] }));
+    const { result } = renderHook(() =>
+      useResourceRequest(thingsIndex, {
+        getInitialData: (state: { things: { resources: Record<string, unknown> } }) => ({
+          resources: Object.values(state.things.resources),
+        }),
+      }),
+    );
+    expect(result.current.data).toEqual({ resources: [{ id: 7 }] });
+    expect(result.current.hasResources).toBe(true);
+    expect(result.current.status.idle).toBe(true);
+  });
+
+  it('keeps the state of the latest of two requests', async () => {
+    server.reply('GET /v4/things', { body: { items: [{ id: 2, item_name: 'Plate' }] } });
+    const { result } = renderHook(() => useResourceRequest(thingsIndex));
+    await act(async () => {
+      const first = result.current.requestData();
+      const second = result.current.requestData({ requestKey: 'again' });
+      await Promise.all([first, second]);
+    });
+    expect(result.current.status.succeeded).toBe(true);
+    expect(result.current.data?.resources).toEqual([{ id: 2, itemName: 'Plate' }]);
+  });
+});
+
+describe('withResourceRequest', () => {
+  function ThingsButton({ requestData, status, label }: ResourceRequestProps & { label: string }) {
+    return (
+      <button type="button" onClick={() => void requestData().catch(() => undefined)}>
+        {status.succeeded ? 'Loaded' : status.pending ? 'Loading' : label}
+      </button>
+    );
+  }
+
+  it('gives a component the request, its status and the store dispatch', async () => {
+    server.reply('GET /v4/things', { body: { items: [] } });
+    const Wrapped = withResourceRequest(thingsIndex)(ThingsButton);
+    render(<Wrapped label="Load things" />);
+    await userEvent.click(screen.getByRole('button', { name: 'Load things' }));
+    await waitFor(() => expect(screen.getByRole('button').textContent).toBe('Loaded'));
+    expect(installed.store.getState().things.requests.thingsIndex.status).toBe('SUCCEEDED');
+  });
+});
