@@ -31,3 +31,4 @@ export * from './splash';
 export * from './navigation/webIndex';
 export * from './loginProxySetting';
 export * from './webPushSetting';
+export * from './shellSettings';

@@ -3,12 +3,13 @@ import { CHAT_ACTION, CHAT_REDUCER_ACTION } from './actionsTypes';
 export interface ChatAction<T extends string, P = undefined> {
   type: T;
   payload: P;
+  [extra: string]: unknown;
 }
 
 // A creator without an argument makes an action with no payload, whatever it is called with.
 const plain =
   <T extends string>(type: T) =>
-  (): { type: T } => ({ type });
+  (): { type: T; [extra: string]: unknown } => ({ type });
 
 const carrying =
   <T extends string, P>(type: T) =>

@@ -1,0 +1,52 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getAppReady, getCurrentUser } from '@velora/core';
+import { getSplash } from '@velora/native';
+import { SCREENS } from '../navigation/screenNames';
+import { LoginScreen } from '../screens/LoginScreen/LoginScreen';
+import { Rollbar } from '../services/reporter';
+import { AnimatedSplash } from './AnimatedSplash';
+
+const WHITE_BACKDROP = { backgroundColor: '#FFF' };
+
+export interface MobileAppContainerProps {
+  screenId: string;
+  children?: ReactNode;
+}
+
+/** Decides, for its screen and the store's user, whether to draw the screen, the login form or nothing. */
+export function MobileAppContainer({ screenId, children }: MobileAppContainerProps) {
+  const appReady = useSelector((state: unknown) => getAppReady(state));
+  const currentUser = useSelector((state: unknown) => getCurrentUser(state)) as { id?: unknown };
+  const [isReady, setIsReady] = useState(false);
+  const signedIn =
+    currentUser?.id !== undefined && currentUser.id !== null && currentUser.id !== '';
+  const isWebViewScreen = screenId === SCREENS.WebViewScreen;
+  const drawn = signedIn || isWebViewScreen;
+
+  useEffect(() => {
+    let mounted = true;
+    void Promise.resolve().then(() => {
+      if (mounted) setIsReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (isReady) getSplash().hide();
+  }, [isReady]);
+
+  useEffect(() => {
+    if (!drawn) Rollbar.info('[MobileAppContainer] not authorised', { currentUser });
+  });
+
+  if (!drawn) return null;
+  return (
+    <AnimatedSplash isLoaded={appReady} backgroundStyle={WHITE_BACKDROP}>
+      <View style={{ flex: 1 }}>{signedIn ? children : <LoginScreen />}</View>
+    </AnimatedSplash>
+  );
+}

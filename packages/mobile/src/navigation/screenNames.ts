@@ -1,0 +1,32 @@
+/** Registered names of the screens, which are also their component ids in layouts. */
+export const SCREENS = {
+  AppScreen: 'AppScreen',
+  DisclaimerScreen: 'DisclaimerScreen',
+  GeofencingScreen: 'GeofencingScreen',
+  LeftMenuScreen: 'LeftMenuScreen',
+  LoginScreen: 'LoginScreen',
+  NotificationsPanelModal: 'NotificationsPanelModal',
+  NotificationsPanelModalDoneButton: 'NotificationsPanelModalDoneButton',
+  NotificationsPanelActivityScreen: 'NotificationsPanelActivityScreen',
+  NotificationsPanelHistoryScreen: 'NotificationsPanelHistoryScreen',
+  NotificationsPanelInboxScreen: 'NotificationsPanelInboxScreen',
+  WebViewScreen: 'WebViewScreen',
+  ProfileWebViewScreen: 'ProfileWebViewScreen',
+  ConversationWindow: 'ConversationWindow',
+  ChannelList: 'ChannelList',
+  PublicChannelList: 'PublicChannelList',
+  KebabMenuButton: 'KebabMenuButton',
+  AddButton: 'AddButton',
+  ConversationMembersList: 'ConversationMembersList',
+  UserSelector: 'UserSelector',
+  NewChannelConfig: 'NewChannelConfig',
+  AddUsers: 'AddUsers',
+  ManageChannelConfig: 'ManageChannelConfig',
+  MessageInsights: 'MessageInsights',
+  Debug: 'Debug',
+  Schema: 'Schema',
+  TableData: 'TableData',
+  OverlayActivityIndicator: 'OverlayActivityIndicator',
+} as const;
+
+export type ScreenName = (typeof SCREENS)[keyof typeof SCREENS];

@@ -1,0 +1,30 @@
+import type { ScreenComponent } from '@velora/native';
+import { AppScreen } from '../screens/AppScreen';
+import { DisclaimerScreen } from '../screens/DisclaimerScreen';
+import { GeofencingScreen } from '../screens/GeofencingScreen';
+import { LeftMenuScreen } from '../screens/LeftMenuScreen';
+import { LoginScreen } from '../screens/LoginScreen/LoginScreen';
+import { ProfileWebViewScreen, WebViewScreen } from '../screens/WebViewScreen';
+import { SCREENS, type ScreenName } from './screenNames';
+
+export interface ScreenRegistryEntry {
+  name: ScreenName;
+  getInstance: () => ScreenComponent;
+}
+
+/**
+ * App screens, each wrapped in the app container. The chat screens, the notification tabs and the
+ * conversation window join, in their places of the order, when their packages provide them.
+ */
+export const appScreens: ScreenRegistryEntry[] = [
+  { name: SCREENS.AppScreen, getInstance: () => AppScreen },
+  { name: SCREENS.DisclaimerScreen, getInstance: () => DisclaimerScreen },
+  { name: SCREENS.GeofencingScreen, getInstance: () => GeofencingScreen },
+  { name: SCREENS.LeftMenuScreen, getInstance: () => LeftMenuScreen },
+  { name: SCREENS.LoginScreen, getInstance: () => LoginScreen },
+  { name: SCREENS.WebViewScreen, getInstance: () => WebViewScreen },
+  { name: SCREENS.ProfileWebViewScreen, getInstance: () => ProfileWebViewScreen },
+];
+
+/** Chat screens and bar buttons, wrapped in the store provider only. */
+export const chatComponent: ScreenRegistryEntry[] = [];

@@ -1,0 +1,38 @@
+import type { UnknownAction } from 'redux';
+import { getAsyncStorageRoute, isRouteAction, NOT_FOUND } from '@velora/core';
+import { getPageGlobal, hasPageGlobal } from '@velora/native';
+
+interface LocationLike {
+  type: string;
+  payload?: unknown;
+  query?: unknown;
+}
+
+const ENTRY_TYPES = [
+  'route/ROUTE_BASE',
+  'route/ROUTE_LOGIN',
+  'route/ROUTE_LOGIN_VIA_LINK',
+  NOT_FOUND,
+];
+
+/** Picks and dispatches the route to show after a login. */
+export async function redirectAfterLogin(
+  location: LocationLike,
+  dispatch: (action: UnknownAction) => unknown,
+): Promise<void> {
+  const stored = await getAsyncStorageRoute();
+  let target: LocationLike = location;
+  if (ENTRY_TYPES.includes(location.type)) {
+    target = stored && isRouteAction(stored) ? stored : { type: 'route/ROUTE_NEWSFEED' };
+  }
+  if (!getPageGlobal('openedFromPush')) {
+    dispatch({ type: target.type, payload: target.payload, query: target.query });
+  }
+  getPageGlobal<{ upgradeAllRegistered?: () => void }>(
+    'componentHandler',
+  )?.upgradeAllRegistered?.();
+  getPageGlobal<{ $broadcast?: (name: string) => void }>('ngRootScope')?.$broadcast?.('login');
+  if (hasPageGlobal('velPostMessage')) {
+    getPageGlobal<(text: string) => void>('velPostMessage')?.('native.appReady');
+  }
+}
