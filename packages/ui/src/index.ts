@@ -10,3 +10,33 @@ export { VelView } from './foundation/primitives/VelView';
 export { VelText } from './foundation/primitives/VelText';
 export { VelButton } from './foundation/primitives/VelButton';
 export { VelThemeProvider } from './foundation/primitives/VelThemeProvider';
+export { VelStyles } from './foundation/VelStyles';
+export { VelPropTypes } from './foundation/VelPropTypes';
+export { kitThemeConstants as theme } from './foundation/theme';
+export { percentToVelColor, colors } from './foundation/colors';
+export { stylesheet } from './foundation/stylesheet';
+export { getTheme, setTheme, setDefaultTheme, themes } from './foundation/themes';
+export {
+  breakpoints,
+  breakpointWidths,
+  media,
+  getBreakpointTitleByWidth,
+} from './foundation/breakpoints';
+export { ptSizeInPx } from './foundation/sizes';
+export { getVelPlatform, setVelPlatform } from './foundation/velPlatform';
+export { VelLink } from './foundation/primitives/VelLink';
+export { Icon } from './foundation/primitives/Icon';
+export { VelPlaceholder } from './foundation/primitives/VelPlaceholder';
+export { VelProgress } from './foundation/primitives/VelProgress';
+export { VelList } from './foundation/primitives/VelList';
+export { VelListSelectable } from './foundation/primitives/VelListSelectable';
+export { VelListItem } from './foundation/primitives/VelListItem';
+export { VelListItemIcon } from './foundation/primitives/VelListItemIcon';
+export { VelSpacer } from './foundation/primitives/VelSpacer';
+export { VelHeading } from './foundation/primitives/VelHeading';
+export { VelSubheading } from './foundation/primitives/VelSubheading';
+export { VelViewHeader } from './foundation/primitives/VelViewHeader';
+export { VelDateText } from './foundation/primitives/VelDateText';
+export { VelImage } from './foundation/primitives/VelImage';
+export { VelTouchable } from './foundation/primitives/VelTouchable';
+export { VelAppBar } from './foundation/primitives/VelAppBar';

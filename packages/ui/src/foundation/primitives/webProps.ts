@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { StyleSheet } from 'react-native';
 
 type Props = Record<string, unknown>;
 
@@ -7,11 +8,15 @@ const RENAMED: Record<string, string> = {
   testID: 'data-testid',
   accessibilityLabel: 'aria-label',
   nativeID: 'id',
+  accessibilityRole: 'role',
 };
 
-/** Props of a toolkit element made fit for a document element. */
+/** Props of a toolkit element made fit for a document element (a list of styles laid into one). */
 export function toWebProps(props: Props): Props & { style?: CSSProperties } {
   const out: Props = {};
-  for (const [name, value] of Object.entries(props)) out[RENAMED[name] ?? name] = value;
+  for (const [name, value] of Object.entries(props)) {
+    if (name === 'style') out.style = StyleSheet.flatten(value as never) ?? undefined;
+    else out[RENAMED[name] ?? name] = value;
+  }
   return out;
 }
