@@ -34,7 +34,12 @@ describe('key case of answers', () => {
 
 describe('user normalisation', () => {
   it('keeps every field under its name as sent and its camel-case name, with the id as text', () => {
-    const user = normalizeUser({ id: 42, team_id: 7, authenticationToken: 't', features: { chat_v2: true } });
+    const user = normalizeUser({
+      id: 42,
+      team_id: 7,
+      authenticationToken: 't',
+      features: { chat_v2: true },
+    });
     expect(user).toMatchObject({ id: '42', team_id: 7, teamId: 7, authenticationToken: 't' });
     expect(user.features).toEqual({ chat_v2: true });
   });
@@ -52,10 +57,16 @@ describe('login normalisers', () => {
   });
 
   it.each([
-    [{ id: 1, fullname: 'Ann Lee', firstname: 'A', lastname: 'B' }, { id: 1, fullname: 'Ann Lee' }],
+    [
+      { id: 1, fullname: 'Ann Lee', firstname: 'A', lastname: 'B' },
+      { id: 1, fullname: 'Ann Lee' },
+    ],
     [{ id: 1, firstname: 'Ann', lastname: 'Lee' }, { fullname: 'Ann Lee' }],
     [{ userid: 9, firstname: 'Ann', lastname: 'Lee' }, { id: 9 }],
-    [{ id: 1, authentication_token: 'tok' }, { token: 'tok', features: {} }],
+    [
+      { id: 1, authentication_token: 'tok' },
+      { token: 'tok', features: {} },
+    ],
     [{ id: 1, features: { chat_v2: true } }, { features: { chat_v2: true } }],
   ])('fromLogin(%j) holds %j', (answer, expected) => {
     expect(fromLogin(answer)).toMatchObject(expected);
@@ -133,9 +144,18 @@ describe('team display', () => {
 
 describe('records', () => {
   it.each([
-    [{ id: 3, name: 'North', user_count: 12 }, { peopleIds: [], peopleAmount: 12 }],
-    [{ id: 3, name: 'North', users: [5, 6], user_count: 12 }, { peopleIds: ['5', '6'], peopleAmount: 2 }],
-    [{ id: 3, name: 'North' }, { peopleIds: [], peopleAmount: 0 }],
+    [
+      { id: 3, name: 'North', user_count: 12 },
+      { peopleIds: [], peopleAmount: 12 },
+    ],
+    [
+      { id: 3, name: 'North', users: [5, 6], user_count: 12 },
+      { peopleIds: ['5', '6'], peopleAmount: 2 },
+    ],
+    [
+      { id: 3, name: 'North' },
+      { peopleIds: [], peopleAmount: 0 },
+    ],
   ])('fromTaggableTeams(%j) holds %j', (answer, expected) => {
     expect(fromTaggableTeams(answer)).toEqual({
       id: '3',
@@ -159,12 +179,22 @@ describe('records', () => {
 
   it('makes a checklist, a hash tag and the manager view of a user', () => {
     const checklist = fromChecklist({
-      objectives: [{ id: 1, icon_type: 'star', checked: true, action: 'Post', location: 'l', params: {} }],
+      objectives: [
+        { id: 1, icon_type: 'star', checked: true, action: 'Post', location: 'l', params: {} },
+      ],
       reward: { chest: 'gold' },
     });
     expect(checklist).toEqual({
       objectives: [
-        { id: 1, value: 1, iconType: 'star', checked: true, label: 'Post', location: 'l', params: {} },
+        {
+          id: 1,
+          value: 1,
+          iconType: 'star',
+          checked: true,
+          label: 'Post',
+          location: 'l',
+          params: {},
+        },
       ],
       reward: { chest: 'gold' },
     });

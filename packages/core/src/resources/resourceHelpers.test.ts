@@ -9,10 +9,22 @@ describe('getStatus', () => {
   };
 
   it.each([
-    ['things.requests.index.status', { idle: false, pending: true, failed: false, succeeded: false }],
-    ['things.requests.done.status', { idle: false, pending: false, failed: false, succeeded: true }],
-    ['things.requests.missing.status', { idle: true, pending: false, failed: false, succeeded: false }],
-    ['broken.requests.index.status', { idle: true, pending: false, failed: false, succeeded: false }],
+    [
+      'things.requests.index.status',
+      { idle: false, pending: true, failed: false, succeeded: false },
+    ],
+    [
+      'things.requests.done.status',
+      { idle: false, pending: false, failed: false, succeeded: true },
+    ],
+    [
+      'things.requests.missing.status',
+      { idle: true, pending: false, failed: false, succeeded: false },
+    ],
+    [
+      'broken.requests.index.status',
+      { idle: true, pending: false, failed: false, succeeded: false },
+    ],
     ['things.requests.index', { idle: true, pending: false, failed: false, succeeded: false }],
   ])('reads %s', (path, flags) => {
     expect(getStatus(state, path)).toEqual(flags);

@@ -130,7 +130,9 @@ describe('other user actions', () => {
 
   it('builds the user of a login success from the request meta overlaid by the answer', () => {
     const store = makeStore();
-    const requestAction = actions.appLoginRequest('a@b.test', 'pw', { endpoint: 'http://api.test' });
+    const requestAction = actions.appLoginRequest('a@b.test', 'pw', {
+      endpoint: 'http://api.test',
+    });
     store.dispatch({
       type: types.APP_LOGIN.SUCCESS,
       payload: { data: { id: 3, authentication_token: 'x', endpoint: 'http://other.test' } },
@@ -146,14 +148,17 @@ describe('other user actions', () => {
     expect(getCurrentUserId(store.getState())).toBe('3');
   });
 
-  it.each([[actions.appLogout()], [actions.appLogoutRequest()]])('%j signs the user out', (action) => {
-    const store = makeStore();
-    store.dispatch(actions.setCurrentUser({ currentUser: signedIn }));
-    store.dispatch(actions.setAppPermissions([{ identifier: 'manage_games' }]));
-    store.dispatch(action);
-    expect(getCurrentUser(store.getState())).toEqual({});
-    expect(getCurrentUserPermissions(store.getState())).toEqual({});
-  });
+  it.each([[actions.appLogout()], [actions.appLogoutRequest()]])(
+    '%j signs the user out',
+    (action) => {
+      const store = makeStore();
+      store.dispatch(actions.setCurrentUser({ currentUser: signedIn }));
+      store.dispatch(actions.setAppPermissions([{ identifier: 'manage_games' }]));
+      store.dispatch(action);
+      expect(getCurrentUser(store.getState())).toEqual({});
+      expect(getCurrentUserPermissions(store.getState())).toEqual({});
+    },
+  );
 
   it('joins the first resource of a form sign-in and signs requests with it', () => {
     const store = makeStore();
@@ -188,7 +193,9 @@ describe('other user actions', () => {
     const store = makeStore();
     const written = new Map<string, string>();
     setPageGlobal('ngHttp', { defaults: { headers: { common: {} } } });
-    setPageGlobal('localStorage', { setItem: (key: string, value: string) => written.set(key, value) });
+    setPageGlobal('localStorage', {
+      setItem: (key: string, value: string) => written.set(key, value),
+    });
     store.dispatch(actions.setCurrentUser({ currentUser: signedIn }));
     store.dispatch({
       type: 'UPDATE_RESOURCES_SUCCEEDED',
@@ -215,7 +222,9 @@ describe('getUserTeamMembers', () => {
   ])('with %s gives %j', (_case, team, members) => {
     const store = makeStore();
     store.dispatch(teamsLoaded);
-    store.dispatch(actions.setCurrentUser({ currentUser: { ...signedIn, team_id: undefined, ...team } }));
+    store.dispatch(
+      actions.setCurrentUser({ currentUser: { ...signedIn, team_id: undefined, ...team } }),
+    );
     expect(getUserTeamMembers(store.getState())).toEqual(members);
   });
 
