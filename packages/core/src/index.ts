@@ -98,6 +98,17 @@ export {
 } from './routes/router';
 export type { RouteAction } from './routes/routeAction';
 
+// Feature flags and permission keys.
+export * from './helpers/featureFlags';
+export { useFeatureFlag } from './helpers/featureFlagsHook';
+export { FEATURE_FLAG_NAMES, isFeatureFlagName } from './helpers/featureFlagsList';
+export * from './helpers/permissionKeys';
+
+// Links and copying.
+export { openLink, isOpenableAddress } from './helpers/links/openLink';
+export { linkedText, videoLinkedText } from './helpers/links/linkFinders';
+export { handleCopy } from './helpers/handleCopy';
+
 // Device storage.
 export * from './helpers/asyncStorage';
 export { default as asyncStorage } from './helpers/asyncStorage';
