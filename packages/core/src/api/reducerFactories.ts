@@ -8,12 +8,14 @@ export interface AnyAction {
   [extra: string]: unknown;
 }
 
-export type Handler<S, A extends AnyAction = AnyAction> = (state: S, action: A) => S;
-export type SharedHandler<S, X, A extends AnyAction = AnyAction> = (
-  state: S,
-  action: A,
-  shared: X,
-) => S;
+// Method syntax makes the handler tables bivariant: each handler names the action shape it handles,
+// and only ever receives actions of its own type.
+export type Handler<S, A extends AnyAction = AnyAction> = {
+  handle(state: S, action: A): S;
+}['handle'];
+export type SharedHandler<S, X, A extends AnyAction = AnyAction> = {
+  handle(state: S, action: A, shared: X): S;
+}['handle'];
 
 const hasOwn = (table: object, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(table, key);
