@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { getOs, getWebViewSetting } from '@velora/native';
+import { getOs, getPageGlobal, getWebViewSetting } from '@velora/native';
 import {
   VelListItem,
   VelPlaceholder,
@@ -23,6 +23,7 @@ import {
 } from './menuText';
 import { RouteIcon } from './RouteIcon';
 import { VelSupportWidgetLinkContainer } from './VelSupportWidgetLinkContainer';
+import { VelTourStepperContainer } from './VelTourStepperContainer';
 
 export interface MenuRecord {
   menuItems?: Array<{ menuTitle?: string }>;
@@ -81,6 +82,22 @@ function usePreviousCount(count: number): number {
   return shown;
 }
 
+const RELOAD_EVENT = 'velora:leftmenu:reload';
+
+/** In the browser the older front end asks for a fresh menu with a page event. */
+function useOlderFrontEndReload(appMenuRequest: () => void): void {
+  const latest = useRef(appMenuRequest);
+  latest.current = appMenuRequest;
+  useEffect(() => {
+    if (getOs() !== 'web') return undefined;
+    const page = getPageGlobal<Window>('window');
+    if (!page) return undefined;
+    const reload = () => latest.current();
+    page.addEventListener(RELOAD_EVENT, reload);
+    return () => page.removeEventListener(RELOAD_EVENT, reload);
+  }, []);
+}
+
 interface BubbleProps {
   icon: ReactNode;
   count: number;
@@ -123,7 +140,7 @@ export function VelLeftMenuPlain({
   onMute = nothing,
   closeDrawer = nothing,
   velPostMessage = nothing,
-  appMenuRequest: _appMenuRequest = nothing,
+  appMenuRequest = nothing,
   appSetOnboardingTourOpen: setTourOpen = nothing,
   uploadManagerOpened: openUploadManager = nothing,
   dispatch = nothing,
@@ -131,6 +148,7 @@ export function VelLeftMenuPlain({
   routesToRender,
 }: VelLeftMenuProps) {
   const previousChatCount = usePreviousCount(chatCount);
+  useOlderFrontEndReload(appMenuRequest);
   const previousRewardsCount = usePreviousCount(rewardsCount);
   const routes = routesToRender ?? featureRoutes;
   const columnWidth = getMenuColumnWidth();
@@ -301,7 +319,13 @@ export function VelLeftMenuPlain({
         selectedDivider: selectionBar,
       })}
       {fixedEntry(`${isMuted ? 'Unmute' : 'Mute'} Notifications`, onMute, disabled)}
-      {fixedEntry('Onboarding Tour', pressTour, disabled)}
+      {getOs() === 'web' ? (
+        <VelTourStepperContainer>
+          {(openTour) => fixedEntry('Onboarding Tour', openTour, disabled)}
+        </VelTourStepperContainer>
+      ) : (
+        fixedEntry('Onboarding Tour', pressTour, disabled)
+      )}
       {fixedEntry(
         'Resources',
         () => openExternalLink(getWebViewSetting('VELORA_HELP_SITE_URL')),
