@@ -133,6 +133,7 @@ function VelButtonBase(props: VelButtonProps) {
         ? {
             onPointerDown: press.onDown,
             onPointerUp: press.onUp,
+            onPointerLeave: press.onUp,
             onClick: (event: SyntheticEvent) => press.onPress(event),
           }
         : {})}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { getOs } from '@velora/native';
@@ -30,6 +30,12 @@ function WebTouchable({
   const [pressed, setPressed] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const longPressed = useRef(false);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
   const stop = () => {
     setPressed(false);
     if (timer.current) clearTimeout(timer.current);
