@@ -34,15 +34,18 @@ const thingsIndex = createResourceAction('read', {
     method: 'get',
     url: '/v4/things',
     adapter: 'http',
-    transformResponse: (body: { items: Array<{ id: number; item_name: string }> }) => ({
+    transformResponse: (body: { items: unknown[]; features?: unknown }) => ({
       resources: body.items,
+      ...(body.features ? { meta: { features: body.features } } : {}),
     }),
   }),
 });
 
 describe('useResourceRequest', () => {
   it('starts idle and goes pending, then succeeded, with the answer as data', async () => {
-    server.reply('GET /v4/things', { body: { items: [{ id: 1, item_name: 'Cup' }] } });
+    server.reply('GET /v4/things', {
+      body: { items: [{ id: 1, item_name: 'Cup' }], features: { chat_v2: true } },
+    });
     const { result } = renderHook(() => useResourceRequest(thingsIndex));
     expect(result.current.status).toEqual(INITIAL_STATUS);
     expect(result.current.hasData).toBe(false);
@@ -66,7 +69,10 @@ describe('useResourceRequest', () => {
     });
     expect(result.current.status.succeeded).toBe(true);
     expect(result.current.hasResources).toBe(true);
-    expect(result.current.data).toEqual({ resources: [{ id: 1, itemName: 'Cup' }] });
+    expect(result.current.data).toEqual({
+      resources: [{ id: 1, itemName: 'Cup' }],
+      meta: { features: { chat_v2: true } },
+    });
     expect(installed.dispatched.map((action) => action.type)).toEqual([
       'READ_RESOURCES_PENDING',
       'READ_RESOURCES_SUCCEEDED',
