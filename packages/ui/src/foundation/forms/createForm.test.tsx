@@ -7,7 +7,7 @@ import type { UnknownAction } from 'redux';
 import { change } from '../../../../core/src/forms/formActions';
 import { createFormReducer } from '../../../../core/src/forms/createFormReducer';
 import { createForm } from './createForm';
-import type { FormRenderProps } from './createForm';
+import type { FormRenderProps, FormSubmitHandler } from './createForm';
 
 afterEach(cleanup);
 
@@ -75,7 +75,7 @@ function setup(
   const view = render(
     <Provider store={store}>
       <RewardForm
-        onSubmit={options.onSubmit}
+        onSubmit={options.onSubmit as FormSubmitHandler | undefined}
         noteDisabled={options.noteDisabled}
         shouldResetOnUnmount={options.shouldResetOnUnmount}
       />

@@ -1,0 +1,41 @@
+import { Component } from 'react';
+import type { ErrorInfo, ReactNode } from 'react';
+import { getRollbar } from '../../../../core/src/helpers/rollbar';
+import { redact } from '../../../../core/src/helpers/redact';
+import { VelText } from '../primitives/VelText';
+import { VelView } from '../primitives/VelView';
+
+interface VelErrorBoundaryProps {
+  children?: ReactNode;
+}
+
+interface VelErrorBoundaryState {
+  failed: boolean;
+}
+
+/** Catches a failure while drawing its children, so that it does not end the app. */
+export class VelErrorBoundary extends Component<VelErrorBoundaryProps, VelErrorBoundaryState> {
+  override state: VelErrorBoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): VelErrorBoundaryState {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo) {
+    const report = redact({
+      message: error.message,
+      componentStack: info.componentStack,
+    }) as Record<string, unknown>;
+    console.error('[ui/VelErrorBoundary]', report);
+    getRollbar()?.error('[ui/VelErrorBoundary] a view failed to draw', report);
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <VelView style={{ padding: 16 }} accessibilityRole="alert">
+        <VelText>Something went wrong</VelText>
+      </VelView>
+    );
+  }
+}

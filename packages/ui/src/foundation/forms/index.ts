@@ -1,0 +1,13 @@
+export { createForm, propTypes, defaultProps } from './createForm';
+export type {
+  FormDeclaration,
+  FormRenderProps,
+  CreatedFormProps,
+  FormSubmitHandler,
+  FormErrorHandler,
+} from './createForm';
+export type { DrawingProps } from './drawField';
+export { VelForm } from './VelForm';
+export type { VelFormProps } from './VelForm';
+export { VelErrorBoundary } from './VelErrorBoundary';
+export { TestForm, test, testFormFields, testFormInitialValues, getTaggableData } from './TestForm';
