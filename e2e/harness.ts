@@ -45,11 +45,16 @@ export async function openApp(options: SessionOptions = {}): Promise<AppSession>
     });
     const entries = options.stored?.(preview);
     if (entries) {
-      await context.addInitScript((values: Record<string, string>) => {
-        if (sessionStorage.getItem('velora-e2e-seeded')) return;
-        sessionStorage.setItem('velora-e2e-seeded', '1');
-        for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-      }, Object.fromEntries(Object.entries(entries).map(([key, value]) => [key, JSON.stringify(value)])));
+      await context.addInitScript(
+        (values: Record<string, string>) => {
+          if (sessionStorage.getItem('velora-e2e-seeded')) return;
+          sessionStorage.setItem('velora-e2e-seeded', '1');
+          for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+        },
+        Object.fromEntries(
+          Object.entries(entries).map(([key, value]) => [key, JSON.stringify(value)]),
+        ),
+      );
     }
     const page = context.pages()[0] ?? (await context.newPage());
     const consoleLines: string[] = [];

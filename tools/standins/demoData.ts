@@ -43,8 +43,8 @@ export function userBody(user: DemoUser, apiUrl: string): Record<string, unknown
   return {
     id: user.id,
     email: user.email,
-    first_name: user.firstName,
-    last_name: user.lastName,
+    firstname: user.firstName,
+    lastname: user.lastName,
     authentication_token: user.token,
     endpoint: apiUrl,
     entity_id: 7,

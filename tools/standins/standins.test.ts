@@ -69,7 +69,7 @@ describe('stand-in servers', () => {
         body: { user: { email: demo.email, token: demo.token } },
       });
       expect(status).toBe(200);
-      expect(body.first_name).toBe(demo.firstName);
+      expect(body.firstname).toBe(demo.firstName);
     });
 
     it('refuses a wrong token with 401', async () => {

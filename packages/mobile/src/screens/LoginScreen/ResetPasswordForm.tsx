@@ -74,19 +74,20 @@ export function ResetPasswordForm({ email, onEmailBlur, onCancel }: ResetPasswor
         }}
         onSubmitEditing={submit}
       />
-      <VelButton
-        type="submit"
-        color="primary"
-        variant="contained"
-        size="large"
-        disabled={busy}
-        loading={busy}
-        onPress={submit}
-        style={{ marginBottom: 16 }}
-        label="Reset Password"
-      >
-        Reset Password
-      </VelButton>
+      <View style={{ marginBottom: 16 }}>
+        <VelButton
+          type="submit"
+          color="primary"
+          variant="contained"
+          size="large"
+          disabled={busy}
+          loading={busy}
+          onPress={submit}
+          label="Reset Password"
+        >
+          Reset Password
+        </VelButton>
+      </View>
       <VelButton size="large" onPress={onCancel} label="Cancel">
         Cancel
       </VelButton>

@@ -97,19 +97,20 @@ export function VelLoginForm({
           {error || 'Something went wrong'}
         </Text>
       ) : null}
-      <VelButton
-        type="submit"
-        color="secondary"
-        variant="contained"
-        size="large"
-        loading={status?.isPending === true}
-        disabled={status?.isPending === true}
-        onPress={submit}
-        style={{ marginBottom: 16 }}
-        label="Sign In"
-      >
-        {status?.isPending === true ? 'Signing In…' : 'Sign In'}
-      </VelButton>
+      <View style={{ marginBottom: 16 }}>
+        <VelButton
+          type="submit"
+          color="secondary"
+          variant="contained"
+          size="large"
+          loading={status?.isPending === true}
+          disabled={status?.isPending === true}
+          onPress={submit}
+          label="Sign In"
+        >
+          {status?.isPending === true ? 'Signing In…' : 'Sign In'}
+        </VelButton>
+      </View>
       <VelButton
         color="primary"
         size="large"

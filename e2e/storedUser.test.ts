@@ -1,0 +1,93 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { DEMO_USERS } from '../tools/standins/index';
+import type { Preview } from '../tools/preview/previewServer';
+import { openApp, type AppSession } from './harness';
+
+const [demo] = DEMO_USERS;
+let session: AppSession | null = null;
+
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+// What an earlier run of the app left in device storage: an older copy of the user and its records.
+const storedBefore = (preview: Preview) => ({
+  currentUser: {
+    id: String(demo.id),
+    email: demo.email,
+    firstname: 'Stored',
+    lastname: demo.lastName,
+    authenticationToken: demo.token,
+    token: demo.token,
+    endpoint: preview.standins.apiUrl,
+    endpointChat: 'http://127.0.0.1:1/chat',
+    features: demo.features,
+  },
+  'velora.menu': { menuItems: [{ menuTitle: 'Stored menu' }] },
+  'velora.permissions': [{ identifier: 'stored_permission' }],
+});
+
+const storeUser = (app: AppSession) =>
+  app.page.evaluate(() => {
+    const store = (
+      globalThis as { store?: { getState(): { app: { user?: { currentUser?: unknown } } } } }
+    ).store;
+    const state = store?.getState() as unknown as
+      Record<string, Record<string, unknown>> | undefined;
+    return JSON.stringify(state?.app ?? {});
+  });
+
+describe('start with a stored user', () => {
+  it('refreshes the user, the menu and the permissions from the stand-in', async () => {
+    session = await openApp({ stored: storedBefore });
+    const app = session;
+    await app.page.goto(app.preview.url);
+    await app.page.waitForFunction(
+      () => JSON.parse(localStorage.getItem('currentUser') ?? '{}').firstname === 'Dana',
+    );
+    await app.page.waitForFunction(() =>
+      (localStorage.getItem('velora.permissions') ?? '').includes('create_post'),
+    );
+    await app.screenshot('stored-user-refreshed');
+    const paths = app.preview.standins.requests.map((seen) => `${seen.method} ${seen.path}`);
+    expect(paths).toEqual(
+      expect.arrayContaining(['POST /users/sign_in', 'GET /v2/menus', 'GET /user/permissions']),
+    );
+    const refresh = app.preview.standins.requests.find((seen) => seen.path === '/users/sign_in');
+    expect(refresh?.body).toEqual({ user: { email: demo.email, token: demo.token } });
+    expect(refresh?.headers['x-user-token']).toBeUndefined();
+    const menu = JSON.parse(
+      (await app.page.evaluate(() => localStorage.getItem('velora.menu'))) ?? '{}',
+    );
+    expect(menu.menuItems).toEqual(expect.arrayContaining([{ menuTitle: 'Newsfeed' }]));
+    const user = JSON.parse(
+      (await app.page.evaluate(() => localStorage.getItem('currentUser'))) ?? '{}',
+    );
+    // The answer has no chat endpoint; the stored one stays.
+    expect(user.endpointChat).toBe('http://127.0.0.1:1/chat');
+    expect(await storeUser(app)).toContain('Dana');
+    expect(await app.page.getByLabel('Email', { exact: true }).count()).toBe(0);
+  });
+
+  it('finishes start-up at 5 s with the stored values when the stand-in answers after 6 s', async () => {
+    session = await openApp({ stored: storedBefore, standins: { api: { delayMs: 6000 } } });
+    const app = session;
+    const began = Date.now();
+    await app.page.goto(app.preview.url);
+    await app.page.waitForFunction(
+      () =>
+        JSON.stringify(
+          (globalThis as { store?: { getState(): unknown } }).store?.getState() ?? {},
+        ).includes('"Stored"'),
+      undefined,
+      { timeout: 15_000 },
+    );
+    const took = Date.now() - began;
+    await app.screenshot('slow-stand-in-start');
+    expect(took).toBeGreaterThanOrEqual(4500);
+    expect(took).toBeLessThan(6000);
+    expect(await storeUser(app)).not.toContain('Dana');
+    expect(await app.page.getByLabel('Email', { exact: true }).count()).toBe(0);
+  });
+});
