@@ -1,0 +1,3 @@
+export * from './port';
+export * from './node';
+export { createWebWebPush, type WebPushEnvironment } from './web';
