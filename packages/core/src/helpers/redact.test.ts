@@ -23,7 +23,7 @@ describe('redact', () => {
         firstName: 'Ana',
         endpoint: 'https://api.shop.example',
       },
-      body: { user: { username: 'ana@shop.example', password: 'hunter2' } },
+      signIn: { user: { username: 'ana@shop.example', password: 'hunter2' } },
       headers: { 'X-User-Token': 'tok-123', 'x-user-email': 'ana@shop.example' },
       authenticationToken: 'tok-123',
       encodedObject: encodedUser,
@@ -44,7 +44,7 @@ describe('redact', () => {
     expect(copy).toMatchObject({
       label: 'sign-in',
       currentUser: { id: '7', email: 'ana@shop.example' },
-      body: { user: { username: 'ana@shop.example' } },
+      signIn: { user: { username: 'ana@shop.example' } },
       uri: 'file:///android_asset/web/index.html',
     });
     expect(Object.keys((copy as { currentUser: object }).currentUser)).toEqual(['id', 'email']);

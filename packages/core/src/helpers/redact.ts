@@ -1,6 +1,7 @@
 /**
  * The one redaction pass for everything that is logged or reported: a deep copy without tokens,
- * passwords, encoded logins, url queries and hashes, and with user records cut to their id and e-mail.
+ * passwords, encoded logins, message bodies, url queries and hashes, and with user records cut to their
+ * id and e-mail.
  */
 const REMOVED = '[redacted]';
 const MAX_DEPTH = 8;
@@ -19,6 +20,10 @@ const SECRET_NAMES = new Set([
   'currentpassword',
   'newpassword',
   'encodedobject',
+  // Message and request bodies: what people write never goes into a log or a report.
+  'body',
+  'text',
+  'messagebody',
 ]);
 
 const USER_MARKERS = [
