@@ -11,3 +11,4 @@ export { VelForm } from './VelForm';
 export type { VelFormProps } from './VelForm';
 export { VelErrorBoundary } from './VelErrorBoundary';
 export { TestForm, test, testFormFields, testFormInitialValues, getTaggableData } from './TestForm';
+export { createForm as default } from './createForm';
