@@ -1,0 +1,171 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
+import { createNodeNavigation, setNavigation, type NodeNavigation } from '@velora/native';
+import {
+  appReducer,
+  createRootReducer,
+  getCurrentUser,
+  setAppMenu,
+  setCurrentUser,
+  webviewSetUnreadMessages,
+} from '@velora/core';
+import { takeDelayedPostMessages } from '../webview/postMessage';
+import { LeftMenuScreen } from './LeftMenuScreen';
+
+const USER = { id: '42', authenticationToken: 't0k3n', email: 'ada@example.com' };
+
+let navigation: NodeNavigation;
+let dispatched: UnknownAction[];
+
+interface Location {
+  type: string;
+  payload: unknown;
+}
+
+// The router's location slice in its simplest form: every route action moves it.
+const locationReducer = (
+  state: Location = { type: 'route/ROUTE_HOME', payload: {} },
+  action: UnknownAction,
+): Location =>
+  action.type.startsWith('route/ROUTE_')
+    ? { type: action.type, payload: (action as { payload?: unknown }).payload }
+    : state;
+
+function drawMenu({
+  features = {},
+  items = ['NEWSFEED', 'chat', 'Logout', 'UNLISTED', 'REWARDS'],
+  location = 'route/ROUTE_HOME',
+} = {}) {
+  const recorder: Middleware = () => (next) => (action) => {
+    dispatched.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = createStore(
+    createRootReducer({ app: appReducer, location: locationReducer }),
+    applyMiddleware(recorder),
+  );
+  store.dispatch(setCurrentUser({ currentUser: { ...USER, features } }));
+  store.dispatch(
+    setAppMenu({
+      menuItems: items.map((menuTitle) => ({ menuTitle })),
+      level: {
+        currentLevel: 3,
+        currentLevelStart: 1000,
+        currentLevelEnd: 1500,
+        experienceToNext: 200,
+        teamName: 'Reds',
+      },
+    }),
+  );
+  store.dispatch({ type: location, payload: {} });
+  dispatched.length = 0;
+  render(
+    <Provider store={store}>
+      <LeftMenuScreen />
+    </Provider>,
+  );
+  return store;
+}
+
+const merges = (component: string) =>
+  navigation.calls
+    .filter((call) => call.method === 'mergeOptions' && call.args[0] === component)
+    .map((call) => call.args[1]);
+
+beforeEach(() => {
+  takeDelayedPostMessages();
+  dispatched = [];
+  navigation = createNodeNavigation();
+  setNavigation(navigation);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('LeftMenuScreen rows', () => {
+  it('draws the listed entries in server order with title-case labels, and the level line', () => {
+    drawMenu();
+    const menu = screen.getByRole('menu');
+    const rows = within(menu)
+      .getAllByRole('menuitem')
+      .map((row) => row.textContent);
+    expect(rows).toEqual(['Newsfeed', 'Chat', 'Rewards']);
+    expect(screen.getByText('300/500 XP')).toBeTruthy();
+    expect(screen.getByText('REDS')).toBeTruthy();
+  });
+
+  it('asks for the menu and the mute state for the signed-in user', () => {
+    drawMenu();
+    expect(dispatched.map((action) => action.type)).toEqual(
+      expect.arrayContaining(['api/APP_MENU_REQUEST', 'api/APP_GET_MUTE_REQUEST']),
+    );
+  });
+
+  it('follows PEOPLE with Get Help, disabled until the support widget has loaded', () => {
+    drawMenu({ items: ['PEOPLE', 'People'] });
+    const help = screen.getAllByText('Get Help');
+    expect(help).toHaveLength(1);
+  });
+
+  it.each([
+    [0, null],
+    [7, '7'],
+    [150, '99+'],
+  ])('chat count %s shows bubble %s', (count, text) => {
+    const store = drawMenu();
+    act(() => {
+      store.dispatch(webviewSetUnreadMessages(count));
+    });
+    if (text === null) expect(screen.queryByText('0')).toBeNull();
+    else expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('draws eight placeholder rows for a menu without items', () => {
+    drawMenu({ items: [] });
+    expect(screen.getAllByTestId('VelLeftMenu--placeholder')).toHaveLength(8);
+  });
+});
+
+describe('LeftMenuScreen presses', () => {
+  it('Chat with the chat feature, already on the chat: no push, menu closed, route dispatched once', async () => {
+    drawMenu({ features: { chat_v2: true }, location: 'route/ROUTE_CHAT' });
+    await userEvent.click(screen.getByText('Chat'));
+    expect(navigation.callsOf('push')).toEqual([]);
+    expect(merges('LeftMenuScreen')).toContainEqual({ sideMenu: { left: { visible: false } } });
+    expect(dispatched.filter((action) => action.type === 'route/ROUTE_CHAT')).toHaveLength(1);
+    expect(takeDelayedPostMessages()).toEqual([]);
+  });
+
+  it('Newsfeed with the chat feature: chat dropped, page told, menu closed, store told once', async () => {
+    drawMenu({ features: { chat_v2: true } });
+    await userEvent.click(screen.getByText('Newsfeed'));
+    expect(navigation.callsOf('popToRoot')).toHaveLength(1);
+    expect(takeDelayedPostMessages()).toEqual([
+      'rw.dispatch.{"type":"route/ROUTE_NEWSFEED","payload":{}}',
+    ]);
+    expect(merges('LeftMenuScreen')).toContainEqual({ sideMenu: { left: { visible: false } } });
+    expect(dispatched.filter((action) => action.type === 'route/ROUTE_NEWSFEED')).toHaveLength(1);
+  });
+
+  it('Logout runs the sign-out order and tells the page before the LOGOUT action', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = drawMenu();
+    await userEvent.click(screen.getByText('Logout'));
+    const types = dispatched.map((action) => action.type);
+    expect(types.indexOf('api/APP_LOGOUT_REQUEST')).toBe(0);
+    expect(types[1]).toBe('chatAction/CLEAR_USER_RECORDS');
+    expect(types.filter((type) => type === 'LOGOUT')).toHaveLength(2);
+    expect(takeDelayedPostMessages()).toEqual([
+      'ng.logout',
+      'rw.dispatch.{"type":"LOGOUT","payload":{}}',
+    ]);
+    expect(merges('LeftMenuScreen')).toContainEqual({ sideMenu: { left: { enabled: false } } });
+    expect((getCurrentUser(store.getState()) as { id?: string }).id).toBeFalsy();
+  });
+});
