@@ -40,6 +40,7 @@ export { VelDateText } from './foundation/primitives/VelDateText';
 export { VelImage } from './foundation/primitives/VelImage';
 export { VelTouchable } from './foundation/primitives/VelTouchable';
 export { VelAppBar } from './foundation/primitives/VelAppBar';
+export { test as testFormReducer } from './foundation/forms/TestForm';
 export * from './foundation/fields';
 export * from './foundation/userInput';
 export * from './foundation/forms';

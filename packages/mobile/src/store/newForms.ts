@@ -1,18 +1,18 @@
 import { combineReducers } from 'redux';
 import type { Reducer, ReducersMapObject, UnknownAction } from 'redux';
+import { testFormReducer } from '@velora/ui';
 
 /**
  * The forms kept in the store's `newForms` slice, one row per form. Each subsystem adds the rows of its
  * own forms here.
  */
-export const newFormsTable: ReducersMapObject = {};
+export const newFormsTable: ReducersMapObject = {
+  test: testFormReducer,
+};
 
 export type NewFormsState = Record<string, unknown>;
 
-const EMPTY: NewFormsState = {};
-
-// Until a form joins, the slice is an empty record (combining no reducers is an error in redux).
-export const newForms: Reducer<NewFormsState, UnknownAction> =
-  Object.keys(newFormsTable).length > 0
-    ? (combineReducers(newFormsTable) as unknown as Reducer<NewFormsState, UnknownAction>)
-    : (state = EMPTY) => state;
+export const newForms = combineReducers(newFormsTable) as unknown as Reducer<
+  NewFormsState,
+  UnknownAction
+>;

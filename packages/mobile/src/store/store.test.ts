@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { legacy_createStore as createStore } from 'redux';
 import type { Middleware, UnknownAction } from 'redux';
 import { take } from 'redux-saga/effects';
 import {
@@ -14,6 +15,7 @@ import {
   createRootSaga,
   createRouter,
   createVeloraStore,
+  forms,
   getCurrentUser,
   setAppReady,
   setCurrentUser,
@@ -21,6 +23,7 @@ import {
 import type { Saga } from 'redux-saga';
 import { setReporterTransport } from '../services/reporter';
 import { signOut } from '../services/signOut';
+import { newForms } from './newForms';
 import { rootReducerTable } from './rootReducerTable';
 
 type State = Record<string, Record<string, unknown>>;
@@ -136,16 +139,19 @@ describe('logout reset', () => {
     store.dispatch({ type: 'webview/WEBVIEW_ROUTE', payload: '/velora/games' });
     store.dispatch({ type: 'SET_PLATFORM', payload: { platform: 'velora' } });
     store.dispatch({ type: 'WEBVIEW_SET_UNREAD_MESSAGES', payload: 3 });
+    store.dispatch({ ...forms.change('test', { values: { text: 'draft' } }) });
     store.dispatch({ type: 'route/ROUTE_CHAT', payload: {} });
     store.dispatch({ ...setCurrentUser({ currentUser: signedInUser }) });
+    const initialForms = createStore(newForms).getState();
     const before = store.getState() as State;
+    expect.soft(before.newForms).not.toEqual(initialForms);
     store.dispatch({ type: 'LOGOUT' });
     const after = store.getState() as State;
     expect.soft(after.webview).toBe('');
     expect
       .soft(after.platform)
       .toEqual({ appBar: null, ngRootScope: null, ngState: null, platform: null });
-    expect.soft(after.newForms).toEqual({});
+    expect.soft(after.newForms).toEqual(initialForms);
     expect.soft(after.app.unreadMessages).toBe(3);
     expect.soft(after.location.type).toBe('route/ROUTE_CHAT');
     expect.soft(before.location.type).toBe('route/ROUTE_CHAT');
