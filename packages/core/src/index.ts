@@ -2,7 +2,6 @@
  * The one entry through which feature code and screens reach the core and the shared kit. It holds no
  * logic: every name is the very object its own module exports.
  */
-import * as theme from '@velora/ui/theme-constants';
 import * as forms from './forms';
 import * as currency from './helpers/currency';
 import * as date from './helpers/dates';
@@ -32,16 +31,45 @@ export {
 export { VelConsole } from './helpers/velConsole';
 
 // Namespaces, each its module's whole record of exports.
-export { currency, date, download, forms, loaders, parsers, theme, validators };
+export { currency, date, download, forms, loaders, parsers, validators };
 
 // Style vocabulary and kit components, handed on from the kit.
 export {
+  theme,
+  VelStyles,
+  VelPropTypes,
+  percentToVelColor,
   createWithStyles,
   palette,
   VelView,
   VelText,
   VelButton,
+  VelLink,
+  Icon,
+  VelHeading,
+  VelViewHeader,
+  VelSubheading,
+  VelDateText,
+  VelPlaceholder,
+  VelProgress,
+  VelListSelectable,
+  VelListItem,
+  VelListItemIcon,
+  VelSpacer,
   VelThemeProvider,
+  VelCheckbox,
+  VelTooltip,
+  VelFormControl,
+  VelFormField,
+  VelFormSummary,
+  VelUserInput,
+  VelErrorBoundary,
+  VelForm,
+  VelImage,
+  VelTouchable,
+  VelAppBar,
+  VelTeam,
+  VelEntity,
 } from '@velora/ui';
 
 // Request flows and parameters.
