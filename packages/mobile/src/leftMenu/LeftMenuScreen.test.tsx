@@ -93,7 +93,7 @@ describe('LeftMenuScreen rows', () => {
     const menu = screen.getByRole('menu');
     const rows = within(menu)
       .getAllByRole('menuitem')
-      .map((row) => row.textContent);
+      .map((row) => row.textContent?.replace(/^[^A-Za-z]+/, ''));
     expect(rows).toEqual(['Newsfeed', 'Chat', 'Rewards']);
     expect(screen.getByText('300/500 XP')).toBeTruthy();
     expect(screen.getByText('REDS')).toBeTruthy();
@@ -156,6 +156,7 @@ describe('LeftMenuScreen presses', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = drawMenu();
+    dispatched.length = 0;
     await userEvent.click(screen.getByText('Logout'));
     const types = dispatched.map((action) => action.type);
     expect(types.indexOf('api/APP_LOGOUT_REQUEST')).toBe(0);

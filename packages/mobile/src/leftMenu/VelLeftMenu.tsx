@@ -1,13 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getOs, getPageGlobal, getWebViewSetting } from '@velora/native';
-import {
-  VelListItem,
-  VelPlaceholder,
-  VelProgress,
-  appSetOnboardingTourOpen,
-  percentToVelColor,
-} from '@velora/core';
+import { appSetOnboardingTourOpen } from '@velora/core';
+import { VelListItem, VelPlaceholder, VelProgress, percentToVelColor } from '@velora/ui';
 import { uploadManagerOpened } from '@velora/editor';
 import { dispatchMessage } from '../webview/bridgeMessage';
 import { openExternalLink } from '../media/openExternalLink';

@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
-import { VelListItem, getLeftMenuStatus } from '@velora/core';
+import { getLeftMenuStatus } from '@velora/core';
+import { VelListItem } from '@velora/ui';
 
 export interface VelSupportWidgetLinkContainerProps {
   onClick: () => void;
