@@ -111,13 +111,24 @@ export function createWithStyles(styles: Styles) {
       const { classes, cx } = useClasses();
       const theme = useComponentTheme();
       const map = resolveMap(styles, theme, 'web');
-      const { className, ...others } = props;
+      const { className, style, ...others } = props;
       const { keys, rest } = selectKeys(map, others);
+      // Shared screens may hand a list of styles; a document element takes one record.
+      const webStyle = Array.isArray(style)
+        ? (StyleSheet.flatten(style as never) ?? undefined)
+        : style;
       const names = cx(
         ...keys.map((key) => (classes as Record<string, string>)[key]),
         className as string | undefined,
       );
-      return <Component {...(rest as P)} className={names} ref={ref} />;
+      return (
+        <Component
+          {...(rest as P)}
+          {...(webStyle === undefined ? {} : { style: webStyle })}
+          className={names}
+          ref={ref}
+        />
+      );
     }
 
     const Phone = forwardRef(PhoneStyled);
