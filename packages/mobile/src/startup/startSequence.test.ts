@@ -1,0 +1,210 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  createMemoryKeyValueStorage,
+  createMemorySecureStore,
+  createNodeNavigation,
+  createRecordingErrorReporter,
+  createSwitchableNetworkStatus,
+  setKeyValueStorage,
+  setNavigation,
+  setNetworkStatus,
+  setSecureStore,
+  type MemoryKeyValueStorage,
+  type NodeNavigation,
+  type RecordingErrorReporter,
+  type SwitchableNetworkStatus,
+} from '@velora/native';
+import {
+  getAppReady,
+  getAsyncStorageUser,
+  getCurrentUser,
+  getMenu,
+  removeVeloraAsyncStorageItems,
+  setAsyncStorageUser,
+  setCurrentUser,
+  setVelUserHeaders,
+} from '@velora/core';
+import { DEMO_USERS, startStandins, type Standins } from '../../../../tools/standins/index';
+import { setReporterTransport } from '../services/reporter';
+import { store } from '../store/store';
+import { noteSignInChange, startRunHoldsUser } from './startRuns';
+import { runStartSequence } from './startSequence';
+
+const [demo] = DEMO_USERS;
+
+let standins: Standins;
+let storage: MemoryKeyValueStorage;
+let navigation: NodeNavigation;
+let network: SwitchableNetworkStatus;
+let reporter: RecordingErrorReporter;
+
+function storedUser(overrides: Record<string, unknown> = {}) {
+  return {
+    id: String(demo.id),
+    email: demo.email,
+    firstname: 'Stored',
+    lastname: demo.lastName,
+    authenticationToken: demo.token,
+    token: demo.token,
+    endpoint: standins.apiUrl,
+    endpointChat: 'http://chat.example.test',
+    features: { chat_v2: false },
+    ...overrides,
+  };
+}
+
+async function seed(user: Record<string, unknown> | null): Promise<void> {
+  if (user) {
+    await setAsyncStorageUser(user);
+    await getAsyncStorageUser();
+  }
+  await storage.setItem('velora.menu', JSON.stringify({ menuItems: [{ menuTitle: 'Stored' }] }));
+  await storage.setItem('velora.permissions', JSON.stringify([{ identifier: 'stored' }]));
+}
+
+const storedUserRecord = () => getAsyncStorageUser();
+
+const stored = async (key: string): Promise<Record<string, unknown> | null> => {
+  const text = await storage.getItem(key);
+  return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
+};
+
+beforeAll(async () => {
+  standins = await startStandins();
+});
+afterAll(() => standins.close());
+
+beforeEach(() => {
+  storage = createMemoryKeyValueStorage();
+  setKeyValueStorage(storage);
+  setSecureStore(createMemorySecureStore());
+  navigation = createNodeNavigation();
+  setNavigation(navigation);
+  network = createSwitchableNetworkStatus();
+  setNetworkStatus(network);
+  reporter = createRecordingErrorReporter();
+  setReporterTransport(reporter);
+  standins.requests.length = 0;
+  // Nobody signed in (a LOGOUT would start the services' sign-out, which clears storage later).
+  store.dispatch(setCurrentUser({}));
+  setVelUserHeaders(null, null);
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  // Background writes of the run finish before the next test swaps the storage.
+  await getAsyncStorageUser();
+});
+
+describe('start sequence', () => {
+  it('with nothing stored: asks no server, marks the app ready and turns the side menu off', async () => {
+    await runStartSequence();
+    expect(standins.requests).toEqual([]);
+    expect(getAppReady(store.getState())).toBe(true);
+    expect(navigation.options.get('LeftMenuScreen')).toMatchObject({
+      sideMenu: { left: { enabled: false } },
+    });
+    expect(navigation.callsOf('setDefaultOptions')).toHaveLength(1);
+    expect(navigation.callsOf('setRoot')).toHaveLength(1);
+  });
+
+  it('without a connection: dispatches the stored records unchanged and sends nothing', async () => {
+    network.set({ isConnected: false, isInternetReachable: false });
+    await seed(storedUser());
+    await runStartSequence();
+    expect(standins.requests.filter((seen) => seen.path !== '/v3/users/player_id')).toEqual([]);
+    expect(getCurrentUser(store.getState())).toMatchObject({ firstname: 'Stored' });
+    expect(getMenu(store.getState())).toEqual({ menuItems: [{ menuTitle: 'Stored' }] });
+    expect(navigation.options.get('LeftMenuScreen')).toMatchObject({
+      sideMenu: { left: { enabled: true } },
+    });
+  });
+
+  it('refreshes user, menu and permissions, keeping stored endpoints the answer lacks', async () => {
+    await seed(storedUser());
+    await runStartSequence();
+    expect(getCurrentUser(store.getState())).toMatchObject({
+      firstname: 'Dana',
+      id: String(demo.id),
+    });
+    const user = await storedUserRecord();
+    expect(user).toMatchObject({
+      firstname: 'Dana',
+      token: demo.token,
+      endpointChat: 'http://chat.example.test',
+      features: demo.features,
+    });
+    expect(await stored('velora.menu')).toMatchObject({
+      menuItems: expect.arrayContaining([{ menuTitle: 'Newsfeed' }]),
+    });
+    expect(await stored('velora.permissions')).toEqual(
+      demo.permissions.map((identifier) => ({ identifier })),
+    );
+    const signIn = standins.requests.find((seen) => seen.path === '/users/sign_in');
+    expect(signIn?.headers['x-user-email']).toBeUndefined();
+    expect(
+      standins.requests.find((seen) => seen.path === '/v2/menus')?.headers['x-user-token'],
+    ).toBe(demo.token);
+  });
+
+  it('reports a refused refresh with its message and status only, and goes on with storage', async () => {
+    await seed(storedUser({ authenticationToken: 'stale', token: 'stale' }));
+    await runStartSequence();
+    const report = reporter.reports.find(
+      (entry) => entry.message === '[mobile/start-app] refetchVeloraAsyncStorageItems failed',
+    );
+    expect(report?.extra).toEqual({
+      error: { message: 'Request failed with status code 401', status: 401 },
+    });
+    expect(getCurrentUser(store.getState())).toMatchObject({ firstname: 'Stored' });
+  });
+});
+
+describe('start sequence against a slow server', () => {
+  let slow: Standins;
+  beforeAll(async () => {
+    slow = await startStandins({ api: { delayMs: 6000 } });
+  });
+  afterAll(() => slow.close());
+
+  it('opens the chat early for a chat user and holds the user from sign-out until it is dispatched', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await seed(storedUser({ endpoint: slow.apiUrl, features: { chat_v2: true } }));
+    const atPush: Array<{ held: boolean; userId: unknown }> = [];
+    const originalPush = navigation.push.bind(navigation);
+    navigation.push = (on, layout) => {
+      atPush.push({ held: startRunHoldsUser(), userId: getCurrentUser(store.getState()).id });
+      return originalPush(on, layout);
+    };
+    const run = runStartSequence();
+    await vi.advanceTimersByTimeAsync(5000);
+    await run;
+    expect(navigation.callsOf('push')[0]?.[1]).toEqual({
+      component: { id: 'ChannelList', name: 'ChannelList' },
+    });
+    // Pushed before the user was dispatched, while the run held the user against sign-out.
+    expect(atPush).toEqual([{ held: true, userId: undefined }]);
+    expect(startRunHoldsUser()).toBe(false);
+    expect(navigation.callsOf('push')).toHaveLength(1);
+    expect(store.getState().location.type).toBe('route/ROUTE_CHAT');
+  });
+
+  it('drops the late refresh writes once someone signed out after the run began', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await seed(storedUser({ endpoint: slow.apiUrl }));
+    const run = runStartSequence();
+    await vi.advanceTimersByTimeAsync(5000);
+    await run;
+    // The sign-out: storage emptied and a new sign-in generation begun.
+    noteSignInChange();
+    await removeVeloraAsyncStorageItems();
+    await vi.advanceTimersByTimeAsync(2000);
+    await vi.waitFor(() =>
+      expect(slow.requests.filter((seen) => seen.path === '/v2/menus').length).toBeGreaterThan(0),
+    );
+    await new Promise((resolve) => setImmediate(resolve));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(await storedUserRecord()).toBeNull();
+    expect(await stored('velora.menu')).toBeNull();
+  });
+});
