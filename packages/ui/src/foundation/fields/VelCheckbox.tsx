@@ -4,7 +4,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import { Pressable, Text, View } from 'react-native';
 import { getOs } from '@velora/native';
 import { themeColors } from '../themeConstants';
-import { changeEvent, handler } from './kit/fieldProps';
+import { changeEvent, handler, withoutFormProps } from './kit/fieldProps';
 
 export interface VelCheckboxProps {
   checked?: boolean;
@@ -93,8 +93,13 @@ function WebCheckbox(props: VelCheckboxProps) {
     icon,
     checkedIcon,
     onChange,
-    ...others
+    type: _type,
+    variant: _variant,
+    fullWidth: _fullWidth,
+    placeholder: _placeholder,
+    ...passed
   } = props;
+  const others = withoutFormProps(passed);
   const shown = checked || partiallyChecked;
   const color = checkboxColor(checked, partiallyChecked);
   const box = (extra: object) => (

@@ -1,15 +1,19 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 import type { UnknownAction } from 'redux';
+import { setOs } from '@velora/native';
 import { change } from '../../../../core/src/forms/formActions';
 import { createFormReducer } from '../../../../core/src/forms/createFormReducer';
 import { createForm } from './createForm';
 import type { FormRenderProps, FormSubmitHandler } from './createForm';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  setOs('android');
+});
 
 const makeStore = () => {
   const seen: UnknownAction[] = [];
@@ -84,9 +88,12 @@ function setup(
   return { store, seen, user, ...view };
 }
 
-const labelText = (text: string) => screen.queryByText(text);
+// The web build's outlined field writes its label twice (the label and the outline's gap).
+const labelText = (text: string) => screen.queryAllByText(text)[0] ?? null;
 
-describe('createForm', () => {
+describe.each(['android', 'web'] as const)('createForm on %s', (os) => {
+  beforeEach(() => setOs(os));
+
   it('shows no error until touched, then the first error in place of the label', async () => {
     const { user } = setup();
     const name = screen.getByPlaceholderText('Reward name');

@@ -7,7 +7,7 @@ import RadioGroup from '@mui/material/RadioGroup';
 import { Pressable, Text, View } from 'react-native';
 import { getOs } from '@velora/native';
 import { themeColors } from '../../themeConstants';
-import { changeEvent, handler } from './fieldProps';
+import { changeEvent, handler, withoutFormProps } from './fieldProps';
 import type { KitFieldProps } from './fieldProps';
 
 const keyOf = (value: unknown): string => String(value ?? '');
@@ -51,18 +51,10 @@ function PhoneChoices(props: KitFieldProps & { role: 'radio' | 'menuitem' }) {
 /** The kit's select field. */
 export function SelectField(props: KitFieldProps) {
   if (getOs() !== 'web') return <PhoneChoices {...props} role="menuitem" />;
-  const {
-    items = [],
-    value,
-    ref,
-    variant,
-    type: _type,
-    description: _description,
-    ...rest
-  } = props;
+  const { items = [], value, ref, variant, type: _type, ...rest } = props;
   return (
     <MuiTextField
-      {...(rest as object)}
+      {...(withoutFormProps(rest) as object)}
       select
       variant={(variant as 'outlined' | undefined) ?? 'outlined'}
       value={keyOf(value)}

@@ -2,7 +2,7 @@ import MuiTextField from '@mui/material/TextField';
 import { Text, TextInput, View } from 'react-native';
 import { getOs } from '@velora/native';
 import { themeColors } from '../../themeConstants';
-import { changeEvent, handler } from './fieldProps';
+import { changeEvent, handler, withoutFormProps } from './fieldProps';
 import type { KitFieldProps } from './fieldProps';
 
 const KEYBOARDS: Record<string, 'phone-pad' | 'email-address' | 'numeric' | 'default'> = {
@@ -63,10 +63,10 @@ function PhoneTextField(props: KitFieldProps) {
 }
 
 function WebTextField(props: KitFieldProps) {
-  const { value, ref, variant, items: _items, description: _description, ...rest } = props;
+  const { value, ref, variant, ...rest } = props;
   return (
     <MuiTextField
-      {...(rest as object)}
+      {...(withoutFormProps(rest) as object)}
       variant={(variant as 'outlined' | 'filled' | 'standard' | undefined) ?? 'outlined'}
       value={textOf(value)}
       inputRef={ref as never}

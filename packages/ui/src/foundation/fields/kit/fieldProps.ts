@@ -55,3 +55,24 @@ export type Emit = (...args: unknown[]) => void;
 /** A handler of unknown arguments, or one that does nothing. */
 export const handler = (fn: unknown): Emit =>
   typeof fn === 'function' ? (fn as Emit) : () => undefined;
+
+// Properties the forms read for themselves; a document element must not receive them.
+const FORM_ONLY = [
+  'validations',
+  'isDisabled',
+  'validator',
+  'isTouched',
+  'hasLabel',
+  'tooltip',
+  'description',
+  'items',
+  'taggableData',
+  'hashTags',
+];
+
+/** The properties left for a document field once the forms' own are taken out. */
+export function withoutFormProps(props: Record<string, unknown>): Record<string, unknown> {
+  const rest = { ...props };
+  for (const name of FORM_ONLY) delete rest[name];
+  return rest;
+}
