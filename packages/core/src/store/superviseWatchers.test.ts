@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { take } from 'redux-saga/effects';
+import { take, takeEvery } from 'redux-saga/effects';
 import { createRecordingErrorReporter } from '@velora/native';
 import { setRollbar } from '../helpers/rollbar';
 import { createRootSaga } from './superviseWatchers';
@@ -71,5 +71,20 @@ describe('root flow supervision', () => {
     vi.advanceTimersByTime(60_000);
     store.dispatch({ type: 'BOOM' });
     expect(starts).toBe(5);
+  });
+
+  it('restarts a watcher whose forked handler fails, so it keeps serving', () => {
+    const handled: number[] = [];
+    function* watchRequests() {
+      yield takeEvery('REQUEST', function* handle(action: { type: string; n: number }) {
+        handled.push(action.n);
+        if (action.n === 1) throw new Error('handler broke');
+      });
+    }
+    const store = run([watchRequests]);
+    store.dispatch({ type: 'REQUEST', n: 1 });
+    store.dispatch({ type: 'REQUEST', n: 2 });
+    expect(handled).toEqual([1, 2]);
+    expect(reporter.reports).toHaveLength(1);
   });
 });
