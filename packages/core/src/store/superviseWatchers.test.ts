@@ -76,7 +76,7 @@ describe('root flow supervision', () => {
   it('restarts a watcher whose forked handler fails, so it keeps serving', () => {
     const handled: number[] = [];
     function* watchRequests() {
-      yield takeEvery('REQUEST', function* handle(action: { type: string; n: number }) {
+      yield takeEvery('REQUEST', function handle(action: { type: string; n: number }) {
         handled.push(action.n);
         if (action.n === 1) throw new Error('handler broke');
       });
