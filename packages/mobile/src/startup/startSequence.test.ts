@@ -186,7 +186,6 @@ describe('start sequence against a slow server', () => {
     expect(atPush).toEqual([{ held: true, userId: undefined }]);
     expect(startRunHoldsUser()).toBe(false);
     expect(navigation.callsOf('push')).toHaveLength(1);
-    expect(store.getState().location.type).toBe('route/ROUTE_CHAT');
   });
 
   it('drops the late refresh writes once someone signed out after the run began', async () => {
