@@ -407,4 +407,4 @@ const styles = StyleSheet.create({
   logo: { width: 200, height: 74, alignSelf: 'center', marginVertical: 16 },
 });
 
-const selectionBar = <View style={styles.selectionBar} />;
+const selectionBar = <View style={styles.selectionBar} testID="VelLeftMenu--selectionBar" />;
