@@ -1,6 +1,9 @@
+import { useState } from 'react';
 import Tooltip from '@mui/material/Tooltip';
 import type { TooltipProps } from '@mui/material/Tooltip';
 import IconButton from '@mui/material/IconButton';
+import { Pressable, Text, View } from 'react-native';
+import { getOs } from '@velora/native';
 import { kitPalette } from '../kitPalette';
 
 export interface VelTooltipProps extends Omit<TooltipProps, 'children' | 'title'> {
@@ -15,8 +18,26 @@ function HelpIcon() {
   );
 }
 
+// Phones have no hover: a press shows the title below the button, another hides it.
+function PhoneTooltip({ title }: { title: string }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={() => setOpen(!open)}
+      >
+        <Text style={{ color: kitPalette.blue[500], fontSize: 18 }}>?</Text>
+      </Pressable>
+      {open ? <Text style={{ fontSize: 12 }}>{title}</Text> : null}
+    </View>
+  );
+}
+
 /** A help button that shows its title as a tooltip. */
 export function VelTooltip({ title, ...rest }: VelTooltipProps) {
+  if (getOs() !== 'web') return <PhoneTooltip title={title} />;
   return (
     <Tooltip {...rest} title={title}>
       <IconButton aria-label={title} size="small">

@@ -192,6 +192,25 @@ describe('VelUserInput submit and reset', () => {
   });
 });
 
+describe('VelUserInput compositions', () => {
+  it('ends a composition once the text ends in a trigger, and stops listening when removed', () => {
+    const { input, unmount } = setup();
+    const ended = vi.fn();
+    input.addEventListener('compositionend', ended);
+    input.value = 'Hi';
+    input.dispatchEvent(new CompositionEvent('compositionupdate'));
+    expect(ended).not.toHaveBeenCalled();
+    input.value = 'Hi @';
+    input.dispatchEvent(new CompositionEvent('compositionupdate'));
+    input.value = 'Hi #';
+    input.dispatchEvent(new CompositionEvent('compositionupdate'));
+    expect(ended).toHaveBeenCalledTimes(2);
+    unmount();
+    input.dispatchEvent(new CompositionEvent('compositionupdate'));
+    expect(ended).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('mention markup safety', () => {
   it('cannot be changed by brackets in a display name', async () => {
     const sly: TaggableItem = { id: '9', type: 'person', display: 'x][tag:0', name: 'x][tag:0' };
