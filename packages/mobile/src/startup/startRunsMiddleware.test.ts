@@ -1,0 +1,50 @@
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { describe, expect, it } from 'vitest';
+import { setCurrentUser } from '@velora/core';
+import { beginStartRun, startRunHoldsUser } from './startRuns';
+import { dispatchAsStartRun, startRunsMiddleware } from './startRunsMiddleware';
+
+function storeWithUser() {
+  const reducer = (
+    state = { app: { user: { currentUser: {} as Record<string, unknown> } } },
+    action: { type: string; payload?: { currentUser?: Record<string, unknown> } },
+  ) =>
+    action.type === 'SET_CURRENT_USER'
+      ? { app: { user: { currentUser: action.payload?.currentUser ?? {} } } }
+      : action.type === 'LOGOUT'
+        ? { app: { user: { currentUser: {} } } }
+        : state;
+  return createStore(reducer, applyMiddleware(startRunsMiddleware));
+}
+
+const user = (id: string) => ({ id, email: `${id}@example.com`, authenticationToken: 't' });
+
+describe('sign-in generations', () => {
+  it('keeps a run current through its own dispatch of the stored user', () => {
+    const store = storeWithUser();
+    const run = beginStartRun();
+    dispatchAsStartRun(() => store.dispatch(setCurrentUser({ currentUser: user('1') })));
+    expect(run.isCurrent()).toBe(true);
+  });
+
+  it.each([
+    ['a sign-out', { type: 'LOGOUT' }],
+    ['another user signing in', setCurrentUser({ currentUser: user('2') })],
+  ])('makes a run stale after %s', (_case, action) => {
+    const store = storeWithUser();
+    const run = beginStartRun();
+    store.dispatch(action);
+    expect(run.isCurrent()).toBe(false);
+  });
+
+  it('holds the user only between holdUser and release, however often either is called', () => {
+    const run = beginStartRun();
+    run.holdUser();
+    run.holdUser();
+    expect(startRunHoldsUser()).toBe(true);
+    run.releaseUser();
+    expect(startRunHoldsUser()).toBe(false);
+    run.end();
+    expect(startRunHoldsUser()).toBe(false);
+  });
+});
