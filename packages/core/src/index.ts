@@ -3,6 +3,7 @@
  * logic: every name is the very object its own module exports.
  */
 import * as forms from './forms';
+import * as normalizers from './normalizers';
 import * as currency from './helpers/currency';
 import * as date from './helpers/dates';
 import * as loaders from './helpers/loaderBars';
@@ -125,6 +126,15 @@ export {
   routerEnhancer,
 } from './routes/router';
 export type { RouteAction } from './routes/routeAction';
+
+// Resource requests and the server's records.
+export { createResourceAction } from './resources/createResourceAction';
+export { default as useResourceRequest } from './resources/useResourceRequest';
+export { getStatus } from './resources/getStatus';
+export { resourceReducer } from './resources/resourceReducer';
+export { uniqByAttribute } from './resources/uniqByAttribute';
+export { withResourceRequest } from './resources/withResourceRequest';
+export { normalizers };
 
 // Feature flags and permission keys.
 export * from './helpers/featureFlags';
