@@ -19,14 +19,16 @@ function framedPage() {
 describe('page bridge in a frame', () => {
   it('takes string texts from the host window only', () => {
     const { win, host, bridge } = framedPage();
+    // Events are made in the frame's own realm, as the browser delivers them.
+    const { MessageEvent: FrameMessageEvent } = win as unknown as typeof globalThis;
     const received: string[] = [];
     const stop = bridge.listen((text) => received.push(text));
-    win.dispatchEvent(new win.MessageEvent('message', { data: 'ng.logout', source: host }));
-    win.dispatchEvent(new win.MessageEvent('message', { data: 'ng.logout', source: win }));
-    win.dispatchEvent(new win.MessageEvent('message', { data: 'ng.logout' }));
-    win.dispatchEvent(new win.MessageEvent('message', { data: { text: 'x' }, source: host }));
+    win.dispatchEvent(new FrameMessageEvent('message', { data: 'ng.logout', source: host }));
+    win.dispatchEvent(new FrameMessageEvent('message', { data: 'ng.logout', source: win }));
+    win.dispatchEvent(new FrameMessageEvent('message', { data: 'ng.logout' }));
+    win.dispatchEvent(new FrameMessageEvent('message', { data: { text: 'x' }, source: host }));
     stop();
-    win.dispatchEvent(new win.MessageEvent('message', { data: 'ng.late', source: host }));
+    win.dispatchEvent(new FrameMessageEvent('message', { data: 'ng.late', source: host }));
     expect(received).toEqual(['ng.logout']);
   });
 
