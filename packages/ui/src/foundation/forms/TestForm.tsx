@@ -1,6 +1,5 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { createSelector } from 'reselect';
 import { createFormReducer } from '../../../../core/src/forms/createFormReducer';
 import { getAppPeople, getEntities, getTeams } from '../../../../core/src/app/slices/selectors';
 import { userInput } from '../../../../core/src/helpers/parsers/userInput';
@@ -100,14 +99,15 @@ const toEntry = (row: Row, type: TaggableItem['type']): TaggableItem => {
 };
 
 /** The people, teams and entities the store offers for tagging. */
-export const getTaggableData = createSelector(
-  [getAppPeople, getTeams, getEntities],
-  (people, teams, entities): TaggableItem[] => [
-    ...(people as unknown as Row[]).map((row) => toEntry(row, 'person')),
-    ...(teams as unknown as Row[]).map((row) => toEntry(row, 'team')),
-    ...(entities as unknown as Row[]).map((row) => toEntry(row, 'entity')),
-  ],
-);
+export const toTaggableData = (
+  people: unknown[],
+  teams: unknown[],
+  entities: unknown[],
+): TaggableItem[] => [
+  ...(people as Row[]).map((row) => toEntry(row, 'person')),
+  ...(teams as Row[]).map((row) => toEntry(row, 'team')),
+  ...(entities as Row[]).map((row) => toEntry(row, 'entity')),
+];
 
 interface Submitted {
   key: number;
@@ -115,7 +115,13 @@ interface Submitted {
 }
 
 function MentionDemo() {
-  const taggableData = useSelector(getTaggableData);
+  const people = useSelector(getAppPeople);
+  const teams = useSelector(getTeams);
+  const entities = useSelector(getEntities);
+  const taggableData = useMemo(
+    () => toTaggableData(people, teams, entities),
+    [people, teams, entities],
+  );
   const [submitted, setSubmitted] = useState<Submitted[]>([]);
   return (
     <VelView style={{ marginBottom: 16 }}>

@@ -10,5 +10,5 @@ export type { DrawingProps } from './drawField';
 export { VelForm } from './VelForm';
 export type { VelFormProps } from './VelForm';
 export { VelErrorBoundary } from './VelErrorBoundary';
-export { TestForm, test, testFormFields, testFormInitialValues, getTaggableData } from './TestForm';
+export { TestForm, test, testFormFields, testFormInitialValues, toTaggableData } from './TestForm';
 export { createForm as default } from './createForm';

@@ -9,7 +9,7 @@ import { setRollbar } from '../../../../core/src/helpers/rollbar';
 import { VelFormField } from '../fields/VelFormField';
 import { VelErrorBoundary } from './VelErrorBoundary';
 import { VelForm } from './VelForm';
-import { TestForm, test } from './TestForm';
+import { TestForm, test, toTaggableData } from './TestForm';
 
 afterEach(() => {
   cleanup();
@@ -115,6 +115,19 @@ describe('the showcase form "test"', () => {
     await user.click(screen.getByText('SUBMIT'));
     expect(screen.getByText('VelTextField is required.')).toBeTruthy();
     expect(store.getState().newForms.test.touched.text).toBe(true);
+  });
+
+  it("offers the store's people, teams and entities with the kind in team and entity ids", () => {
+    const data = toTaggableData(
+      [{ id: '5', name: 'Ann', display: 'Ann' }],
+      [{ id: '7', name: 'Sales' }],
+      [{ id: 'entity3', name: 'West' }],
+    );
+    expect(data.map(({ id, type, display }) => [id, type, display])).toEqual([
+      ['5', 'person', 'Ann'],
+      ['team7', 'team', 'Sales'],
+      ['entity3', 'entity', 'West'],
+    ]);
   });
 
   it('lists its mention demo submits newest first with their markup', async () => {
