@@ -1,0 +1,118 @@
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Provider } from 'react-redux';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { getCurrentUser, httpClient, setCurrentUser } from '@velora/core';
+import { overrideLoginProxyUrl, overrideShellSettings, resetShellSettings } from '@velora/native';
+import {
+  DEMO_SIGN_IN,
+  DEMO_USERS,
+  startStandins,
+  type Standins,
+} from '../../../../../tools/standins/index';
+import { getEncodedUser } from '../../app/userContext';
+import { store } from '../../store/store';
+import { LoginScreen } from './LoginScreen';
+import { resetMessage } from './ResetPasswordForm';
+
+let standins: Standins;
+
+beforeAll(async () => {
+  httpClient.defaults.adapter = 'http';
+  standins = await startStandins();
+  overrideLoginProxyUrl(standins.proxyUrl);
+});
+afterAll(async () => {
+  overrideLoginProxyUrl(null);
+  await standins.close();
+});
+beforeEach(() => {
+  standins.requests.length = 0;
+});
+afterEach(() => {
+  cleanup();
+  resetShellSettings();
+  store.dispatch(setCurrentUser({}));
+});
+
+function drawLogin() {
+  render(
+    <Provider store={store}>
+      <LoginScreen />
+    </Provider>,
+  );
+  return screen.findByLabelText('Email', {}, { timeout: 3000 });
+}
+
+describe('LoginScreen', () => {
+  it('sends nothing for a password of 5 characters and shows the minimum-length message', async () => {
+    const user = userEvent.setup();
+    await drawLogin();
+    await user.type(screen.getByLabelText('Email'), DEMO_SIGN_IN.email);
+    await user.type(screen.getByLabelText('Password'), '12345');
+    await user.click(screen.getByRole('button', { name: 'Sign In' }));
+    expect(await screen.findByText('Password needs to be at least 6 characters.')).toBeTruthy();
+    expect(standins.requests).toEqual([]);
+  });
+
+  it('signs in at the login proxy and puts the user into the store', async () => {
+    const user = userEvent.setup();
+    await drawLogin();
+    await user.type(screen.getByLabelText('Email'), DEMO_SIGN_IN.email);
+    await user.type(screen.getByLabelText('Password'), DEMO_SIGN_IN.password);
+    await user.click(screen.getByRole('button', { name: 'Sign In' }));
+    await waitFor(() => expect(getCurrentUser(store.getState()).email).toBe(DEMO_SIGN_IN.email));
+    const signIn = standins.requests.find((seen) => seen.path === '/users/sign_in.json');
+    expect(signIn?.body).toEqual({
+      user: { username: DEMO_SIGN_IN.email, password: DEMO_SIGN_IN.password },
+    });
+  });
+
+  it.each([
+    [200, "A password reset email is on it's way!"],
+    [404, 'Please make sure you have entered the correct email address'],
+    [
+      500,
+      'There was an error resetting your password. Please try again later or email help@example.com for more assistance',
+    ],
+  ])('words a reset answered %i', (status, text) => {
+    expect(resetMessage(status, 'help@example.com').text).toBe(text);
+  });
+});
+
+describe('link login', () => {
+  const [demo] = DEMO_USERS;
+  const openLink = (encodedObject: string) =>
+    act(() => {
+      store.dispatch({ type: 'route/ROUTE_LOGIN_VIA_LINK', payload: { encodedObject } });
+    });
+
+  it('signs in with the link headers at a deployment endpoint', async () => {
+    overrideShellSettings({ VELORA_DEPLOYMENT_HOSTS: new URL(standins.apiUrl).host });
+    await drawLogin();
+    await openLink(
+      getEncodedUser({ email: demo.email, token: demo.token, endpoint: standins.apiUrl }),
+    );
+    await waitFor(() => expect(getCurrentUser(store.getState()).email).toBe(demo.email));
+    const signIn = standins.requests.find((seen) => seen.path === '/users/sign_in.json');
+    expect(signIn).toMatchObject({ server: 'api', body: { user: {} } });
+    expect(signIn?.headers['x-user-token']).toBe(demo.token);
+  });
+
+  it('refuses a link to another host with a message and sends nothing', async () => {
+    overrideShellSettings({ VELORA_DEPLOYMENT_HOSTS: '.velora.localhost' });
+    await drawLogin();
+    await openLink(
+      getEncodedUser({ email: demo.email, token: demo.token, endpoint: 'https://evil.example' }),
+    );
+    expect(await screen.findByText(/points at an unknown server/)).toBeTruthy();
+    expect(standins.requests).toEqual([]);
+  });
+
+  it('keeps the login form for a link that does not decode', async () => {
+    await drawLogin();
+    await openLink('%%%not-a-link');
+    expect(screen.getByLabelText('Email')).toBeTruthy();
+    expect(standins.requests).toEqual([]);
+  });
+});
