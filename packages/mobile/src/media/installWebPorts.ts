@@ -25,15 +25,15 @@ import {
   setPhotoPickerPort,
   setShare,
   setWebViewPort,
-  type WebWebViewOptions,
 } from '@velora/native';
 import { packageManifest } from '@velora/core';
+import { previewBundleMapping } from '../webview/previewBundle';
 
 /**
  * For the browser preview: the web forms of the web view host's and the media actions' ports. The web
- * view frame maps the app's bundled page to where the preview serves its stand-in page.
+ * view's frame loads the bundle's pages from `servedBundleFolder` (absolute, ending in "/").
  */
-export function installWebMediaPorts(webView: WebWebViewOptions = {}): void {
+export function installWebMediaPorts(servedBundleFolder: string): void {
   const files = createWebFileSystem();
   setAlerts(createWebAlerts());
   setActionSheet(createWebActionSheet());
@@ -43,7 +43,7 @@ export function installWebMediaPorts(webView: WebWebViewOptions = {}): void {
   setPhotoLibrary(createWebPhotoLibrary(files));
   setOpenWith(createWebOpenWith(files));
   setDeviceInfo(createWebDeviceInfo(packageManifest.version));
-  setWebViewPort(createWebWebView(webView));
+  setWebViewPort(createWebWebView(previewBundleMapping(servedBundleFolder)));
   setAppState(createWebAppState());
   setKeyboard(createWebKeyboard());
   setPhotoPickerPort(createWebPhotoPicker());

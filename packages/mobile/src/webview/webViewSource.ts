@@ -1,7 +1,8 @@
 import { getOs, type WebViewSettings } from '@velora/native';
 import { getDevelopmentServerBase, isDevelopmentBuild } from './bridgeTrust';
 
-export const ANDROID_SOURCE_PAGE = 'file:///android_asset/Web.bundle/loader.html';
+export const ANDROID_BUNDLE_FOLDER = 'file:///android_asset/Web.bundle/';
+export const ANDROID_SOURCE_PAGE = `${ANDROID_BUNDLE_FOLDER}loader.html`;
 export const IOS_SOURCE_PAGE = 'Web.bundle/loader.html';
 export const PAGE_BASE = './velora/index.html';
 
