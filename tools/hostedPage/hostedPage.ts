@@ -61,7 +61,8 @@ export function mountHostedPage(root: HTMLElement, bridge: PageBridge, hash: str
   unread.step = '1';
   unread.value = '3';
   unread.dataset.testid = 'hosted-unread-input';
-  unread.setAttribute('aria-label', 'Unread messages');
+  const unreadLabel = doc.createElement('label');
+  unreadLabel.append('Unread messages ', unread);
 
   const render = () => {
     user.textContent = state.user
@@ -113,7 +114,7 @@ export function mountHostedPage(root: HTMLElement, bridge: PageBridge, hash: str
     status,
     route,
     routes,
-    unread,
+    unreadLabel,
     button(doc, 'hosted-send-unread', 'Send unread count', sendUnread),
     notice,
     button(doc, 'hosted-open-link', `Open ${OUTSIDE_LINK}`, () =>
