@@ -38,6 +38,9 @@ interface Registration {
 }
 
 const registrations: Registration[] = [];
+// Registrations are not awaited by sign-in, so one may arrive after its test: each test reads only its own.
+const registrationsOf = (token: string) =>
+  registrations.filter((registration) => registration.headers['x-user-token'] === token);
 const server = createServer((req, res) => {
   let body = '';
   req.on('data', (chunk) => (body += chunk));
@@ -153,15 +156,15 @@ describe('signIn', () => {
 
   it('sends the push registration with only its own headers', async () => {
     setOs('ios');
-    await signIn(user());
-    await vi.waitFor(() => expect(registrations).toHaveLength(1));
-    const [registration] = registrations;
+    await signIn(user({ token: 'tok-ios' }));
+    await vi.waitFor(() => expect(registrationsOf('tok-ios')).toHaveLength(1));
+    const [registration] = registrationsOf('tok-ios');
     expect(registration.method).toBe('PUT');
     expect(registration.url).toBe('/v3/users/player_id');
     expect(registration.headers).toMatchObject({
       accept: 'application/json',
       'content-type': 'application/json',
-      'x-user-token': 'tok-42',
+      'x-user-token': 'tok-ios',
       'x-user-email': 'ana@example.test',
     });
     expect(registration.headers).not.toHaveProperty('x-velora-version');
@@ -176,7 +179,7 @@ describe('signIn', () => {
     await signIn(user({ token: '' }));
     await settle();
     expect(push.listenerCount('opened')).toBe(0);
-    expect(registrations).toHaveLength(0);
+    expect(registrationsOf('')).toHaveLength(0);
     expect(reporter.reports.map((report) => report.message)).toContain(
       '[one-signal] setup missing user token',
     );
