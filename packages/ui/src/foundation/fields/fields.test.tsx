@@ -141,6 +141,15 @@ describe('VelFormField', () => {
     expect(validator).toHaveBeenLastCalledWith(['Code needs to be at least 4 characters.']);
   });
 
+  it('without a label shows the first error as its description once touched', async () => {
+    const { user } = renderForm({ hasLabel: false });
+    expect(screen.queryByText('Email')).toBeNull();
+    await user.click(screen.getByPlaceholderText('you@example.com'));
+    await user.tab();
+    expect(await screen.findByText('Email is required.')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Email is required.')).toBeTruthy();
+  });
+
   it('sets a plain value directly and calls its own onChange after', async () => {
     const onChange = vi.fn();
     const { user, form } = renderForm(

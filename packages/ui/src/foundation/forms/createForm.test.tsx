@@ -181,6 +181,35 @@ describe.each(['android', 'web'] as const)('createForm on %s', (os) => {
     expect(stored.hasSubmitted).toBe(false);
   });
 
+  it('takes the markup of a mention field from its change', async () => {
+    const { store } = makeStore();
+    const MentionForm = createForm('rewards', {
+      fields: { name: { type: 'user_input', label: 'Message', placeholder: 'Say it' } },
+      selector: (state: State) => state.newForms.rewards,
+    })(({ renderFields, onSubmit }: FormRenderProps) => (
+      <div>
+        {renderFields.name?.({
+          taggableData: [
+            { id: '42', type: 'person', display: 'Store Manager', name: 'Store Manager' },
+          ],
+        })}
+        <button type="button" onClick={() => onSubmit()}>
+          Send
+        </button>
+      </div>
+    ));
+    const user = userEvent.setup();
+    render(
+      <Provider store={store}>
+        <MentionForm />
+      </Provider>,
+    );
+    await user.type(screen.getByPlaceholderText('Say it'), 'Hi @sto');
+    await user.click(screen.getByText('Store Manager'));
+    await user.click(screen.getByText('Send'));
+    expect(store.getState().newForms.rewards.values.name).toBe('Hi @[Store Manager][tag:42] ');
+  });
+
   it('stops when the store holds no state for the form', () => {
     const { store } = makeStore();
     const Broken = createForm('missing', {
