@@ -108,7 +108,8 @@ export function handlePageMessage(text: string, context: PageMessageContext): vo
       if (payload === 'dismiss') context.dismissKeyboard();
       return;
     case 'fileDownload':
-      context.downloadFile(payload);
+      // Without an address there is nothing to ask the user about.
+      if (payload !== '') context.downloadFile(payload);
       return;
     case 'imageMenu':
       context.openImageMenu(payload);
