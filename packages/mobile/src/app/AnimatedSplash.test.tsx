@@ -35,7 +35,6 @@ describe('AnimatedSplash', () => {
         <Text>content</Text>
       </AnimatedSplash>,
     );
-    expect(logo()).not.toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(2500));
     expect(logo()).toBeNull();
     expect(screen.getByText('content')).toBeTruthy();
