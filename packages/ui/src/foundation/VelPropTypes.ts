@@ -1,5 +1,5 @@
 import PropTypes from 'prop-types';
-import { ruleNames } from '../../../core/src/helpers/validators/rules';
+import { ruleNames } from '@velora/core/helpers/validators/rules';
 import { VelAppBar } from './primitives/VelAppBar';
 import { PLATFORMS } from './themeConstants';
 

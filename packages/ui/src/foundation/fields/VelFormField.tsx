@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { useField, useFormikContext } from 'formik';
-import type { ValidationRules } from '../../../../core/src/helpers/validators/makeValidators';
+import type { ValidationRules } from '@velora/core/helpers/validators/makeValidators';
 import { fieldComponentOf } from './fieldsByType';
 import { formFieldErrors } from './fieldValidation';
 import { VelFormControl } from './VelFormControl';

@@ -1,6 +1,6 @@
-import { makeValidators } from '../../../../core/src/helpers/validators/makeValidators';
-import type { ValidationRules } from '../../../../core/src/helpers/validators/makeValidators';
-import type { RuleName } from '../../../../core/src/helpers/validators/rules';
+import { makeValidators } from '@velora/core/helpers/validators/makeValidators';
+import type { ValidationRules } from '@velora/core/helpers/validators/makeValidators';
+import type { RuleName } from '@velora/core/helpers/validators/rules';
 
 const IMPLICIT_RULES: Record<string, RuleName> = {
   email: 'isEmail',

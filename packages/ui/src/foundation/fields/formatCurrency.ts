@@ -1,4 +1,4 @@
-import { validators } from '../../../../core/src/helpers/validators/rules';
+import { validators } from '@velora/core/helpers/validators/rules';
 
 export interface CurrencyFormat {
   precision?: number;

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { createFormReducer } from '../../../../core/src/forms/createFormReducer';
-import { getAppPeople, getEntities, getTeams } from '../../../../core/src/app/slices/selectors';
-import { userInput } from '../../../../core/src/helpers/parsers/userInput';
+import { createFormReducer } from '@velora/core/forms/createFormReducer';
+import { getAppPeople, getEntities, getTeams } from '@velora/core/app/slices/selectors';
+import { userInput } from '@velora/core/helpers/parsers/userInput';
 import { VelButton } from '../primitives/VelButton';
 import { VelText } from '../primitives/VelText';
 import { VelView } from '../primitives/VelView';

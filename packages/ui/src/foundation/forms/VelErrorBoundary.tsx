@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
-import { getRollbar } from '../../../../core/src/helpers/rollbar';
-import { redact } from '../../../../core/src/helpers/redact';
+import { getRollbar } from '@velora/core/helpers/rollbar';
+import { redact } from '@velora/core/helpers/redact';
 import { VelText } from '../primitives/VelText';
 import { VelView } from '../primitives/VelView';
 

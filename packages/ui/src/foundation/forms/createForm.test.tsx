@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 import type { UnknownAction } from 'redux';
 import { setOs } from '@velora/native';
-import { change } from '../../../../core/src/forms/formActions';
-import { createFormReducer } from '../../../../core/src/forms/createFormReducer';
+import { change } from '@velora/core/forms/formActions';
+import { createFormReducer } from '@velora/core/forms/createFormReducer';
 import { createForm } from './createForm';
 import type { FormRenderProps, FormSubmitHandler } from './createForm';
 

@@ -3,16 +3,16 @@ import type { ComponentType, ReactNode } from 'react';
 import PropTypes from 'prop-types';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
-import { change } from '../../../../core/src/forms/formActions';
+import { change } from '@velora/core/forms/formActions';
 import {
   buildFormState,
   firstInvalidField,
   toTimeValue,
-} from '../../../../core/src/forms/buildFormState';
-import type { FieldDeclarations } from '../../../../core/src/forms/buildFormState';
-import { fieldErrors } from '../../../../core/src/forms/fieldErrors';
-import { valueFromChange } from '../../../../core/src/forms/fieldTypes';
-import type { FormState, StoredFormState } from '../../../../core/src/forms/formState';
+} from '@velora/core/forms/buildFormState';
+import type { FieldDeclarations } from '@velora/core/forms/buildFormState';
+import { fieldErrors } from '@velora/core/forms/fieldErrors';
+import { valueFromChange } from '@velora/core/forms/fieldTypes';
+import type { FormState, StoredFormState } from '@velora/core/forms/formState';
 import { drawField } from './drawField';
 import type { DrawingProps } from './drawField';
 import { focusField } from './focusField';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { FieldDeclaration } from '../../../../core/src/forms/fieldErrors';
+import type { FieldDeclaration } from '@velora/core/forms/fieldErrors';
 import { fieldComponentOf, fieldsByType } from '../fields/fieldsByType';
 import { VelFormControl } from '../fields/VelFormControl';
 

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 import * as yup from 'yup';
 import { createRecordingErrorReporter } from '@velora/native';
-import { setRollbar } from '../../../../core/src/helpers/rollbar';
+import { setRollbar } from '@velora/core/helpers/rollbar';
 import { VelFormField } from '../fields/VelFormField';
 import { VelErrorBoundary } from './VelErrorBoundary';
 import { VelForm } from './VelForm';

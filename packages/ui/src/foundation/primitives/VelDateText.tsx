@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { formatDateText } from '../../../../core/src/helpers/dates/dates';
+import { formatDateText } from '@velora/core/helpers/dates/dates';
 import { themeColors } from '../themeConstants';
 import { VelText } from './VelText';
 

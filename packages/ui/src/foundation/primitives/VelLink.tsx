@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { openLink } from '../../../../core/src/helpers/links/openLink';
+import { openLink } from '@velora/core/helpers/links/openLink';
 import { createWithStyles } from '../createWithStyles';
 import type { ComponentTheme } from '../componentTheme';
 import { getFontSize, getLineHeight } from '../font';

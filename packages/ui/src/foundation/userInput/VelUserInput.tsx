@@ -11,8 +11,8 @@ import {
 import type { ForwardedRef, KeyboardEvent, SyntheticEvent } from 'react';
 import { Mention, MentionsInput } from 'react-mentions';
 import type { MentionItem, SuggestionDataItem } from 'react-mentions';
-import { getHashTags } from '../../../../core/src/helpers/parsers/hashTags';
-import { userInput } from '../../../../core/src/helpers/parsers/userInput';
+import { getHashTags } from '@velora/core/helpers/parsers/hashTags';
+import { userInput } from '@velora/core/helpers/parsers/userInput';
 import {
   displayOfValue,
   everyonePerson,

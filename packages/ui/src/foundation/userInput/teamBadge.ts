@@ -1,4 +1,4 @@
-import { getTeamColor, getTeamLetter } from '../../../../core/src/app/teamDisplay';
+import { getTeamColor, getTeamLetter } from '@velora/core/app/teamDisplay';
 
 // Taggable ids carry their kind ("team7"); the colour is picked by the number alone.
 const numberOf = (id: string | number | undefined): string => String(id ?? '').replace(/^\D+/, '');
