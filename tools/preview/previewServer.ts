@@ -18,8 +18,19 @@ const CONTENT_TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
+/**
+ * A production build even inside the test runner, whose NODE_ENV "test" would otherwise give a
+ * development build in which react-native-web swaps in instant animations.
+ */
 export async function buildPreview(): Promise<void> {
-  await build(previewViteConfig());
+  const before = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build(previewViteConfig());
+  } finally {
+    if (before === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = before;
+  }
 }
 
 /** The settings the page reads at start: the stand-ins take the places of the platform's hosts. */

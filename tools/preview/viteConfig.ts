@@ -21,6 +21,7 @@ export function previewViteConfig(): InlineConfig {
       alias: { 'react-native': 'react-native-web' },
       extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
     },
+    mode: 'production',
     define: { __DEV__: 'false' },
     build: {
       outDir: previewOutDir,
