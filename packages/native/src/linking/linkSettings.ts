@@ -1,3 +1,5 @@
+import { defineSettings } from '../settings';
+
 /**
  * Hosts the kit and the text parsers link to. Read from the environment like the other settings, with
  * local placeholders where no real value is known.
@@ -13,33 +15,11 @@ export const LINK_SETTING_DEFAULTS = {
 
 export type LinkSettingName = keyof typeof LINK_SETTING_DEFAULTS;
 
-type Environment = Partial<Record<string, string | undefined>>;
+const group = defineSettings(LINK_SETTING_DEFAULTS);
 
-function readEnvironment(): Environment {
-  const holder = globalThis as { process?: { env?: Environment }; __VELORA_ENV__?: Environment };
-  return { ...(holder.__VELORA_ENV__ ?? {}), ...(holder.process?.env ?? {}) };
-}
+export const getLinkSetting = (name: LinkSettingName): string => group.get(name);
 
-const overrides = new Map<LinkSettingName, string>();
+export const overrideLinkSettings = (values: Partial<Record<LinkSettingName, string>>): void =>
+  group.override(values);
 
-export function getLinkSetting(name: LinkSettingName): string {
-  const overridden = overrides.get(name);
-  if (overridden !== undefined) return overridden;
-  const fromEnvironment = readEnvironment()[name];
-  return fromEnvironment !== undefined && fromEnvironment !== ''
-    ? fromEnvironment
-    : LINK_SETTING_DEFAULTS[name];
-}
-
-export function overrideLinkSettings(values: Partial<Record<LinkSettingName, string>>): void {
-  for (const [name, value] of Object.entries(values) as Array<
-    [LinkSettingName, string | undefined]
-  >) {
-    if (value === undefined) overrides.delete(name);
-    else overrides.set(name, value);
-  }
-}
-
-export function resetLinkSettings(): void {
-  overrides.clear();
-}
+export const resetLinkSettings = (): void => group.reset();

@@ -1,3 +1,5 @@
+import { defineSettings } from '../settings';
+
 /**
  * Settings of the services a signed-in user is registered with (push, error reports, support widget).
  * Read from the environment like the other settings, with local placeholders where no real value is known.
@@ -15,33 +17,12 @@ export const SERVICE_SETTING_DEFAULTS = {
 
 export type ServiceSettingName = keyof typeof SERVICE_SETTING_DEFAULTS;
 
-type Environment = Partial<Record<string, string | undefined>>;
+const group = defineSettings(SERVICE_SETTING_DEFAULTS);
 
-function readEnvironment(): Environment {
-  const holder = globalThis as { process?: { env?: Environment }; __VELORA_ENV__?: Environment };
-  return { ...(holder.__VELORA_ENV__ ?? {}), ...(holder.process?.env ?? {}) };
-}
+export const getServiceSetting = (name: ServiceSettingName): string => group.get(name);
 
-const overrides = new Map<ServiceSettingName, string>();
+export const overrideServiceSettings = (
+  values: Partial<Record<ServiceSettingName, string>>,
+): void => group.override(values);
 
-export function getServiceSetting(name: ServiceSettingName): string {
-  const overridden = overrides.get(name);
-  if (overridden !== undefined) return overridden;
-  const fromEnvironment = readEnvironment()[name];
-  return fromEnvironment !== undefined && fromEnvironment !== ''
-    ? fromEnvironment
-    : SERVICE_SETTING_DEFAULTS[name];
-}
-
-export function overrideServiceSettings(values: Partial<Record<ServiceSettingName, string>>): void {
-  for (const [name, value] of Object.entries(values) as Array<
-    [ServiceSettingName, string | undefined]
-  >) {
-    if (value === undefined) overrides.delete(name);
-    else overrides.set(name, value);
-  }
-}
-
-export function resetServiceSettings(): void {
-  overrides.clear();
-}
+export const resetServiceSettings = (): void => group.reset();

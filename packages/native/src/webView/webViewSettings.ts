@@ -1,3 +1,5 @@
+import { defineSettings } from '../settings';
+
 /**
  * Build settings of the hosted page: the build environment ("development" loads the page from the
  * development server) and, on Android, the development server's host on the local network.
@@ -14,30 +16,10 @@ export const WEB_VIEW_SETTING_DEFAULTS = {
 
 export type WebViewSettingName = keyof typeof WEB_VIEW_SETTING_DEFAULTS;
 
-type Environment = Partial<Record<string, string | undefined>>;
+const group = defineSettings(WEB_VIEW_SETTING_DEFAULTS);
 
-function readEnvironment(): Environment {
-  const holder = globalThis as { process?: { env?: Environment }; __VELORA_ENV__?: Environment };
-  return { ...(holder.__VELORA_ENV__ ?? {}), ...(holder.process?.env ?? {}) };
-}
+export const getWebViewSetting = (name: WebViewSettingName): string => group.get(name);
 
-const overrides = new Map<WebViewSettingName, string>();
-
-export function getWebViewSetting(name: WebViewSettingName): string {
-  const overridden = overrides.get(name);
-  if (overridden !== undefined) return overridden;
-  const fromEnvironment = readEnvironment()[name];
-  return fromEnvironment !== undefined && fromEnvironment !== ''
-    ? fromEnvironment
-    : WEB_VIEW_SETTING_DEFAULTS[name];
-}
-
-/** For tests and the preview; undefined goes back to the environment's value. */
-export function overrideWebViewSettings(values: Partial<Record<WebViewSettingName, string>>): void {
-  for (const [name, value] of Object.entries(values) as Array<
-    [WebViewSettingName, string | undefined]
-  >) {
-    if (value === undefined) overrides.delete(name);
-    else overrides.set(name, value);
-  }
-}
+export const overrideWebViewSettings = (
+  values: Partial<Record<WebViewSettingName, string>>,
+): void => group.override(values);
