@@ -73,7 +73,6 @@ describe('start with a stored user', () => {
   it('finishes start-up at 5 s with the stored values when the stand-in answers after 6 s', async () => {
     session = await openApp({ stored: storedBefore, standins: { api: { delayMs: 6000 } } });
     const app = session;
-    const began = Date.now();
     await app.page.goto(app.preview.url);
     await app.page.waitForFunction(
       () =>
@@ -83,10 +82,12 @@ describe('start with a stored user', () => {
       undefined,
       { timeout: 15_000 },
     );
-    const took = Date.now() - began;
+    const storedAt = Date.now();
     await app.screenshot('slow-stand-in-start');
-    expect(took).toBeGreaterThanOrEqual(4500);
-    expect(took).toBeLessThan(6000);
+    const refresh = app.preview.standins.requests.find((seen) => seen.path === '/users/sign_in');
+    // The stored user went into the store at the 5 s limit, before the slow answer came.
+    expect(storedAt - (refresh?.receivedAt ?? 0)).toBeGreaterThanOrEqual(4500);
+    expect(storedAt - (refresh?.receivedAt ?? 0)).toBeLessThan(6000);
     expect(await storeUser(app)).not.toContain('Dana');
     expect(await app.page.getByLabel('Email', { exact: true }).count()).toBe(0);
   });

@@ -8,6 +8,8 @@ export interface SeenRequest {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
+  /** When it arrived (milliseconds since the epoch). */
+  receivedAt: number;
 }
 
 const ALLOWED_HEADERS = [

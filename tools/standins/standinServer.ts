@@ -51,6 +51,7 @@ export async function startServer(
       response.end();
       return;
     }
+    const receivedAt = Date.now();
     const address = new URL(request.url ?? '/', 'http://127.0.0.1');
     let reply: Reply;
     let body: unknown = {};
@@ -76,6 +77,7 @@ export async function startServer(
       query: Object.fromEntries(address.searchParams),
       headers: plainHeaders(request),
       body,
+      receivedAt,
     });
     const delay = faults.delayMs ?? 0;
     if (delay <= 0) {
