@@ -2,7 +2,12 @@
  * The one entry through which feature code and screens reach the core and the shared kit. It holds no
  * logic: every name is the very object its own module exports.
  */
-import * as forms from './forms';
+import {
+  createForm,
+  propTypes as formPropTypes,
+  defaultProps as formDefaultProps,
+} from '@velora/ui';
+import * as coreForms from './forms';
 import * as normalizers from './normalizers';
 import * as currency from './helpers/currency';
 import * as date from './helpers/dates';
@@ -31,7 +36,15 @@ export {
 } from './helpers/resource';
 export { VelConsole } from './helpers/velConsole';
 
-// Namespaces, each its module's whole record of exports.
+// Namespaces, each its module's whole record of exports. The forms library's state lives here and its
+// drawing in the kit; the namespace joins both.
+const forms = {
+  ...coreForms,
+  createForm,
+  propTypes: formPropTypes,
+  defaultProps: formDefaultProps,
+  default: createForm,
+};
 export { currency, date, download, forms, loaders, parsers, validators };
 
 // Style vocabulary and kit components, handed on from the kit.
