@@ -1,7 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setCurrentUser } from '@velora/core';
+import { getLocationType, setCurrentUser } from '@velora/core';
 import { createNodeNavigation, setNavigation } from '@velora/native';
 import { store } from '../store/store';
 import { WebViewScreen } from './WebViewScreen';
@@ -35,6 +35,6 @@ describe('WebViewScreen', () => {
         componentName: 'WebViewScreen',
       });
     });
-    expect(store.getState().location.type).toBe('route/ROUTE_NEWSFEED');
+    expect(getLocationType(store.getState() as never)).toBe('route/ROUTE_NEWSFEED');
   });
 });
