@@ -6,7 +6,7 @@ import * as parsers from './helpers/parsers';
 import Resource from './helpers/resource';
 import { makeApiActions } from './api/makeApiActions';
 import { createVeloraStore } from './store/createVeloraStore';
-import { VelView } from '@velora/ui';
+import { VelView, createForm, propTypes, defaultProps } from '@velora/ui';
 
 describe('core barrel', () => {
   it('hands on the very objects of their modules', () => {
@@ -16,8 +16,18 @@ describe('core barrel', () => {
     expect(barrel.VelView).toBe(VelView);
   });
 
+  it('joins the form state of the core and the form drawing of the kit in one forms namespace', () => {
+    const namespace = barrel.forms as Record<string, unknown>;
+    for (const key of Object.keys(forms)) {
+      expect(namespace[key]).toBe((forms as Record<string, unknown>)[key]);
+    }
+    expect(namespace.createForm).toBe(createForm);
+    expect(namespace.default).toBe(createForm);
+    expect(namespace.propTypes).toBe(propTypes);
+    expect(namespace.defaultProps).toBe(defaultProps);
+  });
+
   it.each([
-    ['forms', forms],
     ['validators', validators],
     ['parsers', parsers],
   ] as const)('exposes the whole %s module as a namespace', (name, module) => {
