@@ -3,7 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { getCurrentUser, httpClient, setCurrentUser } from '@velora/core';
-import { overrideLoginProxyUrl, overrideShellSettings, resetShellSettings } from '@velora/native';
+import {
+  overrideLoginProxyUrl,
+  overrideShellSettings,
+  resetShellSettings,
+  setOs,
+} from '@velora/native';
 import {
   DEMO_SIGN_IN,
   DEMO_USERS,
@@ -66,6 +71,24 @@ describe('LoginScreen', () => {
     expect(signIn?.body).toEqual({
       user: { username: DEMO_SIGN_IN.email, password: DEMO_SIGN_IN.password },
     });
+  });
+
+  it('lays both forms side by side on iOS and slides to the reset form', async () => {
+    setOs('ios');
+    try {
+      const user = userEvent.setup();
+      render(
+        <Provider store={store}>
+          <LoginScreen />
+        </Provider>,
+      );
+      await screen.findByRole('button', { name: 'Reset Password' }, { timeout: 3000 });
+      expect(screen.getAllByLabelText('Email')).toHaveLength(2);
+      await user.click(screen.getByRole('button', { name: 'Forgot Password' }));
+      expect(screen.getByRole('button', { name: 'Sign In' })).toBeTruthy();
+    } finally {
+      setOs('android');
+    }
   });
 
   it.each([

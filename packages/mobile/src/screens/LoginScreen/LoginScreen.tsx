@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Animated, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { getOs, SafeAreaView } from '@velora/native';
 import { useDispatch } from 'react-redux';
 import { setVelUserHeaders } from '@velora/core';
 import { initChat } from '@velora/chat';
+import { USE_NATIVE_DRIVER } from '../../app/animationDriver';
 import { ProductLogo } from '../../app/ProductLogo';
 import { goToWebview } from '../../navigation/navigationHelpers';
 import { hasChat } from '../../startup/storedUser';
@@ -10,17 +12,21 @@ import { ResetPasswordForm } from './ResetPasswordForm';
 import { VelLoginFormContainer, type SignInSuccess } from './VelLoginFormContainer';
 
 export const FORMS_DELAY_MS = 800;
+export const FORMS_SLIDE_MS = 650;
 
 type FormState = 'LOGIN' | 'RESET';
 
 /** Sign-in and password reset, shown by the app container while nobody is signed in. */
 export function LoginScreen() {
   const dispatch = useDispatch();
-  const { height } = useWindowDimensions();
+  const { height, width } = useWindowDimensions();
+  const isIos = getOs() === 'ios';
   const [isReady, setIsReady] = useState(false);
   const [formState, setFormState] = useState<FormState>('LOGIN');
   const [email, setEmail] = useState('');
   const fade = useRef(new Animated.Value(0)).current;
+  // 0 shows the login form, 1 the reset form; on iOS the two slide side by side.
+  const slide = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
     setVelUserHeaders(null, null);
@@ -33,6 +39,15 @@ export function LoginScreen() {
     Animated.timing(fade, { toValue: 1, duration: 300, useNativeDriver: false }).start();
   }, [isReady, fade]);
 
+  useEffect(() => {
+    if (!isIos) return;
+    Animated.timing(slide, {
+      toValue: formState === 'RESET' ? 1 : 0,
+      duration: FORMS_SLIDE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+  }, [formState, isIos, slide]);
+
   const onSuccess = useCallback(
     ({ data }: SignInSuccess) => {
       const [user] = data.resources;
@@ -42,34 +57,62 @@ export function LoginScreen() {
     [dispatch],
   );
 
-  return (
+  const loginForm = (
+    <VelLoginFormContainer onSuccess={onSuccess} onForgotPassword={() => setFormState('RESET')} />
+  );
+  const resetForm = (
+    <ResetPasswordForm
+      email={email}
+      onEmailBlur={setEmail}
+      onCancel={() => setFormState('LOGIN')}
+    />
+  );
+  const slidingForms = (
+    <View style={{ flexDirection: 'row', overflow: 'hidden' }}>
+      <Animated.View
+        style={{
+          width: width - 48,
+          transform: [
+            { translateX: slide.interpolate({ inputRange: [0, 1], outputRange: [0, -width] }) },
+          ],
+        }}
+      >
+        {loginForm}
+      </Animated.View>
+      <Animated.View
+        style={{
+          position: 'absolute',
+          width: width - 48,
+          transform: [
+            { translateX: slide.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }) },
+          ],
+        }}
+      >
+        {resetForm}
+      </Animated.View>
+    </View>
+  );
+  const screen = (
     <ScrollView
       contentContainerStyle={{ flexGrow: 1, backgroundColor: '#fff' }}
       keyboardShouldPersistTaps="handled"
     >
-      <View style={{ alignItems: 'center', marginTop: 48 }}>
+      <View style={{ alignItems: 'center', marginTop: 48, width: 256, alignSelf: 'center' }}>
         <ProductLogo size={96} />
+        <Text style={{ fontSize: 32, fontWeight: '700', color: '#14B4E5', marginTop: 8 }}>
+          Velora
+        </Text>
       </View>
       <View style={{ flex: 1 }} />
       {isReady ? (
         <Animated.View
-          style={{ opacity: fade, minHeight: Math.max(height - 108, 0) * 0.6, padding: 24 }}
+          style={{ opacity: fade, height: Math.max(height - 108, 0), padding: 24 }}
           testID="LoginScreen-forms"
         >
-          {formState === 'LOGIN' ? (
-            <VelLoginFormContainer
-              onSuccess={onSuccess}
-              onForgotPassword={() => setFormState('RESET')}
-            />
-          ) : (
-            <ResetPasswordForm
-              email={email}
-              onEmailBlur={setEmail}
-              onCancel={() => setFormState('LOGIN')}
-            />
-          )}
+          {isIos ? slidingForms : formState === 'LOGIN' ? loginForm : resetForm}
         </Animated.View>
       ) : null}
     </ScrollView>
   );
+  return isIos ? <SafeAreaView>{screen}</SafeAreaView> : screen;
 }
