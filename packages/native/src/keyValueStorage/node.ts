@@ -1,40 +1,22 @@
 import type * as fsPromises from 'node:fs/promises';
 import type { KeyValueStoragePort } from './port';
+import { createRecordingEntries } from '../recordingEntries';
+import type { RecordedCall, RecordingEntries } from '../recordingEntries';
 
 export type KeyValueStorageOperation = 'getItem' | 'setItem' | 'removeItem';
 
-export interface KeyValueStorageCall {
-  operation: KeyValueStorageOperation;
-  key: string;
-}
+export type KeyValueStorageCall = RecordedCall<KeyValueStorageOperation>;
 
-export interface MemoryKeyValueStorage extends KeyValueStoragePort {
-  /** Every operation asked, oldest first. */
-  readonly calls: KeyValueStorageCall[];
-  /** The stored entries, for tests to read or seed directly. */
-  readonly entries: Map<string, string>;
-  /** Makes every later call of the operation fail with the error, until `failOperation(op, null)`. */
-  failOperation(operation: KeyValueStorageOperation, error: Error | null): void;
-}
+export interface MemoryKeyValueStorage
+  extends KeyValueStoragePort, RecordingEntries<KeyValueStorageOperation> {}
 
 export function createMemoryKeyValueStorage(
   initial: Record<string, string> = {},
 ): MemoryKeyValueStorage {
-  const entries = new Map(Object.entries(initial));
-  const calls: KeyValueStorageCall[] = [];
-  const failures = new Map<KeyValueStorageOperation, Error>();
-  const record = (operation: KeyValueStorageOperation, key: string): void => {
-    calls.push({ operation, key });
-    const failure = failures.get(operation);
-    if (failure) throw failure;
-  };
+  const { record, ...recording } = createRecordingEntries<KeyValueStorageOperation>(initial);
+  const { entries } = recording;
   return {
-    calls,
-    entries,
-    failOperation(operation, error) {
-      if (error) failures.set(operation, error);
-      else failures.delete(operation);
-    },
+    ...recording,
     async getItem(key) {
       record('getItem', key);
       return entries.get(key) ?? null;

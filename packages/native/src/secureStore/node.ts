@@ -1,31 +1,17 @@
 import type { SecureStorePort } from './port';
+import { createRecordingEntries } from '../recordingEntries';
+import type { RecordingEntries } from '../recordingEntries';
 
 export type SecureStoreOperation = 'getItem' | 'setItem' | 'deleteItem';
 
-export interface MemorySecureStore extends SecureStorePort {
-  /** The operations asked, oldest first (keys only: values are secrets). */
-  readonly calls: Array<{ operation: SecureStoreOperation; key: string }>;
-  readonly entries: Map<string, string>;
-  /** Makes every later call of the operation fail with the error, until `failOperation(op, null)`. */
-  failOperation(operation: SecureStoreOperation, error: Error | null): void;
-}
+export interface MemorySecureStore
+  extends SecureStorePort, RecordingEntries<SecureStoreOperation> {}
 
 export function createMemorySecureStore(): MemorySecureStore {
-  const entries = new Map<string, string>();
-  const calls: MemorySecureStore['calls'] = [];
-  const failures = new Map<SecureStoreOperation, Error>();
-  const record = (operation: SecureStoreOperation, key: string): void => {
-    calls.push({ operation, key });
-    const failure = failures.get(operation);
-    if (failure) throw failure;
-  };
+  const { record, ...recording } = createRecordingEntries<SecureStoreOperation>();
+  const { entries } = recording;
   return {
-    calls,
-    entries,
-    failOperation(operation, error) {
-      if (error) failures.set(operation, error);
-      else failures.delete(operation);
-    },
+    ...recording,
     async getItem(key) {
       record('getItem', key);
       return entries.get(key) ?? null;
