@@ -1,10 +1,9 @@
+import { createNavigationEventHub } from './eventHub';
 import type {
   BottomTabSelectedEvent,
   ComponentEvent,
-  EventSubscription,
   Layout,
   NavigationButtonPressedEvent,
-  NavigationEvents,
   NavigationOptions,
   NavigationPort,
   RootLayout,
@@ -80,21 +79,10 @@ function collectStacks(layout: Layout, into: Map<string, string[]>): void {
     layout.bottomTabs.children.forEach((child) => collectStacks(child, into));
 }
 
-type Listeners<E> = Set<(event: E) => void>;
-
-function subscribe<E>(set: Listeners<E>, listener: (event: E) => void): EventSubscription {
-  set.add(listener);
-  return { remove: () => void set.delete(listener) };
-}
-
 export function createNodeNavigation(): NodeNavigation {
   const calls: NavigationCall[] = [];
   const failures = new Map<NavigationMethod, Error>();
-  const appLaunched: Listeners<void> = new Set();
-  const didAppear: Listeners<ComponentEvent> = new Set();
-  const didDisappear: Listeners<ComponentEvent> = new Set();
-  const tabSelected: Listeners<BottomTabSelectedEvent> = new Set();
-  const buttonPressed: Listeners<NavigationButtonPressedEvent> = new Set();
+  const hub = createNavigationEventHub();
 
   const record = (method: NavigationMethod, args: unknown[]): void => {
     calls.push({ method, args });
@@ -108,13 +96,7 @@ export function createNodeNavigation(): NodeNavigation {
   const stackOf = (componentId: string): string[] | undefined =>
     [...nav.stacks.values()].find((ids) => ids.includes(componentId));
 
-  const events: NavigationEvents = {
-    registerAppLaunchedListener: (listener) => subscribe(appLaunched, listener),
-    registerComponentDidAppearListener: (listener) => subscribe(didAppear, listener),
-    registerComponentDidDisappearListener: (listener) => subscribe(didDisappear, listener),
-    registerBottomTabSelectedListener: (listener) => subscribe(tabSelected, listener),
-    registerNavigationButtonPressedListener: (listener) => subscribe(buttonPressed, listener),
-  };
+  const { events } = hub;
 
   const nav: NodeNavigation = {
     calls,
@@ -212,12 +194,11 @@ export function createNodeNavigation(): NodeNavigation {
     clear() {
       calls.length = 0;
     },
-    fireAppLaunched: () => [...appLaunched].forEach((listener) => listener()),
-    fireComponentDidAppear: (event) => [...didAppear].forEach((listener) => listener(event)),
-    fireComponentDidDisappear: (event) => [...didDisappear].forEach((listener) => listener(event)),
-    fireBottomTabSelected: (event) => [...tabSelected].forEach((listener) => listener(event)),
-    fireNavigationButtonPressed: (event) =>
-      [...buttonPressed].forEach((listener) => listener(event)),
+    fireAppLaunched: hub.emitAppLaunched,
+    fireComponentDidAppear: hub.emitComponentDidAppear,
+    fireComponentDidDisappear: hub.emitComponentDidDisappear,
+    fireBottomTabSelected: hub.emitBottomTabSelected,
+    fireNavigationButtonPressed: hub.emitNavigationButtonPressed,
   } satisfies NodeNavigation;
   return nav;
 }

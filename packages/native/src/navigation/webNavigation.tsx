@@ -1,17 +1,8 @@
+import { createNavigationEventHub } from './eventHub';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { mergeNavigationOptions } from './node';
-import type {
-  BottomTabSelectedEvent,
-  ComponentEvent,
-  EventSubscription,
-  Layout,
-  NavigationButtonPressedEvent,
-  NavigationEvents,
-  NavigationOptions,
-  NavigationPort,
-  ScreenComponent,
-} from './port';
+import type { Layout, NavigationOptions, NavigationPort, ScreenComponent } from './port';
 import { NavigationHost } from './webHost';
 import {
   buildComponent,
@@ -53,13 +44,6 @@ export interface WebNavigation extends NavigationPort, WebNavigationState {
   fireAppLaunched(): void;
 }
 
-type Listeners<E> = Set<(event: E) => void>;
-
-function subscribeTo<E>(set: Listeners<E>, listener: (event: E) => void): EventSubscription {
-  set.add(listener);
-  return { remove: () => void set.delete(listener) };
-}
-
 interface Registration {
   getComponent: () => ScreenComponent;
   resolved?: ScreenComponent;
@@ -70,11 +54,7 @@ export function createWebNavigation(): WebNavigation {
   const registry = new Map<string, Registration>();
   const runtimeOptions = new Map<string, NavigationOptions>();
   const drawListeners = new Set<() => void>();
-  const appLaunched: Listeners<void> = new Set();
-  const didAppear: Listeners<ComponentEvent> = new Set();
-  const didDisappear: Listeners<ComponentEvent> = new Set();
-  const tabSelected: Listeners<BottomTabSelectedEvent> = new Set();
-  const buttonPressed: Listeners<NavigationButtonPressedEvent> = new Set();
+  const hub = createNavigationEventHub();
   let root: TreeNode | null = null;
   let modals: TreeNode[] = [];
   let overlays: TreeNode[] = [];
@@ -111,14 +91,10 @@ export function createWebNavigation(): WebNavigation {
     revision += 1;
     drawListeners.forEach((listener) => listener());
     gone.forEach((entry) =>
-      didDisappear.forEach((listener) =>
-        listener({ componentId: entry.id, componentName: entry.name }),
-      ),
+      hub.emitComponentDidDisappear({ componentId: entry.id, componentName: entry.name }),
     );
     arrived.forEach((entry) =>
-      didAppear.forEach((listener) =>
-        listener({ componentId: entry.id, componentName: entry.name }),
-      ),
+      hub.emitComponentDidAppear({ componentId: entry.id, componentName: entry.name }),
     );
   };
 
@@ -130,13 +106,7 @@ export function createWebNavigation(): WebNavigation {
     throw new Error(`Navigation ${operation}: no stack holds "${id}"`);
   };
 
-  const events: NavigationEvents = {
-    registerAppLaunchedListener: (listener) => subscribeTo(appLaunched, listener),
-    registerComponentDidAppearListener: (listener) => subscribeTo(didAppear, listener),
-    registerComponentDidDisappearListener: (listener) => subscribeTo(didDisappear, listener),
-    registerBottomTabSelectedListener: (listener) => subscribeTo(tabSelected, listener),
-    registerNavigationButtonPressedListener: (listener) => subscribeTo(buttonPressed, listener),
-  };
+  const { events } = hub;
 
   const navigation: WebNavigation = {
     get root() {
@@ -251,9 +221,7 @@ export function createWebNavigation(): WebNavigation {
       const unselected = tabs.selected;
       tabs.selected = index;
       commit();
-      tabSelected.forEach((listener) =>
-        listener({ selectedTabIndex: index, unselectedTabIndex: unselected }),
-      );
+      hub.emitBottomTabSelected({ selectedTabIndex: index, unselectedTabIndex: unselected });
     },
     setSideVisible(menu, side, visible) {
       const node = menu[side];
@@ -264,7 +232,7 @@ export function createWebNavigation(): WebNavigation {
       void navigation.pop(componentId);
     },
     pressButton(componentId, buttonId) {
-      buttonPressed.forEach((listener) => listener({ componentId, buttonId }));
+      hub.emitNavigationButtonPressed({ componentId, buttonId });
     },
 
     host: () => <NavigationHost navigation={navigation} />,
@@ -273,7 +241,7 @@ export function createWebNavigation(): WebNavigation {
       navigation.fireAppLaunched();
     },
     fireAppLaunched() {
-      appLaunched.forEach((listener) => listener());
+      hub.emitAppLaunched();
     },
   };
   return navigation;
