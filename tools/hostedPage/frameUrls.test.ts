@@ -1,23 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { hostedPageFrameUrls } from './frameUrls';
+import { servedBundleFolder } from './frameUrls';
 
-describe('frame addresses of the stand-in page', () => {
-  const urls = hostedPageFrameUrls('http://127.0.0.1:5173/');
-
-  it('serves the bundled pages beside the preview and maps them back', () => {
-    const served = urls.toFrameUrl('file:///android_asset/Web.bundle/loader.html');
-    expect(served).toBe('http://127.0.0.1:5173/Web.bundle/loader.html');
-    expect(
-      urls.fromFrameUrl('http://127.0.0.1:5173/Web.bundle/velora/index.html#/authenticate/x'),
-    ).toBe('file:///android_asset/Web.bundle/velora/index.html#/authenticate/x');
-  });
-
+describe('the served folder of the stand-in page', () => {
   it.each([
-    'https://example.com/',
-    'http://127.0.0.1:5173/other/page.html',
-    'http://127.0.0.1:5174/Web.bundle/loader.html',
-  ])('leaves %s as it is, so outside pages stay outside', (url) => {
-    expect(urls.fromFrameUrl(url)).toBe(url);
-    expect(urls.toFrameUrl(url)).toBe(url);
+    ['http://127.0.0.1:5173/', 'http://127.0.0.1:5173/Web.bundle/'],
+    ['http://127.0.0.1:5173/index.html#/login?x=1', 'http://127.0.0.1:5173/Web.bundle/'],
+    ['http://127.0.0.1:5173/preview/', 'http://127.0.0.1:5173/preview/Web.bundle/'],
+  ])('lies beside the preview page %s', (page, folder) => {
+    expect(servedBundleFolder(page)).toBe(folder);
   });
 });

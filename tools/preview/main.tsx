@@ -1,8 +1,11 @@
 // The browser preview of the phone app: the web implementations of the native ports go in first, then
 // the app's entry runs, then the navigation is drawn into the page and fires the app-start event.
 import { installWebPlatform } from '../../packages/mobile/src/entry/installWebPlatform';
+import { servedBundleFolder } from '../hostedPage/frameUrls';
 
-const navigation = installWebPlatform();
+const navigation = installWebPlatform({
+  servedBundleFolder: servedBundleFolder(window.location.href),
+});
 
 void import('../../packages/mobile/src/entry').then(({ runEntrySequence }) => {
   runEntrySequence();

@@ -3,6 +3,8 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 import { build } from 'vite';
+import { buildHostedPage } from '../hostedPage/build';
+import { SERVED_FOLDER } from '../hostedPage/frameUrls';
 import { startStandins, type StandinOptions, type Standins } from '../standins/index';
 import { previewOutDir, previewViteConfig } from './viteConfig';
 
@@ -20,13 +22,15 @@ const CONTENT_TYPES: Record<string, string> = {
 
 /**
  * A production build even inside the test runner, whose NODE_ENV "test" would otherwise give a
- * development build in which react-native-web swaps in instant animations.
+ * development build in which react-native-web swaps in instant animations. The stand-in hosted page
+ * goes beside the app, on the same origin, since the web view's frame scripts it (the start link).
  */
 export async function buildPreview(): Promise<void> {
   const before = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
   try {
     await build(previewViteConfig());
+    await buildHostedPage(join(previewOutDir, SERVED_FOLDER));
   } finally {
     if (before === undefined) delete process.env.NODE_ENV;
     else process.env.NODE_ENV = before;

@@ -1,35 +1,38 @@
 import {
+  createConsoleErrorReporter,
   createLocalStorageKeyValueStorage,
   createPageSecureStore,
-  createWebActionSheet,
-  createWebAlerts,
-  createWebAppState,
-  createWebClipboard,
-  createWebKeyboard,
   createWebLinking,
   createWebNavigation,
   createWebNetworkStatus,
   createWebSafeArea,
-  createWebShare,
   createWebSplash,
-  setActionSheet,
-  setAlerts,
-  setAppState,
-  setClipboard,
-  setKeyboard,
+  createWebWebPush,
+  getOs,
   setKeyValueStorage,
   setLinking,
   setNavigation,
   setNetworkStatus,
   setSafeArea,
   setSecureStore,
-  setShare,
   setSplash,
   type WebNavigation,
 } from '@velora/native';
+import { setWebPushService } from '@velora/core/appApi/webPushService';
+import { installWebMediaPorts } from '../media/installWebPorts';
+import { setReporterTransport } from '../services/reporter';
 
-/** The browser preview's platform: each port gets its web implementation. Returns the navigation to launch. */
-export function installWebPlatform(): WebNavigation {
+export interface WebPlatformOptions {
+  /** Where the preview serves the app bundle's page files: absolute, ending in "/". */
+  servedBundleFolder: string;
+}
+
+/**
+ * The browser preview's platform: each port gets its web implementation, the shell's here and the web
+ * view's and media actions' through their own installer, one place per port. Returns the navigation to
+ * launch.
+ */
+export function installWebPlatform({ servedBundleFolder }: WebPlatformOptions): WebNavigation {
   const navigation = createWebNavigation();
   setNavigation(navigation);
   setKeyValueStorage(createLocalStorageKeyValueStorage());
@@ -37,12 +40,10 @@ export function installWebPlatform(): WebNavigation {
   setNetworkStatus(createWebNetworkStatus());
   setSafeArea(createWebSafeArea());
   setSplash(createWebSplash());
-  setActionSheet(createWebActionSheet());
-  setAlerts(createWebAlerts());
-  setAppState(createWebAppState());
-  setClipboard(createWebClipboard());
-  setKeyboard(createWebKeyboard());
   setLinking(createWebLinking());
-  setShare(createWebShare());
+  // No reporting service in the preview: reports go to the page's console, redacted like any other.
+  setReporterTransport(createConsoleErrorReporter());
+  installWebMediaPorts(servedBundleFolder);
+  if (getOs() === 'web') setWebPushService(createWebWebPush());
   return navigation;
 }

@@ -5,6 +5,7 @@ import type { Store } from 'redux';
 import { getStoreHandle } from '@velora/core';
 import { getNavigation, type ScreenComponent } from '@velora/native';
 import { MobileApp } from '../app/MobileApp';
+import { startAppRunClock } from '../media/runTimeClock';
 import { appScreens, chatComponent } from './screenRegistry';
 
 // The phone wraps each screen in the gesture-handling root; here a full-size view stands for it.
@@ -28,6 +29,8 @@ let registered = false;
 export function registerScreens(): void {
   if (registered) return;
   registered = true;
+  // The device facts report how long the app has run; the run counts from here.
+  startAppRunClock();
   const navigation = getNavigation();
   for (const entry of appScreens) {
     const Wrapped = withGestureRoot(entry.getInstance());

@@ -2,9 +2,9 @@ import type { ScreenComponent } from '@velora/native';
 import { AppScreen } from '../screens/AppScreen';
 import { DisclaimerScreen } from '../screens/DisclaimerScreen';
 import { GeofencingScreen } from '../screens/GeofencingScreen';
-import { LeftMenuScreen } from '../screens/LeftMenuScreen';
 import { LoginScreen } from '../screens/LoginScreen/LoginScreen';
 import { ProfileWebViewScreen, WebViewScreen } from '../screens/WebViewScreen';
+import { LeftMenuScreen } from '../leftMenu/LeftMenuScreen';
 import { SCREENS, type ScreenName } from './screenNames';
 
 export interface ScreenRegistryEntry {

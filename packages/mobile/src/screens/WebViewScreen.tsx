@@ -3,6 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { getLocation } from '@velora/core';
 import { getNavigation } from '@velora/native';
+import { VeloraWebView } from '../webview/VeloraWebView';
 
 interface LocationRecord {
   type: string;
@@ -10,10 +11,7 @@ interface LocationRecord {
   query?: unknown;
 }
 
-/**
- * Restores the location the user had before the native chat when this screen comes back into view.
- * The hosted page's host draws here once it exists.
- */
+/** Restores the location the user had before the native chat when this screen comes back into view. */
 function useRestoreLocationBeforeChat(componentId: string): void {
   const dispatch = useDispatch();
   const store = useStore();
@@ -48,11 +46,11 @@ function useRestoreLocationBeforeChat(componentId: string): void {
   }, [componentId, dispatch, store]);
 }
 
-export function WebViewScreen({ componentId = 'WebViewScreen' }: { componentId?: string }): null {
+export function WebViewScreen({ componentId = 'WebViewScreen' }: { componentId?: string }) {
   useRestoreLocationBeforeChat(componentId);
-  return null;
+  return <VeloraWebView />;
 }
 
-export function ProfileWebViewScreen(): null {
-  return null;
+export function ProfileWebViewScreen() {
+  return <VeloraWebView />;
 }
