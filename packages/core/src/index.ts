@@ -176,7 +176,10 @@ export { setStoreGetter, getStoreHandle } from './store/storeAccess';
 export type { StoreHandle } from './store/storeAccess';
 export { nativeDispatchMiddleware } from './middleware/nativeDispatchMiddleware';
 export { createAuthenticationMiddleware } from './middleware/authenticationMiddleware';
-export type { SignOutOperation } from './middleware/authenticationMiddleware';
+export type {
+  AuthenticationOptions,
+  SignOutOperation,
+} from './middleware/authenticationMiddleware';
 export { analyticsMiddleware } from './middleware/analyticsMiddleware';
 export { trackAnalytics } from './middleware/trackAnalytics';
 export { webBridgeMiddleware } from './middleware/webBridgeMiddleware';

@@ -21,7 +21,7 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-function makeStore(signOut: () => Promise<void>) {
+function makeStore(signOut: () => Promise<void>, startRunHoldsUser?: () => boolean) {
   const seen: string[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     seen.push((action as UnknownAction).type);
@@ -32,6 +32,7 @@ function makeStore(signOut: () => Promise<void>) {
     rootReducer: createRootReducer({ location: router.reducer, app: appReducer }),
     rootSaga: createRootSaga([]),
     signOut,
+    startRunHoldsUser,
     extraMiddlewares: [recorder],
     router,
   });
@@ -90,4 +91,20 @@ describe('authentication middleware', () => {
     expect(run).toHaveBeenCalledTimes(1);
     expect(seen.filter((type) => type === 'route/ROUTE_LOGIN')).toHaveLength(1);
   });
+
+  it.each([
+    { holding: true, signsOut: false },
+    { holding: false, signsOut: true },
+  ])(
+    'a route without a user, once ready, signs out unless a start run holds a user: $holding',
+    async ({ holding, signsOut }) => {
+      const run = vi.fn(() => Promise.resolve());
+      const { store, seen } = makeStore(run, () => holding);
+      store.dispatch({ ...setCurrentUser({}) });
+      store.dispatch({ type: 'route/ROUTE_CHAT', payload: {} });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(run).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+      expect(seen.includes('route/ROUTE_LOGIN')).toBe(signsOut);
+    },
+  );
 });

@@ -12,6 +12,14 @@ import { loginRouteFrom } from './loginRoute';
 
 export type SignOutOperation = () => Promise<unknown>;
 
+export interface AuthenticationOptions {
+  /**
+   * True while a start run has read a stored user but not yet put it into the store: route actions
+   * in that window (the chat opened early) must not sign that user out.
+   */
+  startRunHoldsUser?: () => boolean;
+}
+
 const TAG = '[middleware/authentication]';
 
 const OPEN_ROUTES = new Set([
@@ -26,9 +34,14 @@ function statusOf(action: ActionRecord): unknown {
   return isRecord(action.payload) ? action.payload.status : undefined;
 }
 
-function decide(action: ActionRecord, state: unknown): Decision {
+function decide(action: ActionRecord, state: unknown, startRunHoldsUser: () => boolean): Decision {
   if (action.type === 'LOGOUT') return 'signOut';
-  if (getAppReady(state) && isRouteAction(action) && !OPEN_ROUTES.has(action.type)) {
+  if (
+    getAppReady(state) &&
+    isRouteAction(action) &&
+    !OPEN_ROUTES.has(action.type) &&
+    !startRunHoldsUser()
+  ) {
     const user = getCurrentUser(state);
     if (!isRecord(user) || !user.id) return 'signOut';
   }
@@ -39,11 +52,15 @@ function decide(action: ActionRecord, state: unknown): Decision {
 }
 
 /**
- * Signs the user out on "LOGOUT", on a route that needs a user once the app is ready, and on any 401
+ * Signs the user out on "LOGOUT", on a route that needs a user once the app is ready (unless a start
+ * run is about to put its stored user into the store), and on any 401
  * answer; then sends the app to the login route. Sign-outs triggered while one runs join it, so the
  * login route is dispatched once.
  */
-export function createAuthenticationMiddleware(signOut: SignOutOperation): Middleware {
+export function createAuthenticationMiddleware(
+  signOut: SignOutOperation,
+  { startRunHoldsUser = () => false }: AuthenticationOptions = {},
+): Middleware {
   return (store) => {
     let running: Promise<void> | null = null;
 
@@ -83,7 +100,7 @@ export function createAuthenticationMiddleware(signOut: SignOutOperation): Middl
 
     return (next) => (action) => {
       if (isActionRecord(action)) {
-        const decision = decide(action, store.getState());
+        const decision = decide(action, store.getState(), startRunHoldsUser);
         if (decision !== 'pass') {
           handleLogout(action, store.getState(), decision === 'signOutUnauthorised');
         }

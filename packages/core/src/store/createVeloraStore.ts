@@ -22,6 +22,8 @@ export interface VeloraStoreOptions<S> {
   rootSaga: Saga;
   /** The sign-out of the user's services, run by the authentication middleware. */
   signOut: SignOutOperation;
+  /** Whether a start run holds a stored user that is not in the store yet (see the authentication rules). */
+  startRunHoldsUser?: () => boolean;
   /** Appended after the fixed chain. */
   extraMiddlewares?: Middleware[];
   /** The router's two store pieces; the app's own router unless a test brings one. */
@@ -42,6 +44,7 @@ export function createVeloraStore<S>({
   rootReducer,
   rootSaga,
   signOut,
+  startRunHoldsUser,
   extraMiddlewares = [],
   router = { middleware: routerMiddleware, enhancer: routerEnhancer },
 }: VeloraStoreOptions<S>): Store<S, UnknownAction> {
@@ -51,7 +54,7 @@ export function createVeloraStore<S>({
     router.middleware,
     sagaMiddleware,
     nativeDispatchMiddleware,
-    createAuthenticationMiddleware(signOut),
+    createAuthenticationMiddleware(signOut, { startRunHoldsUser }),
     analyticsMiddleware,
     webBridgeMiddleware,
     requestStatusResetMiddleware,

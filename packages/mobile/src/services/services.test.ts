@@ -28,6 +28,7 @@ import { Rollbar, setReporterTransport } from './reporter';
 import { reporterPersonId } from './reporterPerson';
 import { signIn } from './signIn';
 import { signOut } from './signOut';
+import { beginStartRun } from '../startup/startRuns';
 import type { ServiceUser } from './serviceUser';
 
 interface Registration {
@@ -210,6 +211,13 @@ describe('signOut', () => {
     expect(reporter.person).toBeNull();
     expect(log).toContain('storage.remove currentUser');
     expect(log).toContain('storage.remove veloraRoute');
+  });
+
+  it('begins a new sign-in generation before anything else, so a start run in flight goes stale', async () => {
+    const run = beginStartRun();
+    const done = signOut();
+    expect(run.isCurrent()).toBe(false);
+    await done;
   });
 
   it('joins a running sign-out instead of starting another', async () => {

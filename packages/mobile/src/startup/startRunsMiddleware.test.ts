@@ -27,14 +27,24 @@ describe('sign-in generations', () => {
     expect(run.isCurrent()).toBe(true);
   });
 
-  it.each([
-    ['a sign-out', { type: 'LOGOUT' }],
-    ['another user signing in', setCurrentUser({ currentUser: user('2') })],
-  ])('makes a run stale after %s', (_case, action) => {
+  it('makes a run stale when another user signs in', () => {
     const store = storeWithUser();
+    dispatchAsStartRun(() => store.dispatch(setCurrentUser({ currentUser: user('1') })));
+    const run = beginStartRun();
+    store.dispatch(setCurrentUser({ currentUser: user('2') }));
+    expect(run.isCurrent()).toBe(false);
+  });
+
+  it.each([
+    ['the same user again', setCurrentUser({ currentUser: user('1') })],
+    // Sign-outs are counted once, by the services' sign-out that every "LOGOUT" and 401 runs.
+    ['the user going to nobody', { type: 'LOGOUT' }],
+  ])('leaves a run current for %s', (_case, action) => {
+    const store = storeWithUser();
+    dispatchAsStartRun(() => store.dispatch(setCurrentUser({ currentUser: user('1') })));
     const run = beginStartRun();
     store.dispatch(action);
-    expect(run.isCurrent()).toBe(false);
+    expect(run.isCurrent()).toBe(true);
   });
 
   it('holds the user only between holdUser and release, however often either is called', () => {

@@ -1,5 +1,5 @@
 import type { Middleware } from 'redux';
-import { getCurrentUser, LOGOUT } from '@velora/core';
+import { getCurrentUser } from '@velora/core';
 import { noteSignInChange } from './startRuns';
 
 let ownDispatch = false;
@@ -14,18 +14,21 @@ export function dispatchAsStartRun<T>(dispatch: () => T): T {
   }
 }
 
-const identity = (state: unknown): string => {
+/** Who is signed in, or null for nobody. */
+const identity = (state: unknown): string | null => {
   const user = getCurrentUser(state) as { id?: unknown; email?: unknown };
-  return `${String(user.id ?? '')}|${String(user.email ?? '')}`;
+  const id = String(user.id ?? '');
+  return id === '' ? null : `${id}|${String(user.email ?? '')}`;
 };
 
-/** Counts every sign-out and every change of the signed-in user as a new sign-in generation. */
+/**
+ * Counts every sign-in of another user as a new sign-in generation. Sign-outs (the user going to
+ * nobody) are counted by the services' sign-out itself, which every "LOGOUT" and 401 runs.
+ */
 export const startRunsMiddleware: Middleware = (api) => (next) => (action) => {
   const before = identity(api.getState());
   const result = next(action);
-  const type = (action as { type?: unknown }).type;
-  if (type === LOGOUT || (!ownDispatch && identity(api.getState()) !== before)) {
-    noteSignInChange();
-  }
+  const after = identity(api.getState());
+  if (!ownDispatch && after !== null && after !== before) noteSignInChange();
   return result;
 };

@@ -18,8 +18,9 @@ import {
   getAppReady,
   getAsyncStorageUser,
   getCurrentUser,
+  getLocationType,
   getMenu,
-  removeVeloraAsyncStorageItems,
+  setAppReady,
   setAsyncStorageUser,
   setCurrentUser,
   setVelUserHeaders,
@@ -27,7 +28,8 @@ import {
 import { DEMO_USERS, startStandins, type Standins } from '../../../../tools/standins/index';
 import { setReporterTransport } from '../services/reporter';
 import { store } from '../store/store';
-import { noteSignInChange, startRunHoldsUser } from './startRuns';
+import { signOut } from '../services/signOut';
+import { startRunHoldsUser } from './startRuns';
 import { runStartSequence } from './startSequence';
 
 const [demo] = DEMO_USERS;
@@ -169,6 +171,9 @@ describe('start sequence against a slow server', () => {
 
   it('opens the chat early for a chat user and holds the user from sign-out until it is dispatched', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    // Ready from an earlier run: a route without a user would sign out, were the user not held.
+    store.dispatch(setAppReady(true));
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     await seed(storedUser({ endpoint: slow.apiUrl, features: { chat_v2: true } }));
     const atPush: Array<{ held: boolean; userId: unknown }> = [];
     const originalPush = navigation.push.bind(navigation);
@@ -186,6 +191,12 @@ describe('start sequence against a slow server', () => {
     expect(atPush).toEqual([{ held: true, userId: undefined }]);
     expect(startRunHoldsUser()).toBe(false);
     expect(navigation.callsOf('push')).toHaveLength(1);
+    expect(getLocationType(store.getState() as never)).toBe('route/ROUTE_CHAT');
+    expect(info).not.toHaveBeenCalledWith(
+      '[middleware/authentication] handleLogout',
+      expect.anything(),
+    );
+    expect(getCurrentUser(store.getState()).id).toBe(String(demo.id));
   });
 
   it('drops the late refresh writes once someone signed out after the run began', async () => {
@@ -194,9 +205,7 @@ describe('start sequence against a slow server', () => {
     const run = runStartSequence();
     await vi.advanceTimersByTimeAsync(5000);
     await run;
-    // The sign-out: storage emptied and a new sign-in generation begun.
-    noteSignInChange();
-    await removeVeloraAsyncStorageItems();
+    await signOut();
     await vi.advanceTimersByTimeAsync(2000);
     await vi.waitFor(() =>
       expect(slow.requests.filter((seen) => seen.path === '/v2/menus').length).toBeGreaterThan(0),
@@ -204,6 +213,7 @@ describe('start sequence against a slow server', () => {
     await new Promise((resolve) => setImmediate(resolve));
     await vi.advanceTimersByTimeAsync(100);
     expect(await storedUserRecord()).toBeNull();
-    expect(await stored('velora.menu')).toBeNull();
+    // The sign-out keeps the stored menu; the late refresh did not replace it.
+    expect(await stored('velora.menu')).toEqual({ menuItems: [{ menuTitle: 'Stored' }] });
   });
 });
