@@ -139,15 +139,33 @@ export {
   routerEnhancer,
 } from './routes/router';
 export type { RouteAction } from './routes/routeAction';
+export { pathToAction } from './routes/pathToAction';
+export type { PathRouteAction } from './routes/pathToAction';
 
 // Resource requests and the server's records.
 export { createResourceAction } from './resources/createResourceAction';
-export { default as useResourceRequest } from './resources/useResourceRequest';
+export {
+  default as useResourceRequest,
+  INITIAL_STATUS,
+  EMPTY_STATUS,
+  STATUS_TYPES,
+} from './resources/useResourceRequest';
+export type { ResourceRequestHandle } from './resources/useResourceRequest';
+export { requestResource } from './resources/requestResource';
+export type {
+  ResourceAction,
+  ResourceAnswer,
+  ResourceRequestOptions,
+  ResourceRequestPayload,
+} from './resources/types';
+export * as users from './resources/users';
+export * as profile from './resources/profile';
 export { getStatus } from './resources/getStatus';
 export { resourceReducer } from './resources/resourceReducer';
 export { uniqByAttribute } from './resources/uniqByAttribute';
 export { withResourceRequest } from './resources/withResourceRequest';
 export { normalizers };
+export { getTeamColor, getTeamLetter, TEAM_COLORS } from './app/teamDisplay';
 
 // Feature flags and permission keys.
 export * from './helpers/featureFlags';

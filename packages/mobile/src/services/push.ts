@@ -1,12 +1,11 @@
 import { getOs, getPush, getServiceSetting } from '@velora/native';
 import type { PushEventHandlers, PushOpenedEvent } from '@velora/native';
-import { getStoreHandle, redact, webviewSetAppReady } from '@velora/core';
+import { CHAT_V2, getStoreHandle, redact, webviewSetAppReady } from '@velora/core';
 import { pushToChatScreen } from '../navigation/navigationHelpers';
 import { velPostMessage } from '../webview/postMessage';
 import { Rollbar } from './reporter';
 import type { ServiceUser } from './serviceUser';
 
-const CHAT_V2 = 'chat_v2';
 const PUSH_ALERT_LOG_LEVEL = 0;
 const PUSH_DEVICE_LOG_LEVEL = 6;
 const IN_FOCUS_SHOWS_NOTHING = 0;

@@ -1,5 +1,4 @@
-// The feature flag of the native chat, as the server names it.
-const CHAT_V2 = 'chat_v2';
+import { CHAT_V2 } from '@velora/core';
 
 /** The fields of the stored user record that start-up relies on. */
 export interface StoredUser {

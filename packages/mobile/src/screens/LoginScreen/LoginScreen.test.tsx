@@ -34,6 +34,14 @@ afterAll(async () => {
 beforeEach(() => {
   standins.requests.length = 0;
 });
+// A sign-in's later steps (features, permissions, push registration) end before the next test looks.
+const signInFinished = () =>
+  waitFor(() =>
+    expect(standins.requests.map((seen) => seen.path)).toEqual(
+      expect.arrayContaining(['/v4/features', '/user/permissions', '/v3/users/player_id']),
+    ),
+  );
+
 afterEach(() => {
   cleanup();
   resetShellSettings();
@@ -67,6 +75,7 @@ describe('LoginScreen', () => {
     await user.type(screen.getByLabelText('Password'), DEMO_SIGN_IN.password);
     await user.click(screen.getByRole('button', { name: 'Sign In' }));
     await waitFor(() => expect(getCurrentUser(store.getState()).email).toBe(DEMO_SIGN_IN.email));
+    await signInFinished();
     const signIn = standins.requests.find((seen) => seen.path === '/users/sign_in.json');
     expect(signIn?.body).toEqual({
       user: { username: DEMO_SIGN_IN.email, password: DEMO_SIGN_IN.password },
@@ -117,6 +126,7 @@ describe('link login', () => {
       getEncodedUser({ email: demo.email, token: demo.token, endpoint: standins.apiUrl }),
     );
     await waitFor(() => expect(getCurrentUser(store.getState()).email).toBe(demo.email));
+    await signInFinished();
     const signIn = standins.requests.find((seen) => seen.path === '/users/sign_in.json');
     expect(signIn).toMatchObject({ server: 'api', body: { user: {} } });
     expect(signIn?.headers['x-user-token']).toBe(demo.token);

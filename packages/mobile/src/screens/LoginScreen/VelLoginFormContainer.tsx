@@ -6,27 +6,29 @@ import {
   appFeaturesSuccess,
   appPermissionsSuccess,
   getLocation,
-  packageManifest,
-  request,
+  requestResource,
   setCurrentUser,
   setResource,
+  useResourceRequest,
+  users,
 } from '@velora/core';
 import { getLoginProxyUrl, getOs, getPageGlobal, hasPageGlobal } from '@velora/native';
 import { useVelUser } from '../../app/userContext';
 import { signIn } from '../../services/signIn';
 import type { ServiceUser } from '../../services/serviceUser';
-import { noteSignInChange } from '../../startup/startRuns';
 import { velPostMessage } from '../../webview/postMessage';
 import { decodeLoginLink, isDeploymentEndpoint, UNTRUSTED_LINK_MESSAGE } from './loginLink';
-import { redirectAfterLogin } from './redirectAfterLogin';
+import { redirectFromLogin } from './loginRedirect';
 import { removeBootLogo } from './removeBootLogo';
-import { signInAt, SignInRefused, type SignedInUser } from './signInRequest';
+import { failureText, signedInUserOf, type SignedInUser } from './signInRequest';
 import {
   VelLoginForm,
   type LoginValues,
   type SubmitHelpers,
   type VelLoginFormProps,
 } from './VelLoginForm';
+
+const { apiGetCurrentUserPermissions, apiGetUserFeatures, apiPostUserSignIn } = users.resources;
 
 export interface SignInSuccess {
   data: { resources: [SignedInUser] };
@@ -40,13 +42,7 @@ export interface VelLoginFormContainerProps extends Omit<
   onForgotPassword?: () => void;
 }
 
-type RequestState = { kind: 'idle' } | { kind: 'pending' } | { kind: 'failed'; error?: string };
-
-interface LocationRecord {
-  type: string;
-  payload?: Record<string, unknown>;
-  query?: Record<string, unknown>;
-}
+type LocationRecord = Parameters<typeof redirectFromLogin>[0];
 
 const nothing = (): void => undefined;
 
@@ -60,13 +56,16 @@ export function VelLoginFormContainer({
   const dispatch = useDispatch();
   const location = useSelector((state: unknown) => getLocation(state as never)) as LocationRecord;
   const { login } = useVelUser();
-  const [state, setState] = useState<RequestState>({ kind: 'idle' });
+  const signInRequest = useResourceRequest(apiPostUserSignIn);
+  const { requestData, setStatus, onStatusReset } = signInRequest;
+  const [errorText, setErrorText] = useState<string | undefined>();
   const [linkRunning, setLinkRunning] = useState(false);
   const [linkEmail, setLinkEmail] = useState<string | undefined>();
   const mounted = useRef(true);
   const linkBusy = useRef(false);
   const insidePage = hasPageGlobal('velPostMessage');
-  const encodedObject = location?.payload?.encodedObject as string | undefined;
+  const encodedObject = (location?.payload as { encodedObject?: string } | undefined)
+    ?.encodedObject;
 
   useEffect(() => {
     mounted.current = true;
@@ -75,9 +74,29 @@ export function VelLoginFormContainer({
     };
   }, []);
 
+  const showFailure = (text: string | undefined): void => {
+    if (!mounted.current) return;
+    setErrorText(text);
+    setStatus({ failed: true });
+  };
+
+  // Features and permissions at the user's endpoint, then the route to show.
+  const loadUserRecords = async (user: SignedInUser): Promise<void> => {
+    const source = getOs() === 'web' ? 'quenta' : 'app';
+    const asSent = { baseURL: user.endpoint, transformResponse: [] };
+    const [features, permissions] = await Promise.all([
+      requestResource(apiGetUserFeatures, { resources: [{ source }] }, asSent),
+      requestResource(apiGetCurrentUserPermissions, { resources: [{ source }] }, asSent),
+    ]);
+    getPageGlobal<(value: unknown) => void>('setVeloraFeatures')?.(features.data.features);
+    dispatch(appFeaturesSuccess({ ...features }) as UnknownAction);
+    dispatch(appPermissionsSuccess({ ...permissions }) as UnknownAction);
+    if (mounted.current) onStatusReset();
+    await redirectFromLogin(location, dispatch);
+  };
+
   const finishSignIn = async (user: SignedInUser): Promise<void> => {
-    setResource(user.endpoint ?? '');
-    noteSignInChange();
+    setResource(user.endpoint ?? null);
     onSuccess({ data: { resources: [user] } });
     const setUser = setCurrentUser({
       currentUser: user,
@@ -85,56 +104,36 @@ export function VelLoginFormContainer({
       chatEndpoint: user.endpointChat,
     });
     velPostMessage(`rw.dispatch.${JSON.stringify(setUser)}`);
+    // The resource's success already made this the current user; this also gives the store the
+    // endpoints and features a start gives it, which the error reporter's person and flags read.
     dispatch(setUser as UnknownAction);
     await signIn(user as ServiceUser);
     login(user);
     try {
-      const source = getOs() === 'web' ? 'quenta' : 'app';
-      const [features, permissions] = await Promise.all([
-        request({
-          method: 'GET',
-          baseURL: user.endpoint,
-          url: '/v4/features',
-          params: { source, version: '4.8.7' },
-        }),
-        request({
-          method: 'GET',
-          baseURL: user.endpoint,
-          url: '/user/permissions',
-          params: { source, version: packageManifest.version },
-        }),
-      ]);
-      const featureBody = (features.data ?? {}) as { features?: unknown };
-      getPageGlobal<(value: unknown) => void>('setVeloraFeatures')?.(featureBody.features);
-      dispatch(appFeaturesSuccess({ data: features.data }) as UnknownAction);
-      dispatch(appPermissionsSuccess({ data: permissions.data }) as UnknownAction);
-      if (mounted.current) setState({ kind: 'idle' });
-      await redirectAfterLogin(location, dispatch);
+      await loadUserRecords(user);
     } catch (error) {
       console.error('[VelLoginFormContainer] after sign-in', { message: (error as Error).message });
       if (insidePage) getPageGlobal<(text: string) => void>('velPostMessage')?.('native.appReady');
     }
   };
 
+  /** The sign-in request with its success steps; resolves to false when the sign-in failed. */
   const runSignIn = async (
     baseURL: string,
     body: { user: Record<string, unknown> },
     headers?: Record<string, string>,
-  ): Promise<void> => {
+  ): Promise<boolean> => {
+    setErrorText(undefined);
     let user: SignedInUser;
     try {
-      user = await signInAt(baseURL, body, headers);
+      user = signedInUserOf(await requestData({ resources: [body] }, { baseURL, headers }));
     } catch (error) {
       console.error('[VelLoginFormContainer] sign-in failed', {
         message: (error as Error).message,
       });
-      if (mounted.current) {
-        setState({
-          kind: 'failed',
-          error: error instanceof SignInRefused ? error.errorText : undefined,
-        });
-      }
-      return;
+      // The failure stays shown (with the answer's own text) until the next attempt.
+      showFailure(failureText(error));
+      return false;
     }
     try {
       await finishSignIn(user);
@@ -142,12 +141,12 @@ export function VelLoginFormContainer({
       console.error('[VelLoginFormContainer] sign-in steps failed', {
         message: (error as Error).message,
       });
-      if (mounted.current) setState({ kind: 'idle' });
+      if (mounted.current) onStatusReset();
     }
+    return true;
   };
 
   const onSubmit = (values: LoginValues, helpers: SubmitHelpers): void => {
-    setState({ kind: 'pending' });
     void runSignIn(getLoginProxyUrl(), {
       user: { username: values.email, password: values.password },
     }).finally(() => {
@@ -162,41 +161,39 @@ export function VelLoginFormContainer({
     }
     const link = decodeLoginLink(encodedObject);
     if (!link.email || !link.token || linkBusy.current) return;
-    const baseURL = link.endpoint || getLoginProxyUrl();
     if (link.endpoint && !isDeploymentEndpoint(link.endpoint)) {
-      setState({ kind: 'failed', error: UNTRUSTED_LINK_MESSAGE });
+      showFailure(UNTRUSTED_LINK_MESSAGE);
       removeBootLogo();
       return;
     }
+    const baseURL = link.endpoint || getLoginProxyUrl();
     linkBusy.current = true;
     setLinkRunning(true);
     setLinkEmail(link.email);
-    setState({ kind: 'pending' });
+    setStatus({ pending: true });
     void runSignIn(
       baseURL,
       { user: {} },
       { 'X-User-Token': link.token, 'X-User-Email': link.email },
-    ).finally(() => {
+    ).then((signedIn) => {
       removeBootLogo();
       linkBusy.current = false;
-      if (mounted.current) {
-        setLinkRunning(false);
-        setState((current) => (current.kind === 'pending' ? { kind: 'idle' } : current));
-      }
+      if (!mounted.current) return;
+      setLinkRunning(false);
+      if (signedIn) onStatusReset();
     });
     // Only a new link starts a new login; the handlers read the latest state through refs.
   }, [encodedObject]);
 
   if (insidePage) return null;
-  const hasError = state.kind === 'failed';
   return (
     <>
       <VelLoginForm
         {...formProps}
         initialValues={linkEmail ? { ...initialValues, email: linkEmail } : initialValues}
-        error={hasError ? state.error : undefined}
-        hasError={hasError}
-        status={{ isPending: linkRunning || state.kind === 'pending' }}
+        error={signInRequest.hasFailed ? errorText : undefined}
+        hasError={signInRequest.hasFailed}
+        status={{ isPending: linkRunning || signInRequest.isPending }}
         onSubmit={onSubmit}
         onForgotPasswordClick={onForgotPassword}
       />

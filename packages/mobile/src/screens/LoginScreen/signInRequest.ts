@@ -1,6 +1,7 @@
-import humps from 'humps';
-import { request } from '@velora/core';
+import { ResourceRequestError } from '@velora/core';
+import type { ResourceAnswer } from '@velora/core';
 
+/** The signed-in user as the sign-in resource gives it: keys camel-cased, ids as text, features as sent. */
 export interface SignedInUser {
   id: string;
   email?: string;
@@ -12,58 +13,33 @@ export interface SignedInUser {
   [key: string]: unknown;
 }
 
-/** A refused sign-in, with the text the server gave (shown to the user) and the status, if any. */
+/** A sign-in the server refused, with the text it gave (shown to the user), if any. */
 export class SignInRefused extends Error {
-  constructor(
-    readonly errorText: string | undefined,
-    readonly status: number | undefined,
-  ) {
+  constructor(readonly errorText: string | undefined) {
     super(errorText ?? 'Sign-in refused');
     this.name = 'SignInRefused';
   }
 }
 
-const asText = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** The signed-in user record: keys in lower camel case, ids as text, the token, features as sent. */
-export function toSignedInUser(body: Record<string, unknown>): SignedInUser {
-  const camel = humps.camelizeKeys(body) as Record<string, unknown>;
-  return {
-    ...camel,
-    id: asText(camel.id),
-    entityId: asText(camel.entityId),
-    teamId: asText(camel.teamId),
-    token: camel.authenticationToken as string | undefined,
-    features: body.features as SignedInUser['features'],
-  };
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** The answer's first resource; an answer that carries `error`, or no user, is a refused sign-in. */
+export function signedInUserOf(answer: ResourceAnswer): SignedInUser {
+  const data: Record<string, unknown> = isRecord(answer.data) ? answer.data : {};
+  if (data.error !== undefined && data.error !== null) throw new SignInRefused(textOf(data.error));
+  const [user] = Array.isArray(data.resources) ? (data.resources as unknown[]) : [];
+  if (!isRecord(user) || !user.id) throw new SignInRefused(undefined);
+  return user as SignedInUser;
 }
 
-interface FailedAnswer {
-  status?: number;
-  response?: { status?: number; data?: unknown };
-}
-
-/** POST "/users/sign_in.json" at the given base URL; an answer that carries `error` is a refusal. */
-export async function signInAt(
-  baseURL: string,
-  body: { user: Record<string, unknown> },
-  headers: Record<string, string> = {},
-): Promise<SignedInUser> {
-  let data: unknown;
-  try {
-    data = (
-      await request({ method: 'POST', baseURL, url: '/users/sign_in.json', data: body, headers })
-    ).data;
-  } catch (error) {
-    const answer = (error as FailedAnswer).response;
-    if (!answer) throw error;
-    const text = (answer.data as { error?: unknown } | undefined)?.error;
-    throw new SignInRefused(typeof text === 'string' ? text : undefined, answer.status);
-  }
-  const record = (data ?? {}) as Record<string, unknown>;
-  if (record.error !== undefined) {
-    throw new SignInRefused(typeof record.error === 'string' ? record.error : undefined, undefined);
-  }
-  return toSignedInUser(record);
+/** The text to show for a failed sign-in: the `error` of the answer, when the failure had one. */
+export function failureText(error: unknown): string | undefined {
+  if (error instanceof SignInRefused) return error.errorText;
+  if (error instanceof ResourceRequestError && isRecord(error.data))
+    return textOf(error.data.error);
+  return undefined;
 }

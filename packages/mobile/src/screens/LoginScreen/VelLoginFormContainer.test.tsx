@@ -1,0 +1,158 @@
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Provider } from 'react-redux';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import {
+  getCurrentUser,
+  getCurrentUserFeatures,
+  getCurrentUserPermission,
+  getLocation,
+  httpClient,
+  setCurrentUser,
+} from '@velora/core';
+import { overrideLoginProxyUrl } from '@velora/native';
+import { signOut } from '../../services/signOut';
+import { store } from '../../store/store';
+import { VelLoginFormContainer, type SignInSuccess } from './VelLoginFormContainer';
+
+// Flag names with an underscore and a hyphen: neither may change case on the way to the store.
+const FEATURES = { chat_v2: true, 'billing-v2': true };
+const PASSWORD = 'right-password';
+
+let server: Server;
+let baseUrl: string;
+const seen: string[] = [];
+
+const readBody = async (request: IncomingMessage): Promise<Record<string, unknown>> => {
+  let text = '';
+  for await (const chunk of request) text += String(chunk);
+  return text ? (JSON.parse(text) as Record<string, unknown>) : {};
+};
+
+function answer(path: string, body: Record<string, unknown>): [number, unknown] {
+  if (path === '/users/sign_in.json') {
+    const password = (body.user as { password?: string } | undefined)?.password;
+    if (password === 'locked-account') return [200, { error: 'Your account is locked.' }];
+    if (password !== PASSWORD) return [401, { error: 'Invalid email or password.' }];
+    return [
+      200,
+      {
+        id: 77,
+        email: 'kim@example.test',
+        firstname: 'Kim',
+        lastname: 'Park',
+        team_id: 5,
+        authentication_token: 'tok-77',
+        endpoint: baseUrl,
+        endpoint_chat: `${baseUrl}/chat`,
+        features: FEATURES,
+      },
+    ];
+  }
+  if (path === '/v4/features') return [200, { features: FEATURES }];
+  if (path === '/user/permissions') return [200, { users: [{ identifier: 'manage_games' }] }];
+  if (path === '/v3/users/player_id') return [200, {}];
+  return [404, {}];
+}
+
+beforeAll(async () => {
+  httpClient.defaults.adapter = 'http';
+  server = createServer((request, response) => {
+    void readBody(request).then((body) => {
+      const path = new URL(request.url ?? '/', 'http://x').pathname;
+      seen.push(`${request.method ?? ''} ${path}`);
+      const [status, data] = answer(path, body);
+      response.writeHead(status, { 'Content-Type': 'application/json' });
+      response.end(JSON.stringify(data));
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  overrideLoginProxyUrl(baseUrl);
+});
+
+afterAll(async () => {
+  overrideLoginProxyUrl(null);
+  await new Promise((resolve) => server.close(resolve));
+});
+
+afterEach(async () => {
+  cleanup();
+  await signOut();
+  store.dispatch(setCurrentUser({}));
+  seen.length = 0;
+});
+
+async function signInWith(password: string, onSuccess?: (answer: SignInSuccess) => void) {
+  const user = userEvent.setup();
+  render(
+    <Provider store={store}>
+      <VelLoginFormContainer onSuccess={onSuccess} />
+    </Provider>,
+  );
+  await user.type(screen.getByLabelText('Email'), 'kim@example.test');
+  await user.type(screen.getByLabelText('Password'), password);
+  await user.click(screen.getByRole('button', { name: 'Sign In' }));
+}
+
+const locationOf = () => getLocation(store.getState() as never);
+
+// The push registration is the last request of a sign-in; later tests must not see it.
+const registered = () => waitFor(() => expect(seen).toContain('PUT /v3/users/player_id'));
+
+describe('form login through the sign-in resource', () => {
+  it('puts the user into the store with "chat_v2" as sent, before the success steps run', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const atSuccess: unknown[] = [];
+    await signInWith(PASSWORD, ({ data }) => {
+      atSuccess.push({
+        handed: data.resources[0].features,
+        stored: getCurrentUser(store.getState()).features,
+      });
+    });
+    await waitFor(() =>
+      expect(getCurrentUserPermission(store.getState(), 'manage_games')).toBe(true),
+    );
+    // The resource's success had already reached the user reducer when the steps began.
+    await registered();
+    expect(atSuccess).toEqual([{ handed: FEATURES, stored: FEATURES }]);
+    const current = getCurrentUser(store.getState());
+    expect(current).toMatchObject({ id: '77', teamId: '5', token: 'tok-77', features: FEATURES });
+    expect(getCurrentUserFeatures(store.getState(), 'chat_v2')).toBe(true);
+    expect(getCurrentUserFeatures(store.getState(), 'billing-v2')).toBe(true);
+    expect(seen).toEqual(
+      expect.arrayContaining([
+        'POST /users/sign_in.json',
+        'GET /v4/features',
+        'GET /user/permissions',
+      ]),
+    );
+  });
+
+  it('goes to the path of the query\'s "redirectTo" after the login', async () => {
+    act(() => {
+      store.dispatch({
+        type: 'route/ROUTE_LOGIN',
+        payload: {},
+        meta: { query: { redirectTo: '/velora/games/7' } },
+      });
+    });
+    await signInWith(PASSWORD);
+    await waitFor(() => expect(locationOf().type).toBe('route/ROUTE_GAMES_SHOW'));
+    expect(locationOf().payload).toMatchObject({ id: '7' });
+    await registered();
+  });
+
+  it.each([
+    ['a refusal status', 'wrong-password', 'Invalid email or password.'],
+    ['an answer that carries "error"', 'locked-account', 'Your account is locked.'],
+  ])('shows the text of %s and signs nobody in', async (_case, password, text) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await signInWith(password);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(getCurrentUser(store.getState()).id).toBeFalsy();
+    expect(seen).toEqual(['POST /users/sign_in.json']);
+  });
+});
