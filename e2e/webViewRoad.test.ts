@@ -1,0 +1,227 @@
+import type { FrameLocator } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DEMO_SIGN_IN, DEMO_USERS } from '../tools/standins/index';
+import { OUTSIDE_LINK } from '../tools/hostedPage/hostedPage';
+import { openApp, type AppSession } from './harness';
+
+const DEMO = DEMO_USERS[0];
+
+let session: AppSession | null = null;
+
+afterEach(async () => {
+  if (session && expect.getState().assertionCalls === 0)
+    console.log(session.consoleLines.join('\n'));
+  await session?.close();
+  session = null;
+});
+
+type RecordingTop = Window & {
+  __pageTexts?: string[];
+  __recordPosts?: (frameWindow: Window) => void;
+};
+
+// Each text the phone hands to a frame's window is noted on the top page as it is posted, in order:
+// the hand-over, not the arrival, since a frame that goes away at once (sign-out) is gone before a
+// posted text arrives. The wrapper belongs to the top page, so the frame still sees the top page as
+// the sender of each text.
+function recordPageTexts(): void {
+  const here = window as RecordingTop;
+  if (window.top === window) {
+    here.__pageTexts = [];
+    here.__recordPosts = (frameWindow) => {
+      const post = frameWindow.postMessage.bind(frameWindow) as (m: unknown, o: string) => void;
+      frameWindow.postMessage = ((message: unknown, targetOrigin: string) => {
+        if (typeof message === 'string') here.__pageTexts?.push(message);
+        post(message, targetOrigin);
+      }) as typeof window.postMessage;
+    };
+    return;
+  }
+  (window.top as RecordingTop).__recordPosts?.(window);
+}
+
+/**
+ * Signs the demo user in and waits for the stand-in page to be logged in. The stand-in's menu has no
+ * chat entry (its users have no chat), so the menu answer gains one here, for the unread bubble.
+ */
+async function signInToPage(): Promise<{ app: AppSession; hosted: FrameLocator }> {
+  session = await openApp();
+  const app = session;
+  await app.page.context().addInitScript(recordPageTexts);
+  await app.page.route(`${app.preview.standins.apiUrl}/v2/menus**`, async (route) => {
+    const answer = await route.fetch();
+    const menu = (await answer.json()) as { menu_items: Array<{ menu_title: string }> };
+    menu.menu_items.splice(1, 0, { menu_title: 'Chat' });
+    await route.fulfill({ response: answer, json: menu });
+  });
+  await app.page.goto(app.preview.url);
+  await app.page.getByLabel('Email', { exact: true }).fill(DEMO_SIGN_IN.email);
+  await app.page.getByLabel('Password', { exact: true }).fill(DEMO_SIGN_IN.password);
+  await app.page.getByRole('button', { name: 'Sign In' }).click();
+  const hosted = app.page.frameLocator('iframe[title="Velora"]');
+  await hosted.getByText(`Signed in as ${DEMO.email}`).waitFor();
+  // Every screen fades in behind its own splash once the page is ready, the side menu's too.
+  await expect.poll(() => app.page.getByTestId('AnimatedSplash-logo').count()).toBe(0);
+  return { app, hosted };
+}
+
+const pageTexts = (app: AppSession): Promise<string[]> =>
+  app.page.evaluate(() => (window as RecordingTop).__pageTexts ?? []);
+
+const leftMenu = (app: AppSession) => app.page.getByTestId('VelLeftMenu');
+
+// The backdrop beside the drawer closes the side menu.
+async function closeLeftMenu(app: AppSession): Promise<void> {
+  await app.page.getByLabel('Close left menu').click({ position: { x: 400, y: 400 } });
+  await leftMenu(app).waitFor({ state: 'hidden' });
+}
+
+// The side menu's screen fades and settles in behind a splash of its own once the app is ready.
+async function openLeftMenu(app: AppSession, hosted: FrameLocator): Promise<void> {
+  await hosted.getByTestId('hosted-drawer-toggle').click();
+  await leftMenu(app).waitFor({ state: 'visible' });
+  await app.page.waitForFunction(() => {
+    for (
+      let node = document.querySelector<HTMLElement>('[data-testid="VelLeftMenu"]');
+      node;
+      node = node.parentElement
+    ) {
+      const { opacity, transform } = getComputedStyle(node);
+      if (opacity !== '1' || !['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(transform))
+        return false;
+    }
+    return true;
+  });
+}
+
+describe('the web view road in the browser', () => {
+  it('shows the stand-in page logged in with the splash gone after sign-in', async () => {
+    const { app, hosted } = await signInToPage();
+    await hosted.getByText('App ready on android').waitFor();
+    await app.screenshot('web-view-signed-in');
+    expect(await app.page.getByTestId('AnimatedSplash-logo').count()).toBe(0);
+    expect(await hosted.getByTestId('hosted-received').innerText()).toMatch(
+      /rw\.dispatch SET_CURRENT_USER\s+ng\.deviceReady\s+rw\.dispatch SET_APP_READY/,
+    );
+    expect(await leftMenu(app).isVisible()).toBe(false);
+    const texts = await pageTexts(app);
+    // The page's handshake: whatever waited, then the device-ready text, then the ready action.
+    const ready = texts.indexOf('ng.deviceReady.android');
+    expect(ready).toBeGreaterThanOrEqual(0);
+    expect(texts[ready + 1]).toBe('rw.dispatch.{"type":"SET_APP_READY","payload":true}');
+    expect(texts.filter((text) => text.startsWith('ng.deviceReady.'))).toHaveLength(1);
+  });
+
+  it('takes the page texts: the unread count as the chat bubble, the drawer toggle, an outside link', async () => {
+    const { app, hosted } = await signInToPage();
+    await hosted.getByTestId('hosted-unread-input').fill('7');
+    await hosted.getByTestId('hosted-send-unread').click();
+    await openLeftMenu(app, hosted);
+    const chatRow = app.page.getByTestId('VelListItem--route/ROUTE_CHAT');
+    await chatRow.getByText('7', { exact: true }).waitFor();
+    await app.screenshot('web-view-unread-bubble');
+
+    await hosted.getByTestId('hosted-unread-input').fill('150');
+    await closeLeftMenu(app);
+    await hosted.getByTestId('hosted-send-unread').click();
+    await openLeftMenu(app, hosted);
+    await chatRow.getByText('99+', { exact: true }).waitFor();
+    await closeLeftMenu(app);
+
+    await app.page
+      .context()
+      .route(`${OUTSIDE_LINK}**`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Outside</title><p>Outside</p>' }),
+      );
+    const [outside] = await Promise.all([
+      app.page.context().waitForEvent('page'),
+      hosted.getByTestId('hosted-open-link').click(),
+    ]);
+    await outside.waitForLoadState();
+    expect(outside.url()).toBe(OUTSIDE_LINK);
+    // The app's own page stays where it was, on the stand-in page.
+    expect(app.page.frames().some((frame) => frame.url().includes('/Web.bundle/velora/'))).toBe(
+      true,
+    );
+    await outside.close();
+    await app.screenshot('web-view-after-outside-link');
+  });
+
+  it("draws the left menu's entries and turns a route press into a page text", async () => {
+    const { app, hosted } = await signInToPage();
+    await openLeftMenu(app, hosted);
+    await app.page.getByTestId('VelListItem--route/ROUTE_NEWSFEED').waitFor();
+    await app.screenshot('left-menu');
+    const entries = await leftMenu(app).getByRole('menuitem').allInnerTexts();
+    // Each row's text is its icon glyph, a line break and the label.
+    expect(entries.map((entry) => entry.split('\n').pop()?.trim())).toEqual([
+      'Newsfeed',
+      expect.stringMatching(/^Chat/),
+      'Games',
+      'Rewards',
+      'People',
+      'My Media',
+      'View My Profile',
+      expect.stringMatching(/^(Mute|Unmute) Notifications$/),
+      'Onboarding Tour',
+      'Resources',
+      'Privacy Policy',
+      'Terms of Service',
+      'Logout',
+    ]);
+    await leftMenu(app).getByText(`${DEMO.firstName}'s team`, { exact: false }).waitFor();
+
+    await app.page.getByTestId('VelListItem--route/ROUTE_GAMES').click();
+    await leftMenu(app).waitFor({ state: 'hidden' });
+    await hosted.getByText('Route: route/ROUTE_GAMES').waitFor();
+    await app.screenshot('left-menu-games-pressed');
+    expect(await pageTexts(app)).toContain('rw.dispatch.{"type":"route/ROUTE_GAMES","payload":{}}');
+  });
+
+  it('signs out from the left menu in its order and keeps nothing of the user', async () => {
+    const { app, hosted } = await signInToPage();
+    await hosted.getByText('App ready on android').waitFor();
+    await openLeftMenu(app, hosted);
+    await leftMenu(app).getByText('Logout', { exact: true }).click();
+    await app.page.getByLabel('Email', { exact: true }).waitFor({ state: 'visible' });
+    await app.screenshot('signed-out');
+
+    const texts = await pageTexts(app);
+    const logout = texts.indexOf('ng.logout');
+    expect(logout).toBeGreaterThanOrEqual(0);
+    expect(texts.slice(logout + 1)).toContain('rw.dispatch.{"type":"LOGOUT","payload":{}}');
+
+    await expect
+      .poll(() =>
+        app.preview.standins.requests.find((seen) => seen.path === '/users/sign_out.json'),
+      )
+      .toMatchObject({
+        server: 'api',
+        method: 'DELETE',
+        headers: { 'x-user-token': DEMO.token, 'x-user-email': DEMO.email },
+      });
+
+    const stored = await app.page.evaluate(() => ({
+      local: Object.fromEntries(Object.entries(localStorage)),
+      session: Object.fromEntries(Object.entries(sessionStorage)),
+    }));
+    const everything = JSON.stringify(stored);
+    expect(everything).not.toContain(DEMO.token);
+    expect(everything).not.toContain(DEMO.email);
+    expect(stored.local.currentUser).toBeUndefined();
+    expect(await app.page.locator('iframe[title="Velora"]').count()).toBe(0);
+
+    // Signing in again gives a fresh page that no sign-out text of the last session reaches.
+    const handedBefore = texts.length;
+    await app.page.getByLabel('Email', { exact: true }).fill(DEMO_SIGN_IN.email);
+    await app.page.getByLabel('Password', { exact: true }).fill(DEMO_SIGN_IN.password);
+    await app.page.getByRole('button', { name: 'Sign In' }).click();
+    await hosted.getByText('App ready on android').waitFor();
+    await app.screenshot('signed-in-again');
+    const handedAfter = (await pageTexts(app)).slice(handedBefore);
+    expect(handedAfter).toContain('ng.deviceReady.android');
+    expect(handedAfter.filter((text) => text.includes('LOGOUT') || text === 'ng.logout')).toEqual(
+      [],
+    );
+  });
+});
