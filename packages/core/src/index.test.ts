@@ -6,6 +6,10 @@ import * as parsers from './helpers/parsers';
 import Resource from './helpers/resource';
 import { makeApiActions } from './api/makeApiActions';
 import { createVeloraStore } from './store/createVeloraStore';
+import { CHAT_V2 } from './helpers/featureFlags';
+import { requestResource } from './resources/requestResource';
+import { apiPostUserSignIn } from './resources/users/resources';
+import { pathToAction } from './routes/pathToAction';
 import { VelView, createForm, propTypes, defaultProps } from '@velora/ui';
 
 describe('core barrel', () => {
@@ -14,6 +18,10 @@ describe('core barrel', () => {
     expect(barrel.makeApiActions).toBe(makeApiActions);
     expect(barrel.createVeloraStore).toBe(createVeloraStore);
     expect(barrel.VelView).toBe(VelView);
+    expect(barrel.CHAT_V2).toBe(CHAT_V2);
+    expect(barrel.requestResource).toBe(requestResource);
+    expect(barrel.users.resources.apiPostUserSignIn).toBe(apiPostUserSignIn);
+    expect(barrel.pathToAction).toBe(pathToAction);
   });
 
   it('joins the form state of the core and the form drawing of the kit in one forms namespace', () => {
