@@ -8,9 +8,11 @@ const DEMO = DEMO_USERS[0];
 
 let session: AppSession | null = null;
 
-afterEach(async () => {
-  if (session && expect.getState().assertionCalls === 0)
+afterEach(async (context) => {
+  if (session && context.task.result?.state === 'fail') {
     console.log(session.consoleLines.join('\n'));
+    await session.screenshot(`failed-${context.task.name.slice(0, 40).replace(/\W+/g, '-')}`);
+  }
   await session?.close();
   session = null;
 });

@@ -22,7 +22,9 @@ export function previewViteConfig(): InlineConfig {
       extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
     },
     mode: 'production',
-    define: { __DEV__: 'false' },
+    // react-native-web's animations stop through Node's `global` (cancelAnimationFrame); a page has
+    // only `globalThis`, so stopping a running animation would throw.
+    define: { __DEV__: 'false', global: 'globalThis' },
     build: {
       outDir: previewOutDir,
       emptyOutDir: true,
