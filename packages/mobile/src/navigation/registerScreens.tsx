@@ -5,6 +5,7 @@ import type { Store } from 'redux';
 import { getStoreHandle } from '@velora/core';
 import { getNavigation, type ScreenComponent } from '@velora/native';
 import { MobileApp } from '../app/MobileApp';
+import { getMenuColumnWidth } from '../leftMenu/VelLeftMenu';
 import { startAppRunClock } from '../media/runTimeClock';
 import { appScreens, chatComponent } from './screenRegistry';
 
@@ -29,8 +30,10 @@ let registered = false;
 export function registerScreens(): void {
   if (registered) return;
   registered = true;
-  // The device facts report how long the app has run; the run counts from here.
+  // The device facts report how long the app has run; the run counts from here. The left menu's
+  // column is measured from the window as it is now, once.
   startAppRunClock();
+  getMenuColumnWidth();
   const navigation = getNavigation();
   for (const entry of appScreens) {
     const Wrapped = withGestureRoot(entry.getInstance());
