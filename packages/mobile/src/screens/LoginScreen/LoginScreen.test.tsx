@@ -2,7 +2,13 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { getCurrentUser, httpClient, setCurrentUser } from '@velora/core';
+import {
+  getCurrentUser,
+  getDefaultHeaders,
+  httpClient,
+  setCurrentUser,
+  setVelUserHeaders,
+} from '@velora/core';
 import {
   overrideLoginProxyUrl,
   overrideShellSettings,
@@ -58,6 +64,21 @@ function drawLogin() {
 }
 
 describe('LoginScreen', () => {
+  it('clears the user headers when shown to nobody, and keeps those of a user signed in meanwhile', async () => {
+    setVelUserHeaders('left-over-token', 'gone@example.test');
+    await drawLogin();
+    expect(getDefaultHeaders()['X-User-Token']).toBeNull();
+    cleanup();
+
+    store.dispatch(
+      setCurrentUser({
+        currentUser: { id: '1', email: DEMO_SIGN_IN.email, authenticationToken: 'fresh-token' },
+      }),
+    );
+    await drawLogin();
+    expect(getDefaultHeaders()['X-User-Token']).toBe('fresh-token');
+  });
+
   it('sends nothing for a password of 5 characters and shows the minimum-length message', async () => {
     const user = userEvent.setup();
     await drawLogin();

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { getOs, SafeAreaView } from '@velora/native';
-import { useDispatch } from 'react-redux';
-import { setVelUserHeaders } from '@velora/core';
+import { useDispatch, useStore } from 'react-redux';
+import { getCurrentUser, setVelUserHeaders } from '@velora/core';
 import { initChat } from '@velora/chat';
 import { USE_NATIVE_DRIVER } from '../../app/animationDriver';
 import { ProductLogo } from '../../app/ProductLogo';
@@ -19,6 +19,7 @@ type FormState = 'LOGIN' | 'RESET';
 /** Sign-in and password reset, shown by the app container while nobody is signed in. */
 export function LoginScreen() {
   const dispatch = useDispatch();
+  const store = useStore();
   const { height, width } = useWindowDimensions();
   const isIos = getOs() === 'ios';
   const [isReady, setIsReady] = useState(false);
@@ -29,7 +30,10 @@ export function LoginScreen() {
   const slide = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    setVelUserHeaders(null, null);
+    // The start run can sign the stored user in between this screen's drawing and this effect;
+    // clearing the headers then would send the user's next requests anonymous and sign them out.
+    const user = getCurrentUser(store.getState());
+    if (!user.authenticationToken && !user.token) setVelUserHeaders(null, null);
     const timer = setTimeout(() => setIsReady(true), FORMS_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
