@@ -19,27 +19,22 @@ afterEach(async (context) => {
 
 type RecordingTop = Window & {
   __pageTexts?: string[];
-  __recordPosts?: (frameWindow: Window) => void;
 };
 
-// Each text the phone hands to a frame's window is noted on the top page as it is posted, in order:
-// the hand-over, not the arrival, since a frame that goes away at once (sign-out) is gone before a
-// posted text arrives. The wrapper belongs to the top page, so the frame still sees the top page as
-// the sender of each text.
+// Each text that arrives in a frame from the top page is noted on the top page, in order. The note is
+// the arrival itself, so the sign-out's last texts count only if they reach the page before its frame
+// goes away.
 function recordPageTexts(): void {
   const here = window as RecordingTop;
   if (window.top === window) {
     here.__pageTexts = [];
-    here.__recordPosts = (frameWindow) => {
-      const post = frameWindow.postMessage.bind(frameWindow) as (m: unknown, o: string) => void;
-      frameWindow.postMessage = ((message: unknown, targetOrigin: string) => {
-        if (typeof message === 'string') here.__pageTexts?.push(message);
-        post(message, targetOrigin);
-      }) as typeof window.postMessage;
-    };
     return;
   }
-  (window.top as RecordingTop).__recordPosts?.(window);
+  window.addEventListener('message', (event) => {
+    if (event.source === window.top && typeof event.data === 'string') {
+      (window.top as RecordingTop).__pageTexts?.push(event.data);
+    }
+  });
 }
 
 /**

@@ -2,7 +2,7 @@ import { createElement, useEffect, useRef } from 'react';
 import type { WebViewHandle, WebViewPort, WebViewProps } from './port';
 
 /**
- * The preview's web view: a frame in the page. Texts go to the frame with `postMessage`; only messages
+ * The preview's web view: a frame in the page. Texts go to the frame as message events; only messages
  * whose `source` is this frame's own window count as the page's, so no other window can speak for it.
  * `toFrameUrl` maps the app's source address (a file in the app bundle) to where the preview serves it,
  * and `fromFrameUrl` maps frame addresses back, so the host sees the same addresses as on a phone.
@@ -16,6 +16,14 @@ const targetOriginOf = (frameUrl: string, base: string): string => {
   const origin = new URL(frameUrl, base).origin;
   // Opaque origins (file: and data: pages) cannot be named; the frame is still the only receiver.
   return origin === 'null' ? '*' : origin;
+};
+
+const sameOrigin = (page: Window, host: Window): boolean => {
+  try {
+    return page.location.origin === host.location.origin;
+  } catch {
+    return false;
+  }
 };
 
 export function createWebWebView(options: WebWebViewOptions = {}): WebViewPort {
@@ -70,7 +78,21 @@ export function createWebWebView(options: WebWebViewOptions = {}): WebViewPort {
         latest.current.onMessage({ data: event.data, url: fromFrameUrl(readUrl()) });
       };
       const handle: WebViewHandle = {
-        postMessage: (text) => frame.contentWindow?.postMessage(text, targetOrigin),
+        postMessage: (text) => {
+          const page = frame.contentWindow;
+          if (!page) return;
+          // A page of our own origin gets the text at once: a posted message is delivered later, and a
+          // frame removed right after the send (the sign-out's last texts) would never receive it.
+          if (sameOrigin(page, win)) {
+            page.dispatchEvent(
+              new (page as typeof win).MessageEvent('message', {
+                data: text,
+                origin: win.location.origin,
+                source: win,
+              }),
+            );
+          } else page.postMessage(text, targetOrigin);
+        },
         goBack: () => {
           history = Math.max(0, history - 2);
           frame.contentWindow?.history.back();
