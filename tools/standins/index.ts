@@ -1,7 +1,7 @@
 import type { SeenRequest } from './http';
 import { loginProxyRouter, type ProxyFaults } from './loginProxy';
 import { restApiRouter } from './restApi';
-import { startServer, type RunningServer, type ServerFaults } from './standinServer';
+import { startServer, type Router, type RunningServer, type ServerFaults } from './standinServer';
 
 export { DEMO_SIGN_IN, DEMO_USERS, type DemoUser } from './demoData';
 export type { SeenRequest } from './http';
@@ -24,9 +24,11 @@ export async function startStandins(options: StandinOptions = {}): Promise<Stand
   const requests: SeenRequest[] = [];
   const servers: RunningServer[] = [];
   let apiUrl = '';
+  // Made on the first request, once the address is known, and kept: it holds the users' switches.
+  let apiRouter: Router | null = null;
   const api = await startServer(
     'api',
-    (input) => restApiRouter(apiUrl)(input),
+    (input) => (apiRouter ??= restApiRouter(apiUrl))(input),
     requests,
     options.api ?? {},
     options.api?.port,

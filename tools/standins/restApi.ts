@@ -9,8 +9,12 @@ import {
 } from './signIn';
 import type { Reply, RouteInput, Router } from './standinServer';
 
-/** The REST API of one deployment: the sign-ins by token, menus, permissions and features. */
+/**
+ * The REST API of one deployment: the sign-ins by token, menus, permissions, features and the
+ * notifications' mute switch.
+ */
 export function restApiRouter(apiUrl: string): Router {
+  const mutedUsers = new Set<number>();
   return ({ request, method, path, body }: RouteInput): Reply => {
     if (method === 'POST' && path === '/users/sign_in') {
       return signInReply(signInWithBodyToken(body), apiUrl);
@@ -26,6 +30,8 @@ export function restApiRouter(apiUrl: string): Router {
       'GET /v4/features',
       'DELETE /users/sign_out.json',
       'PUT /v3/users/player_id',
+      'GET /v2/notifications/mute',
+      'PUT /v2/notifications/mute',
     ];
     if (!known.includes(key)) return { status: 404, body: { error: 'Not found' } };
     if (!user) return { status: 401, body: { error: NOT_SIGNED_IN } };
@@ -36,6 +42,11 @@ export function restApiRouter(apiUrl: string): Router {
         return { status: 200, body: permissionsBody(user) };
       case 'GET /v4/features':
         return { status: 200, body: { features: user.features } };
+      case 'GET /v2/notifications/mute':
+        return { status: 200, body: { muted: mutedUsers.has(user.id) } };
+      case 'PUT /v2/notifications/mute':
+        if (!mutedUsers.delete(user.id)) mutedUsers.add(user.id);
+        return { status: 200, body: { muted: mutedUsers.has(user.id) } };
       default:
         return { status: 200, body: {} };
     }

@@ -126,7 +126,16 @@ describe('stand-in servers', () => {
       expect(body).toEqual({ features: demo.features });
     });
 
-    it.each(['/v2/menus', '/user/permissions', '/v4/features'])(
+    it('keeps the notifications mute switch per user, flipped by each PUT', async () => {
+      const mute = (method: string) =>
+        call(standins.apiUrl, method, '/v2/notifications/mute', { headers: userHeaders });
+      expect((await mute('GET')).body).toEqual({ muted: false });
+      expect((await mute('PUT')).body).toEqual({ muted: true });
+      expect((await mute('GET')).body).toEqual({ muted: true });
+      expect((await mute('PUT')).body).toEqual({ muted: false });
+    });
+
+    it.each(['/v2/menus', '/user/permissions', '/v4/features', '/v2/notifications/mute'])(
       'refuses %s without the user headers',
       async (path) => {
         const { status, body } = await call(standins.apiUrl, 'GET', path);
