@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ProfileFormValues } from './tourFinish';
+import { dialogBackdrop } from '../app/dialogBackdrop';
 
 export interface VelTourStepperProps {
   canDismiss: boolean;
@@ -78,16 +79,7 @@ export function VelTourStepper({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  backdrop: dialogBackdrop,
   card: { backgroundColor: '#ffffff', padding: 24, borderRadius: 8, minWidth: 280 },
   title: { fontSize: 18, marginBottom: 12 },
   input: { borderBottomWidth: 1, borderColor: '#e0e0e0', marginBottom: 8, padding: 4 },

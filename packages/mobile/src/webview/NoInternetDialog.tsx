@@ -1,4 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { dialogBackdrop } from '../app/dialogBackdrop';
 
 export interface NoInternetDialogProps {
   onBack: () => void;
@@ -47,16 +48,7 @@ export function NoInternetDialog({ onBack, onRetry, isLoading = false }: NoInter
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  backdrop: dialogBackdrop,
   card: { backgroundColor: '#ffffff', borderRadius: 8, padding: 24, margin: 24 },
   message: { textAlign: 'center', fontSize: 16, marginBottom: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
