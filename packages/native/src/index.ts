@@ -29,7 +29,6 @@ export * from './network';
 export * from './safeArea';
 export * from './splash';
 export * from './navigation/webIndex';
-export * from './loginProxySetting';
 export * from './webPushSetting';
 export * from './shellSettings';
 export * from './webPush';
