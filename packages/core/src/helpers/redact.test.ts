@@ -58,8 +58,55 @@ describe('redact', () => {
     'password',
     'X-User-Token',
     'x-user-token',
+    'PASSWD',
+    'user_pwd',
+    'clientSecret',
+    'api-key',
+    'apiKey',
+    'Authorization',
+    'x_auth',
+    'bearerValue',
+    'refresh.token',
+    'encodedObject',
   ])('removes a value named %s', (name) => {
     expect(redact({ [name]: 'secret', kept: 1 })).toEqual({ [name]: '[redacted]', kept: 1 });
+  });
+
+  it('removes what people wrote: body, content, title and text of any kind', () => {
+    const notification = {
+      id: 12,
+      type: 'chat_message',
+      title: 'Ana wrote',
+      body: 'meet me at 5',
+      content: { html: '<p>hi</p>' },
+      text: 'see you',
+      messageBody: 'also this',
+      status: 'unread',
+      none: null,
+    };
+    expect(redact(notification)).toEqual({
+      id: 12,
+      type: 'chat_message',
+      title: '[redacted]',
+      body: '[redacted]',
+      content: '[redacted]',
+      text: '[redacted]',
+      messageBody: '[redacted]',
+      status: 'unread',
+      none: null,
+    });
+  });
+
+  it("drops the message of a record but keeps an error's own message, scrubbed", () => {
+    const error = new Error('GET https://api.example/v1?token=abc failed with Bearer tok-123');
+    expect(redact({ message: 'the chat text', payload: { message: 'another' }, error })).toEqual({
+      message: '[redacted]',
+      payload: { message: '[redacted]' },
+      error: {
+        name: 'Error',
+        message: 'GET https://api.example/v1 failed with Bearer [redacted]',
+      },
+    });
   });
 
   it('cuts the query and hash of urls and paths, also inside text', () => {
@@ -105,6 +152,62 @@ describe('redact', () => {
       status: 401,
       method: 'POST',
       url: 'https://api.example/users/sign_in.json',
+    });
+  });
+
+  it.each([
+    ['Authorization: Bearer eyJ.abc.def sent', 'Authorization: Bearer [redacted] sent'],
+    ['retry with token=tok-123&page=2', 'retry with token=[redacted]&page=2'],
+    [
+      'login password=hunter2 user_token=x id=7',
+      'login password=[redacted] user_token=[redacted] id=7',
+    ],
+    ['https://ana:hunter2@api.example/v1/x', 'https://api.example/v1/x'],
+    ['failed at https://ana@api.example/a?b=1 now', 'failed at https://api.example/a now'],
+    ['/authenticate/eyJlbWFpbCI6ImEifQ/x==', '/authenticate/[redacted]'],
+    ['went to /login/eyJlbWFpbCI6ImEifQ== then', 'went to /login/[redacted] then'],
+    ['/login', '/login'],
+  ])('scrubs the free text %s', (text, scrubbed) => {
+    expect(redact(text)).toBe(scrubbed);
+  });
+
+  it('reduces a stored login route of the location slice to its route', () => {
+    const location = {
+      type: 'route/ROUTE_LOGIN_VIA_LINK',
+      pathname: `/authenticate/${encodedUser}`,
+      payload: { encodedObject: encodedUser },
+      prev: { pathname: `/login/${encodedUser}` },
+    };
+    const text = JSON.stringify(redact(location));
+    expect(text).not.toContain(encodedUser);
+    expect(text).toContain('route/ROUTE_LOGIN_VIA_LINK');
+  });
+
+  it('never throws: what cannot be read is marked unreadable', () => {
+    const record = {
+      id: 1,
+      get broken(): unknown {
+        throw new Error('no');
+      },
+    };
+    const hostile = new Proxy(
+      {},
+      {
+        ownKeys() {
+          throw new Error('no keys');
+        },
+      },
+    );
+    const error = new Error('x');
+    Object.defineProperty(error, 'message', {
+      get() {
+        throw new Error('no message');
+      },
+    });
+    expect(redact({ record, hostile, error })).toEqual({
+      record: { id: 1, broken: '[unreadable]' },
+      hostile: '[unreadable]',
+      error: { name: 'Error', message: '[unreadable]' },
     });
   });
 

@@ -1,30 +1,18 @@
 /**
- * The one redaction pass for everything that is logged or reported: a deep copy without tokens,
- * passwords, encoded logins, message bodies, url queries and hashes, and with user records cut to their
- * id and e-mail.
+ * The one redaction pass for everything that is logged or reported: a deep copy without secrets, without
+ * what people wrote, without url queries, hashes and user info, and with user records cut to their id and
+ * e-mail. It never throws: a value that cannot be read becomes "[unreadable]".
  */
 const REMOVED = '[redacted]';
+const UNREADABLE = '[unreadable]';
 const MAX_DEPTH = 8;
 
-// Compared without case, "-" and "_", so every spelling of a name (header, snake or camel case) matches.
-const SECRET_NAMES = new Set([
-  'token',
-  'authenticationtoken',
-  'authtoken',
-  'accesstoken',
-  'refreshtoken',
-  'xusertoken',
-  'authorization',
-  'password',
-  'passwordconfirmation',
-  'currentpassword',
-  'newpassword',
-  'encodedobject',
-  // Message and request bodies: what people write never goes into a log or a report.
-  'body',
-  'text',
-  'messagebody',
-]);
+// A name is squashed (lower case, letters and digits only) before matching, so every spelling matches:
+// "X-User-Token", "authentication_token", "apiKey", "PASSWD", "clientSecret".
+const SECRET_NAME = /token|pass|pwd|secret|key|auth|bearer|encodedobject/;
+
+// What people write (posts, messages, notifications) never goes into a log or a report.
+const WRITTEN_NAMES = new Set(['body', 'content', 'title', 'text', 'messagebody']);
 
 const USER_MARKERS = [
   'token',
@@ -34,11 +22,9 @@ const USER_MARKERS = [
   'features',
 ];
 
-const squash = (name: string): string => name.replace(/[-_]/g, '').toLowerCase();
+const squash = (name: string): string => name.toLowerCase().replace(/[^a-z\d]/g, '');
 
-function isSecretName(name: string): boolean {
-  return SECRET_NAMES.has(squash(name));
-}
+const isSecretName = (name: string): boolean => SECRET_NAME.test(squash(name));
 
 /** Cuts the query and the hash off a url (a start link keeps the encoded user in its hash). */
 export function redactUrl(url: string): string {
@@ -46,47 +32,106 @@ export function redactUrl(url: string): string {
   return end === -1 ? url : url.slice(0, end);
 }
 
+const SCHEME = '[a-z][a-z\\d+.-]*:\\/\\/';
 // Urls inside free text, such as an error message naming the address it failed on.
-const URL_IN_TEXT = /([a-z][a-z\d+.-]*:\/\/[^\s?#"'<>]*)[?#][^\s"'<>]*/gi;
+const URL_IN_TEXT = new RegExp(`(${SCHEME}[^\\s?#"'<>]*)[?#][^\\s"'<>]*`, 'gi');
+const USER_INFO = new RegExp(`(${SCHEME})[^\\s/?#"'<>@]*@`, 'gi');
+const WHOLE_URL_OR_PATH = new RegExp(`^(?:${SCHEME}|\\/)\\S*$`, 'i');
+// The login routes carry the encoded login (e-mail, token, endpoint) as their one path segment.
+const LOGIN_PATH = /(\/(?:authenticate|login)\/)[^\s?#"'<>]+/gi;
+const BEARER = /\b(bearer)\s+[^\s"',;]+/gi;
+const NAMED_VALUE = /([\w-]+)(=)[^\s&"',;]+/g;
 
 function redactText(text: string): string {
-  if (/^(?:[a-z][a-z\d+.-]*:\/\/|\/)\S*$/i.test(text) || text.includes('#/authenticate/')) {
-    return redactUrl(text);
-  }
-  return text.replace(URL_IN_TEXT, '$1');
+  const scrubbed = text
+    .replace(USER_INFO, '$1')
+    .replace(LOGIN_PATH, `$1${REMOVED}`)
+    .replace(BEARER, `$1 ${REMOVED}`)
+    .replace(NAMED_VALUE, (whole, name: string, sign: string) =>
+      isSecretName(name) ? `${name}${sign}${REMOVED}` : whole,
+    );
+  return WHOLE_URL_OR_PATH.test(scrubbed)
+    ? redactUrl(scrubbed)
+    : scrubbed.replace(URL_IN_TEXT, '$1');
 }
 
 function isUserRecord(value: Record<string, unknown>): boolean {
   return typeof value.email === 'string' && USER_MARKERS.some((marker) => marker in value);
 }
 
+const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
+
+// Reads one property; a getter that throws is not the reporter's problem.
+function read(record: object, name: string): { value: unknown } | null {
+  try {
+    return { value: (record as Record<string, unknown>)[name] };
+  } catch {
+    return null;
+  }
+}
+
 function redactError(error: Error, seen: WeakSet<object>, depth: number): Record<string, unknown> {
-  const copy: Record<string, unknown> = { name: error.name, message: redactText(error.message) };
-  const details = error as Error & {
-    code?: unknown;
-    status?: unknown;
-    response?: { status?: unknown };
-    config?: { method?: unknown; url?: unknown };
+  const field = (name: string): unknown => read(error, name)?.value;
+  const name = field('name');
+  const message = field('message');
+  const copy: Record<string, unknown> = {
+    name: typeof name === 'string' ? name : 'Error',
+    message: typeof message === 'string' ? redactText(message) : UNREADABLE,
   };
-  if (typeof details.code === 'string') copy.code = details.code;
-  const status = typeof details.status === 'number' ? details.status : details.response?.status;
-  if (typeof status === 'number') copy.status = status;
+  const code = field('code');
+  if (typeof code === 'string') copy.code = code;
+  const status = field('status');
+  const response = field('response');
+  const answerStatus =
+    typeof status === 'number'
+      ? status
+      : isObject(response)
+        ? read(response, 'status')?.value
+        : undefined;
+  if (typeof answerStatus === 'number') copy.status = answerStatus;
   // An HTTP error carries its whole request, headers included: only the method and the bare url survive.
-  if (details.config && typeof details.config === 'object') {
-    if (typeof details.config.method === 'string')
-      copy.method = details.config.method.toUpperCase();
-    if (typeof details.config.url === 'string') copy.url = redactUrl(details.config.url);
+  const config = field('config');
+  if (isObject(config)) {
+    const method = read(config, 'method')?.value;
+    const url = read(config, 'url')?.value;
+    if (typeof method === 'string') copy.method = method.toUpperCase();
+    if (typeof url === 'string') copy.url = redactUrl(redactText(url));
   } else if ('data' in error) {
-    copy.data = walk((error as { data: unknown }).data, seen, depth + 1);
+    copy.data = walk(field('data'), seen, depth + 1);
+  }
+  return copy;
+}
+
+function redactRecord(
+  record: Record<string, unknown>,
+  seen: WeakSet<object>,
+  depth: number,
+): Record<string, unknown> {
+  if (isUserRecord(record)) {
+    const id = record.id ?? record._id;
+    return id === undefined ? { email: record.email } : { id, email: record.email };
+  }
+  const copy: Record<string, unknown> = {};
+  for (const name of Object.keys(record)) {
+    const squashed = squash(name);
+    if (isSecretName(name) || squashed === 'message') {
+      // Only an error's own message is told; the message of any other record may be what someone wrote.
+      copy[name] = REMOVED;
+      continue;
+    }
+    const entry = read(record, name);
+    if (!entry) copy[name] = UNREADABLE;
+    else if (WRITTEN_NAMES.has(squashed) && entry.value !== null && entry.value !== undefined) {
+      copy[name] = REMOVED;
+    } else copy[name] = walk(entry.value, seen, depth + 1);
   }
   return copy;
 }
 
 function walk(value: unknown, seen: WeakSet<object>, depth: number): unknown {
   if (typeof value === 'string') return redactText(value);
-  if (value === null || typeof value !== 'object') {
-    return typeof value === 'function' ? '[function]' : value;
-  }
+  if (typeof value === 'function') return '[function]';
+  if (value === null || typeof value !== 'object') return value;
   if (seen.has(value)) return '[circular]';
   if (depth > MAX_DEPTH) return '[deep]';
   seen.add(value);
@@ -94,21 +139,19 @@ function walk(value: unknown, seen: WeakSet<object>, depth: number): unknown {
     if (value instanceof Date) return new Date(value.getTime());
     if (value instanceof Error) return redactError(value, seen, depth);
     if (Array.isArray(value)) return value.map((item) => walk(item, seen, depth + 1));
-    const record = value as Record<string, unknown>;
-    if (isUserRecord(record)) {
-      const id = record.id ?? record._id;
-      return id === undefined ? { email: record.email } : { id, email: record.email };
-    }
-    const copy: Record<string, unknown> = {};
-    for (const [name, item] of Object.entries(record)) {
-      copy[name] = isSecretName(name) ? REMOVED : walk(item, seen, depth + 1);
-    }
-    return copy;
+    return redactRecord(value as Record<string, unknown>, seen, depth);
+  } catch {
+    // A proxy or an exotic object that refuses to be read as a whole.
+    return UNREADABLE;
   } finally {
     seen.delete(value);
   }
 }
 
 export function redact(value: unknown): unknown {
-  return walk(value, new WeakSet(), 0);
+  try {
+    return walk(value, new WeakSet(), 0);
+  } catch {
+    return UNREADABLE;
+  }
 }
