@@ -87,7 +87,7 @@ export function createAuthenticationMiddleware(
           },
           (error: unknown) => {
             const failure = redact({
-              message: error instanceof Error ? error.message : String(error),
+              error: error instanceof Error ? error : String(error),
             });
             console.error(`${TAG} signOut failed`, failure);
             getRollbar()?.error(`${TAG} signOut failed`, failure as Record<string, unknown>);

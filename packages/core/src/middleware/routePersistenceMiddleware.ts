@@ -24,7 +24,7 @@ export const routePersistenceMiddleware: Middleware = (store) => (next) => (acti
       clearAsyncStorage().catch((error: unknown) => {
         console.error(
           '[middleware/routePersistence] clearAsyncStorage failed',
-          redact({ message: error instanceof Error ? error.message : String(error) }),
+          redact({ error: error instanceof Error ? error : String(error) }),
         );
       });
     }

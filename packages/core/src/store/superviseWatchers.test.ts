@@ -52,7 +52,10 @@ describe('root flow supervision', () => {
       '[core/store/rootSaga] watcher failed and was restarted',
       '[core/store/rootSaga] watcher stopped after repeated failures',
     ]);
-    expect(reporter.reports[0].extra).toMatchObject({ watcher: 'failing' });
+    expect(reporter.reports[0].extra).toMatchObject({
+      watcher: 'failing',
+      error: { message: 'token=[redacted] broke' },
+    });
     store.dispatch({ type: 'BOOM' });
     expect(starts).toBe(4);
     store.dispatch({ type: 'PING' });

@@ -10,7 +10,7 @@ export const WATCHER_RESTART_WINDOW_MS = 60_000;
 function report(message: string, name: string, error: unknown): void {
   const details = redact({
     watcher: name,
-    message: error instanceof Error ? error.message : String(error),
+    error: error instanceof Error ? error : String(error),
   }) as Record<string, unknown>;
   console.error(`${TAG} ${message}`, details);
   getRollbar()?.error(`${TAG} ${message}`, details);

@@ -16,7 +16,7 @@ export class VelErrorBoundary extends Component<{ children?: ReactNode }, State>
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
     Rollbar.error('[VelErrorBoundary]', {
-      message: error.message,
+      error,
       componentStack: info.componentStack ?? '',
     });
   }

@@ -23,7 +23,7 @@ export class VelErrorBoundary extends Component<VelErrorBoundaryProps, VelErrorB
 
   override componentDidCatch(error: Error, info: ErrorInfo) {
     const report = redact({
-      message: error.message,
+      error,
       componentStack: info.componentStack,
     }) as Record<string, unknown>;
     console.error('[ui/VelErrorBoundary]', report);

@@ -70,7 +70,7 @@ describe('VelErrorBoundary', () => {
     );
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(reporter.reports[0]?.level).toBe('error');
-    expect(reporter.reports[0]?.extra?.message).toBe('draw failed');
+    expect(reporter.reports[0]?.extra?.error).toMatchObject({ message: 'draw failed' });
     quiet.mockRestore();
   });
 });
