@@ -43,6 +43,20 @@ describe('MobileAppContainer', () => {
     expect(splash.visible).toBe(false);
   });
 
+  it('tells only the id of a user record without one in its report', () => {
+    store.dispatch(
+      setCurrentUser({ currentUser: { id: '', firstname: 'Ada', lastname: 'Lovelace' } }),
+    );
+    render(
+      <MobileApp screenId="LeftMenuScreen">
+        <span>menu</span>
+      </MobileApp>,
+    );
+    const [report] = notAuthorised();
+    expect(report?.extra).toEqual({ currentUser: { id: undefined } });
+    expect(JSON.stringify(report)).not.toMatch(/Ada|Lovelace/);
+  });
+
   it('shows the login form on the web view screen without a user, and the screen once signed in', async () => {
     render(
       <MobileApp screenId="WebViewScreen">

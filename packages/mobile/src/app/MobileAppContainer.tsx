@@ -40,7 +40,10 @@ export function MobileAppContainer({ screenId, children }: MobileAppContainerPro
   }, [isReady]);
 
   useEffect(() => {
-    if (!drawn) Rollbar.info('[MobileAppContainer] not authorised', { currentUser });
+    // Of the user record only its id is told: a half-filled record may hold names or a token.
+    if (!drawn) {
+      Rollbar.info('[MobileAppContainer] not authorised', { currentUser: { id: currentUser?.id } });
+    }
   });
 
   if (!drawn) return null;
