@@ -378,30 +378,68 @@ describe('VeloraWebView device events and uploads', () => {
     ]);
   });
 
-  it('reports a content-process end with device facts and a redacted store, then reloads', async () => {
-    const { page } = drawHost();
+  it('reports a content-process end with device facts and a summary of the store, then reloads', async () => {
+    const encoded = getEncodedUser({
+      token: USER.authenticationToken,
+      email: USER.email,
+      endpoint: USER.endpoint,
+    });
+    // The router's slice as a link login leaves it: the login path holds the encoded token.
+    const location = () => ({
+      type: 'route/ROUTE_LOGIN_VIA_LINK',
+      pathname: `/authenticate/${encoded}`,
+      payload: { encodedObject: encoded },
+    });
+    const store = createStore(
+      createRootReducer({ app: appReducer, webview: webviewReducer, location }),
+    );
+    store.dispatch(setCurrentUser({ currentUser: USER, endpoint: USER.endpoint }));
+    const { page } = drawHost(store);
     await act(async () => {
       page().terminate({
-        url: `file:///x/index.html#/authenticate/${getEncodedUser({ token: USER.authenticationToken })}?platform=webView`,
+        url: `file:///x/index.html#/authenticate/${encoded}?platform=webView`,
+        title: 'Ada and Grace: the private chat',
+        didCrash: true,
       });
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(reporter.reports).toHaveLength(1);
     const [report] = reporter.reports;
     expect(report!.message).toBe('[VeloraWebView handleContentProcessDidTerminate]');
-    const text = JSON.stringify(report!.extra);
-    expect(text).toContain('device-model');
-    expect(text).not.toContain(USER.authenticationToken);
-    expect(text).not.toContain('authenticate/');
+    expect(report!.extra).toEqual({
+      nativeEvent: { url: 'file:///x/index.html', didCrash: true },
+      telemetry: expect.objectContaining({ 'device-model': expect.anything() }),
+      mobileStore: {
+        userId: '42',
+        routeType: 'route/ROUTE_LOGIN_VIA_LINK',
+        appReady: false,
+        isInternetReachable: true,
+      },
+    });
+    expect(JSON.stringify(report!.extra)).not.toContain(encoded);
     expect(page().reloadCount).toBe(1);
   });
 
-  it('reports a load error', () => {
+  it('reports a load error with its error facts only', () => {
     const { page } = drawHost();
-    act(() => page().fail({ code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' }));
-    expect(reporter.reports[0]).toMatchObject({
+    act(() =>
+      page().fail({
+        code: -2,
+        description: 'net::ERR_NAME_NOT_RESOLVED',
+        title: 'Ada and Grace: the private chat',
+        url: 'https://ana:pw@img.example/a.png?sig=1',
+      }),
+    );
+    expect(reporter.reports[0]).toEqual({
       level: 'error',
       message: '[VeloraWebView handleError]',
+      extra: {
+        nativeEvent: {
+          code: -2,
+          description: 'net::ERR_NAME_NOT_RESOLVED',
+          url: 'https://img.example/a.png',
+        },
+      },
     });
   });
 });

@@ -55,6 +55,7 @@ import {
 } from './handlePageMessage';
 import { NoInternetDialog } from './NoInternetDialog';
 import { NotificationsPortalContainer } from './NotificationsPortalContainer';
+import { summariseNativeEvent, summariseStore } from './webViewReport';
 import { queuePostMessage, takeDelayedPostMessages, velPostMessage } from './postMessage';
 import { popBridgeSender, pushBridgeSender } from './senderStack';
 import {
@@ -198,7 +199,7 @@ export function VeloraWebView() {
   const onError = useCallback((nativeEvent: WebViewNativeEvent) => {
     getRollbar()?.error(
       '[VeloraWebView handleError]',
-      redact({ nativeEvent }) as Record<string, unknown>,
+      redact({ nativeEvent: summariseNativeEvent(nativeEvent) }) as Record<string, unknown>,
     );
   }, []);
 
@@ -207,10 +208,11 @@ export function VeloraWebView() {
       void collectDeviceTelemetry().then((telemetry) => {
         getRollbar()?.error(
           '[VeloraWebView handleContentProcessDidTerminate]',
-          redact({ nativeEvent, telemetry, mobileStore: store.getState() }) as Record<
-            string,
-            unknown
-          >,
+          redact({
+            nativeEvent: summariseNativeEvent(nativeEvent),
+            telemetry,
+            mobileStore: summariseStore(store.getState()),
+          }) as Record<string, unknown>,
         );
         reload();
       });
