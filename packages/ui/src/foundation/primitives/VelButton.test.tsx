@@ -56,6 +56,34 @@ describe('VelButton on the phones', () => {
     renderButton(<VelButton label="X" variant="contained" color="nosuch" />);
     expect(screen.getByRole('button').style.backgroundColor).toBe('rgb(2, 144, 195)');
   });
+
+  it.each(['contained', 'outlined', 'text'] as const)(
+    'shows a progress indicator while loading and takes no presses (%s)',
+    (variant) => {
+      const onPress = vi.fn();
+      renderButton(<VelButton label="Wait" variant={variant} loading onPress={onPress} />);
+      expect(screen.getByRole('progressbar')).toBeTruthy();
+      const button = screen.getByRole('button', { name: 'Wait' });
+      fireEvent.mouseDown(button, { button: 0, buttons: 1 });
+      expect(button.style.top).toBe('');
+      fireEvent.mouseUp(button, { button: 0 });
+      fireEvent.click(screen.getByText('WAIT'));
+      expect(onPress).not.toHaveBeenCalled();
+    },
+  );
+
+  it('takes presses again and drops the indicator once loading ends', () => {
+    const onPress = vi.fn();
+    const { rerender } = renderButton(<VelButton label="Go" loading onPress={onPress} />);
+    rerender(
+      <VelThemeProvider>
+        <VelButton label="Go" loading={false} onPress={onPress} />
+      </VelThemeProvider>,
+    );
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    fireEvent.click(screen.getByText('GO'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('VelButton on the web build', () => {
@@ -80,5 +108,64 @@ describe('VelButton on the web build', () => {
     renderButton(<VelButton label="Off" variant="text" disabled onPress={onPress} />);
     fireEvent.click(screen.getByRole('button', { name: 'Off' }));
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each(['contained', 'outlined', 'text'] as const)(
+    'shows the library progress indicator while loading and takes no presses (%s)',
+    (variant) => {
+      setOs('web');
+      const onPress = vi.fn();
+      renderButton(<VelButton label="Wait" variant={variant} loading onPress={onPress} />);
+      expect(screen.getByRole('progressbar')).toBeTruthy();
+      const button = screen.getByRole('button', { name: 'Wait' });
+      fireEvent.pointerDown(button);
+      expect(button.style.top).toBe('');
+      fireEvent.click(button);
+      expect(onPress).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe.each(['android', 'web'] as const)('VelButton textColor on %s', (os) => {
+  it.each([
+    [
+      'a palette group colours a contained label',
+      'contained',
+      'primary',
+      'danger',
+      'rgb(207, 29, 26)',
+    ],
+    [
+      'a palette group wins over the colour of a text button',
+      'text',
+      'danger',
+      'blue',
+      'rgb(0, 163, 214)',
+    ],
+    [
+      '"default" leaves a contained label white',
+      'contained',
+      'primary',
+      'default',
+      'rgb(255, 255, 255)',
+    ],
+    [
+      '"default" leaves a text label in the button colour',
+      'text',
+      'danger',
+      'default',
+      'rgb(207, 29, 26)',
+    ],
+    [
+      'a group the palette lacks leaves the label as it was',
+      'contained',
+      'primary',
+      'nosuch',
+      'rgb(255, 255, 255)',
+    ],
+  ] as const)('%s', (_case, variant, color, textColor, colour) => {
+    setOs(os);
+    renderButton(<VelButton label="Go" variant={variant} color={color} textColor={textColor} />);
+    expect(getComputedStyle(screen.getByText('GO')).color).toBe(colour);
   });
 });
