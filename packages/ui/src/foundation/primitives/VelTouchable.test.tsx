@@ -50,6 +50,42 @@ describe('VelTouchable on the web build', () => {
   });
 });
 
+describe('VelTouchable on the phones', () => {
+  it('tells a long press from a press', () => {
+    vi.useFakeTimers();
+    const onPress = vi.fn();
+    const onLongPress = vi.fn();
+    render(
+      <VelTouchable onPress={onPress} onLongPress={onLongPress} testID="surface">
+        <VelText>x</VelText>
+      </VelTouchable>,
+    );
+    const surface = screen.getByTestId('surface');
+    fireEvent.mouseDown(surface, { button: 0, buttons: 1 });
+    act(() => vi.advanceTimersByTime(600));
+    fireEvent.mouseUp(surface, { button: 0 });
+    fireEvent.click(surface);
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.mouseDown(surface, { button: 0, buttons: 1 });
+    fireEvent.mouseUp(surface, { button: 0 });
+    fireEvent.click(surface);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores presses when disabled', () => {
+    const onPress = vi.fn();
+    render(
+      <VelTouchable onPress={onPress} disabled testID="surface">
+        <VelText>x</VelText>
+      </VelTouchable>,
+    );
+    fireEvent.click(screen.getByTestId('surface'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
 describe('VelText keys that apply on one side only', () => {
   it('hides touch-only text on the phones and leaves it to a media query on the web', () => {
     render(<VelText hiddenOnlyTouch>phone</VelText>);
