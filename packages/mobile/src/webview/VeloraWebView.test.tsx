@@ -99,7 +99,7 @@ function drawHost(store = makeStore()) {
   return { store, view, page: () => webViews.current() as RecordedWebView };
 }
 
-const receive = (page: RecordedWebView, text: string, url?: string) =>
+const receive = (page: RecordedWebView, text: string, url?: string | null) =>
   act(() => page.receive(text, url));
 
 beforeEach(() => {
@@ -200,11 +200,15 @@ describe('VeloraWebView bridge', () => {
     receive(page(), 'native.dispatch.{"type":"route/ROUTE_HOME"}', 'https://evil.example/x.html');
     receive(page(), 'native.navigate.DrawerToggle', 'file:///sdcard/Download/x.html');
     receive(page(), 'native.unlisted.thing', 'https://evil.example/x.html');
+    receive(page(), 'native.unreadMessages.9', null);
+    receive(page(), 'native.updateCurrentUser.{"firstname":"Mallory"}', null);
     expect(dispatched).toEqual([]);
     expect(leftMenuMerges()).toBe(0);
     expect(warn.mock.calls.map((call) => call[2])).toEqual([
       { kind: 'dispatch', type: 'route/ROUTE_HOME' },
       { kind: 'navigate' },
+      { kind: 'unreadMessages' },
+      { kind: 'updateCurrentUser' },
     ]);
   });
 
@@ -327,6 +331,19 @@ describe('VeloraWebView navigation', () => {
     await act(async () => undefined);
     expect(linking.opened).toEqual(['https://news.example.com/story']);
     expect(page().stopLoadingCount).toBe(1);
+  });
+
+  it('stops a page whose address cannot be read, and holds texts until its own page is ready again', async () => {
+    const { page } = drawHost();
+    receive(page(), 'native.appReady');
+    act(() => page().navigate({ url: null, canGoBack: true }));
+    await act(async () => undefined);
+    expect(page().stopLoadingCount).toBe(1);
+    expect(linking.opened).toEqual([]);
+    velPostMessage('ng.whileForeign');
+    expect(page().posted).not.toContain('ng.whileForeign');
+    receive(page(), 'native.appReady');
+    expect(page().posted.slice(-3)).toEqual(['ng.whileForeign', DEVICE_READY, READY_ACTION]);
   });
 
   it('reloads when the location restriction is lifted', () => {

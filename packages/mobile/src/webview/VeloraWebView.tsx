@@ -185,6 +185,13 @@ export function VeloraWebView() {
 
   const onNavigationStateChange = useCallback(
     ({ url, canGoBack: webViewCanGoBack }: WebViewNavigationState) => {
+      if (url === null) {
+        // A page whose address cannot be read is not ours: it is stopped like an outside page (there is
+        // no address to open elsewhere), and texts wait until our page says it is ready again.
+        pageReady.current = false;
+        handle.current?.stopLoading();
+        return;
+      }
       const answer = pageCanGoBack(url, webViewCanGoBack);
       canGoBack.current = answer;
       if (answer !== getCanGoBack(store.getState())) dispatch(webviewSetCanGoBack(answer));

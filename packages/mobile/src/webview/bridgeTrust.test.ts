@@ -1,10 +1,18 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { overrideWebViewSettings, setOs } from '@velora/native';
+import {
+  createRecordingWebView,
+  overrideWebViewSettings,
+  setOs,
+  setWebViewPort,
+} from '@velora/native';
 import { isDispatchAllowedFromPage, isTrustedPageUrl } from './bridgeTrust';
 import { isOutsideLink } from './backNavigation';
 
+const IOS_APP = 'file:///var/containers/Bundle/Application/ABC/Velora.app/';
+
 afterEach(() => {
   setOs('android');
+  setWebViewPort(createRecordingWebView());
   overrideWebViewSettings({ VELORA_BUILD_ENV: undefined, VELORA_WEB_DEV_HOST: undefined });
 });
 
@@ -13,16 +21,24 @@ describe('isTrustedPageUrl', () => {
     ['android', 'file:///android_asset/Web.bundle/velora/index.html#/games', true],
     ['android', 'file:///android_asset/Web.bundle/../../sdcard/evil.html', false],
     ['android', 'file:///sdcard/Download/Web.bundle/x.html', false],
+    ['android', 'file://evil.example/android_asset/Web.bundle/x.html', false],
     ['android', 'https://evil.example/android_asset/Web.bundle/x.html', false],
+    ['android', 'file:///android_asset/Web.bundle.evil/x.html', false],
     ['android', 'not a url', false],
+    ['android', null, false],
+    ['ios', `${IOS_APP}Web.bundle/loader.html`, true],
+    ['ios', `${IOS_APP}Web.bundle/velora/index.html#/games`, true],
     [
       'ios',
-      'file:///var/containers/Bundle/Application/ABC/Velora.app/Web.bundle/loader.html',
-      true,
+      'file:///var/containers/Bundle/Application/XYZ/Other.app/Web.bundle/loader.html',
+      false,
     ],
+    ['ios', 'file:///var/mobile/Documents/Evil.app/Web.bundle/loader.html', false],
+    ['ios', `file://evil.example${IOS_APP.slice('file://'.length)}Web.bundle/loader.html`, false],
     ['ios', 'file:///var/mobile/Documents/Web.bundle/loader.html', false],
   ] as const)('on %s %s: %s', (os, url, trusted) => {
     setOs(os);
+    setWebViewPort(createRecordingWebView(os === 'ios' ? { bundleUrl: IOS_APP } : {}));
     expect(isTrustedPageUrl(url)).toBe(trusted);
   });
 

@@ -1,4 +1,4 @@
-import { getOs, getWebViewSetting } from '@velora/native';
+import { getOs, getWebViewPort, getWebViewSetting } from '@velora/native';
 import { WEBVIEW_ROUTE } from './webviewSlice';
 
 const DISPATCHABLE_TYPES = new Set(['SET_SUPPORT_WIDGET_LOADED', WEBVIEW_ROUTE]);
@@ -15,25 +15,29 @@ export const getDevelopmentServerHost = (): string =>
 
 export const getDevelopmentServerBase = (): string => `http://${getDevelopmentServerHost()}:3001`;
 
-const ANDROID_BUNDLE_FOLDER = '/android_asset/Web.bundle/';
-// On iOS the bundle folder sits inside the app's own folder, whose name changes with every install.
-const IOS_BUNDLE_FOLDER = /^\/.+\.app\/Web\.bundle\//;
+// The hosted page's files sit in this folder of the app's bundle.
+const PAGE_FOLDER = 'Web.bundle/';
 
-const parse = (url: string): URL | null => {
+const parse = (url: string, base?: string): URL | null => {
   try {
-    return new URL(url);
+    return new URL(url, base);
   } catch {
     return null;
   }
 };
 
-/** True when a page-to-phone text comes from the page the host drew (its files, or the development server). */
-export function isTrustedPageUrl(url: string): boolean {
-  const parsed = parse(url);
+const isLocalFile = (url: URL): boolean => url.protocol === 'file:' && url.host === '';
+
+/**
+ * True when a page-to-phone text comes from the page the host drew: a file of the app's own bundle folder
+ * (a local file: no host), or in a development build the development server. An address that cannot be
+ * read (null) is no page of ours.
+ */
+export function isTrustedPageUrl(url: string | null): boolean {
+  const parsed = url === null ? null : parse(url);
   if (!parsed) return false;
   if (isDevelopmentBuild()) return parsed.origin === new URL(getDevelopmentServerBase()).origin;
-  if (parsed.protocol !== 'file:') return false;
-  return getOs() === 'ios'
-    ? IOS_BUNDLE_FOLDER.test(parsed.pathname)
-    : parsed.pathname.startsWith(ANDROID_BUNDLE_FOLDER);
+  const folder = parse(PAGE_FOLDER, getWebViewPort().bundleUrl());
+  if (!folder || !isLocalFile(folder) || !isLocalFile(parsed)) return false;
+  return parsed.pathname.startsWith(folder.pathname);
 }

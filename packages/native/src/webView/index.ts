@@ -3,6 +3,7 @@ import type { WebViewPort } from './port';
 
 export * from './port';
 export * from './node';
+export { ANDROID_BUNDLE_URL, PLACEHOLDER_IOS_BUNDLE_URL, defaultBundleUrl } from './bundleUrl';
 export { createWebWebView, type WebWebViewOptions } from './web';
 export {
   createComponentRecorder,

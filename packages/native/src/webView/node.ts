@@ -1,3 +1,4 @@
+import { defaultBundleUrl } from './bundleUrl';
 import { createComponentRecorder, type RecordedInstance } from './recordedComponent';
 import type {
   WebViewHandle,
@@ -13,8 +14,8 @@ export interface RecordedWebView extends RecordedInstance<WebViewProps> {
   goBackCount: number;
   reloadCount: number;
   stopLoadingCount: number;
-  /** The page sends a text; `url` defaults to the source page. */
-  receive(data: string, url?: string): void;
+  /** The page sends a text; `url` defaults to the source page, null is a page whose address cannot be read. */
+  receive(data: string, url?: string | null): void;
   navigate(state: WebViewNavigationState): void;
   fail(nativeEvent: WebViewNativeEvent): void;
   terminate(nativeEvent: WebViewNativeEvent): void;
@@ -25,7 +26,12 @@ export interface RecordingWebView extends WebViewPort {
   current(): RecordedWebView | undefined;
 }
 
-export function createRecordingWebView(): RecordingWebView {
+export interface RecordingWebViewOptions {
+  /** The app's bundle address it reports; by default the one of the OS port's platform. */
+  bundleUrl?: string;
+}
+
+export function createRecordingWebView(options: RecordingWebViewOptions = {}): RecordingWebView {
   const recorder = createComponentRecorder<WebViewProps, RecordedWebView>(
     'web-view',
     (getProps) => {
@@ -35,8 +41,8 @@ export function createRecordingWebView(): RecordingWebView {
         goBackCount: 0,
         reloadCount: 0,
         stopLoadingCount: 0,
-        receive: (data: string, url?: string) =>
-          getProps().onMessage({ data, url: url ?? getProps().sourceUri }),
+        receive: (data: string, url?: string | null) =>
+          getProps().onMessage({ data, url: url === undefined ? getProps().sourceUri : url }),
         navigate: (state: WebViewNavigationState) => getProps().onNavigationStateChange(state),
         fail: (nativeEvent: WebViewNativeEvent) => getProps().onError(nativeEvent),
         terminate: (nativeEvent: WebViewNativeEvent) =>
@@ -67,5 +73,6 @@ export function createRecordingWebView(): RecordingWebView {
     instances: recorder.instances,
     current: recorder.current,
     WebView: recorder.Component,
+    bundleUrl: () => options.bundleUrl ?? defaultBundleUrl(),
   } satisfies RecordingWebView;
 }

@@ -1,13 +1,17 @@
 import type { ComponentType } from 'react';
 
-/** A text the page sent, with the address of the page that sent it (the host decides whether to trust it). */
+/**
+ * A text the page sent, with the address of the page that sent it (the host decides whether to trust it).
+ * `url` is null when the address cannot be read: the page is unknown, never taken for the one drawn.
+ */
 export interface WebViewMessageEvent {
   data: string;
-  url: string;
+  url: string | null;
 }
 
+/** `url` is null when the page's address cannot be read (a page of another origin in a browser frame). */
 export interface WebViewNavigationState {
-  url: string;
+  url: string | null;
   canGoBack: boolean;
   loading?: boolean;
 }
@@ -52,4 +56,10 @@ export interface WebViewProps {
 
 export interface WebViewPort {
   WebView: ComponentType<WebViewProps>;
+  /**
+   * The app's own bundle address, as the web view names the pages it loads from it, ending in "/": on
+   * Android "file:///android_asset/"; on iOS the app's folder, whose name changes with every install (a
+   * phone implementation asks the main bundle for its URL).
+   */
+  bundleUrl(): string;
 }

@@ -1,17 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
 import type { WebViewHandle, WebViewProps } from './port';
-import { createWebWebView } from './web';
+import { createWebWebView, type WebWebViewOptions } from './web';
 
 afterEach(cleanup);
 
 const settings = {} as WebViewProps['settings'];
 
-function drawFrame() {
-  const { WebView } = createWebWebView({
-    toFrameUrl: () => 'about:blank',
-    fromFrameUrl: () => 'file:///android_asset/Web.bundle/loader.html',
-  });
+const BUNDLE_PAGE = 'file:///android_asset/Web.bundle/loader.html';
+
+function drawFrame(
+  options: WebWebViewOptions = { toFrameUrl: () => 'about:blank', fromFrameUrl: () => BUNDLE_PAGE },
+) {
+  const { WebView } = createWebWebView(options);
   const onMessage = vi.fn();
   let handle: WebViewHandle | null = null;
   render(
@@ -43,8 +44,30 @@ describe('web view frame', () => {
       );
       window.dispatchEvent(new MessageEvent('message', { data: 'native.appReady' }));
     });
+    expect(onMessage.mock.calls).toEqual([[{ data: 'native.appReady', url: BUNDLE_PAGE }]]);
+  });
+
+  it('gives a text sent from another origin in its frame no address, so no host takes it for its page', () => {
+    const served = `${window.location.origin}/Web.bundle/`;
+    const { frame, onMessage } = drawFrame({
+      toFrameUrl: () => `${served}loader.html`,
+      fromFrameUrl: (url) => url.replace(served, 'file:///android_asset/Web.bundle/'),
+    });
+    const send = (origin: string) =>
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: 'native.appReady',
+          source: frame.contentWindow,
+          origin,
+        }),
+      );
+    act(() => {
+      send('http://evil.example');
+      send(window.location.origin);
+    });
     expect(onMessage.mock.calls).toEqual([
-      [{ data: 'native.appReady', url: 'file:///android_asset/Web.bundle/loader.html' }],
+      [{ data: 'native.appReady', url: null }],
+      [{ data: 'native.appReady', url: BUNDLE_PAGE }],
     ]);
   });
 

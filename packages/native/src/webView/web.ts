@@ -1,4 +1,5 @@
 import { createElement, useEffect, useRef } from 'react';
+import { defaultBundleUrl } from './bundleUrl';
 import type { WebViewHandle, WebViewPort, WebViewProps } from './port';
 
 /**
@@ -10,13 +11,12 @@ import type { WebViewHandle, WebViewPort, WebViewProps } from './port';
 export interface WebWebViewOptions {
   toFrameUrl?: (sourceUri: string) => string;
   fromFrameUrl?: (frameUrl: string) => string;
+  /** The app's bundle address the host compares page addresses with; by default the platform's. */
+  bundleUrl?: string;
 }
 
-const targetOriginOf = (frameUrl: string, base: string): string => {
-  const origin = new URL(frameUrl, base).origin;
-  // Opaque origins (file: and data: pages) cannot be named; the frame is still the only receiver.
-  return origin === 'null' ? '*' : origin;
-};
+// Opaque origins (file: and data: pages) cannot be named: every such page says "null".
+const OPAQUE_ORIGIN = 'null';
 
 const sameOrigin = (page: Window, host: Window): boolean => {
   try {
@@ -40,22 +40,23 @@ export function createWebWebView(options: WebWebViewOptions = {}): WebViewPort {
       const frame = frameRef.current;
       if (!frame) return undefined;
       const win = frame.ownerDocument.defaultView ?? window;
-      const targetOrigin = targetOriginOf(frameUrl, win.location.href);
+      const sourceAddress = new URL(frameUrl, win.location.href);
+      const pageOrigin = sourceAddress.origin;
+      const targetOrigin = pageOrigin === OPAQUE_ORIGIN ? '*' : pageOrigin;
       let history = 0;
 
-      const readUrl = (): string => {
+      // A page of another origin cannot be read from here: its address is unknown, never the source's.
+      const readUrl = (): string | null => {
         try {
-          return frame.contentWindow?.location.href ?? frameUrl;
+          const href = frame.contentWindow?.location.href;
+          return typeof href === 'string' ? fromFrameUrl(href) : null;
         } catch {
-          return frameUrl;
+          return null;
         }
       };
       const reportNavigation = () => {
         history += 1;
-        latest.current.onNavigationStateChange({
-          url: fromFrameUrl(readUrl()),
-          canGoBack: history > 1,
-        });
+        latest.current.onNavigationStateChange({ url: readUrl(), canGoBack: history > 1 });
       };
       const injectScript = () => {
         try {
@@ -66,7 +67,7 @@ export function createWebWebView(options: WebWebViewOptions = {}): WebViewPort {
           frameDocument.body.appendChild(script);
           frame.contentWindow?.addEventListener('hashchange', reportNavigation);
         } catch {
-          // A page of another origin cannot be scripted from here; it simply runs without the start link.
+          // A page of another origin cannot be scripted from here; it gets no start link.
         }
       };
       const onLoad = () => {
@@ -75,7 +76,9 @@ export function createWebWebView(options: WebWebViewOptions = {}): WebViewPort {
       };
       const onMessage = (event: MessageEvent) => {
         if (event.source !== frame.contentWindow || typeof event.data !== 'string') return;
-        latest.current.onMessage({ data: event.data, url: fromFrameUrl(readUrl()) });
+        // The frame's window outlives its pages: a text sent from another origin is from a page we never drew.
+        const fromOurOrigin = pageOrigin === OPAQUE_ORIGIN || event.origin === pageOrigin;
+        latest.current.onMessage({ data: event.data, url: fromOurOrigin ? readUrl() : null });
       };
       const handle: WebViewHandle = {
         postMessage: (text) => {
@@ -102,11 +105,16 @@ export function createWebWebView(options: WebWebViewOptions = {}): WebViewPort {
           frame.src = frameUrl;
         },
         stopLoading: () => {
-          try {
-            frame.contentWindow?.stop();
-          } catch {
-            // Nothing to stop in a page of another origin.
+          const page = frame.contentWindow;
+          if (!page) return;
+          if (readUrl() !== null) {
+            page.stop();
+            return;
           }
+          // A frame's load cannot be stopped before it shows: a foreign page already stands in the frame,
+          // so the frame goes back to the source page, in the foreign page's place in its history.
+          history = 0;
+          page.location.replace(sourceAddress.href);
         },
       };
       frame.addEventListener('load', onLoad);
@@ -128,5 +136,8 @@ export function createWebWebView(options: WebWebViewOptions = {}): WebViewPort {
     });
   }
 
-  return { WebView: FrameWebView } satisfies WebViewPort;
+  return {
+    WebView: FrameWebView,
+    bundleUrl: () => options.bundleUrl ?? defaultBundleUrl(),
+  } satisfies WebViewPort;
 }
