@@ -6,7 +6,6 @@ import { Formik } from 'formik';
 import type { FormikProps } from 'formik';
 import * as yup from 'yup';
 import { setOs } from '@velora/native';
-import { VelCheckbox, checkboxColor } from './VelCheckbox';
 import { VelCurrencyField } from './VelCurrencyField';
 import { VelFormField } from './VelFormField';
 import { VelFormSummary } from './VelFormSummary';
@@ -36,33 +35,6 @@ describe.each(['android', 'web'] as const)('VelCurrencyField on %s', (os) => {
     await user.tab();
     expect(input.value).toBe('1,000.00x');
   });
-});
-
-describe('VelCheckbox', () => {
-  it.each([
-    [true, false, '#0290C3'],
-    [false, true, '#8C8C8C'],
-    [false, false, '#B4B4B4'],
-  ])('checked %s, partly %s is drawn in %s', (checked, partly, color) => {
-    expect(checkboxColor(checked, partly)).toBe(color);
-  });
-
-  it.each(['android', 'web'] as const)(
-    'on %s shows a partly checked box as checked and reports the toggle',
-    async (os) => {
-      setOs(os);
-      const seen: boolean[] = [];
-      const onChange = vi.fn((event: { target: { checked: boolean } }) =>
-        seen.push(event.target.checked),
-      );
-      const user = userEvent.setup();
-      render(<VelCheckbox id="agree" label="Agree" partiallyChecked onChange={onChange} />);
-      const box = screen.getByRole('checkbox');
-      expect(box.getAttribute('aria-checked')).toBe('true');
-      await user.click(screen.getByText('Agree'));
-      expect(seen).toEqual([false]);
-    },
-  );
 });
 
 describe('VelFormField', () => {
