@@ -19,6 +19,7 @@ export const VelButtonPhone = function VelButtonPhone(props) {
     loading,
     large,
     press,
+    labelColor,
     style,
     content,
     backdrop,
@@ -38,7 +39,6 @@ export const VelButtonPhone = function VelButtonPhone(props) {
     accessibilityLabel: label,
     accessibilityState: { disabled: disabled || loading, busy: loading },
     style: {
-      flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
       paddingVertical: 6,
@@ -48,17 +48,14 @@ export const VelButtonPhone = function VelButtonPhone(props) {
       ...style,
     } as never,
   };
-  const inside = (
-    <>
-      {loading ? (
-        <ActivityIndicator
-          size="small"
-          color={lightContent ? '#fff' : colour}
-          style={{ marginRight: 8 }}
-        />
-      ) : null}
+  // The indicator sits beside the label, which stays readable: a form may say what it is waiting for.
+  const inside = loading ? (
+    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <ActivityIndicator size="small" color={labelColor ?? colour} style={{ marginRight: 8 }} />
       {content}
-    </>
+    </View>
+  ) : (
+    content
   );
   const button =
     !contained && press ? (

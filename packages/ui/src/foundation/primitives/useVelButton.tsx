@@ -28,6 +28,8 @@ export interface VelButtonModel {
   press?: VelButtonPress;
   /** The caller's style, then the kit's button style. */
   style: StyleRecord;
+  /** The label's colour, when anything sets one. */
+  labelColor?: string;
   /** The label: the children, or else the label in capitals. */
   content: ReactNode;
   /** The backdrop behind a contained button, drawn by both builds. */
@@ -110,6 +112,7 @@ export function useVelButton(props: VelButtonProps): VelButtonModel {
     loading,
     large: size === 'large',
     press: disabled || loading ? undefined : press,
+    labelColor,
     style: {
       ...(StyleSheet.flatten(style as never) as StyleRecord | undefined),
       ...styles({ variant, pressed, disabled }),
