@@ -82,6 +82,34 @@ describe('makeApiActions', () => {
     }
   });
 
+  it.each([
+    ['null', null],
+    ['an empty text', ''],
+    ['false', false],
+    ['zero', 0],
+  ])('hands the normaliser a body of %s, never the whole answer', async (_name, body) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const seen: unknown[] = [];
+    const empty = makeApiActions({
+      getEmpty: () => ({
+        url: `/v1/empty?body=${encodeURIComponent(JSON.stringify(body))}`,
+        headers: { 'X-User-Token': 'tok-secret' },
+        normalizer: (record: unknown) => {
+          seen.push(record);
+          return record;
+        },
+      }),
+    });
+    try {
+      const result = await empty.getEmpty();
+      expect(seen).toEqual([body]);
+      expect(result.data).toEqual(body);
+      expect(JSON.stringify(result.data ?? null)).not.toContain('tok-secret');
+    } finally {
+      error.mockRestore();
+    }
+  });
+
   it('rejects with the Resource error of a failed call', async () => {
     await expect(api.getFailing()).rejects.toEqual(expect.any(ResourceRequestError));
     await expect(api.getFailing()).rejects.toMatchObject({ status: 403, message: 'Not yours' });

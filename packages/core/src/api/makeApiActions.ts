@@ -22,10 +22,9 @@ export type ApiActions<D extends Record<string, ApiDefinition>> = {
   [Name in keyof D]: (args?: Parameters<D[Name]>[0]) => Promise<ApiCallResult>;
 };
 
-function bodyOf(answer: AxiosResponse | undefined): unknown {
-  const withData = answer as { data?: unknown } | undefined;
-  return withData?.data ? withData.data : answer;
-}
+// The body is the answer's `data` even when that is empty: the answer itself carries the request and
+// its headers (the user's token among them), which must never pass for records.
+const bodyOf = (answer: AxiosResponse | undefined): unknown => answer?.data;
 
 function normalize(
   answer: AxiosResponse,

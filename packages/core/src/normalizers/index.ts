@@ -4,6 +4,7 @@ export type { LoginInput } from './login';
 export { normalizeUser } from './user';
 export { fromMenu, fromChecklist, fromHashTags, fromUserProfile } from './records';
 export type { Checklist, ChecklistObjective, HashTag, UserProfile } from './records';
+export type { Menu, MenuItem } from './menu';
 export {
   fromPeople,
   fromTaggablePeople,

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { getPageGlobal } from '@velora/native';
 import { themeColors } from '@velora/ui/theme-constants';
 import { getTeamColor, getTeamLetter } from '../app/teamDisplay';
@@ -29,6 +29,51 @@ describe('key case of answers', () => {
       menuItems: [],
       level: { experienceToNext: 40 },
     });
+  });
+});
+
+describe('menu answers of the wrong shape', () => {
+  it('keeps only record entries with a text title, logging how many went and not what', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const menu = fromMenu({
+        menu_items: [
+          null,
+          { menu_title: 'Newsfeed' },
+          'Games',
+          ['Chat'],
+          { menu_title: 7 },
+          { url: '/secret-path' },
+          { menu_title: 'Rewards', badge: 2 },
+        ],
+        badge: 'b.png',
+      });
+      expect(menu).toEqual({
+        menuItems: [{ menuTitle: 'Newsfeed' }, { menuTitle: 'Rewards', badge: 2 }],
+        badge: 'b.png',
+      });
+      expect(JSON.stringify(error.mock.calls)).toContain('5 menu entries');
+      expect(JSON.stringify(error.mock.calls)).not.toContain('secret-path');
+    } finally {
+      error.mockRestore();
+    }
+  });
+
+  it.each([
+    ['nothing', null],
+    ['an empty answer', ''],
+    ['a page of HTML', '<html><body>Sign in</body></html>'],
+    ['a list', [{ menu_title: 'Newsfeed' }]],
+    ['a record without entries', { badge: 'b.png' }],
+    ['entries that are no list', { menu_items: { menu_title: 'Newsfeed' } }],
+  ])('gives null for %s, so the menu held stays', (_name, answer) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      expect(fromMenu(answer)).toBeNull();
+      expect(error).toHaveBeenCalledTimes(1);
+    } finally {
+      error.mockRestore();
+    }
   });
 });
 

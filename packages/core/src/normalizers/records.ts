@@ -1,5 +1,7 @@
 import { camelizeAnswer } from './keyCase';
 import { idText } from './ids';
+import { menuOf } from './menu';
+import type { Menu } from './menu';
 
 type Answer = Record<string, unknown>;
 
@@ -44,9 +46,9 @@ export function fromHashTags(answer: Answer): HashTag {
   return { id: answer.hash_tag, display: answer.hash_tag, useCount: answer.count };
 }
 
-/** The menu record: the answer with every key, at every depth, in lower camel case. */
-export function fromMenu<T = Record<string, unknown>>(answer: unknown): T {
-  return camelizeAnswer<T>(answer);
+/** The menu record: the answer with every key, at every depth, in lower camel case; null when malformed. */
+export function fromMenu(answer: unknown): Menu | null {
+  return menuOf(camelizeAnswer(answer));
 }
 
 export interface UserProfile {
