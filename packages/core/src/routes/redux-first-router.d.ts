@@ -21,9 +21,17 @@ declare module 'redux-first-router' {
     search?: string;
   }
 
+  /** The memory history's entries as the location record mirrors them (on a phone only). */
+  export interface LocationHistory {
+    index: number;
+    length: number;
+    entries: unknown[];
+  }
+
   export interface LocationState extends Location {
     prev: Location;
     kind: string | null;
+    history?: LocationHistory;
     routesMap: RoutesMap;
     hasSSR?: true;
   }

@@ -108,3 +108,37 @@ describe('paths arriving from the history, and back', () => {
     expect(store.getState().location.type).toBe(types.ROUTE_BASE);
   });
 });
+
+describe('"LOGOUT"', () => {
+  // The memory history's own record of where it has been.
+  const pathsOf = (history: unknown) =>
+    (history as { entries: Array<{ pathname: string }> }).entries.map((entry) => entry.pathname);
+
+  it('forgets the paths the user went through, a login link among them', () => {
+    const { store, history } = makeStore('android');
+    const initial = store.getState().location;
+    store.dispatch({ type: types.ROUTE_LOGIN, payload: { encodedObject: 'dG9rLWFubg' } });
+    store.dispatch({ type: types.ROUTE_PROFILE_EDIT, payload: { id: '7' } });
+    expect(pathsOf(history)).toEqual(['/', '/login/dG9rLWFubg', '/velora/profile/7/edit']);
+    store.dispatch({ type: 'LOGOUT' });
+    const location = store.getState().location;
+    expect(location.prev).toEqual(initial.prev);
+    expect(location.history).toEqual(initial.history);
+    expect(pathsOf(history)).toEqual(['/']);
+    expect(history.location.pathname).toBe('/');
+    // The next route starts a history of its own.
+    store.dispatch({ type: types.ROUTE_NEWSFEED, payload: {} });
+    expect(pathsOf(history)).toEqual(['/', store.getState().location.pathname]);
+    expect(JSON.stringify(store.getState().location)).not.toContain('dG9rLWFubg');
+  });
+
+  it('leaves a browser history alone and still clears the location record', () => {
+    const { store } = makeStore('web');
+    const initial = store.getState().location;
+    store.dispatch({ type: types.ROUTE_PROFILE_EDIT, payload: { id: '7' } });
+    store.dispatch({ type: types.ROUTE_NEWSFEED, payload: {} });
+    store.dispatch({ type: 'LOGOUT' });
+    expect(store.getState().location.prev).toEqual(initial.prev);
+    expect(store.getState().location.type).toBe(types.ROUTE_NEWSFEED);
+  });
+});

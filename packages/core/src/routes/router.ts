@@ -1,5 +1,5 @@
-import { createHashHistory, createMemoryHistory } from 'history';
-import type { History } from 'history';
+import { createHashHistory, createLocation, createMemoryHistory } from 'history';
+import type { History, Location } from 'history';
 import { connectRoutes } from 'redux-first-router';
 import type { ConnectedRoutes, LocationState } from 'redux-first-router';
 import type { Middleware, Reducer, StoreEnhancer, UnknownAction } from 'redux';
@@ -8,6 +8,7 @@ import type { OsName } from '@velora/native';
 import { querySerializer } from './querySerializer';
 import { routesMap } from './routesMap';
 import { NOT_FOUND } from './routeTypes';
+import { LOGOUT } from '../app/actionTypes';
 
 export type Router = Pick<ConnectedRoutes, 'reducer' | 'middleware' | 'enhancer' | 'history'>;
 
@@ -17,14 +18,53 @@ function historyFactoryFor(os: OsName): (options?: { initialEntries?: string[] }
   return os === 'web' ? () => createHashHistory() : (options) => createMemoryHistory(options);
 }
 
-/** Connects a router to the route map; the app uses one, tests may make their own. */
+const INITIAL_PATH = '/';
+
+type MemoryHistory = History & { entries?: Location[]; index?: number };
+
+/**
+ * Back to the one entry a phone starts with. The memory history's `entries`, `index` and `length`
+ * are its public state, which its own operations read; a browser's history has no entries to clear.
+ */
+function forgetEntries(history: MemoryHistory): void {
+  if (!Array.isArray(history.entries)) return;
+  const start = createLocation(INITIAL_PATH);
+  Object.assign(history, { entries: [start], index: 0, length: 1, location: start });
+}
+
+const isLogout = (action: unknown): boolean =>
+  typeof action === 'object' && action !== null && (action as { type?: unknown }).type === LOGOUT;
+
+/**
+ * Connects a router to the route map; the app uses one, tests may make their own. On "LOGOUT" the
+ * paths the user went through (a login link's encoded token among them) are forgotten: the history
+ * goes back to its start, and the location's `prev` and `history` to their initial values.
+ */
 export function createRouter(os: OsName = getOs()): Router {
-  const { reducer, middleware, enhancer, history } = connectRoutes(routesMap, {
+  const connected = connectRoutes(routesMap, {
     querySerializer,
     notFoundPath: routesMap[NOT_FOUND],
     createHistory: historyFactoryFor(os),
   });
-  return { reducer, middleware, enhancer, history };
+  const initial = connected.reducer(undefined, { type: '@@velora/LOCATION_INITIAL' });
+  const reducer: Reducer<LocationState, UnknownAction> = (state, action) => {
+    const next = connected.reducer(state, action);
+    if (!isLogout(action)) return next;
+    // The record mirrors the history only where the router keeps a mirror (on a phone).
+    const history = next.history === undefined ? undefined : initial.history;
+    return { ...next, prev: initial.prev, history };
+  };
+  const middleware: Middleware = (store) => {
+    const handleWith = connected.middleware(store);
+    return (next) => {
+      const handle = handleWith(next);
+      return (action) => {
+        if (isLogout(action)) forgetEntries(connected.history);
+        return handle(action);
+      };
+    };
+  };
+  return { reducer, middleware, enhancer: connected.enhancer, history: connected.history };
 }
 
 let appRouter: Router | null = null;

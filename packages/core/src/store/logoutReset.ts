@@ -1,8 +1,12 @@
 import { combineReducers } from 'redux';
 import type { Reducer, ReducersMapObject, UnknownAction } from 'redux';
 
-/** Slices that survive a "LOGOUT"; every other slice starts again from its initial value. */
-export const SLICES_KEPT_ON_LOGOUT = ['app', 'location', 'uppy'] as const;
+/**
+ * Slices that survive a "LOGOUT"; every other slice starts again from its initial value. `app` and
+ * `location` survive only in part: their own reducers drop what was the user's. `platform` holds
+ * facts of the host, not of the user.
+ */
+export const SLICES_KEPT_ON_LOGOUT = ['app', 'location', 'uppy', 'platform'] as const;
 
 export type RootState = Record<string, unknown>;
 

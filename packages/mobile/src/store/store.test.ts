@@ -134,7 +134,8 @@ describe('the store factory', () => {
 });
 
 describe('logout reset', () => {
-  it('resets every slice but app, location and uppy', () => {
+  // The app slice keeps only the device's keys: the next user sees nothing of the last one.
+  it('resets every slice but app, location, uppy and platform; app drops the user keys', () => {
     const store = makeStore();
     store.dispatch({ type: 'webview/WEBVIEW_ROUTE', payload: '/velora/games' });
     store.dispatch({ type: 'SET_PLATFORM', payload: { platform: 'velora' } });
@@ -148,11 +149,9 @@ describe('logout reset', () => {
     store.dispatch({ type: 'LOGOUT' });
     const after = store.getState() as State;
     expect.soft(after.webview).toBe('');
-    expect
-      .soft(after.platform)
-      .toEqual({ appBar: null, ngRootScope: null, ngState: null, platform: null });
+    expect.soft(after.platform).toEqual(before.platform);
     expect.soft(after.newForms).toEqual(initialForms);
-    expect.soft(after.app.unreadMessages).toBe(3);
+    expect.soft(after.app.unreadMessages).toBe(0);
     expect.soft(after.location.type).toBe('route/ROUTE_CHAT');
     expect.soft(before.location.type).toBe('route/ROUTE_CHAT');
     expect.soft(getCurrentUser(after)).toEqual({});

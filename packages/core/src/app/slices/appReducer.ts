@@ -173,4 +173,34 @@ export const appReducers = {
   ),
 };
 
-export const appReducer = combineReducers(appReducers) as unknown as Reducer<AppState>;
+/**
+ * The keys that hold what a signed-in user's answers brought; "LOGOUT" gives them their initial
+ * values, so the next user sees nothing of the last one. The device's keys (readiness, network, the
+ * web view's facts) and the login outcome stay; `user` resets through its own reducer.
+ */
+export const APP_USER_KEYS = [
+  'peopleById',
+  'teams',
+  'teamsById',
+  'entities',
+  'hashTags',
+  'menu',
+  'checklist',
+  'unreadMessages',
+  'unreadRewards',
+  'sizzle',
+  'isMuted',
+] as const satisfies ReadonlyArray<keyof AppState>;
+
+const combinedApp = combineReducers(appReducers) as unknown as Reducer<AppState>;
+
+function withoutUserKeys(state: AppState): Partial<AppState> {
+  const kept: Partial<AppState> = { ...state };
+  for (const key of APP_USER_KEYS) delete kept[key];
+  return kept;
+}
+
+export const appReducer: Reducer<AppState> = (state, action) =>
+  action.type === types.LOGOUT && state
+    ? combinedApp(withoutUserKeys(state) as AppState, action)
+    : combinedApp(state, action);

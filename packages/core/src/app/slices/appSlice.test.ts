@@ -3,7 +3,7 @@ import { combineReducers, createStore } from 'redux';
 import type { UnknownAction } from 'redux';
 import * as actions from '../actions';
 import * as types from '../actionTypes';
-import { appReducer } from './appReducer';
+import { APP_USER_KEYS, appReducer } from './appReducer';
 import { platformReducer } from './platformReducer';
 import { getAppPlatform } from './platformSelectors';
 import * as selectors from './selectors';
@@ -289,17 +289,38 @@ describe('the app slice', () => {
     expect(selectors.getAppPeopleById(store.getState())).toEqual({ 12: alice });
   });
 
-  it('keeps menu, people and readiness through LOGOUT', () => {
+  // The next user must see nothing of the last one; the device's own facts stay.
+  it('gives every user key its initial value on LOGOUT and keeps the device keys', () => {
     const store = makeStore();
-    store.dispatch(actions.setAppMenu({ menuItems: [{ menuTitle: 'games' }] }));
-    store.dispatch(success(types.APP_TAGGABLE_PEOPLE_INDEX, [alice]));
-    store.dispatch(actions.setAppReady(true));
+    const initial = store.getState().app;
+    const team = { ...north, name: "Ann's team" };
+    [
+      actions.setAppMenu({ menuItems: [{ menuTitle: 'games' }], level: { currentLevel: 4 } }),
+      success(types.APP_TAGGABLE_PEOPLE_INDEX, [alice]),
+      success(types.APP_TAGGABLE_TEAMS_INDEX, [team]),
+      success(types.APP_TAGGABLE_ENTITIES_INDEX, [south]),
+      success(types.APP_HASH_TAGS_INDEX, [{ id: 'wins', display: 'wins', useCount: 2 }]),
+      success(types.APP_CHECKLIST_INDEX, [{ objectives: [{ id: 1 }], reward: 'chest' }]),
+      success(types.APP_GET_MUTE, true),
+      actions.webviewSetUnreadMessages(7),
+      actions.setUnreadRewards(2),
+      actions.appChatNotification({ type: 'short_notification', content: { message: 'hi' } }),
+      actions.setAppReady(true),
+      { type: types.APP_SET_NETWORK_STATUS, payload: { isInternetReachable: false } },
+      actions.webviewSetCanGoBack(true),
+    ].forEach((action) => store.dispatch(action as UnknownAction));
     const before = store.getState().app;
     store.dispatch(actions.appLogout());
     const after = store.getState().app;
-    expect(after.menu).toBe(before.menu);
-    expect(after.peopleById).toBe(before.peopleById);
+    expect(Object.keys(after)).toEqual(Object.keys(initial));
+    for (const key of APP_USER_KEYS) {
+      expect.soft(before[key], key).not.toEqual(initial[key]);
+      expect.soft(after[key], key).toEqual(initial[key]);
+    }
     expect(after.appReady).toBe(true);
+    expect(after.network).toEqual({ isInternetReachable: false });
+    expect(after.canGoBack).toBe(true);
+    expect(JSON.stringify(after)).not.toMatch(/Alice|Ann's team|chest|wins/);
   });
 });
 
