@@ -15,6 +15,7 @@ import { NOT_FOUND, ROUTE_CHAT } from '../routes/routeTypes';
 import {
   CURRENT_USER_TOKEN_KEY,
   clearAsyncStorage,
+  clearUserAsyncStorage,
   getAsyncStorageMenu,
   getAsyncStoragePermissions,
   getAsyncStorageRoute,
@@ -174,6 +175,93 @@ describe('bad entries read as nothing stored, logged without their content', () 
   });
 });
 
+describe('a stored menu', () => {
+  it('keeps only the entries the menu answer would keep', async () => {
+    storage.entries.set(
+      'velora.menu',
+      JSON.stringify({ menuItems: [null, { menuTitle: 'Home' }, 3, { menuTitle: null }], level: {} }),
+    );
+    expect(await getAsyncStorageMenu()).toEqual({ menuItems: [{ menuTitle: 'Home' }], level: {} });
+  });
+
+  it('reads as nothing stored when it has no list of entries', async () => {
+    storage.entries.set('velora.menu', JSON.stringify({ menuItems: 'Home' }));
+    expect(await getAsyncStorageMenu()).toBeNull();
+    expect(JSON.stringify(consoleError.mock.calls)).not.toContain('Home');
+  });
+});
+
+describe('the plain user entry', () => {
+  const serverUser = {
+    ...user,
+    lastname: 'Lee',
+    endpointChat: 'http://chat.example.test',
+    entity_id: 7,
+    profileImage: 'https://img.example.test/ann.png',
+    pushToken: 'push-secret',
+    sessionSecret: 'session-secret',
+  };
+
+  it('keeps only who the user is and where the servers are; everything else goes to the secure store', async () => {
+    await setAsyncStorageUser(serverUser);
+    await settle();
+    expect(entry('currentUser')).toEqual({
+      id: '12',
+      email: 'ann@example.test',
+      firstname: 'Ann',
+      lastname: 'Lee',
+      endpoint: 'http://api.example.test',
+      endpointChat: 'http://chat.example.test',
+      features: { chat_v2: true },
+    });
+    expect(JSON.stringify([...storage.entries.values()])).not.toMatch(/secret|tok-12/);
+    expect(await getAsyncStorageUser()).toEqual(serverUser);
+  });
+
+  it('moves the extra fields of an entry written in the older form, keeping the stored token', async () => {
+    await setAsyncStorageUser(user);
+    await settle();
+    storage.entries.set(
+      'currentUser',
+      JSON.stringify({ ...userWithoutToken, sessionSecret: 'session-secret' }),
+    );
+    expect(await getAsyncStorageUser()).toEqual({ ...user, sessionSecret: 'session-secret' });
+    expect(entry('currentUser')).toEqual(userWithoutToken);
+    expect(secure.entries.get(CURRENT_USER_TOKEN_KEY)).toContain('session-secret');
+    expect(secure.entries.get(CURRENT_USER_TOKEN_KEY)).toContain('tok-12');
+  });
+
+  it('leaves the entry as it is while the secure store cannot be read', async () => {
+    const older = { ...userWithoutToken, sessionSecret: 'session-secret' };
+    storage.entries.set('currentUser', JSON.stringify(older));
+    secure.entries.set(CURRENT_USER_TOKEN_KEY, JSON.stringify({ token: 'tok-12' }));
+    secure.failOperation('getItem', new Error('keychain locked'));
+    expect(await getAsyncStorageUser()).toEqual(older);
+    expect(entry('currentUser')).toEqual(older);
+    expect(secure.entries.get(CURRENT_USER_TOKEN_KEY)).toBe(JSON.stringify({ token: 'tok-12' }));
+  });
+});
+
+describe('a token left without its user', () => {
+  it.each([
+    ['no user entry', undefined],
+    ['an entry that does not parse', '{"email":'],
+    ['an entry of null', 'null'],
+  ])('is deleted when the user is read with %s', async (_name, text) => {
+    secure.entries.set(CURRENT_USER_TOKEN_KEY, JSON.stringify({ token: 'tok-orphan' }));
+    if (text !== undefined) storage.entries.set('currentUser', text);
+    expect(await getVeloraAsyncStorageItems()).toMatchObject({ user: null });
+    expect(secure.entries.size).toBe(0);
+  });
+
+  it('stays while the device storage cannot be read', async () => {
+    secure.entries.set(CURRENT_USER_TOKEN_KEY, JSON.stringify({ token: 'tok-12' }));
+    storage.failOperation('getItem', new Error('storage gone'));
+    expect(await getAsyncStorageUser()).toBeNull();
+    expect(secure.entries.size).toBe(1);
+  });
+});
+
 describe('token move', () => {
   it('moves the token of an older entry to the secure store, then rewrites the entry without it', async () => {
     storage.entries.set('currentUser', JSON.stringify(user));
@@ -262,6 +350,18 @@ describe('removal', () => {
     await clearAsyncStorage();
     expect(await getVeloraAsyncStorageItems()).toEqual({ user: null, menu, permissions });
     expect(await getAsyncStorageRoute()).toBeNull();
+    expect(secure.entries.size).toBe(0);
+  });
+
+  it('clearUserAsyncStorage, for a sign-out, removes user, token, route, menu and permissions', async () => {
+    await clearUserAsyncStorage();
+    expect(await getVeloraAsyncStorageItems()).toEqual({
+      user: null,
+      menu: null,
+      permissions: null,
+    });
+    expect(await getAsyncStorageRoute()).toBeNull();
+    expect(storage.entries.size).toBe(0);
     expect(secure.entries.size).toBe(0);
   });
 

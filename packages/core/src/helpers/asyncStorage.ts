@@ -2,6 +2,8 @@ import { getKeyValueStorage, setPageGlobal } from '@velora/native';
 import type { KeyValueStoragePort } from '@velora/native';
 import { NOT_FOUND } from '../routes/routeTypes';
 import type { RouteAction } from '../routes/routeAction';
+import { menuOf } from '../normalizers/menu';
+import type { Menu } from '../normalizers/menu';
 import { inBackground, isRecord, readEntry, removeEntry, writeEntry } from './asyncStorageEntries';
 import type { StoredRecord } from './asyncStorageEntries';
 import { MENU_KEY, PERMISSIONS_KEY, ROUTE_KEY } from './asyncStorageKeys';
@@ -34,8 +36,11 @@ export const getAsyncStorageUser = (): Promise<StoredRecord | null> => readStore
 export const setAsyncStorageMenu = (menu: unknown): Promise<void> =>
   inBackground(() => writeEntry(MENU_KEY, menu));
 
-export const getAsyncStorageMenu = (): Promise<StoredRecord | null> =>
-  readEntry(MENU_KEY, isRecord);
+/** The stored menu, held to the same shape as a menu answer: an older entry may hold unusable entries. */
+export async function getAsyncStorageMenu(): Promise<Menu | null> {
+  const stored = await readEntry(MENU_KEY, isRecord);
+  return stored === null ? null : menuOf(stored);
+}
 
 export const setAsyncStoragePermissions = (permissions: unknown): Promise<void> =>
   inBackground(() => writeEntry(PERMISSIONS_KEY, permissions));
@@ -61,9 +66,19 @@ export async function getVeloraAsyncStorageItems() {
   return { user, menu, permissions };
 }
 
-/** Sign-out: the user (with its token) and the route go; menu and permissions stay. */
+/** The user (with its token) and the route go; menu and permissions stay. */
 export async function clearAsyncStorage(): Promise<void> {
   await Promise.all([removeStoredUser(), removeEntry(ROUTE_KEY)]);
+}
+
+/** Sign-out: the user (with its token), the route, the menu and the permissions all go. */
+export async function clearUserAsyncStorage(): Promise<void> {
+  await Promise.all([
+    removeStoredUser(),
+    removeEntry(ROUTE_KEY),
+    removeEntry(MENU_KEY),
+    removeEntry(PERMISSIONS_KEY),
+  ]);
 }
 
 /** The user (with its token), the menu and the permissions go; the route stays. */

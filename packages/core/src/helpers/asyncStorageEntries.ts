@@ -6,36 +6,52 @@ export type StoredRecord = Record<string, unknown>;
 export const isRecord = (value: unknown): value is StoredRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** What reading one entry found: its value, nothing, something unusable, or a failing storage. */
+export type EntryRead<T> =
+  | { status: 'found'; value: T }
+  | { status: 'missing' }
+  | { status: 'unusable' }
+  | { status: 'failed' };
+
 /**
- * Reads and parses one entry. A missing entry, one that does not parse, one that parses to a false
- * value or one of the wrong shape reads as nothing stored; the bad ones are logged without their
- * content, which may hold personal data.
+ * Reads and parses one entry. A missing entry or one that parses to a false value is missing; one
+ * that does not parse or has the wrong shape is unusable and logged without its content, which may
+ * hold personal data.
  */
-export async function readEntry<T>(
+export async function readEntryStatus<T>(
   key: string,
   hasShape: (value: unknown) => value is T,
-): Promise<T | null> {
+): Promise<EntryRead<T>> {
   let text: string | null;
   try {
     text = await getKeyValueStorage().getItem(key);
   } catch (error) {
     console.error(LOG_TAG, `reading "${key}" failed`, error instanceof Error ? error.message : '');
-    return null;
+    return { status: 'failed' };
   }
-  if (text === null) return null;
+  if (text === null) return { status: 'missing' };
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
     console.error(LOG_TAG, `"${key}" does not hold valid JSON; it is ignored`);
-    return null;
+    return { status: 'unusable' };
   }
-  if (!value) return null;
+  if (!value) return { status: 'missing' };
   if (!hasShape(value)) {
     console.error(LOG_TAG, `"${key}" does not hold the expected shape; it is ignored`);
-    return null;
+    return { status: 'unusable' };
   }
-  return value;
+  return { status: 'found', value };
+}
+
+/** The entry's value, or null for anything else: readers never fail. */
+export async function readEntry<T>(
+  key: string,
+  hasShape: (value: unknown) => value is T,
+): Promise<T | null> {
+  const read = await readEntryStatus(key, hasShape);
+  return read.status === 'found' ? read.value : null;
 }
 
 export const writeEntry = (key: string, value: unknown): Promise<void> =>

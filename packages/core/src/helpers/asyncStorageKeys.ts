@@ -7,7 +7,7 @@ export const ROUTE_KEY = 'veloraRoute';
 export const MENU_KEY = 'velora.menu';
 export const PERMISSIONS_KEY = 'velora.permissions';
 
-/** Where the phone keeps the user's token fields, in the secure store. */
+/** Where the phone keeps the user's token and every other field its plain entry leaves out. */
 export const CURRENT_USER_TOKEN_KEY = 'currentUser.token';
 
 // Asked at each use: the entry may set the OS after this module has loaded.

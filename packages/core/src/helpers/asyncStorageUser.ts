@@ -1,28 +1,45 @@
 import { getOs, getSecureStore } from '@velora/native';
-import { isRecord, readEntry, removeEntry, writeEntry } from './asyncStorageEntries';
+import { isRecord, readEntryStatus, removeEntry, writeEntry } from './asyncStorageEntries';
 import type { StoredRecord } from './asyncStorageEntries';
 import { CURRENT_USER_TOKEN_KEY, LOG_TAG, getCurrentUserKey } from './asyncStorageKeys';
 
-const TOKEN_FIELDS = ['token', 'authenticationToken', 'authentication_token'] as const;
+/**
+ * The only fields the phone's plain user entry keeps: who the user is and where the user's servers
+ * are. Every other field (the token under any spelling, and whatever else a server record carries)
+ * goes to the secure store.
+ */
+const PLAIN_FIELDS: ReadonlySet<string> = new Set([
+  'id',
+  'email',
+  'firstname',
+  'lastname',
+  'fullname',
+  'endpoint',
+  'endpointChat',
+  'chatEndpoint',
+  'graphqlEndpoint',
+  'socketEndpoint',
+  'features',
+]);
 
 // The browser build's entry is shared with the page's own code in its old form, so only the
-// phone moves the token out of it.
-const keepsTokenApart = (): boolean => getOs() !== 'web';
+// phone moves fields out of it.
+const keepsSecretsApart = (): boolean => getOs() !== 'web';
 
-function splitTokens(user: StoredRecord): { tokens: StoredRecord; rest: StoredRecord } {
-  const tokens: StoredRecord = {};
-  const rest: StoredRecord = {};
+function splitUser(user: StoredRecord): { secret: StoredRecord; plain: StoredRecord } {
+  const secret: StoredRecord = {};
+  const plain: StoredRecord = {};
   for (const [field, value] of Object.entries(user)) {
-    if ((TOKEN_FIELDS as readonly string[]).includes(field)) tokens[field] = value;
-    else rest[field] = value;
+    if (PLAIN_FIELDS.has(field)) plain[field] = value;
+    else secret[field] = value;
   }
-  return { tokens, rest };
+  return { secret, plain };
 }
 
-const hasTokens = (tokens: StoredRecord): boolean => Object.keys(tokens).length > 0;
+const isEmpty = (record: StoredRecord): boolean => Object.keys(record).length === 0;
 
-// The user lives in two stores; running its operations one at a time keeps a user and its token
-// from being paired with another write's half.
+// The user lives in two stores; running its operations one at a time keeps a user and its secret
+// fields from being paired with another write's half.
 let userQueue: Promise<unknown> = Promise.resolve();
 
 function serialized<T>(operation: () => Promise<T>): Promise<T> {
@@ -31,51 +48,72 @@ function serialized<T>(operation: () => Promise<T>): Promise<T> {
   return next;
 }
 
-async function readTokens(): Promise<StoredRecord> {
+/** The secure store's fields of the user; null when the secure store cannot be read. */
+async function readSecret(): Promise<StoredRecord | null> {
   try {
     const text = await getSecureStore().getItem(CURRENT_USER_TOKEN_KEY);
     const parsed: unknown = text === null ? null : JSON.parse(text);
     return isRecord(parsed) ? parsed : {};
   } catch {
     console.error(LOG_TAG, 'reading the stored token failed');
-    return {};
+    return null;
   }
 }
 
-/** Writes the user; on the phone its token fields go to the secure store first. */
+/** Writes the user; on the phone its secret fields go to the secure store first. */
 export const writeStoredUser = (user: unknown): Promise<void> => serialized(() => writeUser(user));
 
 async function writeUser(user: unknown): Promise<void> {
   const key = getCurrentUserKey();
-  if (!keepsTokenApart()) return writeEntry(key, user);
-  const { tokens, rest } = isRecord(user) ? splitTokens(user) : { tokens: {}, rest: user };
-  // A user without a token must not inherit the previous user's one.
-  if (hasTokens(tokens))
-    await getSecureStore().setItem(CURRENT_USER_TOKEN_KEY, JSON.stringify(tokens));
-  else await getSecureStore().deleteItem(CURRENT_USER_TOKEN_KEY);
-  await writeEntry(key, rest);
+  if (!keepsSecretsApart()) return writeEntry(key, user);
+  const { secret, plain } = isRecord(user) ? splitUser(user) : { secret: {}, plain: user };
+  // A user without secret fields must not inherit the previous user's ones.
+  if (isEmpty(secret)) await getSecureStore().deleteItem(CURRENT_USER_TOKEN_KEY);
+  else await getSecureStore().setItem(CURRENT_USER_TOKEN_KEY, JSON.stringify(secret));
+  await writeEntry(key, plain);
 }
 
-/** Reads the user back whole, token included; an older entry that still holds its token is moved. */
+/**
+ * Reads the user back whole, token included. An older entry that still holds fields beyond the plain
+ * ones has them moved to the secure store; a token left without its user is deleted.
+ */
 export const readStoredUser = (): Promise<StoredRecord | null> => serialized(readUser);
 
 async function readUser(): Promise<StoredRecord | null> {
   const key = getCurrentUserKey();
-  const user = await readEntry(key, isRecord);
-  if (!user || !keepsTokenApart()) return user;
-  const { tokens, rest } = splitTokens(user);
-  if (!hasTokens(tokens)) return { ...user, ...(await readTokens()) };
+  const read = await readEntryStatus(key, isRecord);
+  if (!keepsSecretsApart()) return read.status === 'found' ? read.value : null;
+  if (read.status === 'missing' || read.status === 'unusable') {
+    await deleteOrphanSecret();
+    return null;
+  }
+  if (read.status === 'failed') return null;
+  const user = read.value;
+  const { secret, plain } = splitUser(user);
+  const stored = await readSecret();
+  if (isEmpty(secret)) return { ...user, ...stored };
+  // What the secure store holds already must not be overwritten unseen.
+  if (stored === null) return user;
+  const whole = { ...stored, ...user };
   try {
-    await getSecureStore().setItem(CURRENT_USER_TOKEN_KEY, JSON.stringify(tokens));
-    // Only once the token is safe elsewhere does the entry lose it.
-    await writeEntry(key, rest);
+    await getSecureStore().setItem(CURRENT_USER_TOKEN_KEY, JSON.stringify(splitUser(whole).secret));
+    // Only once the fields are safe elsewhere does the entry lose them.
+    await writeEntry(key, plain);
   } catch {
     console.error(LOG_TAG, 'moving the stored token to the secure store failed; will retry');
   }
-  return user;
+  return whole;
 }
 
-/** Removes the user entry and its token, both at once. */
+async function deleteOrphanSecret(): Promise<void> {
+  try {
+    await getSecureStore().deleteItem(CURRENT_USER_TOKEN_KEY);
+  } catch {
+    console.error(LOG_TAG, 'deleting a token without its user failed');
+  }
+}
+
+/** Removes the user entry and its secret fields, both at once. */
 export const removeStoredUser = (): Promise<void> =>
   serialized(async () => {
     await Promise.all([
