@@ -32,3 +32,4 @@ export * from './navigation/webIndex';
 export * from './webPushSetting';
 export * from './shellSettings';
 export * from './webPush';
+export * from './sqlite';

@@ -1,0 +1,57 @@
+/**
+ * The device's SQLite databases. A phone build calls the SQLite plugin of the native toolkit here
+ * (open a database by name in the app's default database folder, execute one statement, execute a
+ * statement over many parameter rows inside one transaction, close).
+ *
+ * Every call completes asynchronously, and the calls on one database run strictly in the order in which
+ * they were issued: a statement sees every earlier statement's work, and results arrive in that order.
+ */
+
+/** A value as SQLite gives it back: integers and reals as numbers, text, blobs and NULL. */
+export type SqliteValue = string | number | null | Uint8Array;
+
+/** A value that may be bound: undefined is bound as NULL, booleans as 1 and 0. */
+export type SqliteParameter = SqliteValue | boolean | undefined;
+
+/** One result row: column name to value (a later column of the same name wins). */
+export type SqliteRow = Record<string, SqliteValue>;
+
+export interface SqliteRows {
+  readonly length: number;
+  /** The row at `index` (0 to length - 1); undefined outside that range. */
+  item(index: number): SqliteRow | undefined;
+}
+
+export interface SqliteResultSet {
+  /** The rows the statement returned, in order; none for a statement that returns none. */
+  readonly rows: SqliteRows;
+  /** Rows inserted, updated or deleted by the statement. */
+  readonly rowsAffected: number;
+  /** The row id of the row the statement inserted; undefined when it inserted none. */
+  readonly insertId: number | undefined;
+}
+
+export interface SqliteDatabase {
+  /** The name it was opened under. */
+  readonly name: string;
+  /**
+   * Runs exactly one statement with its positional parameters (as many as it has placeholders), as its
+   * own transaction. Text containing a second statement is refused.
+   */
+  executeSql(sql: string, parameters?: readonly SqliteParameter[]): Promise<SqliteResultSet>;
+  /**
+   * Runs one statement once per parameter row, in list order, inside one transaction. Any failure rolls
+   * the whole transaction back and fails the call; it completes once the transaction has committed.
+   */
+  executeBatch(
+    sql: string,
+    parameterRows: ReadonlyArray<readonly SqliteParameter[]>,
+  ): Promise<void>;
+  /** Closes the database after the calls already issued; later calls fail. */
+  close(): Promise<void>;
+}
+
+export interface SqlitePort {
+  /** Opens the named database, creating it when absent. */
+  open(name: string): Promise<SqliteDatabase>;
+}
