@@ -20,6 +20,7 @@ describe('file-backed key-value storage', () => {
     const second = createFileKeyValueStorage(file);
     expect(await second.getItem('a')).toBeNull();
     expect(await second.getItem('b')).toBe('2');
+    expect(await second.getAllKeys?.()).toEqual(['b']);
     expect(JSON.parse(await readFile(file, 'utf8'))).toEqual({ b: '2' });
   });
 });

@@ -3,7 +3,7 @@ import type { KeyValueStoragePort } from './port';
 import { createRecordingEntries } from '../recordingEntries';
 import type { RecordedCall, RecordingEntries } from '../recordingEntries';
 
-export type KeyValueStorageOperation = 'getItem' | 'setItem' | 'removeItem';
+export type KeyValueStorageOperation = 'getItem' | 'setItem' | 'removeItem' | 'getAllKeys';
 
 export type KeyValueStorageCall = RecordedCall<KeyValueStorageOperation>;
 
@@ -28,6 +28,10 @@ export function createMemoryKeyValueStorage(
     async removeItem(key) {
       record('removeItem', key);
       entries.delete(key);
+    },
+    async getAllKeys() {
+      record('getAllKeys', '');
+      return [...entries.keys()];
     },
   } satisfies MemoryKeyValueStorage;
 }
@@ -83,5 +87,9 @@ export function createFileKeyValueStorage(filePath: string): KeyValueStoragePort
       update((entries) => {
         delete entries[key];
       }),
+    async getAllKeys() {
+      await queue;
+      return Object.keys(await readAll());
+    },
   } satisfies KeyValueStoragePort;
 }

@@ -7,4 +7,6 @@ export interface KeyValueStoragePort {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Every stored key (the chat's debug screens list them); a storage that cannot list leaves it out. */
+  getAllKeys?(): Promise<string[]>;
 }

@@ -11,4 +11,5 @@ it('reads and writes the page entries under their own keys', async () => {
   await storage.removeItem('user');
   expect(localStorage.getItem('veloraRoute')).toBe('{}');
   expect(localStorage.getItem('user')).toBeNull();
+  expect(await storage.getAllKeys?.()).toEqual(['veloraRoute']);
 });

@@ -8,5 +8,9 @@ export function createLocalStorageKeyValueStorage(
     getItem: async (key) => storage.getItem(key),
     setItem: async (key, value) => storage.setItem(key, value),
     removeItem: async (key) => storage.removeItem(key),
+    getAllKeys: async () =>
+      Array.from({ length: storage.length }, (_, index) => storage.key(index)).filter(
+        (key): key is string => key !== null,
+      ),
   } satisfies KeyValueStoragePort;
 }
