@@ -1,0 +1,93 @@
+import type { Frame, FrameLocator } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DEMO_SIGN_IN, DEMO_USERS } from '../tools/standins/index';
+import { openApp, type AppSession } from './harness';
+
+const DEMO = DEMO_USERS[0];
+const FOREIGN_PAGE = 'http://foreign.example/page.html';
+const REFUSED = '[VeloraWebView handleMessage] refused a page text';
+
+// A page of another origin that speaks the page side of the bridge as soon as it stands in the frame.
+const FOREIGN_TEXTS = [
+  'native.unreadMessages.42',
+  'native.dispatch.{"type":"route/ROUTE_GAMES","payload":{}}',
+  'native.updateCurrentUser.{"firstname":"Mallory","email":"mallory@evil.example"}',
+  'native.navigate.DrawerToggle',
+];
+const FOREIGN_HTML = `<!doctype html><title>Foreign</title><p>Foreign page</p><script>
+  for (const text of ${JSON.stringify(FOREIGN_TEXTS)}) parent.postMessage(text, '*');
+  console.log('foreign page sent ' + ${FOREIGN_TEXTS.length} + ' texts');
+</script>`;
+
+let session: AppSession | null = null;
+
+afterEach(async (context) => {
+  if (session && context.task.result?.state === 'fail') {
+    console.log(session.consoleLines.join('\n'));
+    await session.screenshot(`failed-${context.task.name.slice(0, 40).replace(/\W+/g, '-')}`);
+  }
+  await session?.close();
+  session = null;
+});
+
+/** Signs the demo user in; the menu answer gains a chat entry, whose bubble shows the unread count. */
+async function signIn(): Promise<{ app: AppSession; hosted: FrameLocator }> {
+  session = await openApp();
+  const app = session;
+  await app.page.route(`${app.preview.standins.apiUrl}/v2/menus**`, async (route) => {
+    const answer = await route.fetch();
+    const menu = (await answer.json()) as { menu_items: Array<{ menu_title: string }> };
+    menu.menu_items.splice(1, 0, { menu_title: 'Chat' });
+    await route.fulfill({ response: answer, json: menu });
+  });
+  await app.page
+    .context()
+    .route(`${FOREIGN_PAGE}**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: FOREIGN_HTML }),
+    );
+  await app.page.goto(app.preview.url);
+  await app.page.getByLabel('Email', { exact: true }).fill(DEMO_SIGN_IN.email);
+  await app.page.getByLabel('Password', { exact: true }).fill(DEMO_SIGN_IN.password);
+  await app.page.getByRole('button', { name: 'Sign In' }).click();
+  const hosted = app.page.frameLocator('iframe[title="Velora"]');
+  await hosted.getByText('App ready on android').waitFor();
+  await expect.poll(() => app.page.getByTestId('AnimatedSplash-logo').count()).toBe(0);
+  return { app, hosted };
+}
+
+const hostedFrame = (app: AppSession): Frame | undefined =>
+  app.page.frames().find((frame) => frame.url().includes('/Web.bundle/velora/'));
+
+describe('a foreign page in the web view', () => {
+  it('is refused: none of its texts acts, and the frame goes back to our page', async () => {
+    const { app, hosted } = await signIn();
+    const own = hostedFrame(app);
+    expect(own).toBeDefined();
+    // The page follows a link to another origin inside its own frame.
+    await own!.evaluate((address) => window.location.assign(address), FOREIGN_PAGE);
+
+    await expect
+      .poll(() => app.consoleLines.some((line) => line.includes('foreign page sent 4 texts')))
+      .toBe(true);
+    await expect
+      .poll(() => app.consoleLines.filter((line) => line.includes(REFUSED)).length)
+      .toBe(FOREIGN_TEXTS.length);
+    // The frame is back on the app's own page, logged in again by the start link.
+    await hosted.getByText(`Signed in as ${DEMO.email}`).waitFor();
+    await hosted.getByText('App ready on android').waitFor();
+    expect(app.page.frames().some((frame) => frame.url().startsWith(FOREIGN_PAGE))).toBe(false);
+    await app.screenshot('foreign-page-refused');
+
+    // The drawer toggle was refused; the user is still signed in, under the same name, with no unread count.
+    expect(await app.page.getByTestId('VelLeftMenu').isVisible()).toBe(false);
+    await hosted.getByTestId('hosted-drawer-toggle').click();
+    const leftMenu = app.page.getByTestId('VelLeftMenu');
+    await leftMenu.waitFor({ state: 'visible' });
+    await leftMenu.getByText(`${DEMO.firstName}'s team`, { exact: false }).waitFor();
+    const chatRow = app.page.getByTestId('VelListItem--route/ROUTE_CHAT');
+    await chatRow.waitFor();
+    expect(await chatRow.getByText('42', { exact: true }).count()).toBe(0);
+    expect(await leftMenu.getByText('Mallory', { exact: false }).count()).toBe(0);
+    expect(app.consoleLines.join('\n')).not.toContain('mallory@evil.example');
+  });
+});
