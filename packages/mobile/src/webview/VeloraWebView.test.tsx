@@ -143,10 +143,14 @@ describe('VeloraWebView drawing', () => {
     expect(webViews.instances).toHaveLength(0);
   });
 
-  it('loads the bundled loader page with a start-link script and never allows mixed content', () => {
+  it('loads the bundled loader page with a start-link script, without mixed content or file access', () => {
     const { page } = drawHost();
     expect(page().props.sourceUri).toBe('file:///android_asset/Web.bundle/loader.html');
-    expect(page().props.settings.mixedContentMode).toBe('never');
+    expect(page().props.settings).toMatchObject({
+      mixedContentMode: 'never',
+      allowFileAccess: false,
+      allowUniversalAccessFromFileURLs: false,
+    });
     const encoded = getEncodedUser({
       token: USER.authenticationToken,
       email: USER.email,

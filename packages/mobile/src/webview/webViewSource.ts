@@ -36,11 +36,14 @@ export function buildStartLinkScript(startLink: string): string {
   ].join('\n');
 }
 
+// The bundle's pages load without file access (the asset folder is always readable) and reach their
+// servers as any page does; a file page with universal access could read any origin, and with file
+// access any file of the app.
 export const WEB_VIEW_SETTINGS: WebViewSettings = {
   javaScriptEnabled: true,
   domStorageEnabled: true,
-  allowFileAccess: true,
-  allowUniversalAccessFromFileURLs: true,
+  allowFileAccess: false,
+  allowUniversalAccessFromFileURLs: false,
   mixedContentMode: 'never',
   thirdPartyCookiesEnabled: true,
   startInLoadingState: true,
