@@ -44,6 +44,7 @@ function usePaletteMain(group: string | undefined): string | undefined {
   return typeof found === 'object' && found !== null ? found.main : undefined;
 }
 
+/** The pressed state, label, style and backdrop that both builds' buttons share. */
 export function useVelButton(props: VelButtonProps): VelButtonModel {
   const {
     children,
