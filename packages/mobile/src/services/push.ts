@@ -1,8 +1,10 @@
-import { getOs, getPush, getServiceSetting } from '@velora/native';
-import type { PushEventHandlers, PushOpenedEvent } from '@velora/native';
+import { getPush, getServiceSetting } from '@velora/native';
+import type { PushEventHandlers } from '@velora/native';
 import { CHAT_V2, getStoreHandle, redact, webviewSetAppReady } from '@velora/core';
 import { pushToChatScreen } from '../navigation/navigationHelpers';
+import { errorSummary } from '../startup/storedUser';
 import { velPostMessage } from '../webview/postMessage';
+import { registerDevice } from './pushRegistration';
 import { Rollbar } from './reporter';
 import type { ServiceUser } from './serviceUser';
 
@@ -24,9 +26,6 @@ export function setPushConversationLookup(lookup: ConversationLookup | null): vo
   conversationLookup = lookup;
 }
 
-const noTeardown = (): void => undefined;
-let teardown: () => void = noTeardown;
-
 /** Prepares the app's one push client; runs once, when this module loads. */
 function preparePushClient(): void {
   const push = getPush();
@@ -37,15 +36,13 @@ function preparePushClient(): void {
 
 preparePushClient();
 
+const USER_TAG = 'user_id';
+
 function dispatch(action: { type: string; payload?: unknown }): void {
   getStoreHandle()?.dispatch(action);
 }
 
-async function openConversation(
-  user: ServiceUser,
-  event: PushOpenedEvent,
-  locationId: unknown,
-): Promise<void> {
+async function openConversation(locationId: unknown): Promise<void> {
   const conversationId = String(locationId);
   const row = conversationLookup ? await conversationLookup(conversationId) : null;
   if (row && row.name) {
@@ -56,11 +53,11 @@ async function openConversation(
     });
     return;
   }
+  // The notification, the row and the user stay out of the report: they carry message texts.
   Rollbar.error('[one-signal] handlePushOpened conversation name missing', {
-    result: row,
     conversationId,
-    notification: event,
-    user,
+    location: 'velora.messages.show',
+    found: row !== null,
   });
 }
 
@@ -79,9 +76,10 @@ function makeHandlers(user: ServiceUser): PushEventHandlers {
         void pushToChatScreen();
       } else if (location === 'velora.messages.show') {
         void pushToChatScreen();
-        openConversation(user, event, data.location_id).catch((error: unknown) => {
+        openConversation(data.location_id).catch((error: unknown) => {
           Rollbar.error('[one-signal] handlePushOpened failed', {
-            message: error instanceof Error ? error.message : String(error),
+            error: errorSummary(error),
+            location,
           });
         });
       }
@@ -89,40 +87,31 @@ function makeHandlers(user: ServiceUser): PushEventHandlers {
   };
 }
 
-async function register(user: ServiceUser): Promise<void> {
-  const state = await getPush().getPermissionSubscriptionState();
-  const response = await fetch(`${user.endpoint ?? ''}/v3/users/player_id`, {
-    method: 'PUT',
-    headers: {
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-      'X-User-Token': String(user.token ?? ''),
-      'X-User-Email': String(user.email ?? ''),
-    },
-    body: JSON.stringify({
-      device_type: getOs() === 'ios' ? 0 : 1,
-      device_token: state.pushToken,
-      player_id: state.userId,
-    }),
-  });
-  if (!response.ok) throw new Error(`registration answered ${response.status}`);
+const noTeardown = (): void => undefined;
+let teardown: () => void = noTeardown;
+// The setup whose user is signed in; a registration whose setup has ended is never sent.
+let session: object | null = null;
+
+function endSession(): void {
+  session = null;
+  const current = teardown;
+  teardown = noTeardown;
+  current();
 }
 
 /** Registers the device for the user and listens for notifications; resolves without awaiting the request. */
 export async function setup(user: ServiceUser): Promise<void> {
   // A second setup replaces the first, so listeners are never doubled.
-  teardown();
-  teardown = noTeardown;
+  endSession();
   const handlers = makeHandlers(user);
   if (!user.token) {
-    Rollbar.error('[one-signal] setup missing user token', { user: redact(user) });
+    Rollbar.error('[one-signal] setup missing user token', { userId: user.id });
     return;
   }
-  register(user).catch((error: unknown) => {
-    console.error(
-      '[one-signal] registration failed',
-      redact({ message: error instanceof Error ? error.message : String(error) }),
-    );
+  const thisSession = {};
+  session = thisSession;
+  registerDevice(user, () => session === thisSession).catch((error: unknown) => {
+    console.error('[one-signal] registration failed', redact(errorSummary(error)));
   });
   const push = getPush();
   push.addEventListener('received', handlers.received);
@@ -131,11 +120,11 @@ export async function setup(user: ServiceUser): Promise<void> {
     push.removeEventListener('received', handlers.received);
     push.removeEventListener('opened', handlers.opened);
   };
-  push.sendTag('user_id', String(user.id ?? ''));
+  push.sendTag(USER_TAG, String(user.id ?? ''));
 }
 
+/** Stops listening and takes the user's tag off the device, so no later notification is meant for it. */
 export async function destroy(): Promise<void> {
-  const current = teardown;
-  teardown = noTeardown;
-  current();
+  endSession();
+  getPush().deleteTag(USER_TAG);
 }

@@ -64,6 +64,10 @@ export function createNodePush(
       calls.push({ method: 'sendTag', args: [key, value] });
       push.tags.set(key, value);
     },
+    deleteTag(key) {
+      calls.push({ method: 'deleteTag', args: [key] });
+      push.tags.delete(key);
+    },
     listenerCount: (event) => setOf(event).size,
     fireReceived: (notification) => [...received].forEach((handler) => handler(notification)),
     fireOpened: (event) => [...opened].forEach((handler) => handler(event)),

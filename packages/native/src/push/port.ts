@@ -47,6 +47,8 @@ export interface PushPort {
   addEventListener<E extends PushEventName>(event: E, handler: PushEventHandlers[E]): void;
   removeEventListener<E extends PushEventName>(event: E, handler: PushEventHandlers[E]): void;
   sendTag(key: string, value: string): void;
+  /** Removes a tag, so the service no longer reaches this device under it. */
+  deleteTag(key: string): void;
 }
 
 let current: PushPort | null = null;
