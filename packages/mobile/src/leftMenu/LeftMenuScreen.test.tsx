@@ -12,7 +12,11 @@ import {
   setCurrentUser,
   webviewSetUnreadMessages,
 } from '@velora/core';
-import { takeDelayedPostMessages } from '../webview/postMessage';
+import {
+  queuePostMessage,
+  setVelPostMessage,
+  takeDelayedPostMessages,
+} from '../webview/postMessage';
 import { LeftMenuScreen } from './LeftMenuScreen';
 
 const USER = { id: '42', authenticationToken: 't0k3n', email: 'ada@example.com' };
@@ -157,15 +161,16 @@ describe('LeftMenuScreen presses', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = drawMenu();
     dispatched.length = 0;
+    // What a live page would be handed; the sign-out empties the queue of texts no page took.
+    const sent: string[] = [];
+    setVelPostMessage((text) => sent.push(text));
     await userEvent.click(screen.getByText('Logout'));
+    setVelPostMessage(queuePostMessage);
     const types = dispatched.map((action) => action.type);
     expect(types.indexOf('api/APP_LOGOUT_REQUEST')).toBe(0);
     expect(types[1]).toBe('chatAction/CLEAR_USER_RECORDS');
     expect(types.filter((type) => type === 'LOGOUT')).toHaveLength(2);
-    expect(takeDelayedPostMessages()).toEqual([
-      'ng.logout',
-      'rw.dispatch.{"type":"LOGOUT","payload":{}}',
-    ]);
+    expect(sent).toEqual(['ng.logout', 'rw.dispatch.{"type":"LOGOUT","payload":{}}']);
     expect(merges('LeftMenuScreen')).toContainEqual({ sideMenu: { left: { enabled: false } } });
     expect((getCurrentUser(store.getState()) as { id?: string }).id).toBeFalsy();
   });

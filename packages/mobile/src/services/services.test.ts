@@ -19,15 +19,18 @@ import type { KeyValueStoragePort, NodeNavigation, NodePush } from '@velora/nati
 import { Resource, getDefaultHeaders, setStoreGetter } from '@velora/core';
 import type { UnknownAction } from 'redux';
 import {
+  delayedPostMessages,
   queuePostMessage,
   setVelPostMessage,
   takeDelayedPostMessages,
+  velPostMessage,
 } from '../webview/postMessage';
 import { setPushConversationLookup } from './push';
 import { Rollbar, setReporterTransport } from './reporter';
 import { reporterPersonId } from './reporterPerson';
 import { signIn } from './signIn';
 import { signOut } from './signOut';
+import { appendSignOutStep } from './signOutSteps';
 import { beginStartRun } from '../startup/startRuns';
 import type { ServiceUser } from './serviceUser';
 
@@ -99,6 +102,7 @@ const user = (extra: Partial<ServiceUser> = {}): ServiceUser => ({
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const queued = () => delayedPostMessages.length;
 
 beforeEach(async () => {
   log = [];
@@ -155,7 +159,8 @@ describe('signIn', () => {
     });
   });
 
-  it('sends the push registration with only its own headers', async () => {
+  // Through the shared request, so the app headers go with it and the request layer's rules hold.
+  it('sends the push registration through the shared request, with its listed headers', async () => {
     setOs('ios');
     await signIn(user({ token: 'tok-ios' }));
     await vi.waitFor(() => expect(registrationsOf('tok-ios')).toHaveLength(1));
@@ -167,13 +172,48 @@ describe('signIn', () => {
       'content-type': 'application/json',
       'x-user-token': 'tok-ios',
       'x-user-email': 'ana@example.test',
+      'x-velora-platform': 'VELORA_PLATFORM',
     });
-    expect(registration.headers).not.toHaveProperty('x-velora-version');
     expect(registration.body).toEqual({
       device_type: 0,
       device_token: 'node-push-token',
       player_id: 'node-player-id',
     });
+  });
+
+  it.each([
+    ['no endpoint', undefined],
+    ['a relative endpoint', '/api'],
+    ['an endpoint of another scheme', 'ftp://127.0.0.1/api'],
+  ])('skips the registration for a user with %s, and signs the rest in', async (_name, at) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    push.clear();
+    await signIn(user({ endpoint: at }));
+    expect(error).toHaveBeenCalledWith(
+      '[one-signal] registration skipped: the user has no absolute endpoint',
+    );
+    expect(push.calls.map((call) => call.method)).not.toContain('getPermissionSubscriptionState');
+    expect(push.listenerCount('opened')).toBe(1);
+    expect(reporter.person?.id).toContain('#42');
+  });
+
+  it('sends no registration for a user who signed out before the push service answered', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    setPush({
+      ...push,
+      getPermissionSubscriptionState: async () => {
+        await answered;
+        return { ...push.subscriptionState };
+      },
+    });
+    await signIn(user({ token: 'tok-gone' }));
+    await signOut();
+    answer();
+    // The next user's registration is sent after the first one would have been.
+    await signIn(user({ token: 'tok-next' }));
+    await vi.waitFor(() => expect(registrationsOf('tok-next')).toHaveLength(1));
+    expect(registrationsOf('tok-gone')).toEqual([]);
   });
 
   it('without a token: reports, adds no listener, sends nothing, signs the rest in', async () => {
@@ -184,7 +224,7 @@ describe('signIn', () => {
     expect(reporter.reports.map((report) => report.message)).toContain(
       '[one-signal] setup missing user token',
     );
-    expect(JSON.stringify(reporter.reports)).not.toContain('tok-42');
+    expect(JSON.stringify(reporter.reports)).not.toMatch(/tok-42|ana@|Ana/);
     expect(reporter.person?.id).toContain('#42');
   });
 
@@ -197,20 +237,101 @@ describe('signIn', () => {
 });
 
 describe('signOut', () => {
-  it('closes the widget at once, then undoes every service', async () => {
-    const widget: unknown[][] = [];
-    setPageGlobal('zE', (...args: unknown[]) => widget.push(args));
+  it('closes the widget at once, then undoes every service in its order', async () => {
+    setPageGlobal('zE', (...args: unknown[]) => log.push(`widget ${String(args[1])}`));
+    setPush({
+      ...push,
+      deleteTag: (key) => {
+        log.push(`push.deleteTag ${key} (endpoint ${Resource.endpoint}, queued ${queued()})`);
+        push.deleteTag(key);
+      },
+    });
+    setReporterTransport({
+      ...reporter,
+      clearPerson: () => {
+        log.push(`reporter.clearPerson (listeners ${push.listenerCount('opened')})`);
+        reporter.clearPerson();
+      },
+    });
     await signIn(user());
+    velPostMessage('rw.dispatch.{"type":"SET_CURRENT_USER","payload":{"token":"tok-42"}}');
     log = [];
     const done = signOut();
-    expect(widget).toEqual([['webWidget', 'hide']]);
-    await done;
-    expect(Resource.endpoint).toBeNull();
+    expect(log).toEqual(['widget hide']);
+    expect(await done).toEqual([]);
+    expect(log.slice(0, 3)).toEqual([
+      'widget hide',
+      'push.deleteTag user_id (endpoint null, queued 0)',
+      'reporter.clearPerson (listeners 0)',
+    ]);
+    expect(log.slice(3).sort()).toEqual([
+      'storage.remove currentUser',
+      'storage.remove velora.menu',
+      'storage.remove velora.permissions',
+      'storage.remove veloraRoute',
+    ]);
     expect(getDefaultHeaders()).toMatchObject({ 'X-User-Token': null, 'X-User-Email': null });
-    expect(push.listenerCount('opened')).toBe(0);
+    expect(push.tags.has('user_id')).toBe(false);
     expect(reporter.person).toBeNull();
-    expect(log).toContain('storage.remove currentUser');
-    expect(log).toContain('storage.remove veloraRoute');
+  });
+
+  it('runs every step though some fail, reports the failures once, and resolves after the last', async () => {
+    await signIn(user());
+    setPush({
+      ...push,
+      deleteTag: () => {
+        throw new Error('push SDK gone for tok-42');
+      },
+    });
+    setKeyValueStorage({
+      ...loggingStorage(),
+      removeItem: async () => {
+        throw new Error('storage gone');
+      },
+    });
+    let finish!: () => void;
+    const ran: string[] = [];
+    const removers = [
+      appendSignOutStep({
+        name: 'failing subsystem',
+        run: () => {
+          throw new Error('socket would not close');
+        },
+      }),
+      appendSignOutStep({
+        name: 'slow subsystem',
+        run: () =>
+          new Promise<void>((resolve) => {
+            ran.push('slow');
+            finish = resolve;
+          }),
+      }),
+    ];
+    try {
+      let resolved = false;
+      const done = signOut().then((failures) => {
+        resolved = true;
+        return failures;
+      });
+      await vi.waitFor(() => expect(ran).toEqual(['slow']));
+      expect(resolved).toBe(false);
+      expect(reporter.person).toBeNull();
+      finish();
+      const failures = await done;
+      expect(failures.map((failure) => failure.step)).toEqual([
+        'push',
+        'device storage',
+        'failing subsystem',
+      ]);
+      const reports = reporter.reports.filter(
+        (report) => report.message === '[mobile/sign-out] steps failed',
+      );
+      expect(reports).toHaveLength(1);
+      expect(JSON.stringify(reports)).toContain('failing subsystem');
+      expect(JSON.stringify(reports)).not.toContain('tok-42');
+    } finally {
+      removers.forEach((remove) => remove());
+    }
   });
 
   it('begins a new sign-in generation before anything else, so a start run in flight goes stale', async () => {
@@ -270,18 +391,34 @@ describe('push notifications', () => {
     ]);
   });
 
-  it('reports a conversation it cannot name and still shows the chat list', async () => {
-    setPushConversationLookup(async () => ({ name: null }));
+  it('reports a conversation it cannot name with ids and location only, and still shows the chat list', async () => {
+    setPushConversationLookup(async () => ({ name: null, lastMessage: 'Salary talk at 5' }));
     await signIn(user({ features: { chat_v2: true } }));
-    push.fireOpened(opened('velora.messages.show', { location_id: 'x9' }));
-    await settle();
+    push.fireOpened({
+      notification: {
+        payload: {
+          title: 'Ben wrote',
+          body: 'Lunch at noon? My code is 4321',
+          additionalData: { location: 'velora.messages.show', location_id: 'x9' },
+        },
+      },
+    });
+    await vi.waitFor(() =>
+      expect(reporter.reports.map((entry) => entry.message)).toContain(
+        '[one-signal] handlePushOpened conversation name missing',
+      ),
+    );
     expect(nav.callsOf('push')).toHaveLength(1);
     expect(dispatched).toEqual([]);
     const report = reporter.reports.find(
       (entry) => entry.message === '[one-signal] handlePushOpened conversation name missing',
     );
-    expect(report?.extra).toMatchObject({ conversationId: 'x9' });
-    expect(JSON.stringify(report)).not.toContain('tok-42');
+    expect(report?.extra).toEqual({
+      conversationId: 'x9',
+      location: 'velora.messages.show',
+      found: true,
+    });
+    expect(JSON.stringify(report)).not.toMatch(/Lunch|4321|Salary|Ben wrote|tok-42|ana@/);
   });
 });
 

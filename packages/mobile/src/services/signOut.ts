@@ -1,28 +1,44 @@
-import { clearAsyncStorage } from '@velora/core';
+import { redact } from '@velora/core';
 import { noteSignInChange } from '../startup/startRuns';
-import * as apiSignIn from './apiSignIn';
-import * as push from './push';
-import * as reporterPerson from './reporterPerson';
-import { closeSupportWidget } from './supportWidget';
+import { errorSummary } from '../startup/storedUser';
+import { Rollbar } from './reporter';
+import { signOutSteps } from './signOutSteps';
 
-let running: Promise<void> | null = null;
+const TAG = '[mobile/sign-out]';
 
-async function runSignOut(): Promise<void> {
-  closeSupportWidget();
-  await Promise.all([
-    apiSignIn.destroy(),
-    push.destroy(),
-    reporterPerson.destroy(),
-    clearAsyncStorage(),
-  ]);
+/** A step that failed: its name and what the error said. */
+export interface SignOutFailure {
+  step: string;
+  message: string;
+  status?: number;
+}
+
+let running: Promise<SignOutFailure[]> | null = null;
+
+/** Runs every step in its order; a failure is collected and the next step runs all the same. */
+async function runSignOut(): Promise<SignOutFailure[]> {
+  const failures: SignOutFailure[] = [];
+  for (const step of signOutSteps()) {
+    try {
+      await step.run();
+    } catch (error) {
+      failures.push({ step: step.name, ...errorSummary(error) });
+    }
+  }
+  if (failures.length > 0) {
+    console.error(`${TAG} steps failed`, redact({ failures }));
+    Rollbar.error(`${TAG} steps failed`, { failures });
+  }
+  return failures;
 }
 
 /**
- * Signs the user out of every service. Several triggers arrive together (401 answers, the left menu's
- * call and its "LOGOUT" actions); while one sign-out runs, the others join it. Each trigger first
- * begins a new sign-in generation, so that a start-up refresh finishing later writes nothing.
+ * Signs the user out of every service and resolves, with the steps that failed, once every step has
+ * ended. Several triggers arrive together (401 answers, the left menu's call and its "LOGOUT"
+ * actions); while one sign-out runs, the others join it. Each trigger first begins a new sign-in
+ * generation, so that a start-up refresh finishing later writes nothing.
  */
-export function signOut(): Promise<void> {
+export function signOut(): Promise<SignOutFailure[]> {
   noteSignInChange();
   if (!running) {
     running = runSignOut().finally(() => {

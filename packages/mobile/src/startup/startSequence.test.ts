@@ -213,7 +213,7 @@ describe('start sequence against a slow server', () => {
     await new Promise((resolve) => setImmediate(resolve));
     await vi.advanceTimersByTimeAsync(100);
     expect(await storedUserRecord()).toBeNull();
-    // The sign-out keeps the stored menu; the late refresh did not replace it.
-    expect(await stored('velora.menu')).toEqual({ menuItems: [{ menuTitle: 'Stored' }] });
+    // The sign-out removes the stored menu; the late refresh did not write it back.
+    expect(await stored('velora.menu')).toBeNull();
   });
 });

@@ -1,23 +1,28 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { noteSignInChange } from '../startup/startRuns';
 import {
   delayedPostMessages,
+  emptyBridgeQueue,
   queuePostMessage,
   setVelPostMessage,
   takeDelayedPostMessages,
   velPostMessage,
 } from './postMessage';
+import { popBridgeSender, pushBridgeSender } from './senderStack';
 
 afterEach(() => {
   setVelPostMessage(queuePostMessage);
   takeDelayedPostMessages();
 });
 
+const waiting = () => delayedPostMessages.map((queued) => queued.text);
+
 describe('bridge sender', () => {
   it('queues texts in order until a host installs its sender', () => {
     velPostMessage('rw.first');
     velPostMessage('rw.second');
     velPostMessage('rw.third');
-    expect(delayedPostMessages).toEqual(['rw.first', 'rw.second', 'rw.third']);
+    expect(waiting()).toEqual(['rw.first', 'rw.second', 'rw.third']);
     expect(takeDelayedPostMessages()).toEqual(['rw.first', 'rw.second', 'rw.third']);
     expect(delayedPostMessages).toEqual([]);
   });
@@ -32,7 +37,7 @@ describe('bridge sender', () => {
     velPostMessage('b');
     expect(first).toEqual(['a']);
     expect(second).toEqual(['b']);
-    expect(delayedPostMessages).toEqual(['queued']);
+    expect(waiting()).toEqual(['queued']);
   });
 
   it('keeps order when a host sender falls back to the queue', () => {
@@ -45,5 +50,40 @@ describe('bridge sender', () => {
     takeDelayedPostMessages().forEach((text) => posted.push(text));
     velPostMessage('three');
     expect(posted).toEqual(['one', 'two', 'three']);
+  });
+
+  it('gives the texts to the topmost live host, and to the queue once every host has gone', () => {
+    const main: string[] = [];
+    const profile: string[] = [];
+    const toMain = (text: string) => main.push(text);
+    const toProfile = (text: string) => profile.push(text);
+    pushBridgeSender(toMain);
+    pushBridgeSender(toProfile);
+    velPostMessage('to profile');
+    popBridgeSender(toProfile);
+    velPostMessage('to main');
+    popBridgeSender(toMain);
+    velPostMessage('queued');
+    expect([main, profile, waiting()]).toEqual([['to main'], ['to profile'], ['queued']]);
+  });
+});
+
+describe('texts of another sign-in', () => {
+  it('drops a text queued before a sign-in change and delivers the later ones', () => {
+    velPostMessage('rw.dispatch.{"type":"SET_CURRENT_USER","payload":{"token":"tok-a"}}');
+    velPostMessage('ng.logout');
+    noteSignInChange();
+    velPostMessage('rw.dispatch.{"type":"SET_CURRENT_USER","payload":{"token":"tok-b"}}');
+    expect(takeDelayedPostMessages()).toEqual([
+      'rw.dispatch.{"type":"SET_CURRENT_USER","payload":{"token":"tok-b"}}',
+    ]);
+    expect(delayedPostMessages).toEqual([]);
+  });
+
+  it('empties the queue for a sign-out, whatever the generation', () => {
+    velPostMessage('ng.pushReceived.{"payload":{}}');
+    emptyBridgeQueue();
+    expect(delayedPostMessages).toEqual([]);
+    expect(takeDelayedPostMessages()).toEqual([]);
   });
 });

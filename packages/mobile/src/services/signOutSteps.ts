@@ -1,0 +1,34 @@
+import { clearUserAsyncStorage } from '@velora/core';
+import { emptyBridgeQueue } from '../webview/postMessage';
+import * as apiSignIn from './apiSignIn';
+import * as push from './push';
+import * as reporterPerson from './reporterPerson';
+import { closeSupportWidget } from './supportWidget';
+
+/** One teardown of what a signed-in user left behind. */
+export interface SignOutStep {
+  name: string;
+  run(): void | Promise<void>;
+}
+
+// The shell's own steps, in the order every sign-out runs them; later subsystems append theirs.
+const steps: SignOutStep[] = [
+  { name: 'support widget', run: closeSupportWidget },
+  { name: 'bridge queue', run: emptyBridgeQueue },
+  { name: 'api', run: apiSignIn.destroy },
+  { name: 'push', run: push.destroy },
+  { name: 'reporter person', run: reporterPerson.destroy },
+  { name: 'device storage', run: clearUserAsyncStorage },
+];
+
+/** Appends a step after every step listed so far; the returned function takes it out again. */
+export function appendSignOutStep(step: SignOutStep): () => void {
+  steps.push(step);
+  return () => {
+    const index = steps.indexOf(step);
+    if (index >= 0) steps.splice(index, 1);
+  };
+}
+
+/** The steps as they stand now, in their order. */
+export const signOutSteps = (): readonly SignOutStep[] => [...steps];
