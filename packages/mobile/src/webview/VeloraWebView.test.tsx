@@ -198,6 +198,28 @@ describe('VeloraWebView bridge', () => {
     expect(JSON.stringify(warn.mock.calls)).not.toContain('"token"');
   });
 
+  it('takes a route text only of a known route with a record payload under 64 KB', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { page } = drawHost();
+    const routeOfSize = (bytes: number) => {
+      const bare = JSON.stringify({ type: 'route/ROUTE_GAMES', payload: { pad: '' } });
+      return { type: 'route/ROUTE_GAMES', payload: { pad: 'x'.repeat(bytes - bare.length) } };
+    };
+    const fits = routeOfSize(64 * 1024 - 1);
+    receive(page(), `native.dispatch.${JSON.stringify(fits)}`);
+    receive(page(), `native.dispatch.${JSON.stringify(routeOfSize(64 * 1024))}`);
+    receive(page(), 'native.dispatch.{"type":"route/ROUTE_NOWHERE","payload":{}}');
+    receive(page(), 'native.dispatch.{"type":"route/ROUTE_GAMES","payload":["x"]}');
+    receive(page(), 'native.dispatch.{"type":"route/ROUTE_GAMES"}');
+    expect(dispatched).toEqual([fits]);
+    expect(warn.mock.calls.map((call) => call[2])).toEqual([
+      { kind: 'dispatch', reason: 'too large' },
+      { kind: 'dispatch', type: 'route/ROUTE_NOWHERE' },
+      { kind: 'dispatch', type: 'route/ROUTE_GAMES' },
+      { kind: 'dispatch', type: 'route/ROUTE_GAMES' },
+    ]);
+  });
+
   it('ignores texts from any page but its own', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { page } = drawHost();

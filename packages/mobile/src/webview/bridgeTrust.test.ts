@@ -55,14 +55,19 @@ describe('isTrustedPageUrl', () => {
 
 describe('isDispatchAllowedFromPage', () => {
   it.each([
-    ['route/ROUTE_HOME', true],
-    ['SET_SUPPORT_WIDGET_LOADED', true],
-    ['webview/WEBVIEW_ROUTE', true],
-    ['route/OTHER', false],
-    ['SET_CURRENT_USER', false],
-    ['LOGOUT', false],
-  ])('%s: %s', (type, allowed) => {
-    expect(isDispatchAllowedFromPage(type)).toBe(allowed);
+    [{ type: 'route/ROUTE_HOME', payload: {} }, true],
+    [{ type: 'route/ROUTE_GAMES', payload: { id: '12' } }, true],
+    [{ type: 'route/ROUTE_GAMES' }, false],
+    [{ type: 'route/ROUTE_GAMES', payload: [] }, false],
+    [{ type: 'route/ROUTE_GAMES', payload: 'x' }, false],
+    [{ type: 'route/ROUTE_UNKNOWN', payload: {} }, false],
+    [{ type: 'route/OTHER', payload: {} }, false],
+    [{ type: 'SET_SUPPORT_WIDGET_LOADED', payload: true }, true],
+    [{ type: 'webview/WEBVIEW_ROUTE', payload: '/games' }, true],
+    [{ type: 'SET_CURRENT_USER', payload: {} }, false],
+    [{ type: 'LOGOUT', payload: {} }, false],
+  ])('%j: %s', (action, allowed) => {
+    expect(isDispatchAllowedFromPage(action)).toBe(allowed);
   });
 });
 

@@ -1,11 +1,26 @@
+import { ROUTE_TYPE_VALUES } from '@velora/core';
 import { getOs, getWebViewPort, getWebViewSetting } from '@velora/native';
 import { WEBVIEW_ROUTE } from './webviewSlice';
 
 const DISPATCHABLE_TYPES = new Set(['SET_SUPPORT_WIDGET_LOADED', WEBVIEW_ROUTE]);
 
-/** The page may move the phone's routes and report these two facts; nothing else of the store is its to change. */
-export const isDispatchAllowedFromPage = (type: string): boolean =>
-  type.startsWith('route/ROUTE_') || DISPATCHABLE_TYPES.has(type);
+/** No action of the page is larger; a larger text is not even read. */
+export const MAX_PAGE_ACTION_BYTES = 64 * 1024;
+
+export const isWithinPageActionSize = (text: string): boolean =>
+  new TextEncoder().encode(text).length < MAX_PAGE_ACTION_BYTES;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The page may move the phone to one of the app's routes (with a record payload, as every route action
+ * has) and report these two facts; nothing else of the store is its to change.
+ */
+export const isDispatchAllowedFromPage = (action: { type: string; payload?: unknown }): boolean =>
+  ROUTE_TYPE_VALUES.has(action.type)
+    ? isRecord(action.payload)
+    : DISPATCHABLE_TYPES.has(action.type);
 
 export const isDevelopmentBuild = (): boolean =>
   getWebViewSetting('VELORA_BUILD_ENV') === 'development';

@@ -5,7 +5,7 @@ import {
   webviewSetUnreadMessages,
 } from '@velora/core';
 import { NATIVE_TARGET, parseBridgeMessage } from './bridgeMessage';
-import { isDispatchAllowedFromPage } from './bridgeTrust';
+import { isDispatchAllowedFromPage, isWithinPageActionSize } from './bridgeTrust';
 import { applyPageUserUpdate } from './currentUserUpdate';
 
 /** What the page's texts can make the host do; the host supplies each operation. */
@@ -66,7 +66,7 @@ const endsInGif = (url: string): boolean => {
 export function describePageMessage(text: string): { kind: string; type?: string } | null {
   const { target, kind, payload } = parseBridgeMessage(text);
   if (target !== NATIVE_TARGET || !PAGE_MESSAGE_KINDS.has(kind)) return null;
-  if (kind !== 'dispatch') return { kind };
+  if (kind !== 'dispatch' || !isWithinPageActionSize(payload)) return { kind };
   try {
     const action: unknown = JSON.parse(payload);
     return isRecord(action) && typeof action.type === 'string'
@@ -86,9 +86,13 @@ export function handlePageMessage(text: string, context: PageMessageContext): vo
       context.appReady();
       return;
     case 'dispatch': {
+      if (!isWithinPageActionSize(payload)) {
+        console.warn(TAG, 'refused a page text', { kind, reason: 'too large' });
+        return;
+      }
       const action = parsePayload(kind, payload);
       if (!isRecord(action) || typeof action.type !== 'string') return;
-      if (!isDispatchAllowedFromPage(action.type)) {
+      if (!isDispatchAllowedFromPage({ type: action.type, payload: action.payload })) {
         console.warn(TAG, 'refused a page text', { kind, type: action.type });
         return;
       }
