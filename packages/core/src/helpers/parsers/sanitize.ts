@@ -1,4 +1,5 @@
 import sanitizeHtml from 'sanitize-html';
+import { isAllowedMediaSource } from './mediaHosts';
 
 // The only click handlers the page may receive, each made of checked parts.
 const CLICKS = [
@@ -66,6 +67,8 @@ const OPTIONS: sanitizeHtml.IOptions = {
   allowedSchemes: ['http', 'https', 'mailto', 'tel'],
   allowedSchemesAppliedToAttributes: ['href', 'src'],
   allowProtocolRelative: false,
+  // A picture from a host nobody listed is left out whole.
+  exclusiveFilter: (frame) => frame.tag === 'img' && !isAllowedMediaSource(frame.attribs.src),
   transformTags: {
     a: (tagName, attribs) => {
       const { onclick, ...rest } = attribs;
