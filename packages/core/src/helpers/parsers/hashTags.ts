@@ -1,5 +1,5 @@
 import { escapeHtml } from './html';
-import { inlinePlaceholders } from './placeholders';
+import { buildEscapedAround } from './placeholders';
 import type { Placeholders } from './placeholders';
 
 // A "#" not directly after a word character, word characters with at least one letter, then a blank or the end.
@@ -27,6 +27,6 @@ export function hashTagsToLinks(text: string, placeholders: Placeholders): strin
   );
 }
 
-/** Every hash-tag markup as a link whose click shows the tag's posts. */
+/** Every hash-tag markup as a link whose click shows the tag's posts; the rest of the text is escaped. */
 export const parseHashTagsToLinks = (text: string): string =>
-  hashTagsToLinks(text, inlinePlaceholders);
+  buildEscapedAround((placeholders) => hashTagsToLinks(text, placeholders));

@@ -1,5 +1,5 @@
 import { escapeHtml } from './html';
-import { inlinePlaceholders } from './placeholders';
+import { buildEscapedAround } from './placeholders';
 import type { Placeholders } from './placeholders';
 
 export type MentionKind = 'person' | 'team' | 'entity';
@@ -52,6 +52,6 @@ export function mentionsToLinks(
   );
 }
 
-/** Every mention markup as a link to its person, team or entity. */
+/** Every mention markup as a link to its person, team or entity; the rest of the text is escaped. */
 export const parseTagsToLinks = (text: string, hasMentions = true): string =>
-  mentionsToLinks(text, hasMentions, inlinePlaceholders);
+  buildEscapedAround((placeholders) => mentionsToLinks(text, hasMentions, placeholders));

@@ -58,6 +58,21 @@ describe('mentions', () => {
   it('writes a link without a click when mentions are off', () => {
     expect(parseTagsToLinks('@[Ann][tag:12]', false)).toBe(' <a>@Ann</a>');
   });
+
+  it.each([
+    [
+      (text: string) => parseTagsToLinks(text),
+      `<img src=x onerror="alert(1)"> @[A&B][tag:3] & 'x'`,
+      `&lt;img src=x onerror=&quot;alert(1)&quot;&gt; <a onclick="return quicklink(3,'person')">@A&amp;B</a> &amp; &#39;x&#39;`,
+    ],
+    [
+      (text: string) => parseHashTagsToLinks(text),
+      `<b>go</b> @[#team][hashtag:#team] "now"`,
+      `&lt;b&gt;go&lt;/b&gt; <a class="vel-clickable" onclick="showTags('#team')">#team</a> &quot;now&quot;`,
+    ],
+  ])('escapes the text around the links it builds (%#)', (parse, text, html) => {
+    expect(parse(text)).toBe(html);
+  });
 });
 
 describe('emoji short codes', () => {

@@ -1,3 +1,5 @@
+import { escapeHtml } from './html';
+
 /**
  * Stand-ins for the links the parsers build before markdown runs. Markdown sees only a run of letters and
  * digits; afterwards each stand-in becomes the link that was built for it from checked parts alone.
@@ -22,5 +24,11 @@ export function createPlaceholders(): Placeholders {
   };
 }
 
-/** Placeholders that write their links straight away, for the single steps used on their own. */
-export const inlinePlaceholders: Placeholders = { hold: (html) => html, restore: (text) => text };
+/**
+ * For a single step used on its own: its links are held while every other character of the text is
+ * escaped, so the text around them stays text.
+ */
+export function buildEscapedAround(build: (placeholders: Placeholders) => string): string {
+  const placeholders = createPlaceholders();
+  return placeholders.restore(escapeHtml(build(placeholders)));
+}
