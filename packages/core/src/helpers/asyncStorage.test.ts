@@ -179,7 +179,10 @@ describe('a stored menu', () => {
   it('keeps only the entries the menu answer would keep', async () => {
     storage.entries.set(
       'velora.menu',
-      JSON.stringify({ menuItems: [null, { menuTitle: 'Home' }, 3, { menuTitle: null }], level: {} }),
+      JSON.stringify({
+        menuItems: [null, { menuTitle: 'Home' }, 3, { menuTitle: null }],
+        level: {},
+      }),
     );
     expect(await getAsyncStorageMenu()).toEqual({ menuItems: [{ menuTitle: 'Home' }], level: {} });
   });
