@@ -32,8 +32,12 @@ export {
   default as Resource,
   getResource,
   setResource,
+  setRequestIdentity,
   ResourceRequestError,
 } from './helpers/resource';
+export type { RequestIdentity } from './helpers/resource';
+export { signInAnswerProblems } from './normalizers/login';
+export { userRecordProblems } from './normalizers/user';
 export { VelConsole } from './helpers/velConsole';
 
 // Namespaces, each its module's whole record of exports. The forms library's state lives here and its
@@ -104,8 +108,12 @@ export {
   setDefaultHeaders,
   setVelUserHeaders,
   getDefaultHeaders,
+  getUserHeadersOrigin,
   NETWORK_ERROR_MESSAGE,
+  REDIRECT_REFUSED_MESSAGE,
+  REQUEST_CANCELLED_MESSAGE,
 } from './helpers/request';
+export { getRequestTimeoutMs, overrideRequestTimeoutMs } from './helpers/requestSettings';
 export { setRollbar, getRollbar } from './helpers/rollbar';
 export { redact, redactUrl } from './helpers/redact';
 export { encodePathSegment } from './helpers/pathSegment';

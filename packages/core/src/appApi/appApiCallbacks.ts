@@ -12,7 +12,7 @@ const asText = (value: unknown): string | null => (typeof value === 'string' ? v
 export function onLoginSuccess(result: unknown) {
   const data = ((result as { data?: unknown })?.data ?? {}) as Record<string, unknown>;
   const user = { ...data, ...fromLogin(data) };
-  setVelUserHeaders(asText(user.token), asText(user.email));
+  setVelUserHeaders(asText(user.token), asText(user.email), asText(user.endpoint));
   return { type: APP_INIT, payload: {} };
 }
 

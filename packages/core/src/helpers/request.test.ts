@@ -6,8 +6,20 @@ import {
   getSetting,
   setPageGlobal,
 } from '@velora/native';
-import { getDefaultHeaders, request, setDefaultHeaders, setVelUserHeaders } from './request';
-import Resource, { ResourceRequestError, getResource, setResource } from './resource';
+import {
+  getDefaultHeaders,
+  getUserHeadersOrigin,
+  request,
+  setDefaultHeaders,
+  setVelUserHeaders,
+} from './request';
+import { getRequestTimeoutMs, overrideRequestTimeoutMs } from './requestSettings';
+import Resource, {
+  ResourceRequestError,
+  getResource,
+  setRequestIdentity,
+  setResource,
+} from './resource';
 import { getRollbar, setRollbar } from './rollbar';
 import { startRecordingServer, unusedOrigin } from './testing/recordingServer';
 import type { RecordingServer } from './testing/recordingServer';
@@ -27,8 +39,11 @@ afterAll(async () => {
 beforeEach(() => {
   user.seen.length = 0;
   other.seen.length = 0;
-  setResource(`${user.origin}/base`);
-  setVelUserHeaders('user-token', 'ana@example.test');
+  setRequestIdentity({
+    endpoint: `${user.origin}/base`,
+    token: 'user-token',
+    email: 'ana@example.test',
+  });
 });
 
 afterEach(() => {
@@ -39,10 +54,10 @@ afterEach(() => {
 const lastSeen = (server: RecordingServer) => server.seen[server.seen.length - 1];
 
 describe('loading the request layer', () => {
-  it('starts Resource at the default deployment and publishes it for the hosted page', () => {
+  it('starts Resource at the default deployment and, in the phone build, keeps it from the global object', () => {
     expect(getResource()).toBe(Resource);
-    expect(getPageGlobal('resource')).toBe(Resource);
-    expect(getPageGlobal('getResource')).toBe(getResource);
+    expect(getPageGlobal('resource')).toBeUndefined();
+    expect(getPageGlobal('getResource')).toBeUndefined();
   });
 
   it.each([
@@ -103,8 +118,8 @@ describe('headers the server sees', () => {
     }
   });
 
-  it('sends no user headers once the endpoint is cleared', async () => {
-    setResource(null);
+  it('sends no user headers once the identity is cleared', async () => {
+    setRequestIdentity({ endpoint: null, token: null, email: null });
     await request({ url: `${user.origin}/after-sign-out` });
     expect(lastSeen(user).headers['x-user-token']).toBeUndefined();
   });
@@ -142,6 +157,127 @@ describe('headers the server sees', () => {
     } finally {
       setDefaultHeaders({ 'X-Extra': null });
     }
+  });
+});
+
+describe('the identity and the origin it belongs to', () => {
+  const tokenAt = (server: RecordingServer) => lastSeen(server)?.headers['x-user-token'];
+
+  it('keeps the identity with its own origin when the endpoint moves to another', async () => {
+    // A new user's endpoint set without the identity: its requests go without any.
+    setResource(`${other.origin}/next`);
+    await Resource.request({ url: '/v2/menus' });
+    expect(lastSeen(other).url).toBe('/next/v2/menus');
+    expect(tokenAt(other)).toBeUndefined();
+    await request({ url: `${user.origin}/still-mine` });
+    expect(tokenAt(user)).toBe('user-token');
+  });
+
+  it('sends headers set for another deployment there only, whatever the endpoint', async () => {
+    setVelUserHeaders('next-token', 'ben@example.test', `${other.origin}/api`);
+    await Resource.request({ url: '/v2/menus' });
+    await request({ url: `${other.origin}/v2/menus` });
+    expect(user.seen.map((seen) => seen.headers['x-user-token'])).toEqual([undefined]);
+    expect(tokenAt(other)).toBe('next-token');
+    expect(getUserHeadersOrigin()).toBe(other.origin);
+  });
+
+  it.each([
+    ['no endpoint', null],
+    ['a relative endpoint', '/api'],
+    ['an endpoint of another scheme', 'ftp://127.0.0.1/api'],
+  ])('sends headers set with %s to nobody', async (_case, endpoint) => {
+    setVelUserHeaders('lost-token', 'ben@example.test', endpoint);
+    await request({ url: `${user.origin}/a` });
+    await request({ url: `${other.origin}/b` });
+    expect([tokenAt(user), tokenAt(other)]).toEqual([undefined, undefined]);
+  });
+
+  it('moves the endpoint and the identity in one step', async () => {
+    setRequestIdentity({ endpoint: other.origin, token: 'next-token', email: 'ben@example.test' });
+    expect(Resource.endpoint).toBe(other.origin);
+    await Resource.request({ url: '/v2/menus' });
+    expect(lastSeen(other).headers).toMatchObject({
+      'x-user-token': 'next-token',
+      'x-user-email': 'ben@example.test',
+    });
+    expect(user.seen).toEqual([]);
+  });
+});
+
+describe('redirects', () => {
+  const redirect = (from: RecordingServer, to: string) =>
+    `${from.origin}/redirect?to=${encodeURIComponent(to)}`;
+  const own = { 'X-User-Token': 'own-token', 'X-User-Email': 'own@example.test' };
+
+  it.each([
+    ['the default identity', undefined],
+    ['an identity the request names itself', own],
+  ])('drops %s on a hop to another origin and follows it', async (_case, headers) => {
+    const answer = await request({ url: redirect(user, `${other.origin}/landed`), headers });
+    expect(answer.status).toBe(200);
+    expect(lastSeen(user).headers['x-user-token']).toBeDefined();
+    expect(lastSeen(other).url).toBe('/landed');
+    expect(lastSeen(other).headers['x-user-token']).toBeUndefined();
+    expect(lastSeen(other).headers['x-user-email']).toBeUndefined();
+    expect(lastSeen(other).headers['x-velora-version']).toBe('4.10.8');
+  });
+
+  it('keeps the identity on a hop within its origin', async () => {
+    await request({ url: redirect(user, `${user.origin}/landed`) });
+    expect(lastSeen(user)).toMatchObject({ url: '/landed' });
+    expect(lastSeen(user).headers['x-user-token']).toBe('user-token');
+  });
+
+  it('does not take the identity back on to its origin after a hop away', async () => {
+    const back = `${other.origin}/redirect?to=${encodeURIComponent(`${user.origin}/back`)}`;
+    await request({ url: redirect(user, back) });
+    expect(lastSeen(user).url).toBe('/back');
+    expect(lastSeen(user).headers['x-user-token']).toBeUndefined();
+  });
+});
+
+describe('time-outs and cancelling', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    overrideRequestTimeoutMs(null);
+  });
+
+  it('gives every request 30 s by default; the setting changes it', () => {
+    expect(getRequestTimeoutMs()).toBe(30_000);
+    overrideRequestTimeoutMs(5_000);
+    expect(getRequestTimeoutMs()).toBe(5_000);
+  });
+
+  it.each([
+    ['the shared time-out', {}, 30_000],
+    ['a time-out of its own', { timeout: 1_000 }, 1_000],
+  ])('ends an unanswered request after %s with "Network Error"', async (_case, own, limit) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const outcome = request({ url: `${other.origin}/never`, ...own }).then(
+      () => 'answered',
+      (error: Error) => error.message,
+    );
+    // Polled by turns of the event loop: vi.waitFor would move the fake clock on.
+    while (other.seen.length === 0) await new Promise((resolve) => setImmediate(resolve));
+    await vi.advanceTimersByTimeAsync(limit - 1);
+    const early = await Promise.race([outcome, Promise.resolve('pending')]);
+    expect(early).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await outcome).toBe('Network Error');
+  });
+
+  it('ends a request whose signal aborts with "Request cancelled", and reports nothing', async () => {
+    const reporter = createRecordingErrorReporter();
+    setRollbar(reporter);
+    const caller = new AbortController();
+    const outcome = Resource.request({ url: `${other.origin}/never`, signal: caller.signal }).catch(
+      (error: Error) => error.message,
+    );
+    await vi.waitFor(() => expect(other.seen).toHaveLength(1));
+    caller.abort();
+    expect(await outcome).toBe('Request cancelled');
+    expect(reporter.reports).toEqual([]);
   });
 });
 

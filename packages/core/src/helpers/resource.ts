@@ -1,9 +1,14 @@
 import { isAxiosError } from 'axios';
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
-import { setPageGlobal } from '@velora/native';
+import { setBrowserPageGlobal } from '@velora/native';
 import { DEFAULT_ENDPOINTS, QELTA_ENDPOINTS, isQeltaBuild } from './endpoints';
 import { redact, redactUrl } from './redact';
-import { NETWORK_ERROR_MESSAGE, request, setUserHeadersOrigin } from './request';
+import {
+  NETWORK_ERROR_MESSAGE,
+  REQUEST_CANCELLED_MESSAGE,
+  request,
+  setVelUserHeaders,
+} from './request';
 import { isAbsoluteUrl, joinUrl } from './requestUrl';
 import { getRollbar } from './rollbar';
 
@@ -40,20 +45,11 @@ function toResourceError(error: unknown): Error {
 }
 
 class ApiResource {
-  #endpoint: string | null = null;
+  /** The REST base URL of the signed-in user's deployment; relative paths are joined to it. */
+  endpoint: string | null;
 
   constructor(endpoint: string | null) {
     this.endpoint = endpoint;
-  }
-
-  /** The REST base URL of the signed-in user's deployment; relative paths are joined to it. */
-  get endpoint(): string | null {
-    return this.#endpoint;
-  }
-
-  set endpoint(url: string | null) {
-    this.#endpoint = url;
-    setUserHeadersOrigin(url);
   }
 
   setEndpoint(url: string | null): void {
@@ -65,12 +61,12 @@ class ApiResource {
     const url = description.url ?? '';
     if (isAbsoluteUrl(url)) return url;
     if (description.baseURL) return joinUrl(description.baseURL, url);
-    if (this.#endpoint === null) {
+    if (this.endpoint === null) {
       throw new Error(
         `No API endpoint is set, so the relative url "${redactUrl(url)}" cannot be sent`,
       );
     }
-    return joinUrl(this.#endpoint, url);
+    return joinUrl(this.endpoint, url);
   }
 
   request(description: AxiosRequestConfig): Promise<AxiosResponse> {
@@ -82,6 +78,8 @@ class ApiResource {
     }
     const method = (description.method ?? 'get').toUpperCase();
     return request({ ...description, url: target, baseURL: undefined }).catch((error: unknown) => {
+      // The caller ended it: nothing failed that a report should tell.
+      if (error instanceof Error && error.message === REQUEST_CANCELLED_MESSAGE) throw error;
       const status = isAxiosError(error) ? error.response?.status : undefined;
       getRollbar()?.error(
         `Request failed: ${method} ${redactUrl(target)}`,
@@ -100,7 +98,7 @@ export type { ApiResource };
 const Resource = new ApiResource(
   isQeltaBuild() ? QELTA_ENDPOINTS.endpoint : DEFAULT_ENDPOINTS.endpoint,
 );
-setPageGlobal('resource', Resource);
+setBrowserPageGlobal('resource', Resource);
 
 export function getResource(): ApiResource {
   return Resource;
@@ -110,6 +108,22 @@ export function setResource(url: string | null): void {
   Resource.setEndpoint(url);
 }
 
-setPageGlobal('getResource', getResource);
+/** A signed-in user as the request layer knows it: the deployment and the identity sent to it. */
+export interface RequestIdentity {
+  endpoint: string | null;
+  token: string | null;
+  email: string | null;
+}
+
+/**
+ * Points `Resource` at the user's deployment and gives the user headers that deployment's origin, in
+ * one step: no request can leave between the two with one user's identity for another origin.
+ */
+export function setRequestIdentity({ endpoint, token, email }: RequestIdentity): void {
+  Resource.setEndpoint(endpoint);
+  setVelUserHeaders(token, email, endpoint);
+}
+
+setBrowserPageGlobal('getResource', getResource);
 
 export default Resource;

@@ -1,3 +1,6 @@
+import { isAbsoluteUrl, originOf } from '../helpers/requestUrl';
+import { userRecordProblems } from './user';
+
 export interface LoginInput {
   email?: string;
   password?: string;
@@ -21,4 +24,16 @@ export function fromLogin(answer: Record<string, unknown>): Record<string, unkno
     id: answer.id ?? answer.userid,
     features: answer.features ?? {},
   };
+}
+
+/**
+ * Why a camel-cased sign-in answer cannot sign anybody in: the user's fields that fail, and `endpoint`
+ * unless it is an absolute http(s) address; none when it can.
+ */
+export function signInAnswerProblems(value: unknown): string[] {
+  const problems = userRecordProblems(value);
+  if (problems.includes('record')) return problems;
+  const { endpoint } = value as Record<string, unknown>;
+  const absolute = typeof endpoint === 'string' && isAbsoluteUrl(endpoint) && originOf(endpoint);
+  return absolute ? problems : [...problems, 'endpoint'];
 }

@@ -123,6 +123,43 @@ describe('the shared request function', () => {
     expect(installed.dispatched[1]).toMatchObject({ requestKey: 'other', resources: [] });
   });
 
+  it('runs the check before the success is dispatched; what it throws fails the request', async () => {
+    api.reply('GET /v4/things', { body: { thing_list: [{ thing_id: 1 }] } });
+    const checked: unknown[] = [];
+    const refusal = new Error('not for us');
+    const failure = await requestResource(
+      things,
+      {},
+      {
+        beforeSuccess: (data, body) => {
+          checked.push({ data, body, dispatched: installed.dispatched.map(({ type }) => type) });
+          throw refusal;
+        },
+      },
+    ).catch((error: unknown) => error);
+    expect(failure).toBe(refusal);
+    expect(checked).toEqual([
+      {
+        data: expect.objectContaining({ resources: [{ id: 1, seen: true }] }),
+        body: { thingList: [{ thingId: 1 }] },
+        dispatched: ['READ_RESOURCES_PENDING'],
+      },
+    ]);
+    expect(installed.dispatched.map(({ type }) => type)).toEqual([
+      'READ_RESOURCES_PENDING',
+      'READ_RESOURCES_FAILED',
+    ]);
+  });
+
+  it('ends the request when the signal of its options aborts', async () => {
+    const caller = new AbortController();
+    caller.abort();
+    await expect(requestResource(things, {}, { signal: caller.signal })).rejects.toThrow(
+      'Request cancelled',
+    );
+    expect(api.received).toHaveLength(0);
+  });
+
   it('answers a mocked request from the registry without a server', async () => {
     const mocked = createResourceAction('read', {
       resourceType: 'things',
@@ -149,6 +186,7 @@ describe('a form sign-in', () => {
         team_id: 4,
         email: 'ana@example.test',
         authentication_token: 'tok-12',
+        endpoint: api.origin,
         features: { chat_v2: true, 'billing-v2': true },
       },
     });

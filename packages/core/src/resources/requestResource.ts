@@ -31,6 +31,7 @@ function describe(
     description: {
       ...description,
       baseURL: options.baseURL ?? description.baseURL,
+      ...(options.signal ? { signal: options.signal } : {}),
       headers: {
         ...(description.headers as Record<string, string> | undefined),
         ...options.headers,
@@ -65,10 +66,12 @@ export async function requestResource<T = ResourceBody>(
   try {
     const { description, transforms } = describe(resourceAction, payload, options);
     const { body, status } = await send(description);
+    const camelBody = camelizeAnswer(body);
     const data = transforms.reduce<unknown>(
       (current, transform) => transform(current as never),
-      camelizeAnswer(body),
+      camelBody,
     );
+    options.beforeSuccess?.(data, camelBody);
     const resources = (data as ResourceBody | null)?.resources;
     dispatch(
       resourceAction.succeeded({

@@ -28,6 +28,13 @@ export interface ResourceRequestOptions {
   baseURL?: string;
   headers?: Record<string, string>;
   transformResponse?: BodyTransform | BodyTransform[];
+  /** Ends the request; it then fails. */
+  signal?: AbortSignal;
+  /**
+   * Runs on the transformed answer (and the camel-cased body it came from) before the success reaches
+   * the store; what it throws fails the request instead.
+   */
+  beforeSuccess?: (data: unknown, body: unknown) => void;
 }
 
 export type ResourceApi = (

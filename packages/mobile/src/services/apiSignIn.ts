@@ -1,6 +1,6 @@
 import humps from 'humps';
 import { getPageGlobal } from '@velora/native';
-import { Resource, setVelUserHeaders } from '@velora/core';
+import { setRequestIdentity } from '@velora/core';
 import type { ServiceUser } from './serviceUser';
 
 /** The browser front end's authentication object, present only where the page runs this code. */
@@ -15,8 +15,11 @@ const pageAuthentication = (): PageAuthentication | undefined =>
   getPageGlobal<PageAuthentication>('VeloraAuthentication');
 
 export async function setup(user: ServiceUser): Promise<ServiceUser> {
-  Resource.setEndpoint(user.endpoint ?? null);
-  setVelUserHeaders(user.authenticationToken ?? null, user.email ?? null);
+  setRequestIdentity({
+    endpoint: user.endpoint ?? null,
+    token: user.authenticationToken ?? null,
+    email: user.email ?? null,
+  });
   const page = pageAuthentication();
   if (page) {
     page.setEndpoint?.(user.endpoint);
@@ -27,7 +30,6 @@ export async function setup(user: ServiceUser): Promise<ServiceUser> {
 }
 
 export async function destroy(): Promise<void> {
-  Resource.setEndpoint(null);
-  setVelUserHeaders(null, null);
+  setRequestIdentity({ endpoint: null, token: null, email: null });
   pageAuthentication()?.logout?.();
 }

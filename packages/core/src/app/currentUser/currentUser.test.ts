@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { combineReducers, createStore } from 'redux';
 import { clearPageGlobal, setPageGlobal } from '@velora/native';
-import { getDefaultHeaders, setVelUserHeaders } from '../../helpers/request';
+import {
+  getDefaultHeaders,
+  getUserHeadersOrigin,
+  setVelUserHeaders,
+} from '../../helpers/request';
 import * as actions from '../actions';
 import * as types from '../actionTypes';
 import { appReducer } from '../slices/appReducer';
@@ -28,7 +32,11 @@ const signedIn = {
 
 const userHeaders = () => {
   const headers = getDefaultHeaders();
-  return { token: headers['X-User-Token'], email: headers['X-User-Email'] };
+  return {
+    token: headers['X-User-Token'],
+    email: headers['X-User-Email'],
+    origin: getUserHeadersOrigin(),
+  };
 };
 
 afterEach(() => {
@@ -38,21 +46,34 @@ afterEach(() => {
 });
 
 describe('SET_CURRENT_USER', () => {
-  it('stores the normalised user with its endpoints and sets both user headers while reducing', () => {
+  it('stores the normalised user with its endpoints and sets both user headers for its endpoint while reducing', () => {
     const store = makeStore();
     store.dispatch(
       actions.setCurrentUser({
         currentUser: signedIn,
-        endpoint: 'http://api.test',
+        endpoint: 'http://api.test/v',
         chatEndpoint: 'http://chat.test',
       }),
     );
     const state = store.getState();
     expect(getCurrentUser(state)).toMatchObject({ id: '42', team_id: 7, teamId: 7 });
     expect(getCurrentUserId(state)).toBe('42');
-    expect(getCurrentUserEndpoint(state)).toBe('http://api.test');
+    expect(getCurrentUserEndpoint(state)).toBe('http://api.test/v');
     expect(getCurrentUserEndpointChat(state)).toBe('http://chat.test');
-    expect(userHeaders()).toEqual({ token: 'tok-42', email: 'ana@example.test' });
+    expect(userHeaders()).toEqual({
+      token: 'tok-42',
+      email: 'ana@example.test',
+      origin: 'http://api.test',
+    });
+  });
+
+  it.each([
+    ['the endpoint of the user record', { endpoint: 'http://own.test' }, 'http://own.test'],
+    ['no origin without an endpoint', {}, null],
+  ])('binds the headers of a user without an endpoint beside it to %s', (_c, extra, origin) => {
+    const store = makeStore();
+    store.dispatch(actions.setCurrentUser({ currentUser: { ...signedIn, ...extra } }));
+    expect(userHeaders()).toEqual({ token: 'tok-42', email: 'ana@example.test', origin });
   });
 
   it('reads flags by their names as sent, and false when nothing is known', () => {
@@ -120,12 +141,24 @@ describe('other user actions', () => {
     expect(getCurrentUser(store.getState()).profileImage).toBe('http://pic.test/a.png');
   });
 
-  it('takes the page user unchanged and signs its requests', () => {
+  it('takes the page user unchanged and signs its requests for the signed-in deployment only', () => {
     const store = makeStore();
-    const pageUser = { id: 5, authenticationToken: 'page-tok', email: 'p@example.test' };
+    store.dispatch(
+      actions.setCurrentUser({ currentUser: signedIn, endpoint: 'http://api.test' }),
+    );
+    const pageUser = {
+      id: 5,
+      authenticationToken: 'page-tok',
+      email: 'p@example.test',
+      endpoint: 'http://elsewhere.test',
+    };
     store.dispatch(actions.webviewSetCurrentUser(pageUser));
     expect(getCurrentUser(store.getState())).toEqual(pageUser);
-    expect(userHeaders()).toEqual({ token: 'page-tok', email: 'p@example.test' });
+    expect(userHeaders()).toEqual({
+      token: 'page-tok',
+      email: 'p@example.test',
+      origin: 'http://api.test',
+    });
   });
 
   it('builds the user of a login success from the request meta overlaid by the answer', () => {
@@ -160,23 +193,44 @@ describe('other user actions', () => {
     },
   );
 
-  it('joins the first resource of a form sign-in and signs requests with it', () => {
+  const formUser = {
+    id: '8',
+    authenticationToken: 'form-tok',
+    email: 'f@example.test',
+    endpoint: 'https://acme.api.test',
+  };
+  const signInSucceeded = (resource: Record<string, unknown>) => ({
+    type: 'CREATE_RESOURCES_SUCCEEDED',
+    resourceType: 'user',
+    requestKey: 'apiPostUserSignIn',
+    resources: [resource],
+  });
+
+  it('joins the first resource of a form sign-in and signs requests with it for its endpoint', () => {
     const store = makeStore();
     const pageHttp = { defaults: { headers: { common: {} as Record<string, unknown> } } };
     setPageGlobal('ngHttp', pageHttp);
-    store.dispatch({
-      type: 'CREATE_RESOURCES_SUCCEEDED',
-      resourceType: 'user',
-      requestKey: 'apiPostUserSignIn',
-      resources: [{ id: '8', authenticationToken: 'form-tok', email: 'f@example.test' }],
-    });
-    expect(getCurrentUser(store.getState())).toEqual({
-      id: '8',
-      authenticationToken: 'form-tok',
+    store.dispatch(signInSucceeded(formUser));
+    expect(getCurrentUser(store.getState())).toEqual(formUser);
+    expect(userHeaders()).toEqual({
+      token: 'form-tok',
       email: 'f@example.test',
+      origin: 'https://acme.api.test',
     });
-    expect(userHeaders()).toEqual({ token: 'form-tok', email: 'f@example.test' });
     expect(pageHttp.defaults.headers.common['X-User-Email']).toBe('f@example.test');
+  });
+
+  it.each([
+    ['no endpoint', { endpoint: undefined }],
+    ['a relative endpoint', { endpoint: '/api' }],
+    ['no token', { authenticationToken: '' }],
+    ['no id', { id: '' }],
+    ['no e-mail address', { email: undefined }],
+  ])('keeps nobody signed in for a sign-in resource with %s', (_case, change) => {
+    const store = makeStore();
+    store.dispatch(signInSucceeded({ ...formUser, ...change }));
+    expect(getCurrentUser(store.getState())).toEqual({});
+    expect(userHeaders()).toEqual({ token: null, email: null, origin: null });
   });
 
   it('ignores resource successes of other requests', () => {

@@ -2,6 +2,7 @@ import { getPageGlobal, hasPageGlobal } from '@velora/native';
 import { createReducer } from '../../api/reducerFactories';
 import type { AnyAction } from '../../api/reducerFactories';
 import { setVelUserHeaders } from '../../helpers/request';
+import { signInAnswerProblems } from '../../normalizers/login';
 import { permissionsToMap, toPermissionList } from '../../normalizers/permissions';
 import { normalizeUser } from '../../normalizers/user';
 import * as types from '../actionTypes';
@@ -62,8 +63,13 @@ const handlers: Record<string, (state: UserState, action: AnyAction) => UserStat
   [types.SET_CURRENT_USER]: (state, { payload }) => {
     const { currentUser, endpoint, chatEndpoint } = isRecord(payload) ? payload : {};
     if (!isRecord(currentUser) || !currentUser.authenticationToken) return INITIAL_USER_STATE;
-    // Set while reducing, so every request sent after this dispatch carries the user's identity.
-    setVelUserHeaders(textOrNull(currentUser.authenticationToken), textOrNull(currentUser.email));
+    // Set while reducing, so every request sent after this dispatch carries the user's identity, and
+    // bound to the user's own deployment, so that no request for another origin carries it.
+    setVelUserHeaders(
+      textOrNull(currentUser.authenticationToken),
+      textOrNull(currentUser.email),
+      textOrNull(endpoint) ?? textOrNull(currentUser.endpoint),
+    );
     return {
       ...state,
       currentUser: normalizeUser(currentUser),
@@ -74,7 +80,14 @@ const handlers: Record<string, (state: UserState, action: AnyAction) => UserStat
   },
   [types.WEBVIEW_SET_CURRENT_USER]: (state, { payload }) => {
     if (!isRecord(payload)) return state;
-    setVelUserHeaders(textOrNull(payload.authenticationToken), textOrNull(payload.email));
+    // The page may not move the identity: it stays with the signed-in user's deployment.
+    setVelUserHeaders(
+      textOrNull(payload.authenticationToken),
+      textOrNull(payload.email),
+      textOrNull(state.endpoint) ??
+        textOrNull(state.currentUser.endpoint) ??
+        textOrNull(payload.endpoint),
+    );
     return { ...state, currentUser: payload as CurrentUser };
   },
   [types.WEBVIEW_SET_PROFILE_IMAGE_URL]: (state, { payload }) =>
@@ -104,10 +117,15 @@ const handlers: Record<string, (state: UserState, action: AnyAction) => UserStat
   [types.LOGOUT]: () => INITIAL_USER_STATE,
   [SIGN_IN_SUCCEEDED]: (state, action) => {
     const resource = action.requestKey === SIGN_IN_REQUEST_KEY ? firstResource(action) : undefined;
-    if (!resource) return state;
+    // An answer that cannot sign anybody in leaves the user as it is.
+    if (!resource || signInAnswerProblems(resource).length > 0) return state;
     const currentUser: CurrentUser = { ...state.currentUser, ...resource };
     setPageUserEmail(currentUser.email);
-    setVelUserHeaders(textOrNull(currentUser.authenticationToken), textOrNull(currentUser.email));
+    setVelUserHeaders(
+      textOrNull(currentUser.authenticationToken),
+      textOrNull(currentUser.email),
+      textOrNull(resource.endpoint),
+    );
     return { ...state, currentUser };
   },
   [PROFILE_SUCCEEDED]: (state, action) => {

@@ -16,7 +16,8 @@ export interface RecordingServer {
 
 /**
  * A real HTTP server on 127.0.0.1 that records what it receives. "/status/<n>" answers with that status and
- * the JSON body given in the "body" query value; "/hang-up" drops the connection; anything else answers 200.
+ * the JSON body given in the "body" query value; "/hang-up" drops the connection; "/redirect" answers 307
+ * with the "to" query value as location; "/never" never answers; anything else answers 200.
  */
 export async function startRecordingServer(): Promise<RecordingServer> {
   const seen: SeenRequest[] = [];
@@ -26,6 +27,13 @@ export async function startRecordingServer(): Promise<RecordingServer> {
     const parsed = new URL(url, 'http://127.0.0.1');
     if (parsed.pathname.endsWith('/hang-up')) {
       req.socket.destroy();
+      return;
+    }
+    if (parsed.pathname.endsWith('/never')) return;
+    const location = parsed.searchParams.get('to');
+    if (parsed.pathname.endsWith('/redirect') && location !== null) {
+      res.writeHead(307, { location });
+      res.end();
       return;
     }
     const statusMatch = /\/status\/(\d{3})$/.exec(parsed.pathname);

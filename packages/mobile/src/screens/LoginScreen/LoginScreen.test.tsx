@@ -65,7 +65,7 @@ function drawLogin() {
 
 describe('LoginScreen', () => {
   it('clears the user headers when shown to nobody, and keeps those of a user signed in meanwhile', async () => {
-    setVelUserHeaders('left-over-token', 'gone@example.test');
+    setVelUserHeaders('left-over-token', 'gone@example.test', 'http://127.0.0.1:1');
     await drawLogin();
     expect(getDefaultHeaders()['X-User-Token']).toBeNull();
     cleanup();

@@ -1,0 +1,34 @@
+import type { GenericAbortSignal } from 'axios';
+
+/** One request's end: the caller's cancel signal joined with the shared client's time-out. */
+export interface RequestDeadline {
+  readonly signal: AbortSignal;
+  timedOut(): boolean;
+  cancelled(): boolean;
+  /** Stops the clock and lets go of the caller's signal; called when the request has settled. */
+  end(): void;
+}
+
+export function startDeadline(
+  callerSignal: GenericAbortSignal | undefined,
+  timeoutMs: number,
+): RequestDeadline {
+  const controller = new AbortController();
+  let timedOut = false;
+  const onCallerAbort = (): void => controller.abort();
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  if (callerSignal?.aborted) controller.abort();
+  else callerSignal?.addEventListener?.('abort', onCallerAbort);
+  return {
+    signal: controller.signal,
+    timedOut: () => timedOut,
+    cancelled: () => callerSignal?.aborted === true,
+    end() {
+      clearTimeout(timer);
+      callerSignal?.removeEventListener?.('abort', onCallerAbort);
+    },
+  };
+}
