@@ -10,6 +10,8 @@ export interface SeenRequest {
   body: unknown;
   /** When it arrived (milliseconds since the epoch). */
   receivedAt: number;
+  /** Set when the client went away before the answer was sent (a cancelled request). */
+  closedUnanswered?: true;
 }
 
 const ALLOWED_HEADERS = [

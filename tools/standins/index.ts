@@ -9,6 +9,8 @@ export type { SeenRequest } from './http';
 export interface StandinOptions {
   api?: ServerFaults & { port?: number };
   proxy?: ServerFaults & ProxyFaults & { port?: number };
+  /** The API base URL that sign-in answers name, when it is another deployment's (another stand-in's). */
+  signInEndpoint?: string;
 }
 
 export interface Standins {
@@ -28,7 +30,7 @@ export async function startStandins(options: StandinOptions = {}): Promise<Stand
   let apiRouter: Router | null = null;
   const api = await startServer(
     'api',
-    (input) => (apiRouter ??= restApiRouter(apiUrl))(input),
+    (input) => (apiRouter ??= restApiRouter(options.signInEndpoint ?? apiUrl))(input),
     requests,
     options.api ?? {},
     options.api?.port,
@@ -39,7 +41,7 @@ export async function startStandins(options: StandinOptions = {}): Promise<Stand
     servers.push(
       await startServer(
         'proxy',
-        loginProxyRouter(apiUrl, options.proxy ?? {}),
+        loginProxyRouter(options.signInEndpoint ?? apiUrl, options.proxy ?? {}),
         requests,
         options.proxy ?? {},
         options.proxy?.port,

@@ -12,6 +12,10 @@ import {
 export interface Reply {
   status: number;
   body: unknown;
+  /** Sends `body` (a text) as it stands with this type, rather than as JSON. */
+  contentType?: string;
+  /** Sends a redirect to this address with the status (which should be 3xx). */
+  location?: string;
 }
 
 export interface RouteInput {
@@ -27,6 +31,24 @@ export type Router = (input: RouteInput) => Reply;
 export interface ServerFaults {
   /** Every answer waits this long, to stand for a slow deployment. */
   delayMs?: number;
+  /** Replies by "METHOD /path" that take the place of the server's own, to stand for a faulty one. */
+  replies?: Record<string, Reply>;
+}
+
+function send(response: ServerResponse, reply: Reply): void {
+  if (reply.location !== undefined) {
+    response.statusCode = reply.status;
+    response.setHeader('Location', reply.location);
+    response.end();
+    return;
+  }
+  if (reply.contentType === undefined) {
+    sendJson(response, reply.status, reply.body);
+    return;
+  }
+  response.statusCode = reply.status;
+  response.setHeader('Content-Type', reply.contentType);
+  response.end(String(reply.body));
 }
 
 export interface RunningServer {
@@ -57,7 +79,8 @@ export async function startServer(
     let body: unknown = {};
     try {
       body = await readJsonBody(request);
-      reply = route({
+      const key = `${request.method ?? 'GET'} ${address.pathname}`;
+      reply = faults.replies?.[key] ?? route({
         request,
         method: request.method ?? 'GET',
         path: address.pathname,
@@ -70,7 +93,7 @@ export async function startServer(
           ? { status: 400, body: { error: error.message } }
           : { status: 500, body: { error: 'Internal Server Error' } };
     }
-    seen.push({
+    const record: SeenRequest = {
       server: name,
       method: request.method ?? 'GET',
       path: address.pathname,
@@ -78,15 +101,19 @@ export async function startServer(
       headers: plainHeaders(request),
       body,
       receivedAt,
+    };
+    seen.push(record);
+    response.once('close', () => {
+      if (!response.writableFinished) record.closedUnanswered = true;
     });
     const delay = faults.delayMs ?? 0;
     if (delay <= 0) {
-      sendJson(response, reply.status, reply.body);
+      send(response, reply);
       return;
     }
     const timer = setTimeout(() => {
       pending.delete(timer);
-      if (!response.destroyed) sendJson(response, reply.status, reply.body);
+      if (!response.destroyed) send(response, reply);
     }, delay);
     pending.add(timer);
   };

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DEMO_USERS, startStandins, type Standins } from './index';
 import { NOT_SIGNED_IN, WRONG_PASSWORD } from './signIn';
 
@@ -170,6 +170,59 @@ describe('stand-in servers', () => {
 });
 
 describe('stand-in faults', () => {
+  it('names another deployment in its sign-in answers when told to', async () => {
+    const standins = await startStandins({ signInEndpoint: 'http://127.0.0.1:9/other' });
+    try {
+      const proxy = await call(standins.proxyUrl, 'POST', '/users/sign_in.json', {
+        body: { user: { username: demo.email, password: demo.password } },
+      });
+      const refresh = await call(standins.apiUrl, 'POST', '/users/sign_in', {
+        body: { user: { email: demo.email, token: demo.token } },
+      });
+      expect([proxy.body.endpoint, refresh.body.endpoint]).toEqual([
+        'http://127.0.0.1:9/other',
+        'http://127.0.0.1:9/other',
+      ]);
+    } finally {
+      await standins.close();
+    }
+  });
+
+  it('gives the configured replies in place of its own: a page, a redirect', async () => {
+    const standins = await startStandins({
+      api: {
+        replies: {
+          'POST /users/sign_in': { status: 200, body: '<html></html>', contentType: 'text/html' },
+          'GET /v2/menus': { status: 307, body: null, location: 'http://127.0.0.1:9/elsewhere' },
+        },
+      },
+    });
+    try {
+      const page = await fetch(`${standins.apiUrl}/users/sign_in`, { method: 'POST' });
+      expect(page.headers.get('content-type')).toBe('text/html');
+      expect(await page.text()).toBe('<html></html>');
+      const moved = await fetch(`${standins.apiUrl}/v2/menus`, { redirect: 'manual' });
+      expect(moved.status).toBe(307);
+      expect(moved.headers.get('location')).toBe('http://127.0.0.1:9/elsewhere');
+    } finally {
+      await standins.close();
+    }
+  });
+
+  it('notes a request whose client went away before the answer', async () => {
+    const standins = await startStandins({ api: { delayMs: 5000 } });
+    try {
+      const client = new AbortController();
+      const answer = fetch(`${standins.apiUrl}/v4/features`, { signal: client.signal });
+      await vi.waitFor(() => expect(standins.requests).toHaveLength(1));
+      client.abort();
+      await expect(answer).rejects.toThrow();
+      await vi.waitFor(() => expect(standins.requests[0].closedUnanswered).toBe(true));
+    } finally {
+      await standins.close();
+    }
+  });
+
   it('answers every password reset with the configured status', async () => {
     const standins = await startStandins({ proxy: { passwordResetStatus: 500 } });
     try {
