@@ -20,6 +20,7 @@ import {
   getCurrentUser,
   getLocationType,
   getMenu,
+  Resource,
   setAppReady,
   setAsyncStorageUser,
   setCurrentUser,
@@ -155,10 +156,83 @@ describe('start sequence', () => {
     const report = reporter.reports.find(
       (entry) => entry.message === '[mobile/start-app] refetchVeloraAsyncStorageItems failed',
     );
-    expect(report?.extra).toEqual({
+    expect(report?.extra).toMatchObject({
       error: { message: 'Request failed with status code 401', status: 401 },
     });
+    expect(JSON.stringify(report)).not.toContain('stale');
     expect(getCurrentUser(store.getState())).toMatchObject({ firstname: 'Stored' });
+  });
+
+  it("sends the user's requests only to the user's deployment from the moment the store has the user", async () => {
+    const elsewhere = await startStandins();
+    try {
+      // Where the request layer points before anybody signs in: the default deployment.
+      Resource.setEndpoint(elsewhere.apiUrl);
+      network.set({ isConnected: false, isInternetReachable: false });
+      await seed(storedUser());
+      // Stands for the left menu, which asks for the menu as soon as a user is in the store.
+      let asked = false;
+      const unsubscribe = store.subscribe(() => {
+        if (asked || !getCurrentUser(store.getState()).id) return;
+        asked = true;
+        void Resource.request({ url: '/v2/menus' }).catch(() => undefined);
+      });
+      try {
+        await runStartSequence();
+      } finally {
+        unsubscribe();
+      }
+      await vi.waitFor(() =>
+        expect(standins.requests.map((seen) => seen.path)).toContain('/v2/menus'),
+      );
+      const menus = standins.requests.find((seen) => seen.path === '/v2/menus');
+      expect(menus?.headers['x-user-token']).toBe(demo.token);
+      expect(elsewhere.requests).toEqual([]);
+    } finally {
+      await elsewhere.close();
+    }
+  });
+});
+
+describe('start sequence against a malformed refresh answer', () => {
+  it.each([
+    [
+      'an HTML page',
+      { status: 200, body: '<html><body>Maintenance</body></html>', contentType: 'text/html' },
+    ],
+    ['null', { status: 200, body: null }],
+    [
+      'a list',
+      { status: 200, body: [{ id: demo.id, email: demo.email, authentication_token: 't' }] },
+    ],
+    [
+      'a record without a token',
+      { status: 200, body: { id: demo.id, email: demo.email, firstname: 'Tokenless' } },
+    ],
+  ])('keeps the stored user for %s and reports it', async (_case, reply) => {
+    const faulty = await startStandins({ api: { replies: { 'POST /users/sign_in': reply } } });
+    try {
+      await seed(storedUser({ endpoint: faulty.apiUrl }));
+      await runStartSequence();
+      expect(await storedUserRecord()).toMatchObject({
+        firstname: 'Stored',
+        token: demo.token,
+        authenticationToken: demo.token,
+      });
+      expect(getCurrentUser(store.getState())).toMatchObject({
+        firstname: 'Stored',
+        authenticationToken: demo.token,
+      });
+      const report = reporter.reports.find(
+        (entry) => entry.message === '[mobile/start-app] refetchVeloraAsyncStorageItems failed',
+      );
+      expect(report?.extra).toMatchObject({
+        error: { message: expect.stringMatching(/^Malformed user answer/) },
+      });
+      expect(JSON.stringify(reporter.reports)).not.toContain(demo.token);
+    } finally {
+      await faulty.close();
+    }
   });
 });
 
@@ -197,6 +271,28 @@ describe('start sequence against a slow server', () => {
       expect.anything(),
     );
     expect(getCurrentUser(store.getState()).id).toBe(String(demo.id));
+  });
+
+  it('cancels a refresh that lost the race: its requests end unanswered and nothing is written late', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await seed(storedUser({ endpoint: slow.apiUrl }));
+    slow.requests.length = 0;
+    const run = runStartSequence();
+    await vi.advanceTimersByTimeAsync(5000);
+    await run;
+    const refresh = ['/users/sign_in', '/v2/menus', '/user/permissions'];
+    await vi.waitFor(() => {
+      const ended = slow.requests.filter((seen) => refresh.includes(seen.path));
+      expect(ended.map((seen) => [seen.path, seen.closedUnanswered])).toEqual(
+        expect.arrayContaining(refresh.map((path) => [path, true])),
+      );
+    });
+    // Past the time the slow server would have answered.
+    await vi.advanceTimersByTimeAsync(2000);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(await storedUserRecord()).toMatchObject({ firstname: 'Stored' });
+    expect(await stored('velora.menu')).toEqual({ menuItems: [{ menuTitle: 'Stored' }] });
+    expect(await stored('velora.permissions')).toEqual([{ identifier: 'stored' }]);
   });
 
   it('drops the late refresh writes once someone signed out after the run began', async () => {

@@ -6,6 +6,7 @@ import {
   setAppPermissions,
   setAppReady,
   setCurrentUser,
+  setRequestIdentity,
 } from '@velora/core';
 import { initChat } from '@velora/chat';
 import { getNetworkStatus } from '@velora/native';
@@ -15,7 +16,7 @@ import { signIn } from '../services/signIn';
 import type { ServiceUser } from '../services/serviceUser';
 import { goToChatOnce } from './goToChatOnce';
 import { refetchVeloraAsyncStorageItems } from './refetchStoredItems';
-import { beginStartRun } from './startRuns';
+import { beginStartRun, type StartRun } from './startRuns';
 import { dispatchAsStartRun } from './startRunsMiddleware';
 import { requireStore } from './storeDeps';
 import { errorSummary, hasChat, type StoredUser } from './storedUser';
@@ -23,13 +24,25 @@ import { errorSummary, hasChat, type StoredUser } from './storedUser';
 export const REFRESH_TIME_LIMIT_MS = 5000;
 export const SLOW_REQUEST_MESSAGE = 'Slow Request';
 
-function slowRequestTimer(): Promise<never> {
-  const timer = new Promise<never>((_resolve, reject) => {
-    setTimeout(() => reject(new Error(SLOW_REQUEST_MESSAGE)), REFRESH_TIME_LIMIT_MS);
+/**
+ * The refresh raced against its time limit. The loser is ended: a refresh that is too slow is
+ * cancelled (its requests aborted, its writes dropped), and a refresh that settles in time stops the
+ * clock.
+ */
+async function refreshWithinLimit(user: StoredUser, run: StartRun): Promise<void> {
+  const refresh = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const slow = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new Error(SLOW_REQUEST_MESSAGE));
+      refresh.abort();
+    }, REFRESH_TIME_LIMIT_MS);
   });
-  // The timer is left running when the refresh wins; its late rejection must not go unhandled.
-  timer.catch(() => undefined);
-  return timer;
+  try {
+    await Promise.race([refetchVeloraAsyncStorageItems(user, run, refresh.signal), slow]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 interface StoredItems {
@@ -58,15 +71,14 @@ export async function runStartSequence(): Promise<void> {
     const network = await getNetworkStatus().fetch();
     if (network.isConnected) {
       try {
-        await Promise.race([refetchVeloraAsyncStorageItems(first, run), slowRequestTimer()]);
+        await refreshWithinLimit(first, run);
       } catch (error) {
         const { message } = errorSummary(error);
         if (message === NETWORK_ERROR_MESSAGE || message === SLOW_REQUEST_MESSAGE) {
           if (hasChat(first)) goToChatOnce(dispatch);
         } else {
-          Rollbar.error('[mobile/start-app] refetchVeloraAsyncStorageItems failed', {
-            error: errorSummary(error),
-          });
+          // The reporter redacts the error itself, keeping its own message and status.
+          Rollbar.error('[mobile/start-app] refetchVeloraAsyncStorageItems failed', { error });
         }
       }
       stored = await readStored();
@@ -74,6 +86,12 @@ export async function runStartSequence(): Promise<void> {
     const user = stored.user;
     // Signed out while the refresh ran: the sign-out has already shown the login form.
     if (!user || !run.isCurrent()) return;
+    // The deployment and the identity together, before the store hears of the user.
+    setRequestIdentity({
+      endpoint: user.endpoint ?? null,
+      token: user.authenticationToken ?? null,
+      email: user.email ?? null,
+    });
     dispatchAsStartRun(() =>
       dispatch(
         setCurrentUser({
@@ -95,7 +113,7 @@ export async function runStartSequence(): Promise<void> {
     }
   } catch (error) {
     console.error('[mobile/start-app] failed', { error: errorSummary(error) });
-    Rollbar.error('[mobile/start-app] failed', { error: errorSummary(error) });
+    Rollbar.error('[mobile/start-app] failed', { error });
   } finally {
     run.end();
   }
