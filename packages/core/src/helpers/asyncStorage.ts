@@ -1,4 +1,4 @@
-import { getKeyValueStorage, setPageGlobal } from '@velora/native';
+import { getKeyValueStorage, setBrowserPageGlobal } from '@velora/native';
 import type { KeyValueStoragePort } from '@velora/native';
 import { NOT_FOUND } from '../routes/routeTypes';
 import type { RouteAction } from '../routes/routeAction';
@@ -23,7 +23,7 @@ const asyncStorage: KeyValueStoragePort = {
 
 export default asyncStorage;
 
-setPageGlobal('asyncStorage', asyncStorage);
+setBrowserPageGlobal('asyncStorage', asyncStorage);
 
 const isRouteShape = (value: unknown): value is RouteAction =>
   isRecord(value) && typeof value.type === 'string';

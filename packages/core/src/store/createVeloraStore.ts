@@ -3,7 +3,7 @@ import type { Middleware, Reducer, Store, StoreEnhancer, UnknownAction } from 'r
 import createSagaMiddleware from 'redux-saga';
 import type { Saga } from 'redux-saga';
 import { thunk } from 'redux-thunk';
-import { getPageGlobal, setPageGlobal } from '@velora/native';
+import { getPageGlobal, setBrowserPageGlobal } from '@velora/native';
 import { analyticsMiddleware } from '../middleware/analyticsMiddleware';
 import { createAuthenticationMiddleware } from '../middleware/authenticationMiddleware';
 import type { SignOutOperation } from '../middleware/authenticationMiddleware';
@@ -70,6 +70,6 @@ export function createVeloraStore<S>({
   ) as Store<S, UnknownAction>;
   setStoreGetter(() => store);
   sagaMiddleware.run(rootSaga);
-  setPageGlobal('store', store);
+  setBrowserPageGlobal('store', store);
   return store;
 }

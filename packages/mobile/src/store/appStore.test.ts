@@ -17,9 +17,10 @@ beforeAll(async () => {
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 describe('the app store', () => {
-  it('is created once at load, published, and its flows already listen', async () => {
+  it('is created once at load, kept from the global object, and its flows already listen', async () => {
     const { store } = await import('./store');
-    expect(getPageGlobal('store')).toBe(store);
+    // Only the browser build hands its store to a page; this is the phone build.
+    expect(getPageGlobal('store')).toBeUndefined();
     expect(getStoreHandle()?.getState()).toBe(store.getState());
     expect(Object.keys(store.getState())).toEqual([
       'location',
