@@ -1,3 +1,4 @@
 export {};
 export * from './state/actionsTypes';
 export * from './state/actions';
+export * from './database';

@@ -1,0 +1,85 @@
+import { redact } from '@velora/core';
+import { getSqlite } from '@velora/native';
+import type { SqliteDatabase, SqliteParameter, SqliteResultSet } from '@velora/native';
+import { logChatDatabaseError } from './logging';
+
+export const DATABASE_NAME = 'VeloraDB';
+
+// One connection per app run: every flow, the background sync included, shares this handle.
+let handle: SqliteDatabase | undefined;
+let opening: Promise<SqliteDatabase | undefined> | undefined;
+
+/** Opens the chat database, or hands back the connection that is already open (or opening). */
+export function openDBConnection(): Promise<SqliteDatabase | undefined> {
+  if (handle) return Promise.resolve(handle);
+  opening ??= getSqlite()
+    .open(DATABASE_NAME)
+    .then(
+      (opened) => {
+        handle = opened;
+        return opened;
+      },
+      (error: unknown) => {
+        logChatDatabaseError('openDBConnection Error', { error });
+        return handle;
+      },
+    )
+    .finally(() => {
+      opening = undefined;
+    });
+  return opening;
+}
+
+export const getInstance = (): SqliteDatabase | undefined => handle;
+
+/** Closes the connection; statements issued from here on find none. */
+export async function closeDBConnection(): Promise<void> {
+  const closing = handle;
+  if (!closing) return;
+  handle = undefined;
+  try {
+    await closing.close();
+  } catch (error) {
+    console.error('DB closeDBConnection error', redact(error));
+  }
+}
+
+// Both runners hand the statement to the connection before anything else happens, so statements run
+// in the order they were issued.
+
+/** One statement as its own transaction. */
+export function ExecuteQuery(
+  sql: string,
+  parameters: readonly SqliteParameter[] = [],
+): Promise<SqliteResultSet> {
+  if (!handle) {
+    console.log('[ExecuteQuery] DB not connected, please try again');
+    return Promise.reject(new Error('db not connected'));
+  }
+  return handle.executeSql(sql, parameters);
+}
+
+/** One statement per parameter row, all in one transaction; without a connection, nothing runs. */
+export async function ExecuteBatchQuery(
+  sql: string,
+  parameterRows: ReadonlyArray<readonly SqliteParameter[]> = [[]],
+): Promise<void> {
+  if (!handle) {
+    console.log('[ExecuteBatchQuery] DB not connected, please try again');
+    return;
+  }
+  try {
+    await handle.executeBatch(sql, parameterRows);
+  } catch (error) {
+    console.error('[ExecuteBatchQuery Error]', redact(error));
+    throw error;
+  }
+}
+
+export const chatDatabaseConnection = {
+  openDBConnection,
+  getInstance,
+  closeDBConnection,
+  ExecuteQuery,
+  ExecuteBatchQuery,
+};
