@@ -91,3 +91,18 @@ describe('a foreign page in the web view', () => {
     expect(app.consoleLines.join('\n')).not.toContain('mallory@evil.example');
   });
 });
+
+describe('the phone build in the browser', () => {
+  it("hands its page neither the store, nor storage, nor Resource through the app's global object", async () => {
+    const { app } = await signIn();
+    const own = hostedFrame(app);
+    expect(own).toBeDefined();
+    const reachable = await own!.evaluate(() => {
+      const top = window.parent as unknown as Record<string, unknown>;
+      return ['store', 'asyncStorage', 'resource', 'getResource'].filter(
+        (name) => top[name] !== undefined,
+      );
+    });
+    expect(reachable).toEqual([]);
+  });
+});
