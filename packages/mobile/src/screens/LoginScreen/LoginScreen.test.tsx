@@ -24,6 +24,7 @@ import {
 import { getEncodedUser } from '../../app/userContext';
 import { store } from '../../store/store';
 import { LoginScreen } from './LoginScreen';
+import { overrideLocalHttpHosts } from './loginLinkSettings';
 import { resetMessage } from './ResetPasswordForm';
 
 let standins: Standins;
@@ -161,6 +162,46 @@ describe('link login', () => {
     );
     expect(await screen.findByText(/points at an unknown server/)).toBeTruthy();
     expect(standins.requests).toEqual([]);
+  });
+
+  it('refuses a link over plain http to a deployment host that is not a listed local one', async () => {
+    overrideShellSettings({ VELORA_DEPLOYMENT_HOSTS: new URL(standins.apiUrl).host });
+    overrideLocalHttpHosts('localhost');
+    try {
+      await drawLogin();
+      await openLink(
+        getEncodedUser({ email: demo.email, token: demo.token, endpoint: standins.apiUrl }),
+      );
+      expect(await screen.findByText(/points at an unknown server/)).toBeTruthy();
+      expect(standins.requests).toEqual([]);
+    } finally {
+      overrideLocalHttpHosts(null);
+    }
+  });
+
+  it('lets a second link replace one still running: the first is cancelled and signs nobody in', async () => {
+    const [, second] = DEMO_USERS;
+    const slow = await startStandins({ api: { delayMs: 60_000 } });
+    try {
+      overrideShellSettings({
+        VELORA_DEPLOYMENT_HOSTS: `${new URL(slow.apiUrl).host},${new URL(standins.apiUrl).host}`,
+      });
+      await drawLogin();
+      await openLink(
+        getEncodedUser({ email: demo.email, token: demo.token, endpoint: slow.apiUrl }),
+      );
+      await waitFor(() => expect(slow.requests).toHaveLength(1));
+      await openLink(
+        getEncodedUser({ email: second.email, token: second.token, endpoint: standins.apiUrl }),
+      );
+      await waitFor(() => expect(getCurrentUser(store.getState()).email).toBe(second.email));
+      await waitFor(() => expect(slow.requests[0].closedUnanswered).toBe(true));
+      await signInFinished();
+      expect(getCurrentUser(store.getState()).email).toBe(second.email);
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+    } finally {
+      await slow.close();
+    }
   });
 
   it('keeps the login form for a link that does not decode', async () => {

@@ -10,9 +10,19 @@ import {
   getCurrentUserPermission,
   getLocation,
   httpClient,
+  overrideRequestTimeoutMs,
   setCurrentUser,
+  setResource,
 } from '@velora/core';
 import { overrideLoginProxyUrl } from '@velora/native';
+import {
+  DEMO_SIGN_IN,
+  DEMO_USERS,
+  startStandins,
+  type StandinOptions,
+  type Standins,
+} from '../../../../../tools/standins/index';
+import { LeftMenuScreen } from '../../leftMenu/LeftMenuScreen';
 import { signOut } from '../../services/signOut';
 import { store } from '../../store/store';
 import { VelLoginFormContainer, type SignInSuccess } from './VelLoginFormContainer';
@@ -154,5 +164,107 @@ describe('form login through the sign-in resource', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(getCurrentUser(store.getState()).id).toBeFalsy();
     expect(seen).toEqual(['POST /users/sign_in.json']);
+  });
+});
+
+describe('form login against the stand-ins', () => {
+  const [demo] = DEMO_USERS;
+  const opened: Standins[] = [];
+  const open = async (options?: StandinOptions): Promise<Standins> => {
+    const standins = await startStandins(options);
+    opened.push(standins);
+    return standins;
+  };
+
+  afterEach(async () => {
+    overrideRequestTimeoutMs(null);
+    overrideLoginProxyUrl(baseUrl);
+    await Promise.all(opened.splice(0).map((standins) => standins.close()));
+  });
+
+  async function signInAt(proxyUrl: string, withMenu = false) {
+    overrideLoginProxyUrl(proxyUrl);
+    const user = userEvent.setup();
+    render(
+      <Provider store={store}>
+        {withMenu ? <LeftMenuScreen /> : null}
+        <VelLoginFormContainer />
+      </Provider>,
+    );
+    await user.type(screen.getByLabelText('Email'), DEMO_SIGN_IN.email);
+    await user.type(screen.getByLabelText('Password'), DEMO_SIGN_IN.password);
+    await user.click(screen.getByRole('button', { name: 'Sign In' }));
+  }
+
+  const withToken = (standins: Standins) =>
+    standins.requests.filter((seen) => seen.headers['x-user-token'] !== undefined);
+
+  it("sends the new user's requests to the deployment its answer names, none to the one before", async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const named = await open();
+    const before = await open({ signInEndpoint: named.apiUrl });
+    // Where the request layer points until somebody signs in: the default deployment.
+    setResource(before.apiUrl);
+    await signInAt(before.proxyUrl, true);
+    await waitFor(() =>
+      expect(withToken(named).map((seen) => `${seen.method} ${seen.path}`)).toEqual(
+        expect.arrayContaining([
+          'GET /v2/menus',
+          'GET /v2/notifications/mute',
+          'GET /v4/features',
+          'GET /user/permissions',
+          'PUT /v3/users/player_id',
+        ]),
+      ),
+    );
+    expect(withToken(named)[0].headers['x-user-token']).toBe(demo.token);
+    expect(before.requests.map((seen) => `${seen.server} ${seen.path}`)).toEqual([
+      'proxy /users/sign_in.json',
+    ]);
+    expect(withToken(before)).toEqual([]);
+  });
+
+  it.each([
+    ['no endpoint', { endpoint: undefined }],
+    ['a relative endpoint', { endpoint: '/api' }],
+    ['no token', { authentication_token: undefined }],
+    ['no id', { id: null }],
+  ])('counts an answer with %s as a failed sign-in', async (_case, change) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const answer = {
+      id: demo.id,
+      email: demo.email,
+      authentication_token: demo.token,
+      endpoint: 'http://127.0.0.1:9',
+      ...change,
+    };
+    const faulty = await open({
+      proxy: { replies: { 'POST /users/sign_in.json': { status: 200, body: answer } } },
+    });
+    await signInAt(faulty.proxyUrl);
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(getCurrentUser(store.getState())).toEqual({});
+    expect(faulty.requests.map((seen) => seen.path)).toEqual(['/users/sign_in.json']);
+    expect(JSON.stringify(error.mock.calls)).not.toContain(demo.token);
+  });
+
+  it('counts an HTML page for an answer as a failed sign-in', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const page = { status: 200, body: '<html>Sign in</html>', contentType: 'text/html' };
+    const faulty = await open({ proxy: { replies: { 'POST /users/sign_in.json': page } } });
+    await signInAt(faulty.proxyUrl);
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(getCurrentUser(store.getState())).toEqual({});
+  });
+
+  it('ends a sign-in the proxy never answers with the failure message, at the time-out', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    overrideRequestTimeoutMs(200);
+    const silent = await open({ proxy: { delayMs: 60_000 } });
+    await signInAt(silent.proxyUrl);
+    expect(await screen.findByText('Something went wrong', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sign In' })).toBeTruthy();
+    await waitFor(() => expect(silent.requests[0]?.closedUnanswered).toBe(true));
+    expect(getCurrentUser(store.getState())).toEqual({});
   });
 });

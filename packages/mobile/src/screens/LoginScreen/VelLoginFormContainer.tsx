@@ -6,9 +6,10 @@ import {
   appFeaturesSuccess,
   appPermissionsSuccess,
   getLocation,
+  redact,
   requestResource,
   setCurrentUser,
-  setResource,
+  setRequestIdentity,
   useResourceRequest,
   users,
 } from '@velora/core';
@@ -46,6 +47,22 @@ type LocationRecord = Parameters<typeof redirectFromLogin>[0];
 
 const nothing = (): void => undefined;
 
+/** One sign-in attempt: a link login is ended by a newer link, a form sign-in never. */
+interface Attempt {
+  signal?: AbortSignal;
+  isCurrent: () => boolean;
+}
+
+const FORM_ATTEMPT: Attempt = { isCurrent: () => true };
+
+/** Thrown when a newer link took over after the answer came: the older one must not sign in. */
+class SignInReplaced extends Error {
+  constructor() {
+    super('Sign-in replaced by a newer link');
+    this.name = 'SignInReplaced';
+  }
+}
+
 /** The login form with its sign-in at the login proxy, and the sign-in from an encoded login link. */
 export function VelLoginFormContainer({
   onSuccess = nothing,
@@ -62,7 +79,8 @@ export function VelLoginFormContainer({
   const [linkRunning, setLinkRunning] = useState(false);
   const [linkEmail, setLinkEmail] = useState<string | undefined>();
   const mounted = useRef(true);
-  const linkBusy = useRef(false);
+  // The link login that runs; a newer link aborts it and takes its place.
+  const linkLogin = useRef<AbortController | null>(null);
   const insidePage = hasPageGlobal('velPostMessage');
   const encodedObject = (location?.payload as { encodedObject?: string } | undefined)
     ?.encodedObject;
@@ -95,8 +113,7 @@ export function VelLoginFormContainer({
     await redirectFromLogin(location, dispatch);
   };
 
-  const finishSignIn = async (user: SignedInUser): Promise<void> => {
-    setResource(user.endpoint ?? null);
+  const finishSignIn = async (user: SignedInUser, attempt: Attempt): Promise<void> => {
     onSuccess({ data: { resources: [user] } });
     const setUser = setCurrentUser({
       currentUser: user,
@@ -108,6 +125,7 @@ export function VelLoginFormContainer({
     // endpoints and features a start gives it, which the error reporter's person and flags read.
     dispatch(setUser as UnknownAction);
     await signIn(user as ServiceUser);
+    if (!attempt.isCurrent()) return;
     login(user);
     try {
       await loadUserRecords(user);
@@ -121,22 +139,42 @@ export function VelLoginFormContainer({
   const runSignIn = async (
     baseURL: string,
     body: { user: Record<string, unknown> },
-    headers?: Record<string, string>,
+    headers: Record<string, string> | undefined,
+    attempt: Attempt,
   ): Promise<boolean> => {
     setErrorText(undefined);
-    let user: SignedInUser;
-    try {
-      user = signedInUserOf(await requestData({ resources: [body] }, { baseURL, headers }));
-    } catch (error) {
-      console.error('[VelLoginFormContainer] sign-in failed', {
-        message: (error as Error).message,
+    const answered: { user?: SignedInUser } = {};
+    // Checked, and the request layer pointed at the user's deployment with the user's identity in one
+    // step, before the store hears of the sign-in: what it sets off goes to that deployment only.
+    const beforeSuccess = (data: unknown, answerBody: unknown): void => {
+      const checked = signedInUserOf(data, answerBody);
+      if (!attempt.isCurrent()) throw new SignInReplaced();
+      setRequestIdentity({
+        endpoint: checked.endpoint,
+        token: checked.authenticationToken,
+        email: checked.email,
       });
+      answered.user = checked;
+    };
+    try {
+      await requestData(
+        { resources: [body] },
+        { baseURL, headers, signal: attempt.signal, beforeSuccess },
+      );
+    } catch (error) {
+      if (!attempt.isCurrent()) return false;
+      console.error(
+        '[VelLoginFormContainer] sign-in failed',
+        redact({ message: (error as Error).message }),
+      );
       // The failure stays shown (with the answer's own text) until the next attempt.
       showFailure(failureText(error));
       return false;
     }
+    const { user } = answered;
+    if (!user) return false;
     try {
-      await finishSignIn(user);
+      await finishSignIn(user, attempt);
     } catch (error) {
       console.error('[VelLoginFormContainer] sign-in steps failed', {
         message: (error as Error).message,
@@ -147,9 +185,12 @@ export function VelLoginFormContainer({
   };
 
   const onSubmit = (values: LoginValues, helpers: SubmitHelpers): void => {
-    void runSignIn(getLoginProxyUrl(), {
-      user: { username: values.email, password: values.password },
-    }).finally(() => {
+    void runSignIn(
+      getLoginProxyUrl(),
+      { user: { username: values.email, password: values.password } },
+      undefined,
+      FORM_ATTEMPT,
+    ).finally(() => {
       if (mounted.current) helpers.setSubmitting(false);
     });
   };
@@ -160,14 +201,21 @@ export function VelLoginFormContainer({
       return;
     }
     const link = decodeLoginLink(encodedObject);
-    if (!link.email || !link.token || linkBusy.current) return;
+    if (!link.email || !link.token) return;
     if (link.endpoint && !isDeploymentEndpoint(link.endpoint)) {
       showFailure(UNTRUSTED_LINK_MESSAGE);
       removeBootLogo();
       return;
     }
     const baseURL = link.endpoint || getLoginProxyUrl();
-    linkBusy.current = true;
+    // The newer link wins: the running one is cancelled and can no longer sign anybody in.
+    linkLogin.current?.abort();
+    const controller = new AbortController();
+    linkLogin.current = controller;
+    const attempt: Attempt = {
+      signal: controller.signal,
+      isCurrent: () => linkLogin.current === controller,
+    };
     setLinkRunning(true);
     setLinkEmail(link.email);
     setStatus({ pending: true });
@@ -175,9 +223,11 @@ export function VelLoginFormContainer({
       baseURL,
       { user: {} },
       { 'X-User-Token': link.token, 'X-User-Email': link.email },
+      attempt,
     ).then((signedIn) => {
+      if (!attempt.isCurrent()) return;
+      linkLogin.current = null;
       removeBootLogo();
-      linkBusy.current = false;
       if (!mounted.current) return;
       setLinkRunning(false);
       if (signedIn) onStatusReset();

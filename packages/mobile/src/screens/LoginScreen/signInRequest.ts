@@ -1,13 +1,12 @@
-import { ResourceRequestError } from '@velora/core';
-import type { ResourceAnswer } from '@velora/core';
+import { redact, ResourceRequestError, signInAnswerProblems } from '@velora/core';
 
 /** The signed-in user as the sign-in resource gives it: keys camel-cased, ids as text, features as sent. */
 export interface SignedInUser {
   id: string;
-  email?: string;
+  email: string;
   token?: string;
-  authenticationToken?: string;
-  endpoint?: string;
+  authenticationToken: string;
+  endpoint: string;
   endpointChat?: string;
   features?: Record<string, boolean | undefined>;
   [key: string]: unknown;
@@ -27,12 +26,21 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
-/** The answer's first resource; an answer that carries `error`, or no user, is a refused sign-in. */
-export function signedInUserOf(answer: ResourceAnswer): SignedInUser {
-  const data: Record<string, unknown> = isRecord(answer.data) ? answer.data : {};
-  if (data.error !== undefined && data.error !== null) throw new SignInRefused(textOf(data.error));
-  const [user] = Array.isArray(data.resources) ? (data.resources as unknown[]) : [];
-  if (!isRecord(user) || !user.id) throw new SignInRefused(undefined);
+/**
+ * The user of a sign-in answer: `data` after the resource's transforms, `body` as the server sent it
+ * (keys camel-cased). An answer that carries `error` is a refused sign-in; so is one that is not a user
+ * with an id, e-mail address, token and absolute endpoint, which is logged by the fields it lacks.
+ */
+export function signedInUserOf(data: unknown, body: unknown): SignedInUser {
+  if (isRecord(body) && body.error !== undefined && body.error !== null) {
+    throw new SignInRefused(textOf(body.error));
+  }
+  const problems = signInAnswerProblems(body);
+  const [user] = isRecord(data) && Array.isArray(data.resources) ? data.resources : [];
+  if (problems.length > 0 || !isRecord(user)) {
+    console.error('[VelLoginFormContainer] sign-in answer is not a user', redact({ problems }));
+    throw new SignInRefused(undefined);
+  }
   return user as SignedInUser;
 }
 
