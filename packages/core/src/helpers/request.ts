@@ -114,9 +114,6 @@ function prepare(description: AxiosRequestConfig, signal: AbortSignal): AxiosReq
 
 function failureOf(error: unknown, deadline: RequestDeadline): Error {
   if (deadline.cancelled()) return new Error(REQUEST_CANCELLED_MESSAGE);
-  if (isAxiosError(error) && isRefusedRedirectStatus(error.response?.status)) {
-    return new Error(REDIRECT_REFUSED_MESSAGE);
-  }
   // A failure without an answer (a time-out included) becomes a bare error: callers tell network
   // failures apart by this text, and it must not carry the request (its headers hold the token).
   if (deadline.timedOut() || (isAxiosError(error) && !error.response)) {
@@ -135,6 +132,11 @@ export function request(description: AxiosRequestConfig): Promise<AxiosResponse>
   const deadline = startDeadline(description.signal, description.timeout || getRequestTimeoutMs());
   return httpClient
     .request(prepare(description, deadline.signal))
+    .then((response) => {
+      // The client takes a status of 0 for success; it is a redirect the browser did not follow.
+      if (isRefusedRedirectStatus(response.status)) throw new Error(REDIRECT_REFUSED_MESSAGE);
+      return response;
+    })
     .catch((error: unknown) => {
       throw failureOf(error, deadline);
     })
