@@ -72,7 +72,7 @@ export async function getAsyncStorageCurrentUser(): Promise<StoredRecord> {
     console.error(
       LOG_TAG,
       'stored user check failed',
-      redact({ message: (error as Error)?.message, status }),
+      redact(error),
     );
     if (status === 401) {
       // The answer and its request carry the token: only the status is told.

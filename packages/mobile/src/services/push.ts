@@ -2,7 +2,6 @@ import { getPush, getServiceSetting } from '@velora/native';
 import type { PushEventHandlers } from '@velora/native';
 import { CHAT_V2, getStoreHandle, redact, webviewSetAppReady } from '@velora/core';
 import { pushToChatScreen } from '../navigation/navigationHelpers';
-import { errorSummary } from '../startup/storedUser';
 import { velPostMessage } from '../webview/postMessage';
 import { registerDevice } from './pushRegistration';
 import { Rollbar } from './reporter';
@@ -78,7 +77,7 @@ function makeHandlers(user: ServiceUser): PushEventHandlers {
         void pushToChatScreen();
         openConversation(data.location_id).catch((error: unknown) => {
           Rollbar.error('[one-signal] handlePushOpened failed', {
-            error: errorSummary(error),
+            error,
             location,
           });
         });
@@ -111,7 +110,7 @@ export async function setup(user: ServiceUser): Promise<void> {
   const thisSession = {};
   session = thisSession;
   registerDevice(user, () => session === thisSession).catch((error: unknown) => {
-    console.error('[one-signal] registration failed', redact(errorSummary(error)));
+    console.error('[one-signal] registration failed', redact(error));
   });
   const push = getPush();
   push.addEventListener('received', handlers.received);

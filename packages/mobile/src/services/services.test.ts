@@ -280,7 +280,7 @@ describe('signOut', () => {
     setPush({
       ...push,
       deleteTag: () => {
-        throw new Error('push SDK gone for tok-42');
+        throw new Error('push SDK gone, Bearer tok-42');
       },
     });
     setKeyValueStorage({
@@ -328,6 +328,7 @@ describe('signOut', () => {
       );
       expect(reports).toHaveLength(1);
       expect(JSON.stringify(reports)).toContain('failing subsystem');
+      expect(JSON.stringify(reports)).toContain('socket would not close');
       expect(JSON.stringify(reports)).not.toContain('tok-42');
     } finally {
       removers.forEach((remove) => remove());

@@ -1,16 +1,14 @@
 import { redact } from '@velora/core';
 import { noteSignInChange } from '../startup/startRuns';
-import { errorSummary } from '../startup/storedUser';
 import { Rollbar } from './reporter';
 import { signOutSteps } from './signOutSteps';
 
 const TAG = '[mobile/sign-out]';
 
-/** A step that failed: its name and what the error said. */
+/** A step that failed: its name and its error (the redacting reporter keeps an error's own message). */
 export interface SignOutFailure {
   step: string;
-  message: string;
-  status?: number;
+  error: unknown;
 }
 
 let running: Promise<SignOutFailure[]> | null = null;
@@ -22,7 +20,7 @@ async function runSignOut(): Promise<SignOutFailure[]> {
     try {
       await step.run();
     } catch (error) {
-      failures.push({ step: step.name, ...errorSummary(error) });
+      failures.push({ step: step.name, error });
     }
   }
   if (failures.length > 0) {

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import {
   getVeloraAsyncStorageItems,
   NETWORK_ERROR_MESSAGE,
+  redact,
   setAppMenu,
   setAppPermissions,
   setAppReady,
@@ -112,7 +113,7 @@ export async function runStartSequence(): Promise<void> {
       goToWebview();
     }
   } catch (error) {
-    console.error('[mobile/start-app] failed', { error: errorSummary(error) });
+    console.error('[mobile/start-app] failed', redact({ error }));
     Rollbar.error('[mobile/start-app] failed', { error });
   } finally {
     run.end();
