@@ -90,6 +90,36 @@ export {
   VelEntity,
 } from '@velora/ui';
 
+// Browser kit: web layout pieces, menus, cards and card parts.
+export {
+  VelMain,
+  VelMainNav,
+  VelMainView,
+  VelViewContent,
+  VelViewContentHeader,
+  VelViewContentBody,
+  VelViewContentParagraph,
+  VelParagraph,
+  VelViewTitleBar,
+  VelScreenBlocker,
+  VelSimpleDialog,
+  VelFremoThemeProvider,
+  VelMenu,
+  VelMenuItem,
+  VelEasyMenu,
+  VelCard,
+  VelCardContent,
+  VelCardHeader,
+  VelCardNav,
+  VelCardNavItem,
+  VelCardNavItemIcon,
+  VelAttachedFile,
+  VelAttachedFileList,
+  VelTableCellPerson,
+  VelTable,
+  VelInterlaced,
+} from '@velora/ui';
+
 // Request flows and parameters.
 export {
   default as sagaHelpers,

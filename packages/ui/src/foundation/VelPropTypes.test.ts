@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import PropTypes from 'prop-types';
 import { VelPropTypes } from './VelPropTypes';
-import { VelAppBar } from './primitives/VelAppBar';
+import { VelAppBar } from '../components/layout/VelAppBar';
 
 const check = (type: unknown, value: unknown): boolean => {
   const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -25,7 +25,8 @@ describe('VelPropTypes', () => {
     expect(check(VelPropTypes.team, { id: '1', name: 'Reds', letter: 'R' })).toBe(false);
     expect(check(VelPropTypes.platform, 'quenta')).toBe(true);
     expect(check(VelPropTypes.platform, 'mars')).toBe(false);
-    expect(check(VelPropTypes.appBar, new VelAppBar({ title: 'Home' }))).toBe(true);
+    // An instance needs a host page's document; its prototype is what the check looks at.
+    expect(check(VelPropTypes.appBar, Object.create(VelAppBar.prototype))).toBe(true);
     expect(check(VelPropTypes.appBar, { title: 'Home' })).toBe(false);
   });
 

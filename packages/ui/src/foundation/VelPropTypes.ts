@@ -1,6 +1,6 @@
 import PropTypes from 'prop-types';
 import { ruleNames } from '@velora/core/helpers/validators/rules';
-import { VelAppBar } from './primitives/VelAppBar';
+import { VelAppBar } from '../components/layout/VelAppBar';
 import { PLATFORMS } from './themeConstants';
 
 const noop = (): void => undefined;

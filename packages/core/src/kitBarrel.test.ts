@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import * as barrel from './index';
+import * as kit from '@velora/ui';
+import { VelAppBar } from '../../ui/src/components/layout/VelAppBar';
+import { VelCardHeader } from '../../ui/src/components/cards/VelCardHeader';
+import { VelEasyMenu } from '../../ui/src/components/menu/VelEasyMenu';
+import { VelInterlaced } from '../../ui/src/components/interlaced';
+
+const LAYOUT_AND_CARDS = [
+  'VelAppBar',
+  'VelMain',
+  'VelMainNav',
+  'VelMainView',
+  'VelViewContent',
+  'VelViewContentHeader',
+  'VelViewContentBody',
+  'VelViewContentParagraph',
+  'VelParagraph',
+  'VelViewTitleBar',
+  'VelScreenBlocker',
+  'VelSimpleDialog',
+  'VelFremoThemeProvider',
+  'VelMenu',
+  'VelMenuItem',
+  'VelEasyMenu',
+  'VelCard',
+  'VelCardContent',
+  'VelCardHeader',
+  'VelCardNav',
+  'VelCardNavItem',
+  'VelCardNavItemIcon',
+  'VelAttachedFile',
+  'VelAttachedFileList',
+  'VelTableCellPerson',
+  'VelTable',
+  'VelInterlaced',
+] as const;
+
+describe('core barrel and the browser kit’s layout and cards', () => {
+  it.each(LAYOUT_AND_CARDS)('hands on %s as the kit’s own object', (name) => {
+    expect((barrel as Record<string, unknown>)[name]).toBeDefined();
+    expect((barrel as Record<string, unknown>)[name]).toBe((kit as Record<string, unknown>)[name]);
+  });
+
+  it('hands on the objects of their own modules', () => {
+    expect(barrel.VelAppBar).toBe(VelAppBar);
+    expect(barrel.VelCardHeader).toBe(VelCardHeader);
+    expect(barrel.VelEasyMenu).toBe(VelEasyMenu);
+    expect(barrel.VelInterlaced).toBe(VelInterlaced);
+  });
+});

@@ -1,0 +1,2 @@
+export { VelSimpleDialog } from './VelSimpleDialog';
+export type { VelSimpleDialogProps } from './VelSimpleDialog';

@@ -1,0 +1,1 @@
+export { VelInterlaced, styles } from './VelInterlaced';

@@ -1,0 +1,1 @@
+export { VelScreenBlocker, velScreenBlockerStyles } from './VelScreenBlocker';

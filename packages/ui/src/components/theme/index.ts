@@ -1,0 +1,3 @@
+export { VelFremoThemeProvider, styleCache } from './VelFremoThemeProvider';
+export type { VelFremoThemeProviderProps } from './VelFremoThemeProvider';
+export { kitGlobalStyles } from './kitGlobalStyles';

@@ -1,0 +1,2 @@
+export { VelViewTitleBar, velViewTitleBarStyles } from './VelViewTitleBar';
+export type { VelViewTitleBarProps } from './VelViewTitleBar';
