@@ -1,10 +1,24 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createServer } from 'node:http';
+import type { ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import type { Middleware, UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import type { Saga } from 'redux-saga';
-import { setResource } from '../helpers/resource';
+import { appMenuRequest, setAppReady, setCurrentUser } from '../app/actions';
+import { APP_MENU } from '../app/actionTypes';
+import { appReducer } from '../app/slices/appReducer';
+import { getMenu } from '../app/slices/selectors';
+import { api as appApi } from '../appApi/appApi';
+import { setVelUserHeaders } from '../helpers/request';
+import { setRequestIdentity, setResource } from '../helpers/resource';
 import { startRecordingServer, unusedOrigin } from '../helpers/testing/recordingServer';
 import type { RecordingServer } from '../helpers/testing/recordingServer';
+import { createRouter } from '../routes/router';
+import { createVeloraStore } from '../store/createVeloraStore';
+import { createRootReducer } from '../store/logoutReset';
+import { createRootSaga } from '../store/superviseWatchers';
 import { makeApiActionTypes } from './apiActionTypes';
 import { makeApiActions } from './makeApiActions';
 import sagaHelpers, {
@@ -226,4 +240,120 @@ describe('makeSagaHandlerDebug', () => {
     expect(sagaHelpers).toEqual({ makeSagaHandlerDebug, makeTakeEvery, makeTakeLatest });
     expect(typeof makeSagaHandler).toBe('function');
   });
+});
+
+/** A real server on 127.0.0.1 that holds every request until the test answers it. */
+async function startHoldingServer() {
+  const held: ServerResponse[] = [];
+  let arrived: () => void = () => undefined;
+  const server = createServer((_request, response) => {
+    held.push(response);
+    arrived();
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    /** Resolves once a request is being held. */
+    request: () =>
+      new Promise<void>((resolve) => {
+        if (held.length > 0) resolve();
+        else arrived = resolve;
+      }),
+    answer(status: number, body: unknown) {
+      for (const response of held.splice(0)) {
+        response.writeHead(status, { 'content-type': 'application/json' });
+        response.end(JSON.stringify(body));
+      }
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+describe('a request still running at "LOGOUT"', () => {
+  let holding: Awaited<ReturnType<typeof startHoldingServer>>;
+
+  beforeEach(async () => {
+    holding = await startHoldingServer();
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  });
+
+  afterEach(async () => {
+    setVelUserHeaders(null, null);
+    setResource(server.origin);
+    await holding.close();
+  });
+
+  const annsMenu = { menu_items: [{ menu_title: "Ann's team" }], level: { current_level: 9 } };
+
+  it.each([
+    { watcher: 'makeTakeLatest', make: makeTakeLatest, status: 200, body: annsMenu },
+    { watcher: 'makeTakeEvery', make: makeTakeEvery, status: 200, body: annsMenu },
+    // A late 401 of the signed-out user must not sign anybody out a second time.
+    { watcher: 'makeTakeLatest', make: makeTakeLatest, status: 401, body: { error: 'expired' } },
+    { watcher: 'makeTakeEvery', make: makeTakeEvery, status: 401, body: { error: 'expired' } },
+  ])(
+    '$watcher: an answer $status that arrives after the reset puts nothing, and the watcher goes on',
+    async ({ make, status, body }) => {
+      let settled: () => void = () => undefined;
+      const callSettled = new Promise<void>((resolve) => {
+        settled = resolve;
+      });
+      const onSuccess = vi.fn(() => ({ type: 'AFTER_MENU' }));
+      const seen: string[] = [];
+      const recorder: Middleware = () => (next) => (action) => {
+        seen.push((action as UnknownAction).type);
+        return next(action);
+      };
+      const router = createRouter('android');
+      const signOut = vi.fn(() => Promise.resolve());
+      const store = createVeloraStore({
+        rootReducer: createRootReducer({ location: router.reducer, app: appReducer }),
+        rootSaga: createRootSaga([
+          make({
+            type: APP_MENU,
+            call: (payload) => appApi.menu(payload as never).finally(() => settled()),
+            onSuccess,
+          }),
+        ]),
+        signOut,
+        extraMiddlewares: [recorder],
+        router,
+      });
+      const ann = { id: '101', email: 'ann@example.test', authenticationToken: 'tok-ann' };
+      setRequestIdentity({
+        endpoint: holding.origin,
+        token: ann.authenticationToken,
+        email: ann.email,
+      });
+      store.dispatch({ ...setCurrentUser({ currentUser: { ...ann, endpoint: holding.origin } }) });
+      store.dispatch({ ...setAppReady(true) });
+
+      store.dispatch({ ...appMenuRequest() });
+      await holding.request();
+      store.dispatch({ type: 'LOGOUT' });
+      await vi.waitFor(() => expect(seen).toContain('route/ROUTE_LOGIN'));
+      holding.answer(status, body);
+      await callSettled;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+
+      const afterLogout = seen.slice(seen.indexOf('LOGOUT'));
+      expect(afterLogout).not.toContain(APP_MENU.SUCCESS);
+      expect(afterLogout).not.toContain(APP_MENU.FAILURE);
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(getMenu(store.getState())).toEqual({ menuItems: [] });
+      expect(signOut).toHaveBeenCalledTimes(1);
+
+      // The next request is answered as usual.
+      store.dispatch({ ...appMenuRequest() });
+      await holding.request();
+      holding.answer(200, { menu_items: [{ menu_title: 'Newsfeed' }] });
+      await vi.waitFor(() => expect(seen).toContain(APP_MENU.SUCCESS));
+      expect(getMenu(store.getState())).toMatchObject({ menuItems: [{ menuTitle: 'Newsfeed' }] });
+    },
+  );
 });

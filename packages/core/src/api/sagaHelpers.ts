@@ -1,5 +1,15 @@
-import { all, call as callEffect, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import {
+  all,
+  call as callEffect,
+  put,
+  race,
+  select,
+  take,
+  takeEvery,
+  takeLatest,
+} from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+import { LOGOUT } from '../app/actionTypes';
 import { redact } from '../helpers/redact';
 import { ResourceRequestError } from '../helpers/resource';
 import type { ApiFailureAction, ApiRequestAction, ApiSuccessAction } from './apiActions';
@@ -49,7 +59,14 @@ export function makeSagaHandler<R = unknown, S = unknown>({
       if (typeof call !== 'function') {
         throw new Error("makeSagaHandler requires a function for the 'call' prop");
       }
-      const result = (yield callEffect(call, requestAction.payload)) as R;
+      // A call still running at "LOGOUT" was the signed-out user's: it is cancelled and nothing of
+      // its outcome (success, failure or callbacks) reaches the store after the reset.
+      const outcome = (yield race({
+        result: callEffect(call, requestAction.payload),
+        logout: take(LOGOUT),
+      })) as { result?: R; logout?: unknown };
+      if ('logout' in outcome) return;
+      const result = outcome.result as R;
       const success: ApiSuccessAction<R> = {
         type: type.SUCCESS,
         payload: result,
