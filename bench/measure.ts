@@ -24,3 +24,40 @@ export function report(
     `  ${'ratio'.padEnd(28)} ${ratio.toFixed(2).padStart(9)} x  (goal: at most ${goal}x)`,
   );
 }
+
+const median = (times: number[]): number =>
+  [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+
+/**
+ * Medians of a baseline and a subject timed in alternating rounds after one warm-up of each, so that
+ * both meet the same load of the machine. Each round prepares what it needs untimed and returns the
+ * milliseconds of the part it measures.
+ */
+export async function pairedMediansMs(
+  baseline: () => Promise<number>,
+  subject: () => Promise<number>,
+  rounds = 9,
+): Promise<[number, number]> {
+  await baseline();
+  await subject();
+  const baselineTimes: number[] = [];
+  const subjectTimes: number[] = [];
+  for (let round = 0; round < rounds; round += 1) {
+    // Alternate which goes first, so neither always inherits the other's garbage.
+    if (round % 2 === 0) {
+      baselineTimes.push(await baseline());
+      subjectTimes.push(await subject());
+    } else {
+      subjectTimes.push(await subject());
+      baselineTimes.push(await baseline());
+    }
+  }
+  return [median(baselineTimes), median(subjectTimes)];
+}
+
+/** The milliseconds `body` takes. */
+export async function timeMs(body: () => unknown): Promise<number> {
+  const start = performance.now();
+  await body();
+  return performance.now() - start;
+}

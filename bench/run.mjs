@@ -3,7 +3,11 @@
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createServer } from 'vite';
+
+// Every benchmark measures what a user's build runs: libraries take their production paths. Set before
+// Vite loads, which otherwise makes the mode "development".
+process.env.NODE_ENV = 'production';
+const { createServer } = await import('vite');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const only = process.argv[2];

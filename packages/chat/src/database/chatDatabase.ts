@@ -6,4 +6,5 @@ export * from './readers';
 export * from './updates';
 export * from './deletes';
 export * from './debug';
+export { CreateTable, DropTable } from './schema';
 export { Migration } from './migration';

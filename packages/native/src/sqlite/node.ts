@@ -100,11 +100,11 @@ export function createNodeSqlite(options: NodeSqliteOptions = {}): NodeSqlite {
           checkOpen(failure);
           if (parameterRows.length === 0) return;
           const statement = prepare(sql);
+          const reader = statement.reader;
           db.transaction(() => {
             for (const row of parameterRows) {
-              const values = toBindValues(row);
-              if (statement.reader) statement.all(values);
-              else lastRowid = Number(statement.run(values).lastInsertRowid);
+              if (reader) statement.all(toBindValues(row));
+              else lastRowid = Number(statement.run(toBindValues(row)).lastInsertRowid);
             }
           })();
         });
