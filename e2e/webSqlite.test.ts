@@ -1,0 +1,70 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { findChromium } from './chromium';
+import type { SqlitePageApi } from './sqlitePage/pageApi';
+import { buildAndServeSqlitePage, type ServedPage } from './sqlitePage/servePage';
+
+let served: ServedPage;
+let browser: Browser;
+
+beforeAll(async () => {
+  served = await buildAndServeSqlitePage();
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await served?.close();
+});
+
+type PageWindow = typeof globalThis & { sqlitePage: SqlitePageApi };
+
+async function load(page: Page): Promise<void> {
+  await page.goto(served.url);
+  await page.waitForFunction(() => document.getElementById('state')?.textContent === 'ready');
+}
+
+const read = (page: Page) => page.evaluate(() => (globalThis as PageWindow).sqlitePage.read());
+
+describe('the browser SQLite implementation in a page', () => {
+  it('finds after a reload what was written before it, and nothing of a batch that failed', async () => {
+    const context = await browser.newContext();
+    try {
+      const page = await context.newPage();
+      const problems: string[] = [];
+      page.on('pageerror', (error) => problems.push(error.message));
+      await load(page);
+      expect(await read(page)).toEqual({ rows: [], version: 0 });
+      await page.evaluate(() =>
+        (globalThis as PageWindow).sqlitePage.write(
+          [
+            ['a', 'first'],
+            ['b', 'second'],
+          ],
+          7,
+        ),
+      );
+      const failure = await page.evaluate(() =>
+        (globalThis as PageWindow).sqlitePage.writeFailingBatch([['c', 'never kept']]),
+      );
+      expect(failure).toMatch(/NOT NULL/);
+
+      await page.reload();
+      await page.waitForFunction(() => document.getElementById('state')?.textContent === 'ready');
+      expect(await read(page)).toEqual({
+        rows: [
+          { id: 'a', body: 'first' },
+          { id: 'b', body: 'second' },
+        ],
+        version: 7,
+      });
+      expect(problems).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
