@@ -129,6 +129,7 @@ describe('"LOGOUT"', () => {
     // The next route starts a history of its own.
     store.dispatch({ type: types.ROUTE_NEWSFEED, payload: {} });
     expect(pathsOf(history)).toEqual(['/', store.getState().location.pathname]);
+    expect(store.getState().location.prev).toEqual(initial.prev);
     expect(JSON.stringify(store.getState().location)).not.toContain('dG9rLWFubg');
   });
 

@@ -38,7 +38,8 @@ const isLogout = (action: unknown): boolean =>
 /**
  * Connects a router to the route map; the app uses one, tests may make their own. On "LOGOUT" the
  * paths the user went through (a login link's encoded token among them) are forgotten: the history
- * goes back to its start, and the location's `prev` and `history` to their initial values.
+ * goes back to its start, and the location's `prev` and `history` to their initial values, also in
+ * the next route's location.
  */
 export function createRouter(os: OsName = getOs()): Router {
   const connected = connectRoutes(routesMap, {
@@ -56,10 +57,26 @@ export function createRouter(os: OsName = getOs()): Router {
   };
   const middleware: Middleware = (store) => {
     const handleWith = connected.middleware(store);
+    // The router remembers the last location itself and hands it to the next route as `prev`; the
+    // first route after "LOGOUT" gets the initial one instead.
+    let forgetPrevious = false;
+    const withoutPrevious = (action: unknown): unknown => {
+      if (!forgetPrevious || typeof action !== 'object' || action === null) return action;
+      const meta = (action as { meta?: { location?: Record<string, unknown> } }).meta;
+      if (!meta?.location) return action;
+      forgetPrevious = false;
+      return {
+        ...(action as object),
+        meta: { ...meta, location: { ...meta.location, prev: initial.prev } },
+      };
+    };
     return (next) => {
-      const handle = handleWith(next);
+      const handle = handleWith((action) => next(withoutPrevious(action)));
       return (action) => {
-        if (isLogout(action)) forgetEntries(connected.history);
+        if (isLogout(action)) {
+          forgetEntries(connected.history);
+          forgetPrevious = true;
+        }
         return handle(action);
       };
     };
