@@ -1,13 +1,27 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Middleware, UnknownAction } from 'redux';
 import { createRecordingErrorReporter } from '@velora/native';
-import { setAppReady, setCurrentUser } from '../app/actions';
-import { appReducer } from '../app/slices/appReducer';
+import { DEMO_USERS, startStandins, type Standins } from '../../../../tools/standins/index';
+import {
+  appGetMuteRequest,
+  appMenuRequest,
+  setAppReady,
+  setCurrentUser,
+  webviewSetUnreadMessages,
+} from '../app/actions';
+import { getCurrentUser } from '../app/currentUser/selectors';
+import { APP_USER_KEYS, appReducer } from '../app/slices/appReducer';
+import { getMenu } from '../app/slices/selectors';
+import appSagas from '../appApi/appSagas';
+import { setVelUserHeaders } from '../helpers/request';
+import { setRequestIdentity, setResource } from '../helpers/resource';
 import { setRollbar } from '../helpers/rollbar';
+import { getLocation } from '../routes/locationSelectors';
 import { createRouter } from '../routes/router';
 import { createVeloraStore } from '../store/createVeloraStore';
 import { createRootReducer } from '../store/logoutReset';
 import { createRootSaga } from '../store/superviseWatchers';
+import type { Saga } from 'redux-saga';
 
 const reporter = createRecordingErrorReporter();
 
@@ -21,7 +35,12 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-function makeStore(signOut: () => Promise<void>, startRunHoldsUser?: () => boolean) {
+/** The app's store factory with the router and the app slice; `seen` records every action's type. */
+function makeStoreWith(
+  signOut: () => Promise<void>,
+  rootSaga: Saga = createRootSaga([]),
+  startRunHoldsUser?: () => boolean,
+) {
   const seen: string[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     seen.push((action as UnknownAction).type);
@@ -30,14 +49,21 @@ function makeStore(signOut: () => Promise<void>, startRunHoldsUser?: () => boole
   const router = createRouter('android');
   const store = createVeloraStore({
     rootReducer: createRootReducer({ location: router.reducer, app: appReducer }),
-    rootSaga: createRootSaga([]),
+    rootSaga,
     signOut,
     startRunHoldsUser,
     extraMiddlewares: [recorder],
     router,
   });
-  store.dispatch({ ...setCurrentUser({ currentUser: { id: '1', authenticationToken: 't' } }) });
   store.dispatch({ ...setAppReady(true) });
+  return { store, seen };
+}
+
+type Store = ReturnType<typeof makeStoreWith>['store'];
+
+function makeStore(signOut: () => Promise<void>, startRunHoldsUser?: () => boolean) {
+  const { store, seen } = makeStoreWith(signOut, createRootSaga([]), startRunHoldsUser);
+  store.dispatch({ ...setCurrentUser({ currentUser: { id: '1', authenticationToken: 't' } }) });
   seen.length = 0;
   return { store, seen };
 }
@@ -107,4 +133,122 @@ describe('authentication middleware', () => {
       expect(seen.includes('route/ROUTE_LOGIN')).toBe(signsOut);
     },
   );
+});
+
+describe("after a signed-in user's sign-out", () => {
+  const [ann] = DEMO_USERS;
+  // Anything that names the user or where the user was: e-mail, token, team, the id, the query.
+  const OF_ANN = new RegExp(
+    [ann.email, ann.token, ann.firstName, String(ann.id), 'badges']
+      .map((text) => text.replace(/[.@]/g, '\\$&'))
+      .join('|'),
+  );
+  let deployment: Standins;
+
+  beforeAll(async () => {
+    // The deployment has revoked the token: the mute switch answers 401, as any request may.
+    deployment = await startStandins({
+      api: {
+        replies: { 'GET /v2/notifications/mute': { status: 401, body: { error: 'revoked' } } },
+      },
+    });
+  });
+  afterAll(() => deployment.close());
+  afterEach(() => {
+    setVelUserHeaders(null, null);
+    setResource(null);
+  });
+
+  /** A store with the app's watchers; the user is signed in against the stand-in and has been around. */
+  async function signedInAsAnn() {
+    const signOut = vi.fn(async () => {
+      setVelUserHeaders(null, null);
+      setResource(null);
+    });
+    const { store, seen } = makeStoreWith(signOut, createRootSaga(appSagas));
+    setRequestIdentity({ endpoint: deployment.apiUrl, token: ann.token, email: ann.email });
+    store.dispatch({
+      ...setCurrentUser({
+        currentUser: {
+          id: String(ann.id),
+          email: ann.email,
+          firstname: ann.firstName,
+          authenticationToken: ann.token,
+          endpoint: deployment.apiUrl,
+        },
+        endpoint: deployment.apiUrl,
+      }),
+    });
+    store.dispatch({ ...appMenuRequest() });
+    await vi.waitFor(() =>
+      expect(JSON.stringify(getMenu(store.getState()))).toContain(ann.firstName),
+    );
+    store.dispatch({ ...webviewSetUnreadMessages(4) });
+    store.dispatch({
+      type: 'route/ROUTE_PROFILE',
+      payload: { id: String(ann.id) },
+      query: { tab: 'badges' },
+    });
+    seen.length = 0;
+    return { store, seen, signOut };
+  }
+
+  const initialApp = appReducer(undefined, { type: '@@velora/INITIAL' });
+  const userKeysOf = (app: Record<string, unknown>) =>
+    Object.fromEntries(APP_USER_KEYS.map((key) => [key, app[key]]));
+
+  it.each([
+    { trigger: '"LOGOUT"', signOutBy: (store: Store) => store.dispatch({ type: 'LOGOUT' }) },
+    {
+      trigger: 'a 401 answer',
+      signOutBy: (store: Store) => store.dispatch({ ...appGetMuteRequest() }),
+    },
+  ])(
+    '$trigger: the login route, the location and the app slice hold nothing of that user',
+    async ({ signOutBy }) => {
+      const { store, seen, signOut } = await signedInAsAnn();
+      signOutBy(store);
+      await vi.waitFor(() => expect(seen).toContain('route/ROUTE_LOGIN'));
+
+      expect(signOut).toHaveBeenCalledTimes(1);
+      const state = store.getState() as { app: Record<string, unknown> };
+      const location = getLocation(state as never);
+      expect(location).toMatchObject({ type: 'route/ROUTE_LOGIN', payload: {} });
+      expect(location.query).toBeUndefined();
+      expect(getCurrentUser(state)).toEqual({});
+      expect(userKeysOf(state.app)).toEqual(userKeysOf(initialApp as never));
+      expect(JSON.stringify(state)).not.toMatch(OF_ANN);
+    },
+  );
+
+  it('a 401 resets after the sign-out has run, and then routes to login', async () => {
+    const { store, seen } = await signedInAsAnn();
+    store.dispatch({ ...appGetMuteRequest() });
+    await vi.waitFor(() => expect(seen).toContain('route/ROUTE_LOGIN'));
+    expect(seen.filter((type) => !type.endsWith('_RESET'))).toEqual([
+      'api/APP_GET_MUTE_REQUEST',
+      'api/APP_GET_MUTE_FAILURE',
+      'LOGOUT',
+      'route/ROUTE_LOGIN',
+    ]);
+  });
+});
+
+describe('a route asked for while nobody is signed in', () => {
+  it('keeps the old query for after the login', async () => {
+    const { store, seen } = makeStore(() => Promise.resolve());
+    store.dispatch({ ...setCurrentUser({}) });
+    store.dispatch({
+      type: 'route/ROUTE_LOGIN',
+      payload: {},
+      query: { redirectTo: '/velora/games/7' },
+    });
+    seen.length = 0;
+    store.dispatch({ type: 'route/ROUTE_GAMES_SHOW', payload: { id: '7' } });
+    await vi.waitFor(() => expect(seen).toContain('route/ROUTE_LOGIN'));
+    expect(getLocation(store.getState() as never)).toMatchObject({
+      type: 'route/ROUTE_LOGIN',
+      query: { redirectTo: '/velora/games/7' },
+    });
+  });
 });

@@ -1,5 +1,5 @@
 import type { Middleware } from 'redux';
-import { setCurrentUser } from '../app/actions';
+import { LOGOUT } from '../app/actionTypes';
 import { getCurrentUser } from '../app/currentUser/selectors';
 import { getAppReady } from '../app/slices/selectors';
 import { redact } from '../helpers/redact';
@@ -8,7 +8,7 @@ import { isRouteAction } from '../routes/isRouteAction';
 import { getLocation } from '../routes/locationSelectors';
 import { isActionRecord, isRecord } from './actionShape';
 import type { ActionRecord } from './actionShape';
-import { loginRouteFrom } from './loginRoute';
+import { loginRouteAfterSignOut, loginRouteFrom } from './loginRoute';
 
 export type SignOutOperation = () => Promise<unknown>;
 
@@ -28,14 +28,19 @@ const OPEN_ROUTES = new Set([
   'route/ROUTE_LOGIN_VIA_LINK',
 ]);
 
-type Decision = 'pass' | 'signOut' | 'signOutUnauthorised';
+/** What started a sign-out: the user's own "LOGOUT", a 401 answer, or a route while nobody is signed in. */
+type Trigger = 'logout' | 'unauthorised' | 'nobodySignedIn';
 
 function statusOf(action: ActionRecord): unknown {
   return isRecord(action.payload) ? action.payload.status : undefined;
 }
 
-function decide(action: ActionRecord, state: unknown, startRunHoldsUser: () => boolean): Decision {
-  if (action.type === 'LOGOUT') return 'signOut';
+function decide(
+  action: ActionRecord,
+  state: unknown,
+  startRunHoldsUser: () => boolean,
+): Trigger | null {
+  if (action.type === LOGOUT) return 'logout';
   if (
     getAppReady(state) &&
     isRouteAction(action) &&
@@ -43,19 +48,20 @@ function decide(action: ActionRecord, state: unknown, startRunHoldsUser: () => b
     !startRunHoldsUser()
   ) {
     const user = getCurrentUser(state);
-    if (!isRecord(user) || !user.id) return 'signOut';
+    if (!isRecord(user) || !user.id) return 'nobodySignedIn';
   }
   if (action.type.includes('_FAILURE') && isRecord(action.payload) && 'status' in action.payload) {
-    return action.payload.status === 401 ? 'signOutUnauthorised' : 'pass';
+    return action.payload.status === 401 ? 'unauthorised' : null;
   }
-  return 'pass';
+  return null;
 }
 
 /**
  * Signs the user out on "LOGOUT", on a route that needs a user once the app is ready (unless a start
  * run is about to put its stored user into the store), and on any 401
  * answer; then sends the app to the login route. Sign-outs triggered while one runs join it, so the
- * login route is dispatched once.
+ * login route is dispatched once. A 401 sign-out ends with the same reset as "LOGOUT", so that
+ * nothing the user's answers brought outlives it.
  */
 export function createAuthenticationMiddleware(
   signOut: SignOutOperation,
@@ -63,8 +69,19 @@ export function createAuthenticationMiddleware(
 ): Middleware {
   return (store) => {
     let running: Promise<void> | null = null;
+    let resetting = false;
 
-    const handleLogout = (action: ActionRecord, previousState: unknown, unauthorised: boolean) => {
+    // The reset after a sign-out that has already run; it must not start another.
+    const resetAfterSignOut = () => {
+      resetting = true;
+      try {
+        store.dispatch({ type: LOGOUT });
+      } finally {
+        resetting = false;
+      }
+    };
+
+    const handleLogout = (action: ActionRecord, previousState: unknown, trigger: Trigger) => {
       // The triggering action may hold a password (a failed login form), so only its type and status go out.
       const details = redact({ type: action.type, status: statusOf(action) }) as Record<
         string,
@@ -76,14 +93,17 @@ export function createAuthenticationMiddleware(
       const location: unknown = isRecord(previousState)
         ? getLocation(previousState as Parameters<typeof getLocation>[0])
         : undefined;
+      // Only a route asked for while nobody is signed in keeps its parameters for after the login.
+      const loginRoute =
+        trigger === 'nobodySignedIn' ? loginRouteFrom(location) : loginRouteAfterSignOut();
       // Started at once (the support widget closes before the action reaches the reducers).
       running = (async () => {
         await signOut();
       })()
         .then(
           () => {
-            if (unauthorised) store.dispatch({ ...setCurrentUser({}) });
-            store.dispatch(loginRouteFrom(location));
+            if (trigger === 'unauthorised') resetAfterSignOut();
+            store.dispatch(loginRoute);
           },
           (error: unknown) => {
             const failure = redact({
@@ -99,11 +119,9 @@ export function createAuthenticationMiddleware(
     };
 
     return (next) => (action) => {
-      if (isActionRecord(action)) {
-        const decision = decide(action, store.getState(), startRunHoldsUser);
-        if (decision !== 'pass') {
-          handleLogout(action, store.getState(), decision === 'signOutUnauthorised');
-        }
+      if (isActionRecord(action) && !(resetting && action.type === LOGOUT)) {
+        const trigger = decide(action, store.getState(), startRunHoldsUser);
+        if (trigger) handleLogout(action, store.getState(), trigger);
       }
       return next(action);
     };

@@ -19,7 +19,10 @@ export interface LoginRouteAction {
   [key: string]: unknown;
 }
 
-/** The login route that follows a sign-out: the old location's parameters, without the router's own fields. */
+/**
+ * The login route after a route was asked for while nobody is signed in: the old location's
+ * parameters (a `redirectTo` among them, for after the login), without the router's own fields.
+ */
 export function loginRouteFrom(location: unknown): LoginRouteAction {
   const source = isRecord(location) ? location : {};
   const query = withoutCredentials(source.query);
@@ -28,4 +31,12 @@ export function loginRouteFrom(location: unknown): LoginRouteAction {
     payload: withoutCredentials(source.payload) ?? {},
     ...(query ? { query } : {}),
   };
+}
+
+/**
+ * The login route after a signed-in user's sign-out ("LOGOUT", a 401): it carries nothing of where
+ * that user was, so that the next user is neither shown it nor sent there after the login.
+ */
+export function loginRouteAfterSignOut(): LoginRouteAction {
+  return { type: ROUTE_LOGIN_TYPE, payload: {} };
 }
