@@ -34,8 +34,8 @@ export {
   setResource,
   setRequestIdentity,
   ResourceRequestError,
-} from './helpers/resource';
-export type { RequestIdentity } from './helpers/resource';
+} from './http/resource';
+export type { RequestIdentity } from './http/resource';
 export { signInAnswerProblems } from './normalizers/login';
 export { userRecordProblems } from './normalizers/user';
 export { VelConsole } from './helpers/velConsole';
@@ -142,14 +142,14 @@ export {
   NETWORK_ERROR_MESSAGE,
   REDIRECT_REFUSED_MESSAGE,
   REQUEST_CANCELLED_MESSAGE,
-} from './helpers/request';
-export { getRequestTimeoutMs, overrideRequestTimeoutMs } from './helpers/requestSettings';
+} from './http/request';
+export { getRequestTimeoutMs, overrideRequestTimeoutMs } from './http/requestSettings';
 export { setRollbar, getRollbar } from './helpers/rollbar';
-export { redact, redactUrl } from './helpers/redact';
-export { encodePathSegment } from './helpers/pathSegment';
+export { redact, redactUrl } from './http/redact';
+export { encodePathSegment } from './http/pathSegment';
 export { packageManifest } from './helpers/packageManifest';
-export { default as getEndpointsForEmail } from './helpers/endpoints';
-export * from './helpers/endpoints';
+export { default as getEndpointsForEmail } from './http/endpoints';
+export * from './http/endpoints';
 
 // App vocabulary and the current user.
 export * from './app/actionTypes';
@@ -168,6 +168,7 @@ export * from './routes/locationSelectors';
 export { isRouteAction } from './routes/isRouteAction';
 export { linkTo, linkToRouteType } from './routes/linkTo';
 export { getRouteView } from './routes/getRouteView';
+export { createRoutes } from './routes/createRoutes';
 export { routesMap, ROUTE_TYPE_VALUES, PATHLESS_ROUTE_TYPES } from './routes/routesMap';
 export {
   createRouter,
@@ -206,10 +207,10 @@ export { normalizers };
 export { getTeamColor, getTeamLetter, TEAM_COLORS } from './app/teamDisplay';
 
 // Feature flags and permission keys.
-export * from './helpers/featureFlags';
-export { useFeatureFlag } from './helpers/featureFlagsHook';
-export { FEATURE_FLAG_NAMES, isFeatureFlagName } from './helpers/featureFlagsList';
-export * from './helpers/permissionKeys';
+export * from './storage/featureFlags';
+export { useFeatureFlag } from './storage/featureFlagsHook';
+export { FEATURE_FLAG_NAMES, isFeatureFlagName } from './storage/featureFlagsList';
+export * from './storage/permissionKeys';
 
 // Links and copying.
 export { openLink, isOpenableAddress } from './helpers/links/openLink';
@@ -217,8 +218,8 @@ export { linkedText, videoLinkedText } from './helpers/links/linkFinders';
 export { handleCopy } from './helpers/handleCopy';
 
 // Device storage.
-export * from './helpers/asyncStorage';
-export { default as asyncStorage } from './helpers/asyncStorage';
+export * from './storage/asyncStorage';
+export { default as asyncStorage } from './storage/asyncStorage';
 
 // Store factory and middlewares.
 export { createVeloraStore } from './store/createVeloraStore';

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setResource } from '../helpers/resource';
-import { ResourceRequestError } from '../helpers/resource';
-import { startRecordingServer } from '../helpers/testing/recordingServer';
-import type { RecordingServer } from '../helpers/testing/recordingServer';
+import { setResource } from '../http/resource';
+import { ResourceRequestError } from '../http/resource';
+import { startRecordingServer } from '../http/testing/recordingServer';
+import type { RecordingServer } from '../http/testing/recordingServer';
 import { makeApiActions } from './makeApiActions';
 
 let server: RecordingServer;

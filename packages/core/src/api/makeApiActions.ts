@@ -1,6 +1,6 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
-import Resource from '../helpers/resource';
-import { redact } from '../helpers/redact';
+import Resource from '../http/resource';
+import { redact } from '../http/redact';
 import type { NormalizedResult } from './apiActions';
 
 /** A request description of the HTTP client plus the three fields this layer takes out before sending. */

@@ -10,8 +10,8 @@ import {
 } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { LOGOUT } from '../app/actionTypes';
-import { redact } from '../helpers/redact';
-import { ResourceRequestError } from '../helpers/resource';
+import { redact } from '../http/redact';
+import { ResourceRequestError } from '../http/resource';
 import type { ApiFailureAction, ApiRequestAction, ApiSuccessAction } from './apiActions';
 import type { ApiActionTypes } from './apiActionTypes';
 

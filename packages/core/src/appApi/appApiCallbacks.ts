@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { appMenuRequest, appRootScopeBroadcast } from '../app/actions';
-import { setVelUserHeaders } from '../helpers/request';
+import { setVelUserHeaders } from '../http/request';
 import { fromLogin } from '../normalizers/login';
 import { getRootScope } from './broadcastFlow';
 

@@ -2,7 +2,7 @@ import { getPageGlobal } from '@velora/native';
 import type { SagaIterator } from 'redux-saga';
 import { takeLatest } from 'redux-saga/effects';
 import { APP_ROOT_SCOPE_BROADCAST } from '../app/actionTypes';
-import { redact } from '../helpers/redact';
+import { redact } from '../http/redact';
 
 /** The browser front end's root scope, present only inside its page. */
 export interface RootScope {

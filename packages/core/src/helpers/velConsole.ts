@@ -1,4 +1,4 @@
-import { redact } from './redact';
+import { redact } from '../http/redact';
 
 type Level = 'log' | 'info' | 'warn' | 'error';
 

@@ -2,7 +2,7 @@ import type { Middleware } from 'redux';
 import { LOGOUT } from '../app/actionTypes';
 import { getCurrentUser } from '../app/currentUser/selectors';
 import { getAppReady } from '../app/slices/selectors';
-import { redact } from '../helpers/redact';
+import { redact } from '../http/redact';
 import { getRollbar } from '../helpers/rollbar';
 import { isRouteAction } from '../routes/isRouteAction';
 import { getLocation } from '../routes/locationSelectors';

@@ -1,5 +1,5 @@
 import type { Middleware } from 'redux';
-import { redact } from '../helpers/redact';
+import { redact } from '../http/redact';
 import { isRecord } from './actionShape';
 import { getPageMessageChannel } from './pageMessageChannel';
 import type { PageMessageChannel } from './pageMessageChannel';

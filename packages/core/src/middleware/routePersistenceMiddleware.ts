@@ -1,7 +1,7 @@
 import type { Middleware } from 'redux';
 import { getAppReady } from '../app/slices/selectors';
-import { clearAsyncStorage, setAsyncStorageRoute } from '../helpers/asyncStorage';
-import { redact } from '../helpers/redact';
+import { clearAsyncStorage, setAsyncStorageRoute } from '../storage/asyncStorage';
+import { redact } from '../http/redact';
 import type { RouteAction } from '../routes/routeAction';
 import { NOT_FOUND } from '../routes/routeTypes';
 import { isActionRecord } from './actionShape';

@@ -1,4 +1,4 @@
-import { isAbsoluteUrl, originOf } from '../helpers/requestUrl';
+import { isAbsoluteUrl, originOf } from '../http/requestUrl';
 import { userRecordProblems } from './user';
 
 export interface LoginInput {

@@ -1,5 +1,5 @@
 import { actionTypes } from 'redux-resource';
-import { redact } from '../helpers/redact';
+import { redact } from '../http/redact';
 import { registerMock, removeMock } from './mockRegistry';
 import { isProduction } from './productionFlag';
 import type {

@@ -1,4 +1,4 @@
-import { encodePathSegment } from '../helpers/pathSegment';
+import { encodePathSegment } from '../http/pathSegment';
 import type { ResourceRequestPayload } from './types';
 
 /** The argument of the call: the first element of the payload's `resources`. */

@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { overrideLoginProxyUrl } from '@velora/native';
 import { getCurrentUser } from '../app/currentUser/selectors';
-import { getDefaultHeaders, setVelUserHeaders } from '../helpers/request';
-import { ResourceRequestError, setResource } from '../helpers/resource';
+import { getDefaultHeaders, setVelUserHeaders } from '../http/request';
+import { ResourceRequestError, setResource } from '../http/resource';
 import { createResourceAction } from './createResourceAction';
 import { getStatus } from './getStatus';
 import { requestResource } from './requestResource';

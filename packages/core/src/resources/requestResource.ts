@@ -1,5 +1,5 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
-import Resource from '../helpers/resource';
+import Resource from '../http/resource';
 import { camelizeAnswer } from '../normalizers/keyCase';
 import { getStoreHandle } from '../store/storeAccess';
 import { hasMock, mockAnswerOf } from './mockRegistry';

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setResource } from '../helpers/resource';
+import { setResource } from '../http/resource';
 import { createResourceAction } from './createResourceAction';
 import { startJsonServer } from './testing/jsonServer';
 import type { JsonServer } from './testing/jsonServer';

@@ -19,8 +19,8 @@ describe.each([
     vi.resetModules();
     // The modules load afresh, with the OS port of their own fresh native layer.
     (await import('@velora/native')).setOs(os);
-    const { default: Resource, getResource } = await import('../helpers/resource');
-    const { default: asyncStorage } = await import('../helpers/asyncStorage');
+    const { default: Resource, getResource } = await import('../http/resource');
+    const { default: asyncStorage } = await import('../storage/asyncStorage');
     const { createVeloraStore } = await import('./createVeloraStore');
     const store = createVeloraStore({
       rootReducer: (state: Record<string, unknown> = {}) => state,

@@ -1,6 +1,6 @@
 import { all, call } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
-import { redact } from '../helpers/redact';
+import { redact } from '../http/redact';
 import { getRollbar } from '../helpers/rollbar';
 
 const TAG = '[core/store/rootSaga]';

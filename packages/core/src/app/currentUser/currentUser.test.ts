@@ -5,7 +5,7 @@ import {
   getDefaultHeaders,
   getUserHeadersOrigin,
   setVelUserHeaders,
-} from '../../helpers/request';
+} from '../../http/request';
 import * as actions from '../actions';
 import * as types from '../actionTypes';
 import { appReducer } from '../slices/appReducer';

@@ -1,7 +1,7 @@
 import { getPageGlobal, hasPageGlobal } from '@velora/native';
 import { createReducer } from '../../api/reducerFactories';
 import type { AnyAction } from '../../api/reducerFactories';
-import { setVelUserHeaders } from '../../helpers/request';
+import { setVelUserHeaders } from '../../http/request';
 import { signInAnswerProblems } from '../../normalizers/login';
 import { permissionsToMap, toPermissionList } from '../../normalizers/permissions';
 import { normalizeUser } from '../../normalizers/user';

@@ -1,5 +1,5 @@
 import { getLinking } from '@velora/native';
-import { redactUrl } from '../redact';
+import { redactUrl } from '../../http/redact';
 
 const TAG = '[core/helpers/links]';
 

@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 import { getCurrentUserFeatures } from '../app/currentUser/selectors';
 import { isFeatureFlagName } from './featureFlagsList';
-import { VelConsole } from './velConsole';
+import { VelConsole } from '../helpers/velConsole';
 
 /**
  * Whether the signed-in user has the feature, for views: the view shows again when it changes.

@@ -20,7 +20,7 @@ import Resource, {
   setRequestIdentity,
   setResource,
 } from './resource';
-import { getRollbar, setRollbar } from './rollbar';
+import { getRollbar, setRollbar } from '../helpers/rollbar';
 import { startRecordingServer, unusedOrigin } from './testing/recordingServer';
 import type { RecordingServer } from './testing/recordingServer';
 

@@ -10,7 +10,7 @@ import {
   setVelUserHeaders,
 } from './request';
 import { isAbsoluteUrl, joinUrl } from './requestUrl';
-import { getRollbar } from './rollbar';
+import { getRollbar } from '../helpers/rollbar';
 
 /** A failure that came with an answer from the server. */
 export class ResourceRequestError extends Error {

@@ -4,11 +4,11 @@ import { isRecord } from './asyncStorageEntries';
 import type { StoredRecord } from './asyncStorageEntries';
 import { LOG_TAG } from './asyncStorageKeys';
 import { readStoredUser, writeStoredUser } from './asyncStorageUser';
-import getEndpointsForEmail from './endpoints';
-import { redact } from './redact';
-import { request } from './request';
-import Resource from './resource';
-import { getRollbar } from './rollbar';
+import getEndpointsForEmail from '../http/endpoints';
+import { redact } from '../http/redact';
+import { request } from '../http/request';
+import Resource from '../http/resource';
+import { getRollbar } from '../helpers/rollbar';
 
 const text = (value: unknown): string =>
   value === undefined || value === null || value === '' ? '' : String(value);

@@ -1,7 +1,7 @@
 import axios, { AxiosHeaders, isAxiosError } from 'axios';
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { getOs } from '@velora/native';
-import { packageManifest } from './packageManifest';
+import { packageManifest } from '../helpers/packageManifest';
 import { startDeadline, type RequestDeadline } from './requestDeadline';
 import { identityRedirects, isRefusedRedirectStatus } from './requestRedirects';
 import { getRequestTimeoutMs } from './requestSettings';

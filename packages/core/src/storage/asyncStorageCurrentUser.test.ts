@@ -13,8 +13,8 @@ import type { MemoryKeyValueStorage } from '@velora/native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAsyncStorageUser } from './asyncStorage';
 import { getAsyncStorageCurrentUser } from './asyncStorageCurrentUser';
-import Resource from './resource';
-import { setRollbar } from './rollbar';
+import Resource from '../http/resource';
+import { setRollbar } from '../helpers/rollbar';
 
 interface Received {
   method?: string;
