@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 import { getRollbar } from '@velora/core/helpers/rollbar';
-import { redact } from '@velora/core/helpers/redact';
+import { redact } from '@velora/core/http/redact';
 import { VelText } from '../primitives/VelText';
 import { VelView } from '../primitives/VelView';
 
