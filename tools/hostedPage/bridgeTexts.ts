@@ -76,13 +76,20 @@ export function parsePhoneText(text: string): PhoneText {
   return { kind: 'ignored', reason: 'unknown' };
 }
 
-/** Who the start link says is signed in. The token is checked for presence and not kept. */
+/** Who the start link says is signed in. */
 export interface StartLinkUser {
   email: string;
   endpoint: string | null;
 }
 
+/** The start link's user with the token, which the page's store needs for the user headers. */
+export interface StartLinkIdentity extends StartLinkUser {
+  token: string;
+}
+
 const START_LINK_PREFIX = '#/authenticate/';
+
+export const isStartLink = (hash: string): boolean => hash.startsWith(START_LINK_PREFIX);
 
 function base64ToText(base64: string): string {
   const binary = atob(base64);
@@ -95,8 +102,8 @@ function base64ToText(base64: string): string {
  * {token, email, endpoint}) + "?platform=webView". Null when the hash is no start link or the record
  * lacks an e-mail address or a token.
  */
-export function decodeStartLink(hash: string): StartLinkUser | null {
-  if (!hash.startsWith(START_LINK_PREFIX)) return null;
+export function decodeStartLinkIdentity(hash: string): StartLinkIdentity | null {
+  if (!isStartLink(hash)) return null;
   const segment = hash.slice(START_LINK_PREFIX.length).split('?')[0] ?? '';
   if (segment === '' || segment.includes('/')) return null;
   try {
@@ -106,8 +113,14 @@ export function decodeStartLink(hash: string): StartLinkUser | null {
     if (typeof email !== 'string' || email === '' || typeof token !== 'string' || token === '') {
       return null;
     }
-    return { email, endpoint: typeof endpoint === 'string' ? endpoint : null };
+    return { email, token, endpoint: typeof endpoint === 'string' ? endpoint : null };
   } catch {
     return null;
   }
+}
+
+/** Who the start link signs in, without the token: what the page may show. */
+export function decodeStartLink(hash: string): StartLinkUser | null {
+  const identity = decodeStartLinkIdentity(hash);
+  return identity ? { email: identity.email, endpoint: identity.endpoint } : null;
 }

@@ -1,5 +1,7 @@
 /** How the page's texts travel: in the preview the page sits in a frame of the app's page. */
 export interface PageBridge {
+  /** False when the page stands on its own, outside the phone's web view. */
+  readonly hosted?: boolean;
   send(text: string): void;
   /** Hands each text from the host to `onText`; the returned function stops listening. */
   listen(onText: (text: string) => void): () => void;
@@ -13,6 +15,7 @@ export function createFrameBridge(win: Window = window): PageBridge {
   const hasHost = (): boolean => win.parent !== win;
   const targetOrigin = win.location.origin === 'null' ? '*' : win.location.origin;
   return {
+    hosted: hasHost(),
     send(text) {
       if (!hasHost()) {
         console.warn('[hostedPage] no host frame to send to');

@@ -1,4 +1,6 @@
 // The stand-in hosted page's entry: the loader page's start link brings the phone's user here.
+import './webPlatform';
+import { isStartLink } from './bridgeTexts';
 import { mountHostedPage } from './hostedPage';
 import { createFrameBridge } from './pageBridge';
 
@@ -6,5 +8,5 @@ const root = document.getElementById('app');
 if (!root) throw new Error('The stand-in page has no #app element');
 const { hash } = window.location;
 // The start link carries the user's encoded token; once read it leaves the address and the history.
-window.history.replaceState(null, '', `${window.location.pathname}#/`);
+if (isStartLink(hash)) window.history.replaceState(null, '', `${window.location.pathname}#/`);
 mountHostedPage(root, createFrameBridge(window), hash);

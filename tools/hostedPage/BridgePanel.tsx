@@ -1,0 +1,101 @@
+import { useRef, useState, useSyncExternalStore } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { getCurrentUser, getLocationType } from '@velora/core';
+import { DRAWER_TOGGLE_TEXT, linkOpenText, unreadMessagesText } from './bridgeTexts';
+import { OUTSIDE_LINK } from './outsideLink';
+import type { PageBridge } from './pageBridge';
+import type { PageFacts } from './pageFacts';
+import { GALLERY_PATH, PAGE_FAMILIES } from './routeViews';
+
+function useSignInLine(facts: PageFacts): string {
+  const email = useSelector(
+    (state: unknown) => (getCurrentUser(state as never) as { email?: unknown }).email,
+  );
+  const { signedOut } = useSyncExternalStore(facts.subscribe, facts.get);
+  if (typeof email === 'string' && email !== '') return `Signed in as ${email}`;
+  return signedOut ? 'Signed out' : 'Not signed in';
+}
+
+/** The page side of the bridge: what the phone said, and a control for each text the page sends. */
+export function BridgePanel({ bridge, facts }: { bridge: PageBridge; facts: PageFacts }) {
+  const dispatch = useDispatch();
+  const state = useSyncExternalStore(facts.subscribe, facts.get);
+  const route = useSelector((store: unknown) => getLocationType(store as never));
+  const signInLine = useSignInLine(facts);
+  const unread = useRef<HTMLInputElement>(null);
+  const [notice, setNotice] = useState('');
+
+  const sendUnread = () => {
+    const value = unread.current?.value.trim() ?? '';
+    const text = unreadMessagesText(value === '' ? Number.NaN : Number(value));
+    if (text === null) {
+      setNotice('The unread count must be a whole number of 0 or more.');
+      return;
+    }
+    setNotice('');
+    bridge.send(text);
+  };
+
+  return (
+    <div className="hosted-panel">
+      <button
+        type="button"
+        data-testid="hosted-drawer-toggle"
+        onClick={() => bridge.send(DRAWER_TOGGLE_TEXT)}
+      >
+        Menu
+      </button>
+      <h1>Velora (stand-in page)</h1>
+      <p data-testid="hosted-user">{signInLine}</p>
+      <p data-testid="hosted-status">
+        {state.appReady
+          ? `App ready on ${state.platform ?? 'an unknown platform'}`
+          : 'Waiting for the app'}
+      </p>
+      <p data-testid="hosted-route">{`Route: ${route ?? 'none'}`}</p>
+      <nav data-testid="hosted-routes">
+        {PAGE_FAMILIES.map(([type, label]) => (
+          <button
+            key={type}
+            type="button"
+            data-testid={`hosted-route-${label.toLowerCase()}`}
+            onClick={() => dispatch({ type, payload: {} })}
+          >
+            {label}
+          </button>
+        ))}
+        <a data-testid="hosted-nav-gallery" href={`#${GALLERY_PATH}`}>
+          Kit gallery
+        </a>
+      </nav>
+      <label>
+        Unread messages{' '}
+        <input
+          ref={unread}
+          type="number"
+          min="0"
+          step="1"
+          defaultValue="3"
+          data-testid="hosted-unread-input"
+        />
+      </label>
+      <button type="button" data-testid="hosted-send-unread" onClick={sendUnread}>
+        Send unread count
+      </button>
+      <p data-testid="hosted-notice">{notice}</p>
+      <button
+        type="button"
+        data-testid="hosted-open-link"
+        onClick={() => bridge.send(linkOpenText(OUTSIDE_LINK))}
+      >
+        {`Open ${OUTSIDE_LINK}`}
+      </button>
+      <h2>From the phone</h2>
+      <ol data-testid="hosted-received">
+        {state.received.map((line, index) => (
+          <li key={index}>{line}</li>
+        ))}
+      </ol>
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { useSelector } from 'react-redux';
+import {
+  createRoutes,
+  VelFremoThemeProvider,
+  VelMain,
+  VelMainNav,
+  VelMainView,
+  VelViewTitleBar,
+} from '@velora/core';
+import { PLATFORMS } from '@velora/ui/theme-constants';
+import { BridgePanel } from './BridgePanel';
+import { KitGallery } from './gallery/KitGallery';
+import { hostStyles } from './hostStyles';
+import type { PageBridge } from './pageBridge';
+import type { PageFacts } from './pageFacts';
+import { pageViewOf } from './pageView';
+import { pageRouteViews } from './routeViews';
+
+const PageRoutes = createRoutes({ [PLATFORMS.FREMO]: pageRouteViews });
+
+const FILL = { flex: '1 1 auto', height: 'auto', minHeight: 0 } as const;
+
+export interface HostFrameProps {
+  bridge: PageBridge;
+  facts: PageFacts;
+  goHome: () => void;
+}
+
+/** The page's frame: the header that holds the app bar, the navigation column and the view. */
+export function HostFrame({ bridge, facts, goHome }: HostFrameProps) {
+  const view = useSelector(
+    pageViewOf,
+    (a, b) => a.gallery === b.gallery && a.viewing === b.viewing && a.title === b.title,
+  );
+  return (
+    <VelFremoThemeProvider>
+      <GlobalStyles styles={hostStyles} />
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <header className="mdl-layout__header" data-testid="hosted-header" />
+        <VelMain style={FILL}>
+          <VelMainNav isViewing={view.viewing} data-testid="hosted-nav">
+            <BridgePanel bridge={bridge} facts={facts} />
+          </VelMainNav>
+          <VelMainView isViewing hasScroll data-testid="hosted-view">
+            <VelViewTitleBar title={view.title} onClickBack={goHome} />
+            {view.gallery ? <KitGallery /> : <PageRoutes />}
+          </VelMainView>
+        </VelMain>
+      </div>
+    </VelFremoThemeProvider>
+  );
+}

@@ -1,0 +1,32 @@
+import type { ComponentType } from 'react';
+import { VelView } from '@velora/core';
+import { BlockerSection } from './sections/BlockerSection';
+import { CardSection } from './sections/CardSection';
+import { ContentSection } from './sections/ContentSection';
+import { DialogSection } from './sections/DialogSection';
+import { FrameSection } from './sections/FrameSection';
+import { MenuSection } from './sections/MenuSection';
+import { ParagraphSection } from './sections/ParagraphSection';
+import { PersonCellSection } from './sections/PersonCellSection';
+
+/** The kit's families, one section each, in the gallery's order; each kit issue adds its own. */
+export const gallerySections: ComponentType[] = [
+  FrameSection,
+  ContentSection,
+  ParagraphSection,
+  BlockerSection,
+  DialogSection,
+  MenuSection,
+  CardSection,
+  PersonCellSection,
+];
+
+export function KitGallery() {
+  return (
+    <VelView data-testid="kit-gallery">
+      {gallerySections.map((Section, index) => (
+        <Section key={index} />
+      ))}
+    </VelView>
+  );
+}

@@ -1,0 +1,56 @@
+import type { Middleware, ReducersMapObject, Store } from 'redux';
+import type { Saga } from 'redux-saga';
+import {
+  appReducer,
+  appSagas,
+  createRootReducer,
+  createRootSaga,
+  createRouter,
+  createVeloraStore,
+  platformReducer,
+} from '@velora/core';
+import { signOutPage } from './pageSession';
+
+export type Router = ReturnType<typeof createRouter>;
+
+/** The browser build's slices in the page's store; each view family adds its rows. */
+export const pageSliceTable = (router: Router): ReducersMapObject => ({
+  location: router.reducer,
+  app: appReducer,
+  platform: platformReducer,
+});
+
+/** The page's flows, each supervised by the root flow; each view family adds its own. */
+export const pageFlows: readonly Saga[] = [...appSagas];
+
+export interface HostStore {
+  store: Store;
+  router: Router;
+  /** Ends the store with its page: from then on it takes no action, not even the address's. */
+  end(): void;
+}
+
+/** The page's own store, on the router that the OS port ("web") puts on the address's hash. */
+export function createHostStore(): HostStore {
+  const router = createRouter();
+  let ended = false;
+  // The router keeps hearing the address after its page is gone and cannot be told to stop; this gate
+  // in its place of the chain keeps an ended store's actions from reaching the flows and the phone.
+  const gated: Middleware = (api) => (next) => {
+    const handle = router.middleware(api)(next);
+    return (action) => (ended ? action : handle(action));
+  };
+  const store = createVeloraStore({
+    rootReducer: createRootReducer(pageSliceTable(router)),
+    rootSaga: createRootSaga(pageFlows),
+    signOut: signOutPage,
+    router: { middleware: gated, enhancer: router.enhancer },
+  });
+  return {
+    store: store as Store,
+    router,
+    end: () => {
+      ended = true;
+    },
+  };
+}

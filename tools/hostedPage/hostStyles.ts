@@ -1,0 +1,44 @@
+import { VEL_APP_BAR_CLASS } from '@velora/ui';
+
+/**
+ * The host page's own style sheet: the frame fills the window under its header, and the app bar's
+ * glyphs show as the page's icon font would (the chevron on wide windows, the cross on narrow ones).
+ */
+export const hostStyles = {
+  'html, body, #app': { height: '100%', margin: 0 },
+  body: { font: '16px/1.4 Roboto, Helvetica, Arial, sans-serif', color: '#222' },
+  '.mdl-layout__header': { flex: '0 0 auto', backgroundColor: '#0290C3', color: '#fff' },
+  [`.${VEL_APP_BAR_CLASS}`]: {
+    display: 'flex',
+    alignItems: 'center',
+    height: 48,
+    padding: '0 8px',
+  },
+  [`.${VEL_APP_BAR_CLASS}__LeftBtn`]: { width: 40, display: 'flex' },
+  [`.${VEL_APP_BAR_CLASS}__Title`]: {
+    flex: '1 1 auto',
+    textAlign: 'center',
+    fontSize: 18,
+    overflow: 'hidden',
+    whiteSpace: 'nowrap',
+    textOverflow: 'ellipsis',
+  },
+  [`.${VEL_APP_BAR_CLASS}__RightBtn`]: { width: 40 },
+  '.ChatBack': { color: '#fff', textDecoration: 'none', fontSize: 0 },
+  '.ChatBack .btn-icon::before': { fontSize: 28, lineHeight: '48px', fontStyle: 'normal' },
+  '.ChatBack .hide-mobile::before': { content: '"‹"' },
+  '.ChatBack .show-mobile::before': { content: '"×"' },
+  '@media (max-width: 599.95px)': { '.hide-mobile': { display: 'none' } },
+  '@media (min-width: 600px)': { '.show-mobile': { display: 'none' } },
+  '.hosted-panel': { padding: '12px 16px' },
+  '.hosted-panel button, .hosted-panel input': {
+    font: 'inherit',
+    margin: '4px 8px 4px 0',
+    padding: '6px 10px',
+  },
+  '.hosted-panel h1': { fontSize: 20 },
+  '.hosted-panel h2': { fontSize: 16 },
+  '.hosted-panel nav a': { display: 'inline-block', margin: '4px 8px 4px 0', color: '#0290C3' },
+  '[data-testid="hosted-notice"]': { color: '#b00020' },
+  '[data-testid="hosted-received"]': { font: '13px/1.4 monospace' },
+} as const;

@@ -1,0 +1,26 @@
+import { getLocation, NOT_FOUND } from '@velora/core';
+import { GALLERY_PATH, PAGE_FAMILIES, pageRouteViews } from './routeViews';
+
+export interface PageView {
+  /** The kit gallery is open. */
+  gallery: boolean;
+  /** A view of its own is open (the gallery or a family's), which the navigation column gives way to. */
+  viewing: boolean;
+  title: string;
+}
+
+const HOME_TITLE = 'Velora';
+
+/** What the page shows for the store's location. */
+export function pageViewOf(state: unknown): PageView {
+  const location = getLocation(state as Parameters<typeof getLocation>[0]);
+  const type = String(location?.type ?? '');
+  if (location?.pathname === GALLERY_PATH)
+    return { gallery: true, viewing: true, title: 'Kit gallery' };
+  const family = PAGE_FAMILIES.find(([familyType]) => familyType === type);
+  return {
+    gallery: false,
+    viewing: type !== NOT_FOUND && Object.hasOwn(pageRouteViews, type),
+    title: family ? family[1] : HOME_TITLE,
+  };
+}

@@ -1,0 +1,7 @@
+// Imported first by the page: the OS port and the kit platform are set before any shared module loads
+// (the kit's theme reads the OS when it is built).
+import { setOs } from '@velora/native';
+import { PLATFORMS, setPlatformId } from '@velora/ui/theme-constants';
+
+setOs('web');
+setPlatformId(PLATFORMS.FREMO);
