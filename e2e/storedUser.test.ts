@@ -24,19 +24,14 @@ const storedBefore = (preview: Preview) => ({
     endpointChat: 'http://127.0.0.1:1/chat',
     features: demo.features,
   },
-  'velora.menu': { menuItems: [{ menuTitle: 'Stored menu' }] },
+  // An entry the stand-in's menu never lists, so the left menu tells the stored menu from the fresh one.
+  'velora.menu': { menuItems: [{ menuTitle: 'Huddle' }] },
   'velora.permissions': [{ identifier: 'stored_permission' }],
 });
 
-const storeUser = (app: AppSession) =>
-  app.page.evaluate(() => {
-    const store = (
-      globalThis as { store?: { getState(): { app: { user?: { currentUser?: unknown } } } } }
-    ).store;
-    const state = store?.getState() as unknown as
-      Record<string, Record<string, unknown>> | undefined;
-    return JSON.stringify(state?.app ?? {});
-  });
+// The left menu draws the store's menu; the phone build hands no page its store.
+const menuRow = (app: AppSession, routeType: string) =>
+  app.page.getByTestId(`VelListItem--${routeType}`);
 
 describe('start with a stored user', () => {
   it('refreshes the user, the menu and the permissions from the stand-in', async () => {
@@ -66,7 +61,8 @@ describe('start with a stored user', () => {
     );
     // The answer has no chat endpoint; the stored one stays.
     expect(user.endpointChat).toBe('http://127.0.0.1:1/chat');
-    expect(await storeUser(app)).toContain('Dana');
+    await menuRow(app, 'route/ROUTE_NEWSFEED').waitFor({ state: 'attached' });
+    expect(await menuRow(app, 'route/ROUTE_HUDDLE').count()).toBe(0);
     expect(await app.page.getByLabel('Email', { exact: true }).count()).toBe(0);
   });
 
@@ -74,21 +70,14 @@ describe('start with a stored user', () => {
     session = await openApp({ stored: storedBefore, standins: { api: { delayMs: 6000 } } });
     const app = session;
     await app.page.goto(app.preview.url);
-    await app.page.waitForFunction(
-      () =>
-        JSON.stringify(
-          (globalThis as { store?: { getState(): unknown } }).store?.getState() ?? {},
-        ).includes('"Stored"'),
-      undefined,
-      { timeout: 15_000 },
-    );
+    await menuRow(app, 'route/ROUTE_HUDDLE').waitFor({ state: 'attached', timeout: 15_000 });
     const storedAt = Date.now();
     await app.screenshot('slow-stand-in-start');
     const refresh = app.preview.standins.requests.find((seen) => seen.path === '/users/sign_in');
     // The stored user went into the store at the 5 s limit, before the slow answer came.
     expect(storedAt - (refresh?.receivedAt ?? 0)).toBeGreaterThanOrEqual(4500);
     expect(storedAt - (refresh?.receivedAt ?? 0)).toBeLessThan(6000);
-    expect(await storeUser(app)).not.toContain('Dana');
+    expect(await menuRow(app, 'route/ROUTE_NEWSFEED').count()).toBe(0);
     expect(await app.page.getByLabel('Email', { exact: true }).count()).toBe(0);
   });
 });
