@@ -54,3 +54,14 @@ export * from './components/cards';
 export * from './components/attachedFiles';
 export * from './components/table';
 export { VelInterlaced, styles as velInterlacedStyles } from './components/interlaced';
+export { cardShadow } from './foundation/cardShadow';
+export {
+  VelDrawing,
+  VelDrawingCircle,
+  VelDrawingRect,
+  VelDrawingTrapezoid,
+} from './foundation/drawing/VelDrawing';
+export { VelShimmer, VelShimmerShape } from './foundation/shimmer/VelShimmer';
+export { VelMarkdownView } from './foundation/markdown/VelMarkdownView';
+export type { MarkdownStyles, MarkdownStyleName } from './foundation/markdown/markdownStyles';
+export { isWebOrMailAddress, openWebOrMailLink } from './foundation/markdown/safeLink';
