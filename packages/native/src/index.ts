@@ -33,3 +33,5 @@ export * from './webPushSetting';
 export * from './shellSettings';
 export * from './webPush';
 export * from './sqlite';
+export * from './isRecord';
+export * from './webSocket';
