@@ -1,7 +1,6 @@
-const DISPATCH_PREFIX = 'native.dispatch.';
+import { isRecord } from '@velora/native';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const DISPATCH_PREFIX = 'native.dispatch.';
 
 /**
  * A page text as the phone takes it. A dispatched route goes as the route alone ({type, payload,

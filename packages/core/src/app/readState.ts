@@ -1,9 +1,7 @@
+import { isRecord } from '@velora/native';
+
 // Selectors take the root state as `unknown`: modules below the store read it through a late-bound handle
 // and cannot name its full type. A state without the slice reads as that slice's initial value.
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object';
-}
 
 export function readSlice<T>(state: unknown, key: string, fallback: T): T {
   if (!isRecord(state)) return fallback;

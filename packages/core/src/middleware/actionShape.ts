@@ -1,3 +1,5 @@
+import { isRecord } from '@velora/native';
+
 /** What the middlewares read of an action: they must never trust a dispatched value to be well formed. */
 export interface ActionRecord {
   type: string;
@@ -5,9 +7,6 @@ export interface ActionRecord {
   meta?: unknown;
   [key: string]: unknown;
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const isActionRecord = (value: unknown): value is ActionRecord =>
   isRecord(value) && typeof value.type === 'string';

@@ -1,5 +1,6 @@
 import type { Middleware } from 'redux';
-import { isActionRecord, isRecord } from './actionShape';
+import { isRecord } from '@velora/native';
+import { isActionRecord } from './actionShape';
 import { trackAnalytics } from './trackAnalytics';
 
 export const analyticsMiddleware: Middleware = () => (next) => (action) => {

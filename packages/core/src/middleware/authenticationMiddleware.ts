@@ -6,7 +6,8 @@ import { redact } from '../http/redact';
 import { getRollbar } from '../helpers/rollbar';
 import { isRouteAction } from '../routes/isRouteAction';
 import { getLocation } from '../routes/locationSelectors';
-import { isActionRecord, isRecord } from './actionShape';
+import { isRecord } from '@velora/native';
+import { isActionRecord } from './actionShape';
 import type { ActionRecord } from './actionShape';
 import { loginRouteAfterSignOut, loginRouteFrom } from './loginRoute';
 

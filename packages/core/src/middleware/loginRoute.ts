@@ -1,4 +1,4 @@
-import { isRecord } from './actionShape';
+import { isRecord } from '@velora/native';
 
 export const ROUTE_LOGIN_TYPE = 'route/ROUTE_LOGIN';
 

@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
+import { isRecord } from '@velora/native';
 import { redact } from '../http/redact';
-import { isRecord } from './actionShape';
 import { getPageMessageChannel } from './pageMessageChannel';
 import type { PageMessageChannel } from './pageMessageChannel';
 import { stringifyWithoutCycles } from './safeJson';

@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
-import { getPageGlobal } from '@velora/native';
-import { isActionRecord, isRecord } from './actionShape';
+import { getPageGlobal, isRecord } from '@velora/native';
+import { isActionRecord } from './actionShape';
 
 const BROADCAST_EVENTS: Record<string, string> = {
   'api/APP_FEATURES_SUCCESS': 'user:features:loaded',

@@ -1,3 +1,5 @@
+import { isRecord } from '@velora/native';
+
 /** One entry of the left menu: the server's record, with its title as text. */
 export interface MenuItem {
   menuTitle: string;
@@ -11,9 +13,6 @@ export interface Menu {
 }
 
 const TAG = '[core/normalizers/menu]';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isMenuItem = (item: unknown): item is MenuItem =>
   isRecord(item) && typeof item.menuTitle === 'string';

@@ -1,9 +1,6 @@
+import { isRecord } from '@velora/native';
 import type { PermissionRecord, PermissionsMap } from '../app/currentUser/types';
 import { toTitleCase } from './titleCase';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function isPermissionRecord(value: unknown): value is PermissionRecord {
   return isRecord(value) && typeof value.identifier === 'string' && value.identifier !== '';

@@ -1,10 +1,10 @@
-import { getKeyValueStorage, setBrowserPageGlobal } from '@velora/native';
+import { getKeyValueStorage, isRecord, setBrowserPageGlobal } from '@velora/native';
 import type { KeyValueStoragePort } from '@velora/native';
 import { NOT_FOUND } from '../routes/routeTypes';
 import type { RouteAction } from '../routes/routeAction';
 import { menuOf } from '../normalizers/menu';
 import type { Menu } from '../normalizers/menu';
-import { inBackground, isRecord, readEntry, removeEntry, writeEntry } from './asyncStorageEntries';
+import { inBackground, readEntry, removeEntry, writeEntry } from './asyncStorageEntries';
 import type { StoredRecord } from './asyncStorageEntries';
 import { MENU_KEY, PERMISSIONS_KEY, ROUTE_KEY } from './asyncStorageKeys';
 import { isStoredPermissions } from './asyncStoragePermissions';

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 import humps from 'humps';
-import { isRecord } from './asyncStorageEntries';
+import { isRecord } from '@velora/native';
 import type { StoredRecord } from './asyncStorageEntries';
 import { LOG_TAG } from './asyncStorageKeys';
 import { readStoredUser, writeStoredUser } from './asyncStorageUser';

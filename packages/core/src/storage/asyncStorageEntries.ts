@@ -3,9 +3,6 @@ import { LOG_TAG } from './asyncStorageKeys';
 
 export type StoredRecord = Record<string, unknown>;
 
-export const isRecord = (value: unknown): value is StoredRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** What reading one entry found: its value, nothing, something unusable, or a failing storage. */
 export type EntryRead<T> =
   | { status: 'found'; value: T }

@@ -1,4 +1,4 @@
-import { isRecord } from './asyncStorageEntries';
+import { isRecord } from '@velora/native';
 import type { StoredRecord } from './asyncStorageEntries';
 
 type PermissionRecords = StoredRecord[] | Record<string, StoredRecord>;

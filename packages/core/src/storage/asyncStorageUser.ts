@@ -1,5 +1,5 @@
-import { getOs, getSecureStore } from '@velora/native';
-import { isRecord, readEntryStatus, removeEntry, writeEntry } from './asyncStorageEntries';
+import { getOs, getSecureStore, isRecord } from '@velora/native';
+import { readEntryStatus, removeEntry, writeEntry } from './asyncStorageEntries';
 import type { StoredRecord } from './asyncStorageEntries';
 import { CURRENT_USER_TOKEN_KEY, LOG_TAG, getCurrentUserKey } from './asyncStorageKeys';
 

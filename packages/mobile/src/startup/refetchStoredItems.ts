@@ -6,14 +6,12 @@ import {
   setAsyncStorageUser,
   userRecordProblems,
 } from '@velora/core';
+import { isRecord } from '@velora/native';
 import type { StartRun } from './startRuns';
 import type { StoredUser } from './storedUser';
 
 // The answer may leave these out; the stored ones stay usable then.
 const KEPT_ENDPOINTS = ['endpoint', 'endpointChat', 'graphqlEndpoint', 'socketEndpoint'] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** An answer that is not what was asked for: what is stored stays, and the refresh fails. */
 export class MalformedAnswer extends Error {

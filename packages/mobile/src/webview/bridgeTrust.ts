@@ -1,5 +1,5 @@
 import { ROUTE_TYPE_VALUES } from '@velora/core';
-import { getOs, getWebViewPort, getWebViewSetting } from '@velora/native';
+import { getOs, getWebViewPort, getWebViewSetting, isRecord } from '@velora/native';
 import { WEBVIEW_ROUTE } from './webviewSlice';
 
 const DISPATCHABLE_TYPES = new Set(['SET_SUPPORT_WIDGET_LOADED', WEBVIEW_ROUTE]);
@@ -9,9 +9,6 @@ export const MAX_PAGE_ACTION_BYTES = 64 * 1024;
 
 export const isWithinPageActionSize = (text: string): boolean =>
   new TextEncoder().encode(text).length < MAX_PAGE_ACTION_BYTES;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The page may move the phone to one of the app's routes (with a record payload, as every route action

@@ -4,6 +4,7 @@ import {
   webviewSetProfileImageUrl,
   webviewSetUnreadMessages,
 } from '@velora/core';
+import { isRecord } from '@velora/native';
 import { NATIVE_TARGET, parseBridgeMessage } from './bridgeMessage';
 import { isDispatchAllowedFromPage, isWithinPageActionSize } from './bridgeTrust';
 import { applyPageUserUpdate } from './currentUserUpdate';
@@ -42,9 +43,6 @@ export const PAGE_MESSAGE_KINDS = new Set([
   'unreadMessages',
   'networkTimeout',
 ]);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Parses a JSON payload; a malformed one is logged (without its text, which may hold user data) and yields undefined. */
 function parsePayload(kind: string, payload: string): unknown {

@@ -1,4 +1,5 @@
 import { createNavigationEventHub } from './eventHub';
+import { isRecord } from '../isRecord';
 import type {
   BottomTabSelectedEvent,
   ComponentEvent,
@@ -39,9 +40,6 @@ export interface NodeNavigation extends NavigationPort {
   fireBottomTabSelected(event: BottomTabSelectedEvent): void;
   fireNavigationButtonPressed(event: NavigationButtonPressedEvent): void;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function mergeNavigationOptions(
   base: NavigationOptions,

@@ -1,4 +1,4 @@
-import { getPageGlobal, hasPageGlobal } from '@velora/native';
+import { getPageGlobal, hasPageGlobal, isRecord } from '@velora/native';
 import { createReducer } from '../../api/reducerFactories';
 import type { AnyAction } from '../../api/reducerFactories';
 import { setVelUserHeaders } from '../../http/request';
@@ -14,10 +14,6 @@ const SIGN_IN_SUCCEEDED = 'CREATE_RESOURCES_SUCCEEDED';
 const SIGN_IN_REQUEST_KEY = 'apiPostUserSignIn';
 const PROFILE_SUCCEEDED = 'UPDATE_RESOURCES_SUCCEEDED';
 const PROFILE_REQUEST_KEY = 'apiPutProfile';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 const textOrNull = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;

@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 import type { Reducer } from 'redux';
+import { isRecord } from '@velora/native';
 import {
   createReducer,
   createRequestingStatusReducer,
@@ -9,10 +10,6 @@ import type { AnyAction } from '../../api/reducerFactories';
 import * as types from '../actionTypes';
 import { userReducer } from '../currentUser/reducer';
 import type { AlertState, AppState, ById } from './appState';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 const payloadField = (action: AnyAction, field: string): unknown =>
   isRecord(action.payload) ? action.payload[field] : undefined;

@@ -1,11 +1,9 @@
+import { isRecord } from '@velora/native';
 import { decamelizeRecord, camelizeAnswer } from '../../normalizers/keyCase';
 import { firstRecord } from '../requestPayload';
 import type { ResourceRequestPayload } from '../types';
 
 type Body = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Body =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const TEXT_FIELDS_KEPT_EMPTY = ['contactNumber', 'password', 'passwordConfirmation'] as const;
 

@@ -1,12 +1,10 @@
+import { isRecord } from '@velora/native';
 import { idText } from '../../normalizers/ids';
 import { camelizeAnswer } from '../../normalizers/keyCase';
 import { fromPermissionsAsArray, toPermissionList } from '../../normalizers/permissions';
 import { fromUserProfile } from '../../normalizers/records';
 
 type Body = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Body =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The sign-in answer as one resource: keys in lower camel case, ids as texts, `token` beside

@@ -1,4 +1,5 @@
 import { redact, ResourceRequestError, signInAnswerProblems } from '@velora/core';
+import { isRecord } from '@velora/native';
 
 /** The signed-in user as the sign-in resource gives it: keys camel-cased, ids as text, features as sent. */
 export interface SignedInUser {
@@ -19,9 +20,6 @@ export class SignInRefused extends Error {
     this.name = 'SignInRefused';
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
