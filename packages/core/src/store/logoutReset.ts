@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 import type { Reducer, ReducersMapObject, UnknownAction } from 'redux';
+import { LOGOUT } from '../app/actionTypes';
 
 /**
  * Slices that survive a "LOGOUT"; every other slice starts again from its initial value. `app` and
@@ -14,7 +15,7 @@ export type RootState = Record<string, unknown>;
 export function createRootReducer(slices: ReducersMapObject): Reducer<RootState, UnknownAction> {
   const combined = combineReducers(slices) as unknown as Reducer<RootState, UnknownAction>;
   return (state, action) => {
-    if (action.type === 'LOGOUT' && state) {
+    if (action.type === LOGOUT && state) {
       const kept: RootState = {};
       for (const key of SLICES_KEPT_ON_LOGOUT) {
         if (key in state) kept[key] = state[key];

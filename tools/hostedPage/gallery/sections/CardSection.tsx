@@ -21,7 +21,7 @@ export function CardSection() {
       <VelText data-testid="gallery-card-opened" style={{ padding: '0 16px' }}>
         {opened ? `Opened: ${opened}` : 'No card opened'}
       </VelText>
-      <VelViewContent wrap style={{ padding: '0 8px' }}>
+      <VelViewContent wrap align="flex-start" style={{ padding: '0 8px' }}>
         {DEMO_STORE_CARDS.map((card, index) => (
           <VelCard
             key={card.id}
