@@ -1,0 +1,1 @@
+export { installRecordingPorts, type RecordingPorts } from './recordingPorts';

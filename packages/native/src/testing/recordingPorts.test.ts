@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { getActionSheet } from '../actionSheet';
+import { getAlerts } from '../alerts';
+import { getAppState } from '../appState';
+import { getBackHandler } from '../backHandler';
+import { getClipboard } from '../clipboard';
+import { getDeviceInfo } from '../deviceInfo';
+import { getFileSystem } from '../fileSystem';
+import { getImageViewerPort } from '../imageViewer';
+import { getKeyboard } from '../keyboard';
+import { createMemoryKeyValueStorage, getKeyValueStorage } from '../keyValueStorage';
+import { getLinking } from '../linking';
+import { getNavigation } from '../navigation/port';
+import { getNetworkStatus } from '../network';
+import { getOpenWith } from '../openWith';
+import { getPhotoLibrary } from '../photoLibrary';
+import { getPhotoPickerPort } from '../photoPicker';
+import { getPush } from '../push/port';
+import { getSafeArea } from '../safeArea';
+import { getSecureStore } from '../secureStore';
+import { getShare } from '../share';
+import { getSplash } from '../splash';
+import { getSqlite } from '../sqlite';
+import { getWebViewPort } from '../webView';
+import { installRecordingPorts, type RecordingPorts } from './recordingPorts';
+
+const getters: { [Name in keyof RecordingPorts]: () => unknown } = {
+  actionSheet: getActionSheet,
+  alerts: getAlerts,
+  appState: getAppState,
+  backHandler: getBackHandler,
+  clipboard: getClipboard,
+  deviceInfo: getDeviceInfo,
+  fileSystem: getFileSystem,
+  imageViewer: getImageViewerPort,
+  keyboard: getKeyboard,
+  keyValueStorage: getKeyValueStorage,
+  linking: getLinking,
+  navigation: getNavigation,
+  network: getNetworkStatus,
+  openWith: getOpenWith,
+  photoLibrary: getPhotoLibrary,
+  photoPicker: getPhotoPickerPort,
+  push: getPush,
+  safeArea: getSafeArea,
+  secureStore: getSecureStore,
+  share: getShare,
+  splash: getSplash,
+  sqlite: getSqlite,
+  webView: getWebViewPort,
+};
+
+describe('installRecordingPorts', () => {
+  it.each(Object.keys(getters) as Array<keyof RecordingPorts>)(
+    'installs the %s it hands back, a fresh one each time',
+    (name) => {
+      const first = installRecordingPorts();
+      expect(getters[name]()).toBe(first[name]);
+      const second = installRecordingPorts();
+      expect(getters[name]()).toBe(second[name]);
+      expect(second[name]).not.toBe(first[name]);
+    },
+  );
+
+  it('installs a port the test brings in place of a fresh one', async () => {
+    const keyValueStorage = createMemoryKeyValueStorage({ seeded: 'yes' });
+    const ports = installRecordingPorts({ keyValueStorage });
+    expect(ports.keyValueStorage).toBe(keyValueStorage);
+    expect(await getKeyValueStorage().getItem('seeded')).toBe('yes');
+  });
+});

@@ -1,0 +1,150 @@
+import {
+  createRecordingActionSheet,
+  setActionSheet,
+  type RecordingActionSheet,
+} from '../actionSheet';
+import { createRecordingAlerts, setAlerts, type RecordingAlerts } from '../alerts';
+import { createRecordingAppState, setAppState, type RecordingAppState } from '../appState';
+import {
+  createRecordingBackHandler,
+  setBackHandler,
+  type RecordingBackHandler,
+} from '../backHandler';
+import { createRecordingClipboard, setClipboard, type RecordingClipboard } from '../clipboard';
+import { createRecordingDeviceInfo, setDeviceInfo, type RecordingDeviceInfo } from '../deviceInfo';
+import { createRecordingFileSystem, setFileSystem, type RecordingFileSystem } from '../fileSystem';
+import {
+  createRecordingImageViewer,
+  setImageViewerPort,
+  type RecordingImageViewer,
+} from '../imageViewer';
+import { createRecordingKeyboard, setKeyboard, type RecordingKeyboard } from '../keyboard';
+import {
+  createMemoryKeyValueStorage,
+  setKeyValueStorage,
+  type MemoryKeyValueStorage,
+} from '../keyValueStorage';
+import { createRecordingLinking, setLinking, type RecordingLinking } from '../linking';
+import { createNodeNavigation, type NodeNavigation } from '../navigation/node';
+import { setNavigation } from '../navigation/port';
+import {
+  createSwitchableNetworkStatus,
+  setNetworkStatus,
+  type SwitchableNetworkStatus,
+} from '../network';
+import { createRecordingOpenWith, setOpenWith, type RecordingOpenWith } from '../openWith';
+import {
+  createRecordingPhotoLibrary,
+  setPhotoLibrary,
+  type RecordingPhotoLibrary,
+} from '../photoLibrary';
+import {
+  createRecordingPhotoPicker,
+  setPhotoPickerPort,
+  type RecordingPhotoPicker,
+} from '../photoPicker';
+import { createNodePush, type NodePush } from '../push/node';
+import { setPush } from '../push/port';
+import { createFixedSafeArea, setSafeArea, type SafeAreaPort } from '../safeArea';
+import { createMemorySecureStore, setSecureStore, type MemorySecureStore } from '../secureStore';
+import { createRecordingShare, setShare, type RecordingShare } from '../share';
+import { createRecordingSplash, setSplash, type RecordingSplash } from '../splash';
+import { createNodeSqlite, setSqlite, type NodeSqlite } from '../sqlite';
+import { createRecordingWebView, setWebViewPort, type RecordingWebView } from '../webView';
+
+/** The Node implementation of every port this layer holds, as installed. */
+export interface RecordingPorts {
+  actionSheet: RecordingActionSheet;
+  alerts: RecordingAlerts;
+  appState: RecordingAppState;
+  backHandler: RecordingBackHandler;
+  clipboard: RecordingClipboard;
+  deviceInfo: RecordingDeviceInfo;
+  fileSystem: RecordingFileSystem;
+  imageViewer: RecordingImageViewer;
+  keyboard: RecordingKeyboard;
+  keyValueStorage: MemoryKeyValueStorage;
+  linking: RecordingLinking;
+  navigation: NodeNavigation;
+  network: SwitchableNetworkStatus;
+  openWith: RecordingOpenWith;
+  photoLibrary: RecordingPhotoLibrary;
+  photoPicker: RecordingPhotoPicker;
+  push: NodePush;
+  // Fixed insets record nothing; a test that needs a notch passes its own.
+  safeArea: SafeAreaPort;
+  secureStore: MemorySecureStore;
+  share: RecordingShare;
+  splash: RecordingSplash;
+  sqlite: NodeSqlite;
+  webView: RecordingWebView;
+}
+
+type Installers = { [Name in keyof RecordingPorts]: (port: RecordingPorts[Name]) => void };
+
+const installers: Installers = {
+  actionSheet: setActionSheet,
+  alerts: setAlerts,
+  appState: setAppState,
+  backHandler: setBackHandler,
+  clipboard: setClipboard,
+  deviceInfo: setDeviceInfo,
+  fileSystem: setFileSystem,
+  imageViewer: setImageViewerPort,
+  keyboard: setKeyboard,
+  keyValueStorage: setKeyValueStorage,
+  linking: setLinking,
+  navigation: setNavigation,
+  network: setNetworkStatus,
+  openWith: setOpenWith,
+  photoLibrary: setPhotoLibrary,
+  photoPicker: setPhotoPickerPort,
+  push: setPush,
+  safeArea: setSafeArea,
+  secureStore: setSecureStore,
+  share: setShare,
+  splash: setSplash,
+  sqlite: setSqlite,
+  webView: setWebViewPort,
+};
+
+const freshPorts = (): RecordingPorts => ({
+  actionSheet: createRecordingActionSheet(),
+  alerts: createRecordingAlerts(),
+  appState: createRecordingAppState(),
+  backHandler: createRecordingBackHandler(),
+  clipboard: createRecordingClipboard(),
+  deviceInfo: createRecordingDeviceInfo(),
+  fileSystem: createRecordingFileSystem(),
+  imageViewer: createRecordingImageViewer(),
+  keyboard: createRecordingKeyboard(),
+  keyValueStorage: createMemoryKeyValueStorage(),
+  linking: createRecordingLinking(),
+  navigation: createNodeNavigation(),
+  network: createSwitchableNetworkStatus(),
+  openWith: createRecordingOpenWith(),
+  photoLibrary: createRecordingPhotoLibrary(),
+  photoPicker: createRecordingPhotoPicker(),
+  push: createNodePush(),
+  safeArea: createFixedSafeArea(),
+  secureStore: createMemorySecureStore(),
+  share: createRecordingShare(),
+  splash: createRecordingSplash(),
+  sqlite: createNodeSqlite(),
+  webView: createRecordingWebView(),
+});
+
+function install<Name extends keyof RecordingPorts>(ports: RecordingPorts, name: Name): void {
+  installers[name](ports[name]);
+}
+
+/**
+ * Installs a fresh recording implementation of every port, or the one a test brings for a port
+ * (made with options of its own), and hands them all back. The error reporter's slot is held above
+ * this layer; tests install it there.
+ */
+export function installRecordingPorts(own: Partial<RecordingPorts> = {}): RecordingPorts {
+  const ports: RecordingPorts = { ...freshPorts(), ...own };
+  for (const name of Object.keys(installers) as Array<keyof RecordingPorts>) install(ports, name);
+  return ports;
+}
