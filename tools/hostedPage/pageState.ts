@@ -1,3 +1,4 @@
+import { LOGOUT } from '@velora/core/app/actionTypes';
 import type { PageAction, PhoneText, StartLinkUser } from './bridgeTexts';
 
 /** What the stand-in page knows and shows. */
@@ -63,7 +64,7 @@ function applyAction(state: HostedPageState, action: PageAction): HostedPageStat
   switch (action.type) {
     case 'SET_APP_READY':
       return { ...state, appReady: action.payload === true };
-    case 'LOGOUT':
+    case LOGOUT:
       return signedOut(state);
     case 'SET_CURRENT_USER': {
       const user = userOfSetCurrentUser(action);

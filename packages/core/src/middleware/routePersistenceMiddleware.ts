@@ -1,4 +1,5 @@
 import type { Middleware } from 'redux';
+import { LOGOUT } from '../app/actionTypes';
 import { getAppReady } from '../app/slices/selectors';
 import { clearAsyncStorage, setAsyncStorageRoute } from '../storage/asyncStorage';
 import { redact } from '../http/redact';
@@ -20,7 +21,7 @@ export const routePersistenceMiddleware: Middleware = (store) => (next) => (acti
   if (wasReady && isActionRecord(action)) {
     if (action.type.startsWith('route/') && !NOT_STORED.has(action.type)) {
       void setAsyncStorageRoute(action as RouteAction);
-    } else if (action.type === 'LOGOUT') {
+    } else if (action.type === LOGOUT) {
       clearAsyncStorage().catch((error: unknown) => {
         console.error(
           '[middleware/routePersistence] clearAsyncStorage failed',

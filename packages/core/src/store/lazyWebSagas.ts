@@ -2,6 +2,7 @@ import { all, call, cancel, fork, select, spawn, take } from 'redux-saga/effects
 import type { Saga, Task } from 'redux-saga';
 import type { Action } from 'redux';
 import { ROUTE_TYPE_VALUES } from '../routes/routesMap';
+import { LOGOUT } from '../app/actionTypes';
 import { NOT_FOUND } from '../routes/routeTypes';
 import { getLocationType } from '../routes/locationSelectors';
 
@@ -39,7 +40,7 @@ export function createLazyWebSagas(webSagas: readonly Saga[]): Saga {
 
   return function* lazyWebSagas() {
     const watcher: Task = yield fork(watchRoutes);
-    yield take('LOGOUT');
+    yield take(LOGOUT);
     yield cancel(watcher);
   };
 }

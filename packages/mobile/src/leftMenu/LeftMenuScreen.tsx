@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 import {
   CHAT_V2,
+  LOGOUT,
   appGetMuteRequest,
   appLogoutRequest,
   appMenuRequest,
@@ -60,7 +61,7 @@ export function LeftMenuScreen() {
     velPostMessage('ng.logout');
     void signOut();
     goToLogin();
-    dispatch({ type: 'LOGOUT' });
+    dispatch({ type: LOGOUT });
   };
 
   return (

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getOs, getPageGlobal, getWebViewSetting } from '@velora/native';
-import { appSetOnboardingTourOpen } from '@velora/core';
+import { LOGOUT, appSetOnboardingTourOpen } from '@velora/core';
 import { VelListItem, VelPlaceholder, VelProgress, percentToVelColor } from '@velora/ui';
 import { uploadManagerOpened } from '@velora/editor';
 import { dispatchMessage } from '../webview/bridgeMessage';
@@ -162,7 +162,7 @@ export function VelLeftMenuPlain({
   const pressProfile = () => handlePressRoute('route/ROUTE_PROFILE', { id: currentUser.id });
   const handlePressLogout = () => {
     onLogout();
-    handlePressRoute('LOGOUT');
+    handlePressRoute(LOGOUT);
   };
   const pressMyMedia = () => {
     closeDrawer();
