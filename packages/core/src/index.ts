@@ -170,6 +170,7 @@ export { linkTo, linkToRouteType } from './routes/linkTo';
 export { getRouteView } from './routes/getRouteView';
 export { createRoutes } from './routes/createRoutes';
 export { routesMap, ROUTE_TYPE_VALUES, PATHLESS_ROUTE_TYPES } from './routes/routesMap';
+export { LOGIN_ROUTE_TYPES, OPEN_ROUTE_TYPES } from './routes/openRoutes';
 export {
   createRouter,
   getRouter,

@@ -6,6 +6,7 @@ import { redact } from '../http/redact';
 import { getRollbar } from '../helpers/rollbar';
 import { isRouteAction } from '../routes/isRouteAction';
 import { getLocation } from '../routes/locationSelectors';
+import { OPEN_ROUTE_TYPES } from '../routes/openRoutes';
 import { isRecord } from '@velora/native';
 import { isActionRecord } from './actionShape';
 import type { ActionRecord } from './actionShape';
@@ -23,12 +24,6 @@ export interface AuthenticationOptions {
 
 const TAG = '[middleware/authentication]';
 
-const OPEN_ROUTES = new Set([
-  'route/ROUTE_HOME',
-  'route/ROUTE_LOGIN',
-  'route/ROUTE_LOGIN_VIA_LINK',
-]);
-
 /** What started a sign-out: the user's own "LOGOUT", a 401 answer, or a route while nobody is signed in. */
 type Trigger = 'logout' | 'unauthorised' | 'nobodySignedIn';
 
@@ -45,7 +40,7 @@ function decide(
   if (
     getAppReady(state) &&
     isRouteAction(action) &&
-    !OPEN_ROUTES.has(action.type) &&
+    !OPEN_ROUTE_TYPES.has(action.type) &&
     !startRunHoldsUser()
   ) {
     const user = getCurrentUser(state);

@@ -1,6 +1,5 @@
 import { isRecord } from '@velora/native';
-
-export const ROUTE_LOGIN_TYPE = 'route/ROUTE_LOGIN';
+import { ROUTE_LOGIN } from '../routes/routeTypes';
 
 // A location may carry an encoded login link (e-mail, token, endpoint) or other credentials; none of
 // that may travel on to the login route, where it would be stored and shown.
@@ -13,7 +12,7 @@ function withoutCredentials(value: unknown): Record<string, unknown> | undefined
 }
 
 export interface LoginRouteAction {
-  type: typeof ROUTE_LOGIN_TYPE;
+  type: typeof ROUTE_LOGIN;
   payload: Record<string, unknown>;
   query?: Record<string, unknown>;
   [key: string]: unknown;
@@ -27,7 +26,7 @@ export function loginRouteFrom(location: unknown): LoginRouteAction {
   const source = isRecord(location) ? location : {};
   const query = withoutCredentials(source.query);
   return {
-    type: ROUTE_LOGIN_TYPE,
+    type: ROUTE_LOGIN,
     payload: withoutCredentials(source.payload) ?? {},
     ...(query ? { query } : {}),
   };
@@ -38,5 +37,5 @@ export function loginRouteFrom(location: unknown): LoginRouteAction {
  * that user was, so that the next user is neither shown it nor sent there after the login.
  */
 export function loginRouteAfterSignOut(): LoginRouteAction {
-  return { type: ROUTE_LOGIN_TYPE, payload: {} };
+  return { type: ROUTE_LOGIN, payload: {} };
 }

@@ -3,16 +3,12 @@ import { LOGOUT } from '../app/actionTypes';
 import { getAppReady } from '../app/slices/selectors';
 import { clearAsyncStorage, setAsyncStorageRoute } from '../storage/asyncStorage';
 import { redact } from '../http/redact';
+import { OPEN_ROUTE_TYPES } from '../routes/openRoutes';
 import type { RouteAction } from '../routes/routeAction';
 import { NOT_FOUND } from '../routes/routeTypes';
 import { isActionRecord } from './actionShape';
 
-const NOT_STORED = new Set([
-  'route/ROUTE_HOME',
-  'route/ROUTE_LOGIN',
-  'route/ROUTE_LOGIN_VIA_LINK',
-  NOT_FOUND,
-]);
+const NOT_STORED = new Set([...OPEN_ROUTE_TYPES, NOT_FOUND]);
 
 /** Once the app is ready, remembers the last route for the next start and forgets it on "LOGOUT". */
 export const routePersistenceMiddleware: Middleware = (store) => (next) => (action) => {

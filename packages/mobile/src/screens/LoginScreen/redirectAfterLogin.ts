@@ -1,5 +1,12 @@
 import type { UnknownAction } from 'redux';
-import { getAsyncStorageRoute, isRouteAction, NOT_FOUND } from '@velora/core';
+import {
+  getAsyncStorageRoute,
+  isRouteAction,
+  LOGIN_ROUTE_TYPES,
+  NOT_FOUND,
+  ROUTE_BASE,
+  ROUTE_NEWSFEED,
+} from '@velora/core';
 import { getPageGlobal, hasPageGlobal } from '@velora/native';
 
 interface LocationLike {
@@ -8,12 +15,7 @@ interface LocationLike {
   query?: unknown;
 }
 
-const ENTRY_TYPES = [
-  'route/ROUTE_BASE',
-  'route/ROUTE_LOGIN',
-  'route/ROUTE_LOGIN_VIA_LINK',
-  NOT_FOUND,
-];
+const ENTRY_TYPES: readonly string[] = [ROUTE_BASE, ...LOGIN_ROUTE_TYPES, NOT_FOUND];
 
 /** Picks and dispatches the route to show after a login. */
 export async function redirectAfterLogin(
@@ -23,7 +25,7 @@ export async function redirectAfterLogin(
   const stored = await getAsyncStorageRoute();
   let target: LocationLike = location;
   if (ENTRY_TYPES.includes(location.type)) {
-    target = stored && isRouteAction(stored) ? stored : { type: 'route/ROUTE_NEWSFEED' };
+    target = stored && isRouteAction(stored) ? stored : { type: ROUTE_NEWSFEED };
   }
   if (!getPageGlobal('openedFromPush')) {
     dispatch({ type: target.type, payload: target.payload, query: target.query });
