@@ -383,7 +383,7 @@ describe('removal', () => {
     expect(secure.entries.size).toBe(0);
   });
 
-  it('passes a storage failure on, while the fire-and-forget writers stay silent', async () => {
+  it('passes a storage failure on, while the fire-and-forget writers still resolve', async () => {
     storage.failOperation('removeItem', new Error('storage gone'));
     await expect(clearAsyncStorage()).rejects.toThrow('storage gone');
     storage.failOperation('setItem', new Error('disk full'));

@@ -6,7 +6,7 @@ import { menuOf } from '../normalizers/menu';
 import type { Menu } from '../normalizers/menu';
 import { inBackground, readEntry, removeEntry, writeEntry } from './asyncStorageEntries';
 import type { StoredRecord } from './asyncStorageEntries';
-import { MENU_KEY, PERMISSIONS_KEY, ROUTE_KEY } from './asyncStorageKeys';
+import { MENU_KEY, PERMISSIONS_KEY, ROUTE_KEY, getCurrentUserKey } from './asyncStorageKeys';
 import { isStoredPermissions } from './asyncStoragePermissions';
 import type { StoredPermissions } from './asyncStoragePermissions';
 import { readStoredUser, removeStoredUser, writeStoredUser } from './asyncStorageUser';
@@ -29,12 +29,12 @@ const isRouteShape = (value: unknown): value is RouteAction =>
   isRecord(value) && typeof value.type === 'string';
 
 export const setAsyncStorageUser = (user: unknown): Promise<void> =>
-  inBackground(() => writeStoredUser(user));
+  inBackground(getCurrentUserKey(), () => writeStoredUser(user));
 
 export const getAsyncStorageUser = (): Promise<StoredRecord | null> => readStoredUser();
 
 export const setAsyncStorageMenu = (menu: unknown): Promise<void> =>
-  inBackground(() => writeEntry(MENU_KEY, menu));
+  inBackground(MENU_KEY, () => writeEntry(MENU_KEY, menu));
 
 /** The stored menu, held to the same shape as a menu answer: an older entry may hold unusable entries. */
 export async function getAsyncStorageMenu(): Promise<Menu | null> {
@@ -43,13 +43,13 @@ export async function getAsyncStorageMenu(): Promise<Menu | null> {
 }
 
 export const setAsyncStoragePermissions = (permissions: unknown): Promise<void> =>
-  inBackground(() => writeEntry(PERMISSIONS_KEY, permissions));
+  inBackground(PERMISSIONS_KEY, () => writeEntry(PERMISSIONS_KEY, permissions));
 
 export const getAsyncStoragePermissions = (): Promise<StoredPermissions | null> =>
   readEntry(PERMISSIONS_KEY, isStoredPermissions);
 
 export const setAsyncStorageRoute = ({ type, payload, query }: RouteAction): Promise<void> =>
-  inBackground(() => writeEntry(ROUTE_KEY, { type, payload, query }));
+  inBackground(ROUTE_KEY, () => writeEntry(ROUTE_KEY, { type, payload, query }));
 
 export async function getAsyncStorageRoute(): Promise<RouteAction | null> {
   const route = await readEntry(ROUTE_KEY, isRouteShape);

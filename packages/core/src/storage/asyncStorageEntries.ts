@@ -1,5 +1,7 @@
 import { getKeyValueStorage } from '@velora/native';
 import { LOG_TAG } from './asyncStorageKeys';
+import { getRollbar } from '../helpers/rollbar';
+import { redact } from '../http/redact';
 
 export type StoredRecord = Record<string, unknown>;
 
@@ -56,8 +58,16 @@ export const writeEntry = (key: string, value: unknown): Promise<void> =>
 
 export const removeEntry = (key: string): Promise<void> => getKeyValueStorage().removeItem(key);
 
-/** For the writers that resolve at once: a failed write reports nothing to the caller. */
-export function inBackground(write: () => Promise<void>): Promise<void> {
-  write().catch(() => undefined);
+/**
+ * For the writers that resolve at once: the caller never hears of a failed write, so it is logged and
+ * reported here, by the entry's key (never its value, which may hold personal data).
+ */
+export function inBackground(key: string, write: () => Promise<void>): Promise<void> {
+  write().catch((error: unknown) => {
+    const message = `${LOG_TAG} writing "${key}" failed`;
+    const extra = { key, error: redact(error) };
+    console.error(message, extra);
+    getRollbar()?.error(message, extra);
+  });
   return Promise.resolve();
 }
