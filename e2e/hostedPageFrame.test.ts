@@ -111,6 +111,10 @@ describe('the stand-in page as a host of the browser build', () => {
       await page.setViewportSize({ width, height: 900 });
       await expect.poll(() => cardsInFirstRow(page), { message: `${width} px` }).toBe(perRow);
       await expect.poll(() => shownTitleBarIcon(page), { message: `${width} px` }).toBe(icon);
+      await page.evaluate(() =>
+        document.querySelector('[data-testid="hosted-view"]')?.scrollTo(0, 0),
+      );
+      await session.screenshot(`hosted-gallery-${width}px-title-bar`);
       await page.getByTestId('gallery-section-cards').scrollIntoViewIfNeeded();
       await session.screenshot(`hosted-gallery-${width}px`);
     }
