@@ -2,10 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { getOs, getPageGlobal, setPageGlobal } from '@velora/native';
-import { VelThemeProvider } from '@velora/ui';
+import { VelErrorBoundary, VelThemeProvider } from '@velora/ui';
 import { RollbarProvider } from './RollbarProvider';
 import { VelUserProvider } from './userContext';
-import { VelErrorBoundary } from './VelErrorBoundary';
 
 // Shared by every root: a browser page must first start the older front end, if it carries one.
 let olderFrontEndReady = getOs() !== 'web';

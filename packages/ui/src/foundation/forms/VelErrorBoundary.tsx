@@ -13,6 +13,9 @@ interface VelErrorBoundaryState {
   failed: boolean;
 }
 
+// A whole screen may be what failed: the notice takes the place it leaves.
+const FALLBACK_STYLE = { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 } as const;
+
 /** Catches a failure while drawing its children, so that it does not end the app. */
 export class VelErrorBoundary extends Component<VelErrorBoundaryProps, VelErrorBoundaryState> {
   override state: VelErrorBoundaryState = { failed: false };
@@ -33,7 +36,7 @@ export class VelErrorBoundary extends Component<VelErrorBoundaryProps, VelErrorB
   override render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <VelView style={{ padding: 16 }} accessibilityRole="alert">
+      <VelView style={FALLBACK_STYLE} accessibilityRole="alert">
         <VelText>Something went wrong</VelText>
       </VelView>
     );
