@@ -5,6 +5,9 @@ import * as validators from './helpers/validators';
 import * as parsers from './helpers/parsers';
 import Resource from './http/resource';
 import { makeApiActions } from './api/makeApiActions';
+import { makeApiActionTypes } from './api/apiActionTypes';
+import * as reducerFactories from './api/reducerFactories';
+import { VelConsole } from './helpers/velConsole';
 import { createVeloraStore } from './store/createVeloraStore';
 import { CHAT_V2 } from './storage/featureFlags';
 import { requestResource } from './resources/requestResource';
@@ -13,15 +16,8 @@ import { pathToAction } from './routes/pathToAction';
 import { VelView, createForm, propTypes, defaultProps } from '@velora/ui';
 
 describe('core barrel', () => {
-  it('hands on the very objects of their modules', () => {
-    expect(barrel.Resource).toBe(Resource);
-    expect(barrel.makeApiActions).toBe(makeApiActions);
-    expect(barrel.createVeloraStore).toBe(createVeloraStore);
-    expect(barrel.VelView).toBe(VelView);
-    expect(barrel.CHAT_V2).toBe(CHAT_V2);
-    expect(barrel.requestResource).toBe(requestResource);
+  it('hands on the users’ resources as their module’s own objects', () => {
     expect(barrel.users.resources.apiPostUserSignIn).toBe(apiPostUserSignIn);
-    expect(barrel.pathToAction).toBe(pathToAction);
   });
 
   it('joins the form state of the core and the form drawing of the kit in one forms namespace', () => {
@@ -46,17 +42,23 @@ describe('core barrel', () => {
     }
   });
 
-  it('names the state and request functions and the console wrapper', () => {
-    for (const name of [
-      'createReducer',
-      'createSharedReducer',
-      'createIsFetchingReducer',
-      'createIsRequestingReducer',
-      'createRequestingStatusReducer',
-      'makeApiActionTypes',
-      'VelConsole',
-    ]) {
-      expect(barrel).toHaveProperty(name);
-    }
+  it.each([
+    ['Resource', Resource],
+    ['makeApiActions', makeApiActions],
+    ['createVeloraStore', createVeloraStore],
+    ['VelView', VelView],
+    ['CHAT_V2', CHAT_V2],
+    ['requestResource', requestResource],
+    ['pathToAction', pathToAction],
+    ['createReducer', reducerFactories.createReducer],
+    ['createSharedReducer', reducerFactories.createSharedReducer],
+    ['createIsFetchingReducer', reducerFactories.createIsFetchingReducer],
+    ['createIsRequestingReducer', reducerFactories.createIsRequestingReducer],
+    ['createRequestingStatusReducer', reducerFactories.createRequestingStatusReducer],
+    ['makeApiActionTypes', makeApiActionTypes],
+    ['VelConsole', VelConsole],
+  ] as const)('hands on %s as its module’s own object', (name, member) => {
+    expect(member).toBeDefined();
+    expect(barrel[name]).toBe(member);
   });
 });
