@@ -1,3 +1,5 @@
+import { defineSettings } from './settings';
+
 /**
  * Settings of the app shell: the support address shown to users, the platform's deployment hosts that a
  * login link may point at, and the partner's legal name in the disclaimer. Read from the environment like
@@ -12,33 +14,12 @@ export const SHELL_SETTING_DEFAULTS = {
 
 export type ShellSettingName = keyof typeof SHELL_SETTING_DEFAULTS;
 
-type Environment = Partial<Record<string, string | undefined>>;
+const group = defineSettings(SHELL_SETTING_DEFAULTS);
 
-function readEnvironment(): Environment {
-  const holder = globalThis as { process?: { env?: Environment }; __VELORA_ENV__?: Environment };
-  return { ...(holder.__VELORA_ENV__ ?? {}), ...(holder.process?.env ?? {}) };
-}
+export const getShellSetting = (name: ShellSettingName): string => group.get(name);
 
-const overrides = new Map<ShellSettingName, string>();
+export const overrideShellSettings = (
+  values: Partial<Record<ShellSettingName, string | undefined>>,
+): void => group.override(values);
 
-export function getShellSetting(name: ShellSettingName): string {
-  const overridden = overrides.get(name);
-  if (overridden !== undefined) return overridden;
-  const fromEnvironment = readEnvironment()[name];
-  return fromEnvironment !== undefined && fromEnvironment !== ''
-    ? fromEnvironment
-    : SHELL_SETTING_DEFAULTS[name];
-}
-
-export function overrideShellSettings(values: Partial<Record<ShellSettingName, string>>): void {
-  for (const [name, value] of Object.entries(values) as Array<
-    [ShellSettingName, string | undefined]
-  >) {
-    if (value === undefined) overrides.delete(name);
-    else overrides.set(name, value);
-  }
-}
-
-export function resetShellSettings(): void {
-  overrides.clear();
-}
+export const resetShellSettings = (): void => group.reset();
