@@ -21,7 +21,7 @@ export const DEMO_USERS: ReadonlyArray<DemoUser> = [
     token: 'demo-token-101',
     firstName: 'Dana',
     lastName: 'Demo',
-    features: { chat_v2: false, notifications_panel: false, new_pagination: true },
+    features: { chat_v2: false, notifications_panel: true, new_pagination: true },
     permissions: ['view_newsfeed', 'create_post'],
   },
   {

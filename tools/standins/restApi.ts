@@ -1,5 +1,6 @@
 import { menuBody, permissionsBody } from './demoData';
 import { signInReply } from './loginProxy';
+import { notificationsBody } from './notifications';
 import {
   NOT_SIGNED_IN,
   signInWithBodyToken,
@@ -10,11 +11,12 @@ import {
 import type { Reply, RouteInput, Router } from './standinServer';
 
 /**
- * The REST API of one deployment: the sign-ins by token, menus, permissions, features and the
- * notifications' mute switch.
+ * The REST API of one deployment: the sign-ins by token, menus, permissions, features, the
+ * notifications with their read marks and the notifications' mute switch.
  */
 export function restApiRouter(apiUrl: string): Router {
   const mutedUsers = new Set<number>();
+  const usersWhoReadAll = new Set<number>();
   return ({ request, method, path, body }: RouteInput): Reply => {
     if (method === 'POST' && path === '/users/sign_in') {
       return signInReply(signInWithBodyToken(body), apiUrl);
@@ -32,6 +34,8 @@ export function restApiRouter(apiUrl: string): Router {
       'PUT /v3/users/player_id',
       'GET /v2/notifications/mute',
       'PUT /v2/notifications/mute',
+      'GET /v2/notifications',
+      'PUT /v2/notifications',
     ];
     if (!known.includes(key)) return { status: 404, body: { error: 'Not found' } };
     if (!user) return { status: 401, body: { error: NOT_SIGNED_IN } };
@@ -44,6 +48,11 @@ export function restApiRouter(apiUrl: string): Router {
         return { status: 200, body: { features: user.features } };
       case 'GET /v2/notifications/mute':
         return { status: 200, body: { muted: mutedUsers.has(user.id) } };
+      case 'GET /v2/notifications':
+        return { status: 200, body: notificationsBody(usersWhoReadAll.has(user.id)) };
+      case 'PUT /v2/notifications':
+        usersWhoReadAll.add(user.id);
+        return { status: 200, body: notificationsBody(true) };
       case 'PUT /v2/notifications/mute':
         if (!mutedUsers.delete(user.id)) mutedUsers.add(user.id);
         return { status: 200, body: { muted: mutedUsers.has(user.id) } };

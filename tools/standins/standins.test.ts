@@ -135,6 +135,41 @@ describe('stand-in servers', () => {
       expect((await mute('PUT')).body).toEqual({ muted: false });
     });
 
+    it("keeps each user's notifications in the inbox shape, all marked read by that user's PUT", async () => {
+      const inbox = (method: string, headers: Record<string, string>) =>
+        call(standins.apiUrl, method, '/v2/notifications', { headers });
+      const managerHeaders = {
+        'X-User-Email': DEMO_USERS[1].email,
+        'X-User-Token': DEMO_USERS[1].token,
+      };
+      const first = await inbox('GET', userHeaders);
+      expect(first.status).toBe(200);
+      expect(first.body.unread_count).toBe(2);
+      const groups = first.body.notifications as Array<{ title: string; activities: unknown[] }>;
+      expect(groups.map((group) => group.title)).toEqual(['Today', 'Yesterday', 'Thursday']);
+      expect(groups[0].activities[0]).toMatchObject({
+        id: 9001,
+        read: false,
+        location: 'velora.games',
+        activity_id: null,
+        partially_read: true,
+      });
+      expect((await inbox('PUT', userHeaders)).body.unread_count).toBe(0);
+      const after = await inbox('GET', userHeaders);
+      expect(after.body.unread_count).toBe(0);
+      expect(JSON.stringify(after.body)).not.toContain('"read":false');
+      expect((await inbox('GET', managerHeaders)).body.unread_count).toBe(2);
+    });
+
+    it.each(['GET', 'PUT'])(
+      'refuses %s /v2/notifications without the user headers',
+      async (method) => {
+        const { status, body } = await call(standins.apiUrl, method, '/v2/notifications');
+        expect(status).toBe(401);
+        expect(body.error).toBe(NOT_SIGNED_IN);
+      },
+    );
+
     it.each(['/v2/menus', '/user/permissions', '/v4/features', '/v2/notifications/mute'])(
       'refuses %s without the user headers',
       async (path) => {
