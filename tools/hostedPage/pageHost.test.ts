@@ -110,14 +110,20 @@ describe('the page host’s bridge', () => {
     expect(appBar.backBtn?.getAttribute('href')).toBe('#/');
   });
 
-  it('stops applying texts once unmounted, and its store takes no more actions', () => {
+  it('stops applying texts once unmounted, and its store no longer follows the address', async () => {
     const first = mount();
     page?.unmount();
     page = null;
     const second = mount();
-    first.deliver('rw.dispatch.{"type":"route/ROUTE_REWARDS","payload":{}}');
+    first.deliver('rw.dispatch.{"type":"route/ROUTE_GAMES","payload":{}}');
     window.location.hash = '#/velora/prize';
-    expect(second.sent.filter((text) => text.includes('ROUTE_REWARDS'))).toHaveLength(0);
+    await waitFor(() =>
+      expect(screen.getByTestId('hosted-route').textContent).toBe('Route: route/ROUTE_REWARDS'),
+    );
+    // Only the page that stands tells the phone of the move; the first page's router heard it too.
+    expect(second.sent.filter((text) => text.startsWith('native.dispatch.'))).toEqual([
+      'native.dispatch.{"type":"route/ROUTE_REWARDS","payload":{}}',
+    ]);
     expect(first.sent).toEqual(['native.appReady']);
   });
 });
