@@ -1,6 +1,6 @@
 /**
- * The people and records the stand-in servers know. Only demo users without the chat feature: the
- * native chat has no stand-in server yet.
+ * The people and records the stand-in servers know. The player and the manager have no chat; the chat
+ * demo user has the native chat, whose stand-in server (tools/chatServer) knows its conversations.
  */
 export interface DemoUser {
   id: number;
@@ -34,12 +34,35 @@ export const DEMO_USERS: ReadonlyArray<DemoUser> = [
     features: { chat_v2: false, notifications_panel: false, new_pagination: true },
     permissions: ['view_newsfeed', 'create_post', 'manage_games'],
   },
+  {
+    id: 103,
+    email: 'chat@example.com',
+    password: 'velora-chat',
+    token: 'demo-token-103',
+    firstName: 'Casey',
+    lastName: 'Chat',
+    features: { chat_v2: true, notifications_panel: false, new_pagination: true },
+    permissions: ['view_newsfeed', 'create_post'],
+  },
 ];
 
 export const DEMO_SIGN_IN = { email: DEMO_USERS[0].email, password: DEMO_USERS[0].password };
 
+export const DEMO_CHAT_USER = DEMO_USERS[2];
+export const DEMO_CHAT_SIGN_IN = { email: DEMO_CHAT_USER.email, password: DEMO_CHAT_USER.password };
+
+/** Where the chat server of the deployment answers; sign-in answers name it when one is running. */
+export interface ChatEndpoints {
+  graphqlEndpoint: string;
+  socketEndpoint: string;
+}
+
 /** The user record as the platform sends it: snake case, with the API base URL the app must use. */
-export function userBody(user: DemoUser, apiUrl: string): Record<string, unknown> {
+export function userBody(
+  user: DemoUser,
+  apiUrl: string,
+  chat?: ChatEndpoints,
+): Record<string, unknown> {
   return {
     id: user.id,
     email: user.email,
@@ -50,6 +73,10 @@ export function userBody(user: DemoUser, apiUrl: string): Record<string, unknown
     entity_id: 7,
     team_id: 3,
     features: user.features,
+    ...(chat && {
+      graphql_endpoint: chat.graphqlEndpoint,
+      socket_endpoint: chat.socketEndpoint,
+    }),
   };
 }
 

@@ -1,9 +1,17 @@
+import type { ChatEndpoints } from './demoData';
 import type { SeenRequest } from './http';
 import { loginProxyRouter, type ProxyFaults } from './loginProxy';
 import { restApiRouter } from './restApi';
 import { startServer, type Router, type RunningServer, type ServerFaults } from './standinServer';
 
-export { DEMO_SIGN_IN, DEMO_USERS, type DemoUser } from './demoData';
+export {
+  DEMO_CHAT_SIGN_IN,
+  DEMO_CHAT_USER,
+  DEMO_SIGN_IN,
+  DEMO_USERS,
+  type ChatEndpoints,
+  type DemoUser,
+} from './demoData';
 export type { SeenRequest } from './http';
 
 export interface StandinOptions {
@@ -11,6 +19,8 @@ export interface StandinOptions {
   proxy?: ServerFaults & ProxyFaults & { port?: number };
   /** The API base URL that sign-in answers name, when it is another deployment's (another stand-in's). */
   signInEndpoint?: string;
+  /** The chat server's endpoints that sign-in answers name (the chat stand-in's, when one runs). */
+  chat?: ChatEndpoints;
 }
 
 export interface Standins {
@@ -30,7 +40,7 @@ export async function startStandins(options: StandinOptions = {}): Promise<Stand
   let apiRouter: Router | null = null;
   const api = await startServer(
     'api',
-    (input) => (apiRouter ??= restApiRouter(options.signInEndpoint ?? apiUrl))(input),
+    (input) => (apiRouter ??= restApiRouter(options.signInEndpoint ?? apiUrl, options.chat))(input),
     requests,
     options.api ?? {},
     options.api?.port,
@@ -41,7 +51,7 @@ export async function startStandins(options: StandinOptions = {}): Promise<Stand
     servers.push(
       await startServer(
         'proxy',
-        loginProxyRouter(options.signInEndpoint ?? apiUrl, options.proxy ?? {}),
+        loginProxyRouter(options.signInEndpoint ?? apiUrl, options.proxy ?? {}, options.chat),
         requests,
         options.proxy ?? {},
         options.proxy?.port,

@@ -1,4 +1,4 @@
-import { menuBody, permissionsBody } from './demoData';
+import { menuBody, permissionsBody, type ChatEndpoints } from './demoData';
 import { signInReply } from './loginProxy';
 import { notificationsBody } from './notifications';
 import {
@@ -14,15 +14,19 @@ import type { Reply, RouteInput, Router } from './standinServer';
  * The REST API of one deployment: the sign-ins by token, menus, permissions, features, the
  * notifications with their read marks and the notifications' mute switch.
  */
-export function restApiRouter(apiUrl: string): Router {
+export function restApiRouter(apiUrl: string, chat?: ChatEndpoints): Router {
   const mutedUsers = new Set<number>();
   const usersWhoReadAll = new Set<number>();
   return ({ request, method, path, body }: RouteInput): Reply => {
     if (method === 'POST' && path === '/users/sign_in') {
-      return signInReply(signInWithBodyToken(body), apiUrl);
+      return signInReply(signInWithBodyToken(body), apiUrl, chat);
     }
     if (method === 'POST' && path === '/users/sign_in.json') {
-      return signInReply(signInWithPassword(body) ?? signInWithHeaders(request, body), apiUrl);
+      return signInReply(
+        signInWithPassword(body) ?? signInWithHeaders(request, body),
+        apiUrl,
+        chat,
+      );
     }
     const user = userFromHeaders(request);
     const key = `${method} ${path}`;

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { DEMO_USERS, startStandins, type Standins } from './index';
+import { DEMO_CHAT_SIGN_IN, DEMO_USERS, startStandins, type Standins } from './index';
 import { NOT_SIGNED_IN, WRONG_PASSWORD } from './signIn';
 
 const [demo] = DEMO_USERS;
@@ -218,6 +218,34 @@ describe('stand-in faults', () => {
         'http://127.0.0.1:9/other',
         'http://127.0.0.1:9/other',
       ]);
+    } finally {
+      await standins.close();
+    }
+  });
+
+  it("names the chat server's endpoints in every sign-in answer when told to", async () => {
+    const chat = {
+      graphqlEndpoint: 'http://127.0.0.1:9/api/graphql',
+      socketEndpoint: 'ws://127.0.0.1:9/socket',
+    };
+    const standins = await startStandins({ chat });
+    try {
+      const chatUser = await call(standins.proxyUrl, 'POST', '/users/sign_in.json', {
+        body: { user: { username: DEMO_CHAT_SIGN_IN.email, password: DEMO_CHAT_SIGN_IN.password } },
+      });
+      const refresh = await call(standins.apiUrl, 'POST', '/users/sign_in', {
+        body: { user: { email: demo.email, token: demo.token } },
+      });
+      expect(chatUser.body).toMatchObject({
+        features: { chat_v2: true },
+        graphql_endpoint: chat.graphqlEndpoint,
+        socket_endpoint: chat.socketEndpoint,
+      });
+      expect(refresh.body).toMatchObject({
+        features: { chat_v2: false },
+        graphql_endpoint: chat.graphqlEndpoint,
+        socket_endpoint: chat.socketEndpoint,
+      });
     } finally {
       await standins.close();
     }
