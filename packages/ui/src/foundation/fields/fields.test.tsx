@@ -12,6 +12,7 @@ import { VelFormSummary } from './VelFormSummary';
 import { formFieldErrors } from './fieldValidation';
 
 afterEach(() => {
+  vi.useRealTimers();
   cleanup();
   setOs('android');
 });
@@ -67,14 +68,15 @@ describe('VelFormField', () => {
   }
 
   it('shows no error before it is touched, then its first error in place of the label', async () => {
+    // The clock also moves with real time, so that the testing library's own waits end.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const { user, form } = renderForm();
     const input = screen.getByPlaceholderText('you@example.com');
     expect(screen.getByText('Email')).toBeTruthy();
     await user.click(input);
     await user.tab();
-    await waitFor(() => expect(form().errors.email).toBe('Email is required.'));
-    // Formik's own blur validation ran with its schema message; the field's deferred error won.
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Formik's own blur validation runs with its schema message; the field's deferred error wins.
+    await act(() => vi.runAllTimersAsync());
     expect(form().errors.email).toBe('Email is required.');
     expect(form().touched.email).toBe(true);
     expect(screen.getByText('Email is required.')).toBeTruthy();
