@@ -1,13 +1,13 @@
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { useSelector } from 'react-redux';
 import {
-  createRoutes,
   VelFremoThemeProvider,
   VelMain,
   VelMainNav,
   VelMainView,
   VelViewTitleBar,
 } from '@velora/core';
+import { createRoutes } from '@velora/ui';
 import { PLATFORMS } from '@velora/ui/theme-constants';
 import { BridgePanel } from './BridgePanel';
 import { KitGallery } from './gallery/KitGallery';

@@ -11,7 +11,6 @@ import * as coreForms from './forms';
 import * as normalizers from './normalizers';
 import * as currency from './helpers/currency';
 import * as date from './helpers/dates';
-import * as loaders from './helpers/loaderBars';
 import * as download from './helpers/openFileForPlatform';
 import * as parsers from './helpers/parsers';
 import * as validators from './helpers/validators';
@@ -49,7 +48,9 @@ const forms = {
   defaultProps: formDefaultProps,
   default: createForm,
 };
-export { currency, date, download, forms, loaders, parsers, validators };
+export { currency, date, download, forms, parsers, validators };
+// The loading graphic is a view, so its namespace is the kit's, handed on.
+export { loaders } from '@velora/ui';
 
 // Style vocabulary and kit components, handed on from the kit.
 export {
@@ -168,7 +169,6 @@ export * from './routes/locationSelectors';
 export { isRouteAction } from './routes/isRouteAction';
 export { linkTo, linkToRouteType } from './routes/linkTo';
 export { getRouteView } from './routes/getRouteView';
-export { createRoutes } from './routes/createRoutes';
 export { routesMap, ROUTE_TYPE_VALUES, PATHLESS_ROUTE_TYPES } from './routes/routesMap';
 export { LOGIN_ROUTE_TYPES, OPEN_ROUTE_TYPES } from './routes/openRoutes';
 export {
@@ -203,7 +203,7 @@ export * as profile from './resources/profile';
 export { getStatus } from './resources/getStatus';
 export { resourceReducer } from './resources/resourceReducer';
 export { uniqByAttribute } from './resources/uniqByAttribute';
-export { withResourceRequest } from './resources/withResourceRequest';
+export { withResourceRequest } from '@velora/ui';
 export { normalizers };
 export { getTeamColor, getTeamLetter, TEAM_COLORS } from './app/teamDisplay';
 
@@ -213,10 +213,9 @@ export { useFeatureFlag } from './storage/featureFlagsHook';
 export { FEATURE_FLAG_NAMES, isFeatureFlagName } from './storage/featureFlagsList';
 export * from './storage/permissionKeys';
 
-// Links and copying.
+// Links.
 export { openLink, isOpenableAddress } from './helpers/links/openLink';
 export { linkedText, videoLinkedText } from './helpers/links/linkFinders';
-export { handleCopy } from './helpers/handleCopy';
 
 // Device storage.
 export * from './storage/asyncStorage';

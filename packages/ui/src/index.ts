@@ -65,3 +65,13 @@ export { VelShimmer, VelShimmerShape } from './foundation/shimmer/VelShimmer';
 export { VelMarkdownView } from './foundation/markdown/VelMarkdownView';
 export type { MarkdownStyles, MarkdownStyleName } from './foundation/markdown/markdownStyles';
 export { isWebOrMailAddress, openWebOrMailLink } from './foundation/markdown/safeLink';
+
+// Views that the core barrel hands on, and the route view of the browser build.
+export * as loaders from './components/loaders/loaderBars';
+export { LoaderBars } from './components/loaders/loaderBars';
+export type { LoaderBarsProps } from './components/loaders/loaderBars';
+export { withResourceRequest } from './foundation/resources/withResourceRequest';
+export type { ResourceRequestProps } from './foundation/resources/withResourceRequest';
+export { createRoutes } from './foundation/routes/createRoutes';
+export type { RouteViewProps } from './foundation/routes/createRoutes';
+export { handleCopy } from './foundation/handleCopy';

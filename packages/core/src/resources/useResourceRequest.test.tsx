@@ -1,14 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, renderHook } from '@testing-library/react';
 import { setResource } from '../http/resource';
 import { createResourceAction } from './createResourceAction';
 import { startJsonServer } from './testing/jsonServer';
 import type { JsonServer } from './testing/jsonServer';
 import { installResourceStore } from './testing/resourceStore';
 import useResourceRequest, { INITIAL_STATUS } from './useResourceRequest';
-import { withResourceRequest } from './withResourceRequest';
-import type { ResourceRequestProps } from './withResourceRequest';
 
 let server: JsonServer;
 let installed: ReturnType<typeof installResourceStore>;
@@ -146,24 +143,5 @@ describe('useResourceRequest', () => {
     });
     expect(result.current.status.succeeded).toBe(true);
     expect(result.current.data?.resources).toEqual([{ id: 2, itemName: 'Plate' }]);
-  });
-});
-
-describe('withResourceRequest', () => {
-  function ThingsButton({ requestData, status, label }: ResourceRequestProps & { label: string }) {
-    return (
-      <button type="button" onClick={() => void requestData().catch(() => undefined)}>
-        {status.succeeded ? 'Loaded' : status.pending ? 'Loading' : label}
-      </button>
-    );
-  }
-
-  it('gives a component the request, its status and the store dispatch', async () => {
-    server.reply('GET /v4/things', { body: { items: [] } });
-    const Wrapped = withResourceRequest(thingsIndex)(ThingsButton);
-    render(<Wrapped label="Load things" />);
-    await userEvent.click(screen.getByRole('button', { name: 'Load things' }));
-    await waitFor(() => expect(screen.getByRole('button').textContent).toBe('Loaded'));
-    expect(installed.store.getState().things.requests.thingsIndex.status).toBe('SUCCEEDED');
   });
 });

@@ -1,5 +1,4 @@
 import { setPageGlobal } from '@velora/native';
-import { handleCopy } from '../handleCopy';
 import { linkedText } from '../links/linkFinders';
 import { documentationUserInput } from './documentation';
 import { parseUserInputToContent } from './emoji';
@@ -15,7 +14,6 @@ export type { UserInputOptions } from './userInput';
 export { documentationUserInput } from './documentation';
 export { replaceInternalAnchorTag } from './internalAnchors';
 export { linkedText, videoLinkedText } from '../links/linkFinders';
-export { handleCopy } from '../handleCopy';
 
 export const chatMessage = { pre: parseUserInputToContent, parse: parseContentToHtml };
 
@@ -30,5 +28,4 @@ const parsers = {
 export default parsers;
 
 // The browser front end reaches these through the global object.
-setPageGlobal('handleCopy', handleCopy);
 setPageGlobal('ngParsers', { userInput, documentationUserInput, linkedText });

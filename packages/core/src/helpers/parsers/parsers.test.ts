@@ -200,8 +200,7 @@ describe('userInput against hostile text', () => {
 });
 
 describe('page globals', () => {
-  it('publishes handleCopy and ngParsers', () => {
-    expect(typeof getPageGlobal('handleCopy')).toBe('function');
+  it('publishes ngParsers', () => {
     const ngParsers = getPageGlobal<Record<string, unknown>>('ngParsers');
     expect(Object.keys(ngParsers ?? {})).toEqual([
       'userInput',

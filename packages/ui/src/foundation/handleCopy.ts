@@ -1,4 +1,4 @@
-import { getClipboard } from '@velora/native';
+import { getClipboard, setPageGlobal } from '@velora/native';
 
 /** The bit of a page element that copying needs: its neighbours, their text and their classes. */
 export interface CopyLinkElement {
@@ -18,3 +18,6 @@ export function handleCopy(link: CopyLinkElement): void {
   tooltip.classList.add('is-visible', 'fadeOut');
   setTimeout(() => tooltip.classList.remove('is-visible', 'fadeOut'), SHOWN_MS);
 }
+
+// The copy links that the parsers write into code blocks call it by this global name.
+setPageGlobal('handleCopy', handleCopy);

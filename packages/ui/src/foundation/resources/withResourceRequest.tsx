@@ -1,9 +1,12 @@
 import type { ComponentType } from 'react';
 import type { Dispatch, UnknownAction } from 'redux';
-import { getStoreHandle } from '../store/storeAccess';
-import type { ResourceAction } from './types';
-import useResourceRequest from './useResourceRequest';
-import type { ResourceRequestHandle, UseResourceRequestOptions } from './useResourceRequest';
+import { getStoreHandle } from '@velora/core/store/storeAccess';
+import type { ResourceAction } from '@velora/core/resources/types';
+import useResourceRequest from '@velora/core/resources/useResourceRequest';
+import type {
+  ResourceRequestHandle,
+  UseResourceRequestOptions,
+} from '@velora/core/resources/useResourceRequest';
 
 export interface ResourceRequestProps {
   requestData: ResourceRequestHandle['requestData'];

@@ -7,11 +7,11 @@ import {
   legacy_createStore as createStore,
 } from 'redux';
 import type { StoreEnhancer } from 'redux';
-import { PLATFORMS } from '@velora/ui/theme-constants';
+import { PLATFORMS } from '../themeConstants';
 import { afterEach, expect, it, vi } from 'vitest';
+import { createRouter } from '@velora/core/routes/router';
+import { NOT_FOUND, ROUTE_HOME, ROUTE_PEOPLE } from '@velora/core/routes/routeTypes';
 import { createRoutes } from './createRoutes';
-import { createRouter } from './router';
-import { NOT_FOUND, ROUTE_HOME, ROUTE_PEOPLE } from './routeTypes';
 
 afterEach(cleanup);
 

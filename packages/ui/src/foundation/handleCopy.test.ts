@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createRecordingClipboard, getClipboard, setClipboard } from '@velora/native';
+import {
+  createRecordingClipboard,
+  getClipboard,
+  getPageGlobal,
+  setClipboard,
+} from '@velora/native';
 import type { ClipboardPort } from '@velora/native';
 import { handleCopy } from './handleCopy';
 
@@ -16,6 +21,10 @@ afterEach(() => {
 });
 
 describe('handleCopy', () => {
+  it('is the page function that the copy links of code blocks call', () => {
+    expect(getPageGlobal('handleCopy')).toBe(handleCopy);
+  });
+
   it('copies the code after the link and shows the tooltip before it for 2000 ms', () => {
     const clipboard = createRecordingClipboard();
     setClipboard(clipboard);

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import type { ComponentType } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
-import { getRouteView } from './getRouteView';
-import type { PlatformRouteViews } from './getRouteView';
-import { getRouteState } from './locationSelectors';
+import { getRouteView } from '@velora/core/routes/getRouteView';
+import type { PlatformRouteViews } from '@velora/core/routes/getRouteView';
+import { getRouteState } from '@velora/core/routes/locationSelectors';
 
 export interface RouteViewProps {
   route?: string;
