@@ -1,6 +1,3 @@
-import { createServer } from 'node:http';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import {
   clearPageGlobal,
   overrideLoginProxyUrl,
@@ -18,45 +15,25 @@ import * as actions from '../app/actions';
 import * as types from '../app/actionTypes';
 import { getDefaultHeaders, setVelUserHeaders } from '../http/request';
 import Resource from '../http/resource';
+import { startTestServer, type RecordedRequest, type TestServer } from '../testing/testServer';
 import appSagas from './appSagas';
 import { base64UrlToBytes } from './base64Url';
 import { setWebPushService } from './webPushService';
 
-interface Received {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-
-let server: Server;
+let server: TestServer;
 let base = '';
-let received: Received[] = [];
+let received: RecordedRequest[] = [];
 let answers: Record<string, { status: number; body: unknown }> = {};
 
 beforeAll(async () => {
-  server = createServer((req, res) => {
-    let text = '';
-    req.on('data', (chunk) => (text += chunk));
-    req.on('end', () => {
-      const url = new URL(req.url ?? '/', 'http://localhost');
-      const key = `${req.method} ${url.pathname}`;
-      received.push({
-        method: req.method ?? '',
-        path: url.pathname,
-        query: Object.fromEntries(url.searchParams),
-        body: text ? JSON.parse(text) : undefined,
-      });
-      const answer = answers[key] ?? { status: 200, body: {} };
-      res.writeHead(answer.status, { 'Content-Type': 'application/json' });
-      res.end(JSON.stringify(answer.body));
-    });
+  server = await startTestServer({
+    fallback: (request) =>
+      answers[`${request.method} ${request.path}`] ?? { status: 200, body: {} },
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  base = server.origin;
 });
 
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+afterAll(() => server.close());
 
 let task: Task;
 let seen: Array<{ action: UnknownAction; headers: Record<string, string | null> }>;
@@ -82,7 +59,8 @@ const actionOf = (type: string) => seen.find(({ action }) => action.type === typ
 const until = (type: string) => vi.waitFor(() => expect(typesSeen()).toContain(type));
 
 beforeEach(() => {
-  received = [];
+  server.requests.length = 0;
+  received = server.requests;
   answers = {};
   seen = [];
   setOs('android');
@@ -94,6 +72,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   task.cancel();
   clearPageGlobal('ngRootScope');
   setWebPushService(null);
@@ -153,12 +132,12 @@ describe('app flows against a server', () => {
     store.dispatch(actions.appResetPasswordRequest('ann@customer.test', base));
     await until(types.APP_RESET_PASSWORD.SUCCESS);
     expect(received).toEqual([
-      {
+      expect.objectContaining({
         method: 'POST',
         path: '/v4/passwords/reset',
         query: {},
         body: { email: 'ann@customer.test', endpoint: base },
-      },
+      }),
     ]);
   });
 
@@ -298,8 +277,9 @@ describe('web push', () => {
   it('puts nothing when the subscription is refused', async () => {
     install(null);
     restartAs('web');
+    vi.useFakeTimers();
     store.dispatch(actions.prepareWebpushCredentials());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await vi.runAllTimersAsync();
     expect(typesSeen()).toEqual([types.APP_PREPARE_WEBPUSH_CREDENTIALS]);
     expect(console.error).not.toHaveBeenCalled();
   });
@@ -307,8 +287,9 @@ describe('web push', () => {
   it('does nothing on the phone', async () => {
     const subscribe = install(subscription);
     restartAs('android');
+    vi.useFakeTimers();
     store.dispatch(actions.prepareWebpushCredentials());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await vi.runAllTimersAsync();
     expect(subscribe).not.toHaveBeenCalled();
     expect(received).toHaveLength(0);
   });
