@@ -268,3 +268,6 @@ export { default as Grid } from '@mui/material/Grid';
 // The toolkit's own facts are handed on as they are; app code asks the OS port for the platform.
 // eslint-disable-next-line no-restricted-imports
 export { Platform, ActivityIndicator } from 'react-native';
+
+// Resource actions answered by sample data, for trying views without a server.
+export { makeMock, MOCK_BASE_URL } from './resources/makeMock';

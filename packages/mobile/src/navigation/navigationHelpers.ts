@@ -1,15 +1,17 @@
 import { getNavigation } from '@velora/native';
 import type { NavigationOptions } from '@velora/native';
+import { hideNotificationsModal } from '@velora/notifications';
 import {
   CHAT_SCREEN,
   DEFAULT_OPTIONS,
   NOTIFICATIONS_MODAL,
   NOTIFICATIONS_MODAL_OPTIONS,
-  NOTIFICATIONS_PANEL_MODAL,
   ROOT_SCREENS,
 } from './navigationHelpersLayouts';
 
 export { CHAT_SCREEN, NOTIFICATIONS_MODAL_OPTIONS, ROOT_SCREENS };
+// The notifications package owns the modal's id and its dismissal, for its inbox screen's Done button.
+export { hideNotificationsModal };
 
 const LEFT_MENU_SCREEN = 'LeftMenuScreen';
 const WEB_VIEW_SCREEN = 'WebViewScreen';
@@ -52,10 +54,6 @@ export function pushToChatScreen(): Promise<string> {
 
 export function showNotificationsModal(): Promise<string> {
   return getNavigation().showModal(NOTIFICATIONS_MODAL);
-}
-
-export function hideNotificationsModal(): Promise<string> {
-  return getNavigation().dismissModal(NOTIFICATIONS_PANEL_MODAL);
 }
 
 export function initOptions(): Promise<void> {

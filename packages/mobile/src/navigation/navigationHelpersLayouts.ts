@@ -1,11 +1,13 @@
 import type { Layout, NavigationOptions, RootLayout } from '@velora/native';
+import {
+  NOTIFICATIONS_PANEL_MODAL,
+  NOTIFICATIONS_PANEL_MODAL_DONE_BUTTON,
+} from '@velora/notifications';
 
 // Component ids and registered names of the screens these layouts place.
 const LEFT_MENU_SCREEN = 'LeftMenuScreen';
 const WEB_VIEW_SCREEN = 'WebViewScreen';
 const CHANNEL_LIST = 'ChannelList';
-export const NOTIFICATIONS_PANEL_MODAL = 'NotificationsPanelModal';
-export const NOTIFICATIONS_PANEL_MODAL_DONE_BUTTON = 'NotificationsPanelModalDoneButton';
 
 const sideMenuAround = (centre: string, topBarHeight: number): RootLayout => ({
   root: {

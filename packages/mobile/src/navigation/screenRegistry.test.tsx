@@ -11,6 +11,9 @@ describe('screen registry', () => {
       'GeofencingScreen',
       'LeftMenuScreen',
       'LoginScreen',
+      'NotificationsPanelActivityScreen',
+      'NotificationsPanelHistoryScreen',
+      'NotificationsPanelInboxScreen',
       'WebViewScreen',
       'ProfileWebViewScreen',
     ]);

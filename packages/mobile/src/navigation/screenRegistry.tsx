@@ -1,4 +1,9 @@
 import type { ScreenComponent } from '@velora/native';
+import {
+  NotificationsPanelActivityScreen,
+  NotificationsPanelHistoryScreen,
+  NotificationsPanelInboxScreen,
+} from '@velora/notifications';
 import { AppScreen } from '../screens/AppScreen';
 import { DisclaimerScreen } from '../screens/DisclaimerScreen';
 import { GeofencingScreen } from '../screens/GeofencingScreen';
@@ -13,8 +18,8 @@ export interface ScreenRegistryEntry {
 }
 
 /**
- * App screens, each wrapped in the app container. The chat screens, the notification tabs and the
- * conversation window join, in their places of the order, when their packages provide them.
+ * App screens, each wrapped in the app container. The chat screens and the conversation window join,
+ * in their places of the order, when their package provides them.
  */
 export const appScreens: ScreenRegistryEntry[] = [
   { name: SCREENS.AppScreen, getInstance: () => AppScreen },
@@ -22,6 +27,15 @@ export const appScreens: ScreenRegistryEntry[] = [
   { name: SCREENS.GeofencingScreen, getInstance: () => GeofencingScreen },
   { name: SCREENS.LeftMenuScreen, getInstance: () => LeftMenuScreen },
   { name: SCREENS.LoginScreen, getInstance: () => LoginScreen },
+  {
+    name: SCREENS.NotificationsPanelActivityScreen,
+    getInstance: () => NotificationsPanelActivityScreen,
+  },
+  {
+    name: SCREENS.NotificationsPanelHistoryScreen,
+    getInstance: () => NotificationsPanelHistoryScreen,
+  },
+  { name: SCREENS.NotificationsPanelInboxScreen, getInstance: () => NotificationsPanelInboxScreen },
   { name: SCREENS.WebViewScreen, getInstance: () => WebViewScreen },
   { name: SCREENS.ProfileWebViewScreen, getInstance: () => ProfileWebViewScreen },
 ];
