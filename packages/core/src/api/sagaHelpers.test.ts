@@ -1,9 +1,6 @@
-import { createServer } from 'node:http';
 import type { ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import type { Middleware, UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import type { Saga } from 'redux-saga';
 import { appMenuRequest, setAppReady, setCurrentUser } from '../app/actions';
@@ -13,12 +10,8 @@ import { getMenu } from '../app/slices/selectors';
 import { api as appApi } from '../appApi/appApi';
 import { setVelUserHeaders } from '../http/request';
 import { setRequestIdentity, setResource } from '../http/resource';
-import { startRecordingServer, unusedOrigin } from '../http/testing/recordingServer';
-import type { RecordingServer } from '../http/testing/recordingServer';
-import { createRouter } from '../routes/router';
-import { createVeloraStore } from '../store/createVeloraStore';
-import { createRootReducer } from '../store/logoutReset';
-import { createRootSaga } from '../store/superviseWatchers';
+import { createTestStore } from '../testing/testStore';
+import { startTestServer, unusedOrigin, type TestServer } from '../testing/testServer';
 import { makeApiActionTypes } from './apiActionTypes';
 import { makeApiActions } from './makeApiActions';
 import sagaHelpers, {
@@ -31,10 +24,15 @@ import type { SagaDescription } from './sagaHelpers';
 
 type Action = { type: string; [field: string]: unknown };
 
-let server: RecordingServer;
+let server: TestServer;
 
 beforeAll(async () => {
-  server = await startRecordingServer();
+  server = await startTestServer({
+    routes: {
+      'GET /v1/menu': { body: { menu_items: [] } },
+      'GET /v1/forbidden': { status: 403, body: { message: 'No access' } },
+    },
+  });
   setResource(server.origin);
 });
 
@@ -42,7 +40,10 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  return () => vi.restoreAllMocks();
+  return () => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  };
 });
 
 /** A real store whose reducer records every action it sees; the state is the count of actions so far. */
@@ -63,12 +64,9 @@ const settle = async (seen: Action[], count: number) => {
 };
 
 const MENU = makeApiActionTypes('APP_MENU');
-const body = (value: unknown) => encodeURIComponent(JSON.stringify(value));
 const api = makeApiActions({
-  getMenu: ({ delay }: { delay?: number }) => ({
-    url: `/v1/menu?body=${body({ delay: delay ?? 0 })}`,
-  }),
-  getForbidden: () => ({ url: `/status/403?body=${body({ message: 'No access' })}` }),
+  getMenu: () => ({ url: '/v1/menu' }),
+  getForbidden: () => ({ url: '/v1/forbidden' }),
 });
 
 describe('makeSagaHandler through makeTakeLatest', () => {
@@ -163,6 +161,7 @@ describe('makeSagaHandler through makeTakeLatest', () => {
   });
 
   it('drops the outcome of a request overtaken by a newer one', async () => {
+    vi.useFakeTimers();
     let calls = 0;
     const { store, seen } = startStore(
       makeTakeLatest({
@@ -177,8 +176,8 @@ describe('makeSagaHandler through makeTakeLatest', () => {
     );
     store.dispatch({ type: MENU.REQUEST, payload: { wait: 40, n: 1 } });
     store.dispatch({ type: MENU.REQUEST, payload: { wait: 5, n: 2 } });
-    await settle(seen, 3);
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    // Both calls answer, the overtaken one last.
+    await vi.runAllTimersAsync();
     expect(calls).toBe(2);
     expect(
       seen.filter((action) => action.type === MENU.SUCCESS).map((action) => action.payload),
@@ -246,14 +245,14 @@ describe('makeSagaHandlerDebug', () => {
 async function startHoldingServer() {
   const held: ServerResponse[] = [];
   let arrived: () => void = () => undefined;
-  const server = createServer((_request, response) => {
-    held.push(response);
-    arrived();
+  const holding = await startTestServer({
+    fallback: (_request, response) => {
+      held.push(response);
+      arrived();
+    },
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
   return {
-    origin: `http://127.0.0.1:${port}`,
+    origin: holding.origin,
     /** Resolves once a request is being held. */
     request: () =>
       new Promise<void>((resolve) => {
@@ -266,11 +265,7 @@ async function startHoldingServer() {
         response.end(JSON.stringify(body));
       }
     },
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    close: holding.close,
   };
 }
 
@@ -304,25 +299,18 @@ describe('a request still running at "LOGOUT"', () => {
         settled = resolve;
       });
       const onSuccess = vi.fn(() => ({ type: 'AFTER_MENU' }));
-      const seen: string[] = [];
-      const recorder: Middleware = () => (next) => (action) => {
-        seen.push((action as UnknownAction).type);
-        return next(action);
-      };
-      const router = createRouter('android');
       const signOut = vi.fn(() => Promise.resolve());
-      const store = createVeloraStore({
-        rootReducer: createRootReducer({ location: router.reducer, app: appReducer }),
-        rootSaga: createRootSaga([
+      const { store, types } = createTestStore({
+        slices: { app: appReducer },
+        sagas: [
           make({
             type: APP_MENU,
             call: (payload) => appApi.menu(payload as never).finally(() => settled()),
             onSuccess,
           }),
-        ]),
+        ],
         signOut,
-        extraMiddlewares: [recorder],
-        router,
+        os: 'android',
       });
       const ann = { id: '101', email: 'ann@example.test', authenticationToken: 'tok-ann' };
       setRequestIdentity({
@@ -336,12 +324,12 @@ describe('a request still running at "LOGOUT"', () => {
       store.dispatch({ ...appMenuRequest() });
       await holding.request();
       store.dispatch({ type: 'LOGOUT' });
-      await vi.waitFor(() => expect(seen).toContain('route/ROUTE_LOGIN'));
+      await vi.waitFor(() => expect(types()).toContain('route/ROUTE_LOGIN'));
       holding.answer(status, body);
       await callSettled;
       await new Promise((resolve) => setTimeout(resolve, 0));
 
-      const afterLogout = seen.slice(seen.indexOf('LOGOUT'));
+      const afterLogout = types().slice(types().indexOf('LOGOUT'));
       expect(afterLogout).not.toContain(APP_MENU.SUCCESS);
       expect(afterLogout).not.toContain(APP_MENU.FAILURE);
       expect(onSuccess).not.toHaveBeenCalled();
@@ -352,7 +340,7 @@ describe('a request still running at "LOGOUT"', () => {
       store.dispatch({ ...appMenuRequest() });
       await holding.request();
       holding.answer(200, { menu_items: [{ menu_title: 'Newsfeed' }] });
-      await vi.waitFor(() => expect(seen).toContain(APP_MENU.SUCCESS));
+      await vi.waitFor(() => expect(types()).toContain(APP_MENU.SUCCESS));
       expect(getMenu(store.getState())).toMatchObject({ menuItems: [{ menuTitle: 'Newsfeed' }] });
     },
   );
