@@ -271,3 +271,19 @@ export { Platform, ActivityIndicator } from 'react-native';
 
 // Resource actions answered by sample data, for trying views without a server.
 export { makeMock, MOCK_BASE_URL } from './resources/makeMock';
+
+// One module per REST endpoint: its request and its checked answer.
+export { MalformedAnswer } from './api/endpoints/malformedAnswer';
+export type { UserEndpoint } from './api/endpoints/userEndpoint';
+export {
+  linkSignIn,
+  passwordSignIn,
+  refreshSignIn,
+  signInAnswerOf,
+  SignInRefused,
+} from './api/endpoints/signIn';
+export type { SignInAnswer, SignInCredentials } from './api/endpoints/signIn';
+export { fetchMenu } from './api/endpoints/menus';
+export { fetchPermissions } from './api/endpoints/permissions';
+export { featureFlagsOf } from './api/endpoints/features';
+export { registerPushDevice } from './api/endpoints/pushRegistration';

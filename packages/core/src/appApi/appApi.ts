@@ -1,11 +1,11 @@
 import { getLoginProxyUrl } from '@velora/native';
-import { packageManifest } from '../helpers/packageManifest';
 import { makeApiActions } from '../api/makeApiActions';
+import { featuresDefinition, updateFeaturesDefinition } from '../api/endpoints/features';
+import { menuDefinition } from '../api/endpoints/menus';
+import { permissionsDefinition } from '../api/endpoints/permissions';
+import { loginDefinition } from '../api/endpoints/signIn';
 import * as normalizers from '../normalizers/index';
-import { fromChecklist, fromHashTags, fromMenu } from '../normalizers/records';
-import { fromLogin, toLogin } from '../normalizers/login';
-import type { LoginInput } from '../normalizers/login';
-import { fromPermissions } from '../normalizers/permissions';
+import { fromChecklist, fromHashTags } from '../normalizers/records';
 import {
   fromTaggableEntities,
   fromTaggablePeople,
@@ -13,13 +13,6 @@ import {
 } from '../normalizers/taggables';
 
 export { normalizers };
-
-// The features endpoint expects the version the feature service was built against, not the front end's.
-const FEATURES_VERSION = '4.8.7';
-
-interface SourceArgs {
-  source?: string;
-}
 
 interface InvitePersonArgs {
   email?: string;
@@ -41,31 +34,12 @@ const mutedFlag = (body: { muted?: unknown } | null | undefined) => body?.muted;
 
 /** The app-level REST calls, each resolving to the answer or to its normalised records. */
 export const api = makeApiActions({
-  login: (args: LoginInput) => ({
-    method: 'post',
-    url: '/users/sign_in.json',
-    data: toLogin(args),
-    normalizer: fromLogin,
-  }),
+  login: loginDefinition,
   logout: () => ({ method: 'delete', url: '/users/sign_out.json' }),
-  menu: () => ({ method: 'get', url: '/v2/menus?source=desktop', normalizer: fromMenu }),
-  permissions: ({ source }: SourceArgs) => ({
-    method: 'get',
-    url: '/user/permissions',
-    params: { source, version: packageManifest.version },
-    rootKey: 'users',
-    normalizer: fromPermissions,
-  }),
-  features: ({ source }: SourceArgs) => ({
-    method: 'get',
-    url: '/v4/features',
-    params: { source, version: FEATURES_VERSION },
-  }),
-  updateFeatures: ({ name, enabled }: { name?: string; enabled?: boolean }) => ({
-    method: 'put',
-    url: '/v4/features',
-    data: { feature: { name, enabled } },
-  }),
+  menu: menuDefinition,
+  permissions: permissionsDefinition,
+  features: featuresDefinition,
+  updateFeatures: updateFeaturesDefinition,
   // The login proxy's own address, not the user's deployment.
   resetPassword: (args: { email?: string; endpoint?: string }) => ({
     method: 'post',

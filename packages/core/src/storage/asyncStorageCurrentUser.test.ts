@@ -155,9 +155,20 @@ describe('getAsyncStorageCurrentUser', () => {
     expect(consoleText()).not.toContain('tok-7');
   });
 
-  it('on another failure keeps the stored record, its flag names unconverted', async () => {
+  it('takes an answer that refuses in its body for nobody signed in', async () => {
     await store(storedUser());
-    answer = { status: 500, body: { message: 'down' } };
+    answer = { status: 200, body: { error: 'Invalid token' } };
+    const result = await getAsyncStorageCurrentUser();
+    expect(result).toEqual({ id: '', entityId: '', parentEntityId: '', endpoint: base });
+  });
+
+  it.each([
+    ['a failure', { status: 500, body: { message: 'down' } }],
+    ['an answer that is no user', { status: 200, body: { id: 7, email: 'ann@customer.test' } }],
+    ['an answer that is no record', { status: 200, body: '<html>Maintenance</html>' }],
+  ])('after %s keeps the stored record, its flag names unconverted', async (_case, reply) => {
+    await store(storedUser());
+    answer = reply;
     const result = await getAsyncStorageCurrentUser();
     expect(result).toMatchObject({
       id: '7',

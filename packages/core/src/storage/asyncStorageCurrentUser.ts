@@ -1,13 +1,12 @@
 import { isAxiosError } from 'axios';
 import humps from 'humps';
-import { isRecord } from '@velora/native';
 import type { StoredRecord } from './asyncStorageEntries';
 import { LOG_TAG } from './asyncStorageKeys';
 import { readStoredUser, writeStoredUser } from './asyncStorageUser';
 import getEndpointsForEmail from '../http/endpoints';
 import { redact } from '../http/redact';
-import { request } from '../http/request';
 import Resource from '../http/resource';
+import { signedInRecordOf, signInWithToken, SignInRefused } from '../api/endpoints/signIn';
 import { getRollbar } from '../helpers/rollbar';
 
 const text = (value: unknown): string =>
@@ -31,25 +30,24 @@ export async function setAsyncStorageCurrentUser(user: StoredRecord): Promise<vo
   });
 }
 
-async function signInWithToken(endpoint: string, email: string, token: unknown) {
-  return request({
-    method: 'post',
-    baseURL: endpoint,
-    url: '/users/sign_in.json',
-    data: { user: { username: email, token } },
-    responseType: 'json',
-    headers: {
-      'Content-Type': 'application/json',
-      'X-User-Token': String(token ?? ''),
-      'X-User-Email': email,
-    },
-  });
+/** What a failed check leaves to build the result from: nobody after a refusal, else the stored user. */
+function afterFailedCheck(error: unknown, storedRaw: StoredRecord): StoredRecord {
+  console.error(LOG_TAG, 'stored user check failed', redact(error));
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  if (status === 401) {
+    // The answer and its request carry the token: only the status is told.
+    console.info(`${LOG_TAG} user request failed`, { status });
+    getRollbar()?.info(`${LOG_TAG} user request failed`, { status });
+    return {};
+  }
+  // An answer that refuses in its body signs nobody in; one that is no user keeps the stored one.
+  return error instanceof SignInRefused ? {} : signedInRecordOf(storedRaw);
 }
 
 /**
  * The stored user, signed in again by token at its own endpoint. Nobody stored gives an empty
- * record; a 401 gives a record with an empty id (nobody signed in); any other failure keeps the
- * stored record.
+ * record; a 401 or a refusal gives a record with an empty id (nobody signed in); any other failure,
+ * a malformed answer included, keeps the stored record.
  */
 export async function getAsyncStorageCurrentUser(): Promise<StoredRecord> {
   const storedRaw = await readStoredUser();
@@ -58,43 +56,24 @@ export async function getAsyncStorageCurrentUser(): Promise<StoredRecord> {
   const email = asText(stored.email);
   if (!email) return {};
 
-  const token = stored.authenticationToken || stored.token;
+  const token = text(stored.authenticationToken || stored.token) || undefined;
   const endpoint = asText(stored.endpoint) ?? getEndpointsForEmail(email).endpoint;
 
-  let body: StoredRecord;
-  let features: unknown;
+  let user: StoredRecord;
   try {
-    const answer = await signInWithToken(endpoint, email, token);
-    body = isRecord(answer.data) ? answer.data : {};
-    features = body.features;
+    user = await signInWithToken({ endpoint, email, token });
   } catch (error) {
-    const status = isAxiosError(error) ? error.response?.status : undefined;
-    console.error(
-      LOG_TAG,
-      'stored user check failed',
-      redact(error),
-    );
-    if (status === 401) {
-      // The answer and its request carry the token: only the status is told.
-      console.info(`${LOG_TAG} user request failed`, { status });
-      getRollbar()?.info(`${LOG_TAG} user request failed`, { status });
-      body = {};
-      features = undefined;
-    } else {
-      body = storedRaw;
-      features = storedRaw.features;
-    }
+    user = afterFailedCheck(error, storedRaw);
   }
 
-  const result = humps.camelizeKeys(body) as StoredRecord;
-  result.id = text(result.id);
-  result.entityId = text(result.entityId);
-  result.parentEntityId = text(result.parentEntityId);
-  if (result.authenticationToken === undefined) delete result.token;
-  else result.token = result.authenticationToken;
-  result.endpoint = endpoint;
-  if (features === undefined) delete result.features;
-  else result.features = features;
+  const result: StoredRecord = {
+    ...user,
+    id: text(user.id),
+    entityId: text(user.entityId),
+    parentEntityId: text(user.parentEntityId),
+    endpoint,
+  };
+  if (result.token === undefined) delete result.token;
 
   Resource.setEndpoint(endpoint);
   return result;

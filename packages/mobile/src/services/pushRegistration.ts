@@ -1,8 +1,6 @@
-import { getOs, getPush } from '@velora/native';
-import { request } from '@velora/core';
+import { getPush } from '@velora/native';
+import { registerPushDevice } from '@velora/core';
 import type { ServiceUser } from './serviceUser';
-
-const REGISTRATION_PATH = '/v3/users/player_id';
 
 /** The user's endpoint when it is an absolute http(s) address; anything else gives no target. */
 function absoluteEndpoint(endpoint: unknown): string | null {
@@ -27,20 +25,5 @@ export async function registerDevice(user: ServiceUser, isCurrent: () => boolean
   }
   const state = await getPush().getPermissionSubscriptionState();
   if (!isCurrent()) return;
-  await request({
-    method: 'PUT',
-    baseURL: endpoint,
-    url: REGISTRATION_PATH,
-    headers: {
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-      'X-User-Token': String(user.token ?? ''),
-      'X-User-Email': String(user.email ?? ''),
-    },
-    data: {
-      device_type: getOs() === 'ios' ? 0 : 1,
-      device_token: state.pushToken,
-      player_id: state.userId,
-    },
-  });
+  await registerPushDevice({ endpoint, token: user.token, email: user.email }, state);
 }

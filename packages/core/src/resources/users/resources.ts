@@ -1,19 +1,16 @@
 import { getLoginProxyUrl } from '@velora/native';
-import { packageManifest } from '../../helpers/packageManifest';
+import { featuresRequest } from '../../api/endpoints/features';
+import { fromCurrentUserPermissions, permissionsRequest } from '../../api/endpoints/permissions';
+import { fromSignInAnswer, signInRequest } from '../../api/endpoints/signIn';
 import { createResourceAction } from '../createResourceAction';
 import { firstRecord, firstResource, idSegment } from '../requestPayload';
 import {
-  fromCurrentUserPermissions,
   fromEscrowableFunds,
   fromExplainers,
-  fromSignInAnswer,
   fromUserPermissionRows,
   fromUserProfileAnswer,
   wrapBody,
 } from './transforms';
-
-/** The features answer is asked with the version the features service knows. */
-const FEATURES_VERSION = '4.8.7';
 
 const userOf = (payload: Parameters<typeof firstRecord>[0]): Record<string, unknown> => {
   const user = firstRecord(payload).user;
@@ -24,10 +21,7 @@ export const apiPostUserSignIn = createResourceAction('create', {
   resourceType: 'user',
   requestKey: 'apiPostUserSignIn',
   api: (payload, options = {}) => ({
-    method: 'post',
-    url: '/users/sign_in.json',
-    baseURL: options.baseURL ?? getLoginProxyUrl(),
-    data: firstResource(payload),
+    ...signInRequest(firstResource(payload), options.baseURL ?? getLoginProxyUrl()),
     transformResponse: fromSignInAnswer,
   }),
 });
@@ -54,9 +48,7 @@ export const apiGetCurrentUserPermissions = createResourceAction('read', {
   resourceType: 'currentUserPermissions',
   requestKey: 'apiGetCurrentUserPermissions',
   api: (payload) => ({
-    method: 'get',
-    url: '/user/permissions',
-    params: { source: firstRecord(payload).source, version: packageManifest.version },
+    ...permissionsRequest(firstRecord(payload).source),
     transformResponse: fromCurrentUserPermissions,
   }),
 });
@@ -64,11 +56,7 @@ export const apiGetCurrentUserPermissions = createResourceAction('read', {
 export const apiGetUserFeatures = createResourceAction('read', {
   resourceType: 'userPermissions',
   requestKey: 'apiGetUserFeatures',
-  api: (payload) => ({
-    method: 'get',
-    url: '/v4/features',
-    params: { source: firstRecord(payload).source, version: FEATURES_VERSION },
-  }),
+  api: (payload) => featuresRequest(firstRecord(payload).source),
 });
 
 export const apiPostUserChests = createResourceAction('update', {

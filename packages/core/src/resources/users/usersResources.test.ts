@@ -1,60 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { overrideLoginProxyUrl } from '@velora/native';
 import * as users from './index';
-import { fromEscrowableFunds, fromSignInAnswer } from './transforms';
+import { fromEscrowableFunds } from './transforms';
 
 const { resources, data } = users;
 
 afterEach(() => overrideLoginProxyUrl(null));
-
-describe('the sign-in answer', () => {
-  it.each([
-    [
-      'a snake-case answer',
-      {
-        id: 12,
-        entity_id: 3,
-        team_id: 4,
-        authentication_token: 'tok',
-        features: { chat_v2: true },
-      },
-    ],
-    [
-      'the same answer in camel case',
-      { id: 12, entityId: 3, teamId: 4, authenticationToken: 'tok', features: { chat_v2: true } },
-    ],
-  ])('%s becomes one resource with texts for ids and the flags as sent', (_case, answer) => {
-    expect(fromSignInAnswer(answer)).toEqual({
-      resources: [
-        {
-          id: '12',
-          entityId: '3',
-          teamId: '4',
-          authenticationToken: 'tok',
-          token: 'tok',
-          features: { chat_v2: true },
-        },
-      ],
-    });
-  });
-
-  it('gives empty texts for absent ids and passes an answer with error on unchanged', () => {
-    expect(fromSignInAnswer({ email: 'a@b.test' })).toEqual({
-      resources: [
-        {
-          email: 'a@b.test',
-          id: '',
-          entityId: '',
-          teamId: '',
-          token: undefined,
-          features: undefined,
-        },
-      ],
-    });
-    const failed = { error: 'Invalid email or password', error_code: 1 };
-    expect(fromSignInAnswer(failed)).toBe(failed);
-  });
-});
 
 describe('users resources', () => {
   it('sends the sign-in to the login proxy, or to the base URL the request names', () => {

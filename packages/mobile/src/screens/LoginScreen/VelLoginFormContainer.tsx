@@ -5,7 +5,10 @@ import type { UnknownAction } from 'redux';
 import {
   appFeaturesSuccess,
   appPermissionsSuccess,
+  featureFlagsOf,
   getLocation,
+  linkSignIn,
+  passwordSignIn,
   redact,
   requestResource,
   setCurrentUser,
@@ -13,6 +16,7 @@ import {
   useResourceRequest,
   users,
 } from '@velora/core';
+import type { SignInCredentials } from '@velora/core';
 import { getLoginProxyUrl, getOs, getPageGlobal, hasPageGlobal } from '@velora/native';
 import { useVelUser } from '../../app/userContext';
 import { signIn } from '../../services/signIn';
@@ -106,7 +110,8 @@ export function VelLoginFormContainer({
       requestResource(apiGetUserFeatures, { resources: [{ source }] }, asSent),
       requestResource(apiGetCurrentUserPermissions, { resources: [{ source }] }, asSent),
     ]);
-    getPageGlobal<(value: unknown) => void>('setVeloraFeatures')?.(features.data.features);
+    const flags = featureFlagsOf(features.data);
+    if (flags) getPageGlobal<(value: unknown) => void>('setVeloraFeatures')?.(flags);
     dispatch(appFeaturesSuccess({ ...features }) as UnknownAction);
     dispatch(appPermissionsSuccess({ ...permissions }) as UnknownAction);
     if (mounted.current) onStatusReset();
@@ -138,8 +143,7 @@ export function VelLoginFormContainer({
   /** The sign-in request with its success steps; resolves to false when the sign-in failed. */
   const runSignIn = async (
     baseURL: string,
-    body: { user: Record<string, unknown> },
-    headers: Record<string, string> | undefined,
+    { body, headers }: SignInCredentials,
     attempt: Attempt,
   ): Promise<boolean> => {
     setErrorText(undefined);
@@ -187,8 +191,7 @@ export function VelLoginFormContainer({
   const onSubmit = (values: LoginValues, helpers: SubmitHelpers): void => {
     void runSignIn(
       getLoginProxyUrl(),
-      { user: { username: values.email, password: values.password } },
-      undefined,
+      passwordSignIn({ email: values.email, password: values.password }),
       FORM_ATTEMPT,
     ).finally(() => {
       if (mounted.current) helpers.setSubmitting(false);
@@ -219,12 +222,7 @@ export function VelLoginFormContainer({
     setLinkRunning(true);
     setLinkEmail(link.email);
     setStatus({ pending: true });
-    void runSignIn(
-      baseURL,
-      { user: {} },
-      { 'X-User-Token': link.token, 'X-User-Email': link.email },
-      attempt,
-    ).then((signedIn) => {
+    void runSignIn(baseURL, linkSignIn(link.email, link.token), attempt).then((signedIn) => {
       if (!attempt.isCurrent()) return;
       linkLogin.current = null;
       removeBootLogo();

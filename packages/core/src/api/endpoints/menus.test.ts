@@ -1,0 +1,88 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { setResource } from '../../http/resource';
+import { startJsonServer } from '../../resources/testing/jsonServer';
+import type { JsonServer } from '../../resources/testing/jsonServer';
+import { makeApiActions } from '../makeApiActions';
+import { MalformedAnswer } from './malformedAnswer';
+import { fetchMenu, menuAnswerOf, menuDefinition } from './menus';
+
+let server: JsonServer;
+
+beforeAll(async () => {
+  server = await startJsonServer();
+});
+
+afterAll(() => server.close());
+
+afterEach(() => {
+  server.received.length = 0;
+  vi.restoreAllMocks();
+});
+
+const menuBody = {
+  menu_items: [{ menu_title: 'Newsfeed', state_name: 'velora.feed' }, { icon: 'no title' }],
+  current_level: 3,
+};
+
+describe('the menu answer', () => {
+  it('keeps the entries with a text title, every key in camel case', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(menuAnswerOf(menuBody)).toEqual({
+      menuItems: [{ menuTitle: 'Newsfeed', stateName: 'velora.feed' }],
+      currentLevel: 3,
+    });
+  });
+
+  it.each([
+    ['null', null],
+    ['a list', [{ menu_title: 'Newsfeed' }]],
+    ['a record without entries', { current_level: 3 }],
+    ['an error', { error: 'Not allowed' }],
+  ])('that is %s is malformed', (_case, body) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => menuAnswerOf(body)).toThrow(MalformedAnswer);
+  });
+});
+
+describe('the menu at the user endpoint', () => {
+  it("asks without a query, with the user's identity as its own headers", async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    server.reply('GET /v2/menus', { body: menuBody });
+    const menu = await fetchMenu({ endpoint: server.origin, email: 'ann@b.test', token: 'tok-3' });
+    expect(menu.menuItems).toEqual([{ menuTitle: 'Newsfeed', stateName: 'velora.feed' }]);
+    expect(server.received).toEqual([
+      expect.objectContaining({
+        method: 'GET',
+        url: '/v2/menus',
+        headers: expect.objectContaining({ 'x-user-email': 'ann@b.test', 'x-user-token': 'tok-3' }),
+      }),
+    ]);
+  });
+
+  it('fails on a malformed answer', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    server.reply('GET /v2/menus', { body: { error: 'down' } });
+    await expect(
+      fetchMenu({ endpoint: server.origin, email: 'ann@b.test', token: 'tok-3' }),
+    ).rejects.toThrow('Malformed menu answer');
+  });
+});
+
+describe("the app family's menu", () => {
+  const api = makeApiActions({ menu: menuDefinition });
+
+  it('asks for the desktop menu at the signed-in endpoint and gives the menu record', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    setResource(server.origin);
+    server.reply('GET /v2/menus', { body: menuBody });
+    expect(await api.menu()).toMatchObject({ data: { currentLevel: 3 } });
+    expect(server.received.map((sent) => sent.url)).toEqual(['/v2/menus?source=desktop']);
+  });
+
+  it('gives no menu for a malformed answer, so that the one held stays', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    setResource(server.origin);
+    server.reply('GET /v2/menus', { body: { current_level: 3 } });
+    expect(await api.menu()).toMatchObject({ data: null });
+  });
+});
