@@ -1,6 +1,7 @@
 import { useRef, useState, useSyncExternalStore } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCurrentUser, getLocationType } from '@velora/core';
+import type { RootState } from '@velora/core';
 import { DRAWER_TOGGLE_TEXT, linkOpenText, unreadMessagesText } from './bridgeTexts';
 import { OUTSIDE_LINK } from './outsideLink';
 import type { PageBridge } from './pageBridge';
@@ -8,9 +9,7 @@ import type { PageFacts } from './pageFacts';
 import { GALLERY_PATH, PAGE_FAMILIES } from './routeViews';
 
 function useSignInLine(facts: PageFacts): string {
-  const email = useSelector(
-    (state: unknown) => (getCurrentUser(state as never) as { email?: unknown }).email,
-  );
+  const email = useSelector((state: Pick<RootState, 'app'>) => getCurrentUser(state).email);
   const { signedOut } = useSyncExternalStore(facts.subscribe, facts.get);
   if (typeof email === 'string' && email !== '') return `Signed in as ${email}`;
   return signedOut ? 'Signed out' : 'Not signed in';
@@ -20,7 +19,7 @@ function useSignInLine(facts: PageFacts): string {
 export function BridgePanel({ bridge, facts }: { bridge: PageBridge; facts: PageFacts }) {
   const dispatch = useDispatch();
   const state = useSyncExternalStore(facts.subscribe, facts.get);
-  const route = useSelector((store: unknown) => getLocationType(store as never));
+  const route = useSelector(getLocationType);
   const signInLine = useSignInLine(facts);
   const unread = useRef<HTMLInputElement>(null);
   const [notice, setNotice] = useState('');

@@ -1,4 +1,5 @@
 import { getLocation, NOT_FOUND } from '@velora/core';
+import type { RootState } from '@velora/core';
 import { GALLERY_PATH, PAGE_FAMILIES, pageRouteViews } from './routeViews';
 
 export interface PageView {
@@ -12,8 +13,8 @@ export interface PageView {
 const HOME_TITLE = 'Velora';
 
 /** What the page shows for the store's location. */
-export function pageViewOf(state: unknown): PageView {
-  const location = getLocation(state as Parameters<typeof getLocation>[0]);
+export function pageViewOf(state: Pick<RootState, 'location'>): PageView {
+  const location = getLocation(state);
   const type = String(location?.type ?? '');
   if (location?.pathname === GALLERY_PATH)
     return { gallery: true, viewing: true, title: 'Kit gallery' };

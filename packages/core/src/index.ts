@@ -225,7 +225,13 @@ export { default as asyncStorage } from './storage/asyncStorage';
 export { createVeloraStore } from './store/createVeloraStore';
 export type { VeloraStoreOptions } from './store/createVeloraStore';
 export { createRootReducer, SLICES_KEPT_ON_LOGOUT } from './store/logoutReset';
-export type { RootState } from './store/logoutReset';
+export type {
+  RootState,
+  VeloraSlices,
+  VeloraForms,
+  RootReducerTable,
+  NewFormsTable,
+} from './store/rootState';
 export { createRootSaga, superviseWatcher } from './store/superviseWatchers';
 export { createLazyWebSagas } from './store/lazyWebSagas';
 export { veloraApiClient } from './store/veloraApiClient';

@@ -36,7 +36,11 @@ describe('app action creators', () => {
     [actions.webviewSetCanGoBack(true), 'WEBVIEW_SET_CAN_GO_BACK', true],
     [actions.setIsGeofenceRestricted(true), 'SET_GEOFENCE_STATUS', true],
     [actions.appProfileUpdate({ a: 1 }), 'api/APP_PROFILE_UPDATE_REQUEST', { a: 1 }],
-    [actions.saveWebpushCredentials('c'), 'api/APP_SAVE_WEBPUSH_CREDENTIALS_REQUEST', 'c'],
+    [
+      actions.saveWebpushCredentials({ credentials: 'c' }),
+      'api/APP_SAVE_WEBPUSH_CREDENTIALS_REQUEST',
+      { credentials: 'c' },
+    ],
     [actions.apiAppPeopleIndexRequest(), 'api/APP_PEOPLE_INDEX_REQUEST', {}],
     [actions.appClearNewSizzle(), 'APP_SIZZLE_CLEAR', {}],
     [actions.prepareWebpushCredentials(), 'APP_PREPARE_WEBPUSH_CREDENTIALS', {}],

@@ -1,6 +1,7 @@
 import { getLoginProxyUrl } from '@velora/native';
 import * as types from './actionTypes';
-import type { CurrentUser, FeatureRecord, PermissionRecord } from './currentUser/types';
+import type { CurrentUser, FeatureRecord } from './currentUser/types';
+import type { Sizzle } from './slices/appState';
 
 // A type alias, not an interface, so that an action fits callers that take `Record<string, unknown>`.
 export type AppAction<P = unknown> = {
@@ -10,9 +11,10 @@ export type AppAction<P = unknown> = {
 
 type Payload = Record<string, unknown>;
 
+// The payload's type is the one its reducer or flow reads.
 const withPayload =
-  (type: string) =>
-  <P>(payload: P): AppAction<P> => ({ type, payload });
+  <P>(type: string) =>
+  (payload: P): AppAction<P> => ({ type, payload });
 
 const withEmptyPayload = (type: string) => (): AppAction<Payload> => ({ type, payload: {} });
 
@@ -20,23 +22,32 @@ const withRecordPayload =
   (type: string) =>
   (payload: Payload = {}): AppAction<Payload> => ({ type, payload });
 
+/** An event for the page's root scope: a bare event name, or the event with its data. */
+export type RootScopeBroadcast = string | { event: string; data?: unknown };
+
 // The argument becomes the payload unchanged.
-export const appInvitePersonRequest = withPayload(types.APP_INVITE_PERSON.REQUEST);
-export const appRootScopeBroadcast = withPayload(types.APP_ROOT_SCOPE_BROADCAST);
-export const appSetFirstSignIn = withPayload(types.APP_SET_FIRST_SIGN_IN);
-export const appSetOnboardingTourOpen = withPayload(types.APP_SET_ONBOARDING_TOUR_OPEN);
-export const setIsGeofenceRestricted = withPayload(types.SET_GEOFENCE_STATUS);
-export const webviewSetAppReady = withPayload(types.WEBVIEW_SET_APP_READY);
-export const webviewSetCanGoBack = withPayload(types.WEBVIEW_SET_CAN_GO_BACK);
-export const webviewSetCurrentUser = withPayload(types.WEBVIEW_SET_CURRENT_USER);
-export const webviewSetProfileImageUrl = withPayload(types.WEBVIEW_SET_PROFILE_IMAGE_URL);
-export const webviewSetRouteType = withPayload(types.WEBVIEW_SET_ROUTE_TYPE);
-export const webviewSetIsMuted = withPayload(types.WEBVIEW_SET_IS_MUTED);
-export const webviewSetUnreadMessages = withPayload(types.WEBVIEW_SET_UNREAD_MESSAGES);
-export const setUnreadRewards = withPayload(types.SET_UNREAD_REWARDS);
-export const appChatNotification = withPayload(types.APP_CHAT_NOTIFICATION);
-export const saveWebpushCredentials = withPayload(types.APP_SAVE_WEBPUSH_CREDENTIALS.REQUEST);
-export const appProfileUpdate = withPayload(types.APP_PROFILE_UPDATE.REQUEST);
+export const appInvitePersonRequest = withPayload<Payload>(types.APP_INVITE_PERSON.REQUEST);
+export const appRootScopeBroadcast = withPayload<RootScopeBroadcast>(
+  types.APP_ROOT_SCOPE_BROADCAST,
+);
+export const appSetFirstSignIn = withPayload<boolean>(types.APP_SET_FIRST_SIGN_IN);
+export const appSetOnboardingTourOpen = withPayload<boolean>(types.APP_SET_ONBOARDING_TOUR_OPEN);
+export const setIsGeofenceRestricted = withPayload<boolean>(types.SET_GEOFENCE_STATUS);
+export const webviewSetAppReady = withPayload<boolean>(types.WEBVIEW_SET_APP_READY);
+export const webviewSetCanGoBack = withPayload<boolean>(types.WEBVIEW_SET_CAN_GO_BACK);
+export const webviewSetCurrentUser = withPayload<CurrentUser | Payload>(
+  types.WEBVIEW_SET_CURRENT_USER,
+);
+export const webviewSetProfileImageUrl = withPayload<string>(types.WEBVIEW_SET_PROFILE_IMAGE_URL);
+export const webviewSetRouteType = withPayload<string>(types.WEBVIEW_SET_ROUTE_TYPE);
+export const webviewSetIsMuted = withPayload<boolean>(types.WEBVIEW_SET_IS_MUTED);
+export const webviewSetUnreadMessages = withPayload<number>(types.WEBVIEW_SET_UNREAD_MESSAGES);
+export const setUnreadRewards = withPayload<number>(types.SET_UNREAD_REWARDS);
+export const appChatNotification = withPayload<Sizzle>(types.APP_CHAT_NOTIFICATION);
+export const saveWebpushCredentials = withPayload<Payload>(
+  types.APP_SAVE_WEBPUSH_CREDENTIALS.REQUEST,
+);
+export const appProfileUpdate = withPayload<Payload>(types.APP_PROFILE_UPDATE.REQUEST);
 
 // No argument, an empty payload.
 export const apiAppPeopleIndexRequest = withEmptyPayload(types.APP_PEOPLE_INDEX.REQUEST);
@@ -64,10 +75,23 @@ export const prepareWebpushCredentials = withEmptyPayload(types.APP_PREPARE_WEBP
 
 // The argument, an empty record by default, becomes the payload.
 export const appFeaturesRequest = withRecordPayload(types.APP_FEATURES.REQUEST);
-export const appFeaturesSuccess = withRecordPayload(types.APP_FEATURES.SUCCESS);
 export const appUpdateFeaturesRequest = withRecordPayload(types.APP_UPDATE_FEATURES.REQUEST);
 export const appPermissionsRequest = withRecordPayload(types.APP_PERMISSIONS.REQUEST);
-export const appPermissionsSuccess = withRecordPayload(types.APP_PERMISSIONS.SUCCESS);
+
+/** A success as an API family puts it: the user reducer checks `data` before it keeps anything. */
+export interface AnswerPayload {
+  data?: unknown;
+  [field: string]: unknown;
+}
+
+export const appFeaturesSuccess = (payload: AnswerPayload = {}): AppAction<AnswerPayload> => ({
+  type: types.APP_FEATURES.SUCCESS,
+  payload,
+});
+export const appPermissionsSuccess = (payload: AnswerPayload = {}): AppAction<AnswerPayload> => ({
+  type: types.APP_PERMISSIONS.SUCCESS,
+  payload,
+});
 export const appLogout = withRecordPayload(types.LOGOUT);
 export const setAppMenu = withRecordPayload(types.SET_APP_MENU);
 
@@ -113,7 +137,7 @@ export const setNgProps = ({
   payload: { ngRootScope, ngState },
 });
 
-export const setPlatform = (platform: unknown): AppAction<{ platform: unknown }> => ({
+export const setPlatform = (platform: string): AppAction<{ platform: string }> => ({
   type: types.SET_PLATFORM,
   payload: { platform },
 });
@@ -201,9 +225,8 @@ export const setIntegrationWidgetLoaded = (flag: boolean = false): AppAction<boo
   payload: flag,
 });
 
-export const setAppPermissions = (
-  list: PermissionRecord[] | unknown = [],
-): AppAction<PermissionRecord[] | unknown> => ({
+// The list as the device stored it: the reducer keeps only its permission records.
+export const setAppPermissions = (list: unknown = []): AppAction<unknown> => ({
   type: types.SET_APP_PERMISSIONS,
   payload: list,
 });

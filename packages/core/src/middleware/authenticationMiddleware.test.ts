@@ -11,6 +11,7 @@ import {
 } from '../app/actions';
 import { getCurrentUser } from '../app/currentUser/selectors';
 import { APP_USER_KEYS, appReducer } from '../app/slices/appReducer';
+import type { AppState } from '../app/slices/appState';
 import { getMenu } from '../app/slices/selectors';
 import appSagas from '../appApi/appSagas';
 import { setVelUserHeaders } from '../http/request';
@@ -194,7 +195,7 @@ describe("after a signed-in user's sign-out", () => {
   }
 
   const initialApp = appReducer(undefined, { type: '@@velora/INITIAL' });
-  const userKeysOf = (app: Record<string, unknown>) =>
+  const userKeysOf = (app: AppState) =>
     Object.fromEntries(APP_USER_KEYS.map((key) => [key, app[key]]));
 
   it.each([
@@ -211,12 +212,12 @@ describe("after a signed-in user's sign-out", () => {
       await vi.waitFor(() => expect(seen).toContain('route/ROUTE_LOGIN'));
 
       expect(signOut).toHaveBeenCalledTimes(1);
-      const state = store.getState() as { app: Record<string, unknown> };
-      const location = getLocation(state as never);
+      const state = store.getState();
+      const location = getLocation(state);
       expect(location).toMatchObject({ type: 'route/ROUTE_LOGIN', payload: {} });
       expect(location.query).toBeUndefined();
       expect(getCurrentUser(state)).toEqual({});
-      expect(userKeysOf(state.app)).toEqual(userKeysOf(initialApp as never));
+      expect(userKeysOf(state.app)).toEqual(userKeysOf(initialApp));
       expect(JSON.stringify(state)).not.toMatch(OF_ANN);
     },
   );
@@ -246,7 +247,7 @@ describe('a route asked for while nobody is signed in', () => {
     seen.length = 0;
     store.dispatch({ type: 'route/ROUTE_GAMES_SHOW', payload: { id: '7' } });
     await vi.waitFor(() => expect(seen).toContain('route/ROUTE_LOGIN'));
-    expect(getLocation(store.getState() as never)).toMatchObject({
+    expect(getLocation(store.getState())).toMatchObject({
       type: 'route/ROUTE_LOGIN',
       query: { redirectTo: '/velora/games/7' },
     });

@@ -1,4 +1,5 @@
 import type { Middleware } from 'redux';
+import type { RootState } from '../store/rootState';
 import { LOGOUT } from '../app/actionTypes';
 import { getCurrentUser } from '../app/currentUser/selectors';
 import { getAppReady } from '../app/slices/selectors';
@@ -27,13 +28,16 @@ const TAG = '[middleware/authentication]';
 /** What started a sign-out: the user's own "LOGOUT", a 401 answer, or a route while nobody is signed in. */
 type Trigger = 'logout' | 'unauthorised' | 'nobodySignedIn';
 
+/** What the rules read of the state before the action. */
+type AuthenticationState = Pick<RootState, 'app' | 'location'>;
+
 function statusOf(action: ActionRecord): unknown {
   return isRecord(action.payload) ? action.payload.status : undefined;
 }
 
 function decide(
   action: ActionRecord,
-  state: unknown,
+  state: AuthenticationState,
   startRunHoldsUser: () => boolean,
 ): Trigger | null {
   if (action.type === LOGOUT) return 'logout';
@@ -62,7 +66,7 @@ function decide(
 export function createAuthenticationMiddleware(
   signOut: SignOutOperation,
   { startRunHoldsUser = () => false }: AuthenticationOptions = {},
-): Middleware {
+): Middleware<object, AuthenticationState> {
   return (store) => {
     let running: Promise<void> | null = null;
     let resetting = false;
@@ -77,7 +81,11 @@ export function createAuthenticationMiddleware(
       }
     };
 
-    const handleLogout = (action: ActionRecord, previousState: unknown, trigger: Trigger) => {
+    const handleLogout = (
+      action: ActionRecord,
+      previousState: AuthenticationState,
+      trigger: Trigger,
+    ) => {
       // The triggering action may hold a password (a failed login form), so only its type and status go out.
       const details = redact({ type: action.type, status: statusOf(action) }) as Record<
         string,
@@ -86,9 +94,7 @@ export function createAuthenticationMiddleware(
       console.info(`${TAG} handleLogout`, details);
       getRollbar()?.info(`${TAG} handleLogout`, details);
       if (running) return;
-      const location: unknown = isRecord(previousState)
-        ? getLocation(previousState as Parameters<typeof getLocation>[0])
-        : undefined;
+      const location = getLocation(previousState);
       // Only a route asked for while nobody is signed in keeps its parameters for after the login.
       const loginRoute =
         trigger === 'nobodySignedIn' ? loginRouteFrom(location) : loginRouteAfterSignOut();

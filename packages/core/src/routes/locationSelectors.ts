@@ -1,8 +1,9 @@
 import { createSelector } from 'reselect';
 import type { LocationState } from 'redux-first-router';
 import { getAppPlatform } from '../app/slices/platformSelectors';
+import type { RootState } from '../store/rootState';
 
-type StateWithLocation = { location: LocationState };
+type StateWithLocation = Pick<RootState, 'location'>;
 
 const EMPTY_QUERY: Record<string, unknown> = Object.freeze({});
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { LocationState } from 'redux-first-router';
 import { PLATFORMS } from '@velora/ui/theme-constants';
 import { setStoreGetter } from '../store/storeAccess';
 import { getRouteView } from './getRouteView';
@@ -43,8 +44,9 @@ describe('route creators and selectors', () => {
   });
 
   it('getLocationQuery gives an empty record when the location has none', () => {
-    const location = { type: types.ROUTE_HOME, payload: {}, pathname: '/velora/home' };
-    expect(getLocationQuery({ location } as never)).toEqual({});
+    const home = { type: types.ROUTE_HOME, payload: {}, pathname: '/velora/home' };
+    const location: LocationState = { ...home, prev: home, kind: null, routesMap };
+    expect(getLocationQuery({ location })).toEqual({});
   });
 });
 

@@ -1,5 +1,6 @@
 import { useSelector } from 'react-redux';
 import { getCurrentUserFeatures } from '../app/currentUser/selectors';
+import type { AppSliceState } from '../app/slices/selectors';
 import { isFeatureFlagName } from './featureFlagsList';
 import { VelConsole } from '../helpers/velConsole';
 
@@ -9,7 +10,7 @@ import { VelConsole } from '../helpers/velConsole';
  */
 export function useFeatureFlag(name: string): boolean {
   const known = isFeatureFlagName(name);
-  const enabled = useSelector((state: unknown) => known && getCurrentUserFeatures(state, name));
+  const enabled = useSelector((state: AppSliceState) => known && getCurrentUserFeatures(state, name));
   if (!known) VelConsole.error(`useFeatureFlag called with unrecognised flag ${name}`);
   return enabled;
 }

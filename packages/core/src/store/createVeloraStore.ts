@@ -15,7 +15,7 @@ import { webBridgeMiddleware } from '../middleware/webBridgeMiddleware';
 import { routerEnhancer, routerMiddleware } from '../routes/router';
 import { setStoreGetter } from './storeAccess';
 
-export interface VeloraStoreOptions<S> {
+export interface VeloraStoreOptions<S extends object> {
   /** The root reducer with every slice (assembled where every package is seen). */
   rootReducer: Reducer<S, UnknownAction>;
   /** The root flow, run once the store exists. */
@@ -40,7 +40,7 @@ function chooseComposer(): Composer {
     : (compose as Composer);
 }
 
-export function createVeloraStore<S>({
+export function createVeloraStore<S extends object>({
   rootReducer,
   rootSaga,
   signOut,

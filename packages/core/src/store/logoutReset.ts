@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import type { Reducer, ReducersMapObject, UnknownAction } from 'redux';
+import type { Reducer, ReducersMapObject, StateFromReducersMapObject, UnknownAction } from 'redux';
 import { LOGOUT } from '../app/actionTypes';
 
 /**
@@ -9,16 +9,28 @@ import { LOGOUT } from '../app/actionTypes';
  */
 export const SLICES_KEPT_ON_LOGOUT = ['app', 'location', 'uppy', 'platform'] as const;
 
-export type RootState = Record<string, unknown>;
-
-/** The root reducer: the combined slices of the table, wrapped by the logout reset. */
-export function createRootReducer(slices: ReducersMapObject): Reducer<RootState, UnknownAction> {
-  const combined = combineReducers(slices) as unknown as Reducer<RootState, UnknownAction>;
+/**
+ * The root reducer: the combined slices of the table, wrapped by the logout reset. Its state is the
+ * table's; the app's table is checked against the declared slices (`RootReducerTable`).
+ */
+export function createRootReducer<Table extends ReducersMapObject>(
+  slices: Table,
+): Reducer<
+  StateFromReducersMapObject<Table>,
+  UnknownAction,
+  Partial<StateFromReducersMapObject<Table>>
+> {
+  type State = StateFromReducersMapObject<Table>;
+  const combined = combineReducers(slices) as unknown as Reducer<
+    State,
+    UnknownAction,
+    Partial<State>
+  >;
   return (state, action) => {
     if (action.type === LOGOUT && state) {
-      const kept: RootState = {};
+      const kept: Partial<State> = {};
       for (const key of SLICES_KEPT_ON_LOGOUT) {
-        if (key in state) kept[key] = state[key];
+        if (key in state) Object.assign(kept, { [key]: state[key as keyof State] });
       }
       return combined(kept, action);
     }

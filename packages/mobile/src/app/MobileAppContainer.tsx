@@ -17,8 +17,8 @@ export interface MobileAppContainerProps {
 
 /** Decides, for its screen and the store's user, whether to draw the screen, the login form or nothing. */
 export function MobileAppContainer({ screenId, children }: MobileAppContainerProps) {
-  const appReady = useSelector((state: unknown) => getAppReady(state));
-  const currentUser = useSelector((state: unknown) => getCurrentUser(state)) as { id?: unknown };
+  const appReady = useSelector(getAppReady);
+  const currentUser = useSelector(getCurrentUser);
   const [isReady, setIsReady] = useState(false);
   const signedIn =
     currentUser?.id !== undefined && currentUser.id !== null && currentUser.id !== '';

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { getCurrentUser, getCurrentUserEndpoint } from '@velora/core';
+import type { RootState } from '@velora/core';
 import { reporterPersonId } from '../services/reporterPerson';
 import { Rollbar } from '../services/reporter';
 
@@ -31,8 +32,8 @@ const key = (user: PersonFields): string =>
  * Sign-out clears the person.
  */
 export function RollbarProvider(): null {
-  const user = useSelector((state: unknown) => getCurrentUser(state) as PersonFields) ?? {};
-  const endpoint = useSelector((state: unknown) => getCurrentUserEndpoint(state)) ?? '';
+  const user = useSelector((state: RootState) => getCurrentUser(state) as PersonFields) ?? {};
+  const endpoint = useSelector(getCurrentUserEndpoint) ?? '';
   const seen = useRef<string | null>(null);
   useEffect(() => {
     const now = key(user);

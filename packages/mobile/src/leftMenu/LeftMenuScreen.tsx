@@ -14,6 +14,7 @@ import {
   getMenu,
   getUnreadMessages,
 } from '@velora/core';
+import type { RootState } from '@velora/core';
 import { clearUserRecords } from '@velora/chat';
 import { goToLogin, popToRoot, pushToChatScreen } from '../navigation/navigationHelpers';
 import { SideMenuController } from '../navigation/SideMenuController';
@@ -29,11 +30,11 @@ const closeLeftMenu = () => SideMenuController.close('left');
 /** The left side menu: the shared menu, whose presses become a navigation step, a page text and a store action. */
 export function LeftMenuScreen() {
   const dispatch = useDispatch<Dispatch<Action<string>>>();
-  const locationType = useSelector((state: unknown) => getLocationType(state as never));
+  const locationType = useSelector(getLocationType);
   const currentUser = useSelector(getCurrentUser) as { id?: unknown } | undefined;
   const storeMenu = useSelector(getMenu) as MenuRecord | null;
   const unreadMessages = useSelector(getUnreadMessages);
-  const hasChat = useSelector((state: unknown) => getCurrentUserFeatures(state, CHAT_V2));
+  const hasChat = useSelector((state: RootState) => getCurrentUserFeatures(state, CHAT_V2));
   const shownMenu = useShownMenu(storeMenu);
 
   // Each new user record (start, sign-in, profile change) refreshes the menu and the mute state.

@@ -22,8 +22,8 @@ export function VelLeftMenu(props: VelLeftMenuProps) {
   const currentUser = useSelector(getCurrentUser) as VelLeftMenuProps['currentUser'];
   const isMuted = useSelector(getIsMuted);
   const menu = useSelector(getMenu) as MenuRecord | null;
-  const locationType = useSelector((state: unknown) => getLocationType(state as never));
-  const locationPayload = useSelector((state: unknown) => getLocationPayload(state as never));
+  const locationType = useSelector(getLocationType);
+  const locationPayload = useSelector(getLocationPayload);
   return (
     <VelLeftMenuPlain
       currentUser={currentUser}

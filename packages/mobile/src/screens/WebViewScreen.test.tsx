@@ -49,7 +49,7 @@ describe('WebViewScreen', () => {
         componentName: 'WebViewScreen',
       });
     });
-    expect(getLocationType(store.getState() as never)).toBe('route/ROUTE_NEWSFEED');
+    expect(getLocationType(store.getState())).toBe('route/ROUTE_NEWSFEED');
   });
 
   it('draws the page host for a signed-in user only, and the profile host takes the texts over it', () => {

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { getLocation } from '@velora/core';
+import type { RootState } from '@velora/core';
 import { getNavigation } from '@velora/native';
 import { VeloraWebView } from '../webview/VeloraWebView';
 
@@ -14,8 +15,8 @@ interface LocationRecord {
 /** Restores the location the user had before the native chat when this screen comes back into view. */
 function useRestoreLocationBeforeChat(componentId: string): void {
   const dispatch = useDispatch();
-  const store = useStore();
-  const location = useSelector((state: unknown) => getLocation(state as never)) as LocationRecord;
+  const store = useStore<RootState>();
+  const location = useSelector(getLocation) as LocationRecord;
   const previous = useRef<LocationRecord | null>(null);
   const beforeChat = useRef<LocationRecord | null>(null);
   beforeChat.current = previous.current;
@@ -27,7 +28,7 @@ function useRestoreLocationBeforeChat(componentId: string): void {
       .events()
       .registerComponentDidAppearListener((event) => {
         if (event.componentId !== componentId) return;
-        const now = getLocation(store.getState() as never) as LocationRecord;
+        const now = getLocation(store.getState()) as LocationRecord;
         const before = beforeChat.current;
         if (
           now.type === 'route/ROUTE_CHAT' &&

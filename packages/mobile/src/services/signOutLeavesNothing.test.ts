@@ -119,7 +119,7 @@ async function signOutFromTheMenu(): Promise<void> {
   store.dispatch({ type: 'LOGOUT' });
   await done;
   await vi.waitFor(() =>
-    expect(getLocationType(store.getState() as never)).toBe('route/ROUTE_LOGIN'),
+    expect(getLocationType(store.getState())).toBe('route/ROUTE_LOGIN'),
   );
 }
 

@@ -1,5 +1,6 @@
 import type { Middleware } from 'redux';
 import { getCurrentUser } from '@velora/core';
+import type { RootState } from '@velora/core';
 import { noteSignInChange } from './startRuns';
 
 let ownDispatch = false;
@@ -15,7 +16,7 @@ export function dispatchAsStartRun<T>(dispatch: () => T): T {
 }
 
 /** Who is signed in, or null for nobody. */
-const identity = (state: unknown): string | null => {
+const identity = (state: Pick<RootState, 'app'>): string | null => {
   const user = getCurrentUser(state) as { id?: unknown; email?: unknown };
   const id = String(user.id ?? '');
   return id === '' ? null : `${id}|${String(user.email ?? '')}`;

@@ -265,7 +265,7 @@ describe('start sequence against a slow server', () => {
     expect(atPush).toEqual([{ held: true, userId: undefined }]);
     expect(startRunHoldsUser()).toBe(false);
     expect(navigation.callsOf('push')).toHaveLength(1);
-    expect(getLocationType(store.getState() as never)).toBe('route/ROUTE_CHAT');
+    expect(getLocationType(store.getState())).toBe('route/ROUTE_CHAT');
     expect(info).not.toHaveBeenCalledWith(
       '[middleware/authentication] handleLogout',
       expect.anything(),

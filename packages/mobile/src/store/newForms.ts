@@ -1,18 +1,13 @@
 import { combineReducers } from 'redux';
-import type { Reducer, ReducersMapObject, UnknownAction } from 'redux';
+import type { NewFormsTable } from '@velora/core';
 import { testFormReducer } from '@velora/ui';
 
 /**
- * The forms kept in the store's `newForms` slice, one row per form. Each subsystem adds the rows of its
- * own forms here.
+ * The forms kept in the store's `newForms` slice, one row per form. Each subsystem declares its forms
+ * (`VeloraForms`) and adds their rows here.
  */
-export const newFormsTable: ReducersMapObject = {
+export const newFormsTable = {
   test: testFormReducer,
-};
+} satisfies NewFormsTable;
 
-export type NewFormsState = Record<string, unknown>;
-
-export const newForms = combineReducers(newFormsTable) as unknown as Reducer<
-  NewFormsState,
-  UnknownAction
->;
+export const newForms = combineReducers(newFormsTable);

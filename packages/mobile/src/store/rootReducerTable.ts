@@ -1,16 +1,17 @@
-import type { ReducersMapObject } from 'redux';
 import { appReducer, locationReducer, platformReducer } from '@velora/core';
+import type { RootReducerTable } from '@velora/core';
 import { webviewReducer } from '../webview/webviewSlice';
 import { newForms } from './newForms';
 
 /**
  * Every slice of the one store, in the root state's key order. Each subsystem adds its own rows here
- * when it is built.
+ * when it is built, beside the declaration of its slice (`VeloraSlices`); the check below fails on a
+ * row that is declared and missing, or present and undeclared.
  */
-export const rootReducerTable: ReducersMapObject = {
+export const rootReducerTable = {
   location: locationReducer,
   app: appReducer,
   platform: platformReducer,
   webview: webviewReducer,
   newForms,
-};
+} satisfies RootReducerTable;

@@ -20,25 +20,24 @@ import {
   setAppReady,
   setCurrentUser,
 } from '@velora/core';
+import type { RootState } from '@velora/core';
 import type { Saga } from 'redux-saga';
 import { setReporterTransport } from '../services/reporter';
 import { signOut } from '../services/signOut';
 import { newForms } from './newForms';
 import { rootReducerTable } from './rootReducerTable';
 
-type State = Record<string, Record<string, unknown>>;
-
 const reporter = createRecordingErrorReporter();
 let storageLog: Array<{ op: string; key: string; value?: string; locationAtWrite?: unknown }>;
-let currentStore: { getState(): unknown } | null = null;
+let currentStore: { getState(): RootState } | null = null;
 
 function recordingStorage(): KeyValueStoragePort {
   const memory = createMemoryKeyValueStorage();
   return {
     getItem: (key) => memory.getItem(key),
     async setItem(key, value) {
-      const state = currentStore?.getState() as State | undefined;
-      storageLog.push({ op: 'set', key, value, locationAtWrite: state?.location?.type });
+      const state = currentStore?.getState();
+      storageLog.push({ op: 'set', key, value, locationAtWrite: state?.location.type });
       return memory.setItem(key, value);
     },
     async removeItem(key) {
@@ -144,10 +143,10 @@ describe('logout reset', () => {
     store.dispatch({ type: 'route/ROUTE_CHAT', payload: {} });
     store.dispatch({ ...setCurrentUser({ currentUser: signedInUser }) });
     const initialForms = createStore(newForms).getState();
-    const before = store.getState() as State;
+    const before = store.getState();
     expect.soft(before.newForms).not.toEqual(initialForms);
     store.dispatch({ type: 'LOGOUT' });
-    const after = store.getState() as State;
+    const after = store.getState();
     expect.soft(after.webview).toBe('');
     expect.soft(after.platform).toEqual(before.platform);
     expect.soft(after.newForms).toEqual(initialForms);

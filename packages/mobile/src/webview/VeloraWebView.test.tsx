@@ -259,6 +259,15 @@ describe('VeloraWebView bridge', () => {
     expect(user.features).toBeUndefined();
   });
 
+  it('keeps the picture when updateCurrentUser brings a profile image that is not an address', () => {
+    const { page, store } = drawHost();
+    const before = (getCurrentUser(store.getState()) as Record<string, unknown>).profileImage;
+    receive(page(), 'native.updateCurrentUser.{"firstname":"Grace","profile_image":{"url":"x"}}');
+    const user = getCurrentUser(store.getState()) as Record<string, unknown>;
+    expect(user.firstname).toBe('Grace');
+    expect(user.profileImage).toBe(before);
+  });
+
   it.each([
     ['7', 7],
     ['3', undefined],

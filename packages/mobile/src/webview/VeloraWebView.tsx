@@ -28,6 +28,7 @@ import {
   webviewSetAppReady,
   webviewSetCanGoBack,
 } from '@velora/core';
+import type { RootState } from '@velora/core';
 import { collectDeviceTelemetry } from '../media/collectDeviceTelemetry';
 import { downloadFile } from '../media/downloadFile';
 import { openExternalLink } from '../media/openExternalLink';
@@ -70,7 +71,7 @@ const IMAGE_VIEWER_MAX_ZOOM = 10000;
 /** The host of the hosted page: draws the web view and speaks the bridge with it. */
 export function VeloraWebView() {
   const dispatch = useDispatch<Dispatch<Action<string>>>();
-  const store = useStore();
+  const store = useStore<RootState>();
   const currentUser = useSelector(getCurrentUser) as Record<string, unknown>;
   const userEndpoint = useSelector(getCurrentUserEndpoint);
   const isGeofenceRestricted = useSelector(getIsGeofenceRestricted);

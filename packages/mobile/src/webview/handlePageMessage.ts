@@ -103,7 +103,9 @@ export function handlePageMessage(text: string, context: PageMessageContext): vo
       context.dispatch(
         webviewSetCurrentUser(applyPageUserUpdate(context.getCurrentUser(), update)),
       );
-      context.dispatch(webviewSetProfileImageUrl(update.profile_image));
+      if (typeof update.profile_image === 'string') {
+        context.dispatch(webviewSetProfileImageUrl(update.profile_image));
+      }
       return;
     }
     case 'keyboard':

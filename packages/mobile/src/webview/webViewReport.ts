@@ -1,4 +1,5 @@
-import { getAppReady, getCurrentUserId, getNetwork } from '@velora/core';
+import { getAppReady, getCurrentUserId, getLocationType, getNetwork } from '@velora/core';
+import type { RootState } from '@velora/core';
 import type { WebViewNativeEvent } from '@velora/native';
 
 /** What a web view report tells of the app: ids, the route's type and statuses, never a slice of the store. */
@@ -19,11 +20,10 @@ const scalar = (value: unknown): string | number | boolean | undefined =>
     ? value
     : undefined;
 
-export function summariseStore(state: unknown): WebViewStoreSummary {
-  const routeType = field(field(state, 'location'), 'type');
+export function summariseStore(state: Pick<RootState, 'app' | 'location'>): WebViewStoreSummary {
   return {
     userId: getCurrentUserId(state),
-    routeType: typeof routeType === 'string' ? routeType : undefined,
+    routeType: getLocationType(state),
     appReady: getAppReady(state),
     isInternetReachable: getNetwork(state).isInternetReachable,
   };

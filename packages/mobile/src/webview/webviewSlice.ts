@@ -1,8 +1,15 @@
 import type { UnknownAction } from 'redux';
+import type { RootState } from '@velora/core';
 
 export const WEBVIEW_ROUTE = 'webview/WEBVIEW_ROUTE';
 
 export type WebviewState = string;
+
+declare module '@velora/core/store/rootState' {
+  interface VeloraSlices {
+    webview: WebviewState;
+  }
+}
 
 /** The route the page last reported; only the page sends it, through the bridge. */
 export function webviewReducer(state: WebviewState = '', action: UnknownAction): WebviewState {
@@ -11,4 +18,4 @@ export function webviewReducer(state: WebviewState = '', action: UnknownAction):
   return typeof payload === 'string' && payload !== '' ? payload : state;
 }
 
-export const getWebviewRoute = (state: { webview: WebviewState }): WebviewState => state.webview;
+export const getWebviewRoute = (state: Pick<RootState, 'webview'>): WebviewState => state.webview;

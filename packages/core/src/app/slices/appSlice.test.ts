@@ -388,12 +388,6 @@ describe('app selectors', () => {
     expect(selectors.getAppHashTagsSorted(store.getState())).toEqual([{ id: '#z' }, { id: '#a' }]);
     expect(selectors.getNetwork(store.getState())).toEqual({ isInternetReachable: true });
   });
-
-  it('answers with initial values for a state that has no app slice yet', () => {
-    expect(selectors.getAppReady(undefined)).toBe(false);
-    expect(selectors.getMenu({})).toEqual({ menuItems: [] });
-    expect(getAppPlatform(undefined)).toBeNull();
-  });
 });
 
 describe('the platform slice', () => {

@@ -1,4 +1,5 @@
-import { readKey, readSlice } from '../readState';
+import type { RootState } from '../../store/rootState';
+import type { PlatformState } from './appState';
 
-export const getAppPlatform = (state: unknown): string | null =>
-  readKey(readSlice(state, 'platform', {}), 'platform', null);
+export const getAppPlatform = (state: Pick<RootState, 'platform'>): PlatformState['platform'] =>
+  state.platform.platform;

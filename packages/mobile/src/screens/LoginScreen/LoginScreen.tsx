@@ -3,6 +3,7 @@ import { Animated, ScrollView, Text, useWindowDimensions, View } from 'react-nat
 import { getOs, SafeAreaView } from '@velora/native';
 import { useDispatch, useStore } from 'react-redux';
 import { getCurrentUser, setVelUserHeaders } from '@velora/core';
+import type { RootState } from '@velora/core';
 import { initChat } from '@velora/chat';
 import { USE_NATIVE_DRIVER } from '../../app/animationDriver';
 import { ProductLogo } from '../../app/ProductLogo';
@@ -19,7 +20,7 @@ type FormState = 'LOGIN' | 'RESET';
 /** Sign-in and password reset, shown by the app container while nobody is signed in. */
 export function LoginScreen() {
   const dispatch = useDispatch();
-  const store = useStore();
+  const store = useStore<RootState>();
   const { height, width } = useWindowDimensions();
   const isIos = getOs() === 'ios';
   const [isReady, setIsReady] = useState(false);

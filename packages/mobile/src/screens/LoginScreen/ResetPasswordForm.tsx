@@ -34,10 +34,8 @@ export interface ResetPasswordFormProps {
 
 export function ResetPasswordForm({ email, onEmailBlur, onCancel }: ResetPasswordFormProps) {
   const dispatch = useDispatch();
-  const statusCode = useSelector((state: unknown) => getPasswordResetStatusCode(state)) as
-    number | null | undefined;
-  const requestStatus = useSelector((state: unknown) => getRequestStatus(state)) as
-    Record<string, string> | undefined;
+  const statusCode = useSelector(getPasswordResetStatusCode) as number | null | undefined;
+  const requestStatus = useSelector(getRequestStatus) as Record<string, string> | undefined;
   const [value, setValue] = useState(email);
   const [touched, setTouched] = useState(false);
   useEffect(() => {

@@ -107,7 +107,7 @@ async function signInWith(password: string, onSuccess?: (answer: SignInSuccess) 
   await user.click(screen.getByRole('button', { name: 'Sign In' }));
 }
 
-const locationOf = () => getLocation(store.getState() as never);
+const locationOf = () => getLocation(store.getState());
 
 // The push registration is the last request of a sign-in; later tests must not see it.
 const registered = () => waitFor(() => expect(seen).toContain('PUT /v3/users/player_id'));

@@ -75,7 +75,7 @@ export function VelLoginFormContainer({
   ...formProps
 }: VelLoginFormContainerProps) {
   const dispatch = useDispatch();
-  const location = useSelector((state: unknown) => getLocation(state as never)) as LocationRecord;
+  const location = useSelector(getLocation) as LocationRecord;
   const { login } = useVelUser();
   const signInRequest = useResourceRequest(apiPostUserSignIn);
   const { requestData, setStatus, onStatusReset } = signInRequest;

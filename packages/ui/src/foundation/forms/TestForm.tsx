@@ -1,8 +1,10 @@
 import { useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { createFormReducer } from '@velora/core/forms/createFormReducer';
+import type { StoredFormState } from '@velora/core/forms/formState';
 import { getAppPeople, getEntities, getTeams } from '@velora/core/app/slices/selectors';
 import { userInput } from '@velora/core/helpers/parsers/userInput';
+import type { RootState } from '@velora/core/store/rootState';
 import { VelButton } from '../primitives/VelButton';
 import { VelText } from '../primitives/VelText';
 import { VelView } from '../primitives/VelView';
@@ -27,6 +29,12 @@ export const testFormInitialValues = {
 
 /** The showcase form's stored state, under `newForms` as `test`. */
 export const test = createFormReducer('test', testFormInitialValues);
+
+declare module '@velora/core/store/rootState' {
+  interface VeloraForms {
+    test: StoredFormState;
+  }
+}
 
 const SELECT_TOOLTIP = "Tooltip text! ...that's really long! And has many, many words!";
 
@@ -177,5 +185,5 @@ function TestFormView({ renderFields, values, onSubmit }: FormRenderProps) {
 /** The showcase form "test": one field of every kind the kit draws. */
 export const TestForm = createForm('test', {
   fields: testFormFields,
-  selector: (state: { newForms?: { test?: ReturnType<typeof test> } }) => state.newForms?.test,
+  selector: (state: Pick<RootState, 'newForms'>) => state.newForms.test,
 })(TestFormView);
