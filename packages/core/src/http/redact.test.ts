@@ -109,6 +109,17 @@ describe('redact', () => {
     });
   });
 
+  it("keeps an error's scrubbed message through a second pass, as a log and then the reporter give it", () => {
+    const once = redact({ error: new Error('socket closed for Bearer abc.def') });
+    expect(redact(once)).toEqual({
+      error: { name: 'Error', message: 'socket closed for Bearer [redacted]' },
+    });
+    // A record that only looks like a copied error is still treated as a record.
+    expect(redact({ error: { name: 'Error', message: 'what someone wrote' } })).toEqual({
+      error: { name: 'Error', message: '[redacted]' },
+    });
+  });
+
   it('cuts the query and hash of urls and paths, also inside text', () => {
     expect(
       redact([

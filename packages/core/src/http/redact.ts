@@ -70,6 +70,13 @@ function read(record: object, name: string): { value: unknown } | null {
   }
 }
 
+// Marks the copy of an error, so that a second pass (a caller's log, then the reporter) keeps its
+// message: the copy is already scrubbed, and as a plain record it would lose it.
+const REDACTED_ERROR = Symbol('redacted error');
+
+const isRedactedError = (value: object): boolean =>
+  (value as { [REDACTED_ERROR]?: true })[REDACTED_ERROR] === true;
+
 function redactError(error: Error, seen: WeakSet<object>, depth: number): Record<string, unknown> {
   const field = (name: string): unknown => read(error, name)?.value;
   const name = field('name');
@@ -99,6 +106,7 @@ function redactError(error: Error, seen: WeakSet<object>, depth: number): Record
   } else if ('data' in error) {
     copy.data = walk(field('data'), seen, depth + 1);
   }
+  Object.defineProperty(copy, REDACTED_ERROR, { value: true });
   return copy;
 }
 
@@ -138,6 +146,7 @@ function walk(value: unknown, seen: WeakSet<object>, depth: number): unknown {
   try {
     if (value instanceof Date) return new Date(value.getTime());
     if (value instanceof Error) return redactError(value, seen, depth);
+    if (isRedactedError(value)) return value;
     if (Array.isArray(value)) return value.map((item) => walk(item, seen, depth + 1));
     return redactRecord(value as Record<string, unknown>, seen, depth);
   } catch {
