@@ -1,49 +1,52 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setResource } from '../http/resource';
 import { ResourceRequestError } from '../http/resource';
-import { startRecordingServer } from '../http/testing/recordingServer';
-import type { RecordingServer } from '../http/testing/recordingServer';
+import { startTestServer, type TestServer } from '../testing/testServer';
 import { makeApiActions } from './makeApiActions';
 
-let server: RecordingServer;
+const users = [
+  { id: 1, first_name: 'Ana' },
+  { id: 2, first_name: 'Ben' },
+];
+let server: TestServer;
 
 beforeAll(async () => {
-  server = await startRecordingServer();
+  server = await startTestServer({
+    routes: {
+      'GET /v1/users': { body: { users } },
+      'GET /v1/user': { body: users[0] },
+      'GET /v1/raw': { body: { ok: true } },
+      'GET /v1/missing': { body: { other: [] } },
+      'GET /v1/failing': { status: 403, body: { message: 'Not yours' } },
+    },
+  });
   setResource(server.origin);
 });
 
 afterAll(() => server.close());
 
-const answering = (body: unknown) => `/v1/answer?body=${encodeURIComponent(JSON.stringify(body))}`;
 const normalizeUser = (record: { id: number; first_name: string }) => ({
   id: String(record.id),
   firstName: record.first_name,
 });
 
 describe('makeApiActions', () => {
-  const users = [
-    { id: 1, first_name: 'Ana' },
-    { id: 2, first_name: 'Ben' },
-  ];
-
   const api = makeApiActions({
     getUsers: ({ teamId }: { teamId: string }) => ({
-      url: answering({ users }),
+      url: '/v1/users',
       params: { team_id: teamId },
       rootKey: 'users',
       rootData: { teamId },
       normalizer: normalizeUser,
     }),
-    getUser: () => ({ url: answering(users[0]), normalizer: normalizeUser }),
-    getRaw: () => ({ url: answering({ ok: true }) }),
+    getUser: () => ({ url: '/v1/user', normalizer: normalizeUser }),
+    getRaw: () => ({ url: '/v1/raw' }),
     getMissing: () => ({
-      url: answering({ other: [] }),
+      url: '/v1/missing',
       rootKey: 'users',
       normalizer: (record: unknown) => record ?? null,
     }),
-    getFailing: () => ({
-      url: `/status/403?body=${encodeURIComponent(JSON.stringify({ message: 'Not yours' }))}`,
-    }),
+    getFailing: () => ({ url: '/v1/failing' }),
   });
 
   it('normalises each record under the root key and adds the root data and the whole answer', async () => {
@@ -56,7 +59,7 @@ describe('makeApiActions', () => {
       ],
       raw: { status: 200, data: { users } },
     });
-    expect(server.seen.at(-1)?.url).toContain('team_id=9');
+    expect(server.requests.at(-1)?.query).toMatchObject({ team_id: '9' });
   });
 
   it('normalises the whole body once without a root key', async () => {
@@ -90,9 +93,10 @@ describe('makeApiActions', () => {
   ])('hands the normaliser a body of %s, never the whole answer', async (_name, body) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const seen: unknown[] = [];
+    server.route('GET /v1/empty', { body });
     const empty = makeApiActions({
       getEmpty: () => ({
-        url: `/v1/empty?body=${encodeURIComponent(JSON.stringify(body))}`,
+        url: '/v1/empty',
         headers: { 'X-User-Token': 'tok-secret' },
         normalizer: (record: unknown) => {
           seen.push(record);

@@ -21,15 +21,42 @@ import Resource, {
   setResource,
 } from './resource';
 import { getRollbar, setRollbar } from '../helpers/rollbar';
-import { startRecordingServer, unusedOrigin } from './testing/recordingServer';
-import type { RecordingServer } from './testing/recordingServer';
+import {
+  startTestServer,
+  unusedOrigin,
+  type TestHandler,
+  type TestServer,
+} from '../testing/testServer';
 
-let user: RecordingServer;
-let other: RecordingServer;
+/**
+ * Answers by the path: "/status/<n>" with that status and the "body" query value as JSON, "/hang-up"
+ * drops the connection, "/redirect" answers 307 to the "to" query value, "/never" never answers;
+ * anything else answers 200 with its path.
+ */
+const byPath: TestHandler = (request, response) => {
+  if (request.path.endsWith('/hang-up')) {
+    response.socket?.destroy();
+    return;
+  }
+  if (request.path.endsWith('/never')) return;
+  const location = request.query.to;
+  if (request.path.endsWith('/redirect') && location !== undefined) {
+    return { status: 307, headers: { location } };
+  }
+  const status = /\/status\/(\d{3})$/.exec(request.path)?.[1];
+  const body = request.query.body;
+  return {
+    status: status === undefined ? 200 : Number(status),
+    body: body === undefined ? { path: request.url } : JSON.parse(body),
+  };
+};
+
+let user: TestServer;
+let other: TestServer;
 
 beforeAll(async () => {
-  user = await startRecordingServer();
-  other = await startRecordingServer();
+  user = await startTestServer({ fallback: byPath });
+  other = await startTestServer({ fallback: byPath });
 });
 
 afterAll(async () => {
@@ -37,8 +64,8 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  user.seen.length = 0;
-  other.seen.length = 0;
+  user.requests.length = 0;
+  other.requests.length = 0;
   setRequestIdentity({
     endpoint: `${user.origin}/base`,
     token: 'user-token',
@@ -51,7 +78,7 @@ afterEach(() => {
   setVelUserHeaders(null, null);
 });
 
-const lastSeen = (server: RecordingServer) => server.seen[server.seen.length - 1];
+const lastSeen = (server: TestServer) => server.requests[server.requests.length - 1];
 
 describe('loading the request layer', () => {
   it('starts Resource at the default deployment and, in the phone build, keeps it from the global object', () => {
@@ -93,14 +120,14 @@ describe('headers the server sees', () => {
     await Resource.request({ url: `${other.origin}/elsewhere` });
     await request({ url: `${other.origin}/direct` });
 
-    for (const seen of user.seen) {
+    for (const seen of user.requests) {
       expect(seen.headers).toMatchObject({
         'x-user-token': 'user-token',
         'x-user-email': 'ana@example.test',
       });
     }
-    expect(other.seen).toHaveLength(2);
-    for (const seen of other.seen) {
+    expect(other.requests).toHaveLength(2);
+    for (const seen of other.requests) {
       expect(seen.headers['x-user-token']).toBeUndefined();
       expect(seen.headers['x-user-email']).toBeUndefined();
     }
@@ -130,7 +157,7 @@ describe('headers the server sees', () => {
     const next = Resource.request({ url: '/after' });
     await Promise.all([logout, next]);
 
-    const byPath = Object.fromEntries(user.seen.map((seen) => [seen.url, seen.headers]));
+    const byPath = Object.fromEntries(user.requests.map((seen) => [seen.url, seen.headers]));
     expect(byPath['/base/users/sign_out.json']['x-user-token']).toBe('user-token');
     expect(byPath['/base/after']['x-user-token']).toBeUndefined();
   });
@@ -161,7 +188,7 @@ describe('headers the server sees', () => {
 });
 
 describe('the identity and the origin it belongs to', () => {
-  const tokenAt = (server: RecordingServer) => lastSeen(server)?.headers['x-user-token'];
+  const tokenAt = (server: TestServer) => lastSeen(server)?.headers['x-user-token'];
 
   it('keeps the identity with its own origin when the endpoint moves to another', async () => {
     // A new user's endpoint set without the identity: its requests go without any.
@@ -177,7 +204,7 @@ describe('the identity and the origin it belongs to', () => {
     setVelUserHeaders('next-token', 'ben@example.test', `${other.origin}/api`);
     await Resource.request({ url: '/v2/menus' });
     await request({ url: `${other.origin}/v2/menus` });
-    expect(user.seen.map((seen) => seen.headers['x-user-token'])).toEqual([undefined]);
+    expect(user.requests.map((seen) => seen.headers['x-user-token'])).toEqual([undefined]);
     expect(tokenAt(other)).toBe('next-token');
     expect(getUserHeadersOrigin()).toBe(other.origin);
   });
@@ -201,12 +228,12 @@ describe('the identity and the origin it belongs to', () => {
       'x-user-token': 'next-token',
       'x-user-email': 'ben@example.test',
     });
-    expect(user.seen).toEqual([]);
+    expect(user.requests).toEqual([]);
   });
 });
 
 describe('redirects', () => {
-  const redirect = (from: RecordingServer, to: string) =>
+  const redirect = (from: TestServer, to: string) =>
     `${from.origin}/redirect?to=${encodeURIComponent(to)}`;
   const own = { 'X-User-Token': 'own-token', 'X-User-Email': 'own@example.test' };
 
@@ -259,7 +286,7 @@ describe('time-outs and cancelling', () => {
       (error: Error) => error.message,
     );
     // Polled by turns of the event loop: vi.waitFor would move the fake clock on.
-    while (other.seen.length === 0) await new Promise((resolve) => setImmediate(resolve));
+    while (other.requests.length === 0) await new Promise((resolve) => setImmediate(resolve));
     await vi.advanceTimersByTimeAsync(limit - 1);
     const early = await Promise.race([outcome, Promise.resolve('pending')]);
     expect(early).toBe('pending');
@@ -274,7 +301,7 @@ describe('time-outs and cancelling', () => {
     const outcome = Resource.request({ url: `${other.origin}/never`, signal: caller.signal }).catch(
       (error: Error) => error.message,
     );
-    await vi.waitFor(() => expect(other.seen).toHaveLength(1));
+    await vi.waitFor(() => expect(other.requests).toHaveLength(1));
     caller.abort();
     expect(await outcome).toBe('Request cancelled');
     expect(reporter.reports).toEqual([]);
@@ -337,7 +364,7 @@ describe('where a request goes', () => {
         baseURL: resolve(description.baseURL),
       });
       const server = where === 'user' ? user : other;
-      expect(server.seen.map((seen) => seen.url)).toEqual([path]);
+      expect(server.requests.map((seen) => seen.url)).toEqual([path]);
     },
   );
 
@@ -352,7 +379,7 @@ describe('where a request goes', () => {
     await expect(Resource.request({ url: '/user/permissions' })).rejects.toThrow(
       /No API endpoint is set/,
     );
-    expect(user.seen).toHaveLength(0);
+    expect(user.requests).toHaveLength(0);
   });
 
   it('still sends a request with its own base URL while the endpoint is null', async () => {

@@ -42,6 +42,13 @@ describe('the local HTTP test server', () => {
     expect({ status: answer.status, body: answer.data }).toEqual(expected);
   });
 
+  it.each([null, '', false, 0])('sends a reply body of %j as it is', async (body) => {
+    server = await startTestServer({ routes: { 'GET /empty': { body } } });
+    expect((await client.get(`${server.origin}/empty`, { responseType: 'text' })).data).toBe(
+      JSON.stringify(body),
+    );
+  });
+
   it('lets a handler answer from the request, and a route added later take over', async () => {
     server = await startTestServer({
       fallback: (request) => ({ status: 202, body: { echo: request.body, path: request.path } }),

@@ -16,7 +16,7 @@ export interface RecordedRequest {
 
 export interface TestReply {
   status?: number;
-  /** Sent as JSON. */
+  /** Sent as JSON; `{}` when absent. */
   body?: unknown;
   headers?: OutgoingHttpHeaders;
 }
@@ -58,7 +58,7 @@ function send(response: ServerResponse, reply: TestReply): void {
     'content-type': 'application/json',
     ...reply.headers,
   });
-  response.end(JSON.stringify(reply.body ?? {}));
+  response.end(JSON.stringify(reply.body === undefined ? {} : reply.body));
 }
 
 /** A real HTTP server on 127.0.0.1 (a free port) that answers per route and records what it is sent. */
