@@ -1,21 +1,21 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setResource } from '../../http/resource';
-import { startJsonServer } from '../../resources/testing/jsonServer';
-import type { JsonServer } from '../../resources/testing/jsonServer';
+import { startTestServer } from '../../testing/testServer';
+import type { TestServer } from '../../testing/testServer';
 import { makeApiActions } from '../makeApiActions';
 import { MalformedAnswer } from './malformedAnswer';
 import { fetchMenu, menuAnswerOf, menuDefinition } from './menus';
 
-let server: JsonServer;
+let server: TestServer;
 
 beforeAll(async () => {
-  server = await startJsonServer();
+  server = await startTestServer();
 });
 
 afterAll(() => server.close());
 
 afterEach(() => {
-  server.received.length = 0;
+  server.requests.length = 0;
   vi.restoreAllMocks();
 });
 
@@ -47,10 +47,10 @@ describe('the menu answer', () => {
 describe('the menu at the user endpoint', () => {
   it("asks without a query, with the user's identity as its own headers", async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    server.reply('GET /v2/menus', { body: menuBody });
+    server.route('GET /v2/menus', { body: menuBody });
     const menu = await fetchMenu({ endpoint: server.origin, email: 'ann@b.test', token: 'tok-3' });
     expect(menu.menuItems).toEqual([{ menuTitle: 'Newsfeed', stateName: 'velora.feed' }]);
-    expect(server.received).toEqual([
+    expect(server.requests).toEqual([
       expect.objectContaining({
         method: 'GET',
         url: '/v2/menus',
@@ -61,7 +61,7 @@ describe('the menu at the user endpoint', () => {
 
   it('fails on a malformed answer', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    server.reply('GET /v2/menus', { body: { error: 'down' } });
+    server.route('GET /v2/menus', { body: { error: 'down' } });
     await expect(
       fetchMenu({ endpoint: server.origin, email: 'ann@b.test', token: 'tok-3' }),
     ).rejects.toThrow('Malformed menu answer');
@@ -74,15 +74,15 @@ describe("the app family's menu", () => {
   it('asks for the desktop menu at the signed-in endpoint and gives the menu record', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     setResource(server.origin);
-    server.reply('GET /v2/menus', { body: menuBody });
+    server.route('GET /v2/menus', { body: menuBody });
     expect(await api.menu()).toMatchObject({ data: { currentLevel: 3 } });
-    expect(server.received.map((sent) => sent.url)).toEqual(['/v2/menus?source=desktop']);
+    expect(server.requests.map((sent) => sent.url)).toEqual(['/v2/menus?source=desktop']);
   });
 
   it('gives no menu for a malformed answer, so that the one held stays', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     setResource(server.origin);
-    server.reply('GET /v2/menus', { body: { current_level: 3 } });
+    server.route('GET /v2/menus', { body: { current_level: 3 } });
     expect(await api.menu()).toMatchObject({ data: null });
   });
 });

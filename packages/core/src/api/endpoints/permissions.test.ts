@@ -3,22 +3,22 @@ import { APP_PERMISSIONS } from '../../app/actionTypes';
 import { INITIAL_USER_STATE } from '../../app/currentUser/initialState';
 import { userReducer } from '../../app/currentUser/reducer';
 import { setResource } from '../../http/resource';
-import { startJsonServer } from '../../resources/testing/jsonServer';
-import type { JsonServer } from '../../resources/testing/jsonServer';
+import { startTestServer } from '../../testing/testServer';
+import type { TestServer } from '../../testing/testServer';
 import { makeApiActions } from '../makeApiActions';
 import { MalformedAnswer } from './malformedAnswer';
 import { fetchPermissions, permissionsAnswerOf, permissionsDefinition } from './permissions';
 
-let server: JsonServer;
+let server: TestServer;
 
 beforeAll(async () => {
-  server = await startJsonServer();
+  server = await startTestServer();
 });
 
 afterAll(() => server.close());
 
 afterEach(() => {
-  server.received.length = 0;
+  server.requests.length = 0;
   vi.restoreAllMocks();
 });
 
@@ -45,10 +45,10 @@ describe('the permissions answer', () => {
 
 describe('the permissions at the user endpoint', () => {
   it("asks without a query, with the user's identity as its own headers", async () => {
-    server.reply('GET /user/permissions', { body: permissionsBody });
+    server.route('GET /user/permissions', { body: permissionsBody });
     const at = { endpoint: server.origin, email: 'ann@b.test', token: 'tok-3' };
     expect(await fetchPermissions(at)).toEqual([{ identifier: 'manage_games', grantedBy: 'team' }]);
-    expect(server.received).toEqual([
+    expect(server.requests).toEqual([
       expect.objectContaining({
         method: 'GET',
         url: '/user/permissions',
@@ -66,9 +66,9 @@ describe("the app family's permissions", () => {
 
   it('asks with the source and the front end version, and replaces the permissions held', async () => {
     setResource(server.origin);
-    server.reply('GET /user/permissions', { body: { users: [{ identifier: 'upload_photos' }] } });
+    server.route('GET /user/permissions', { body: { users: [{ identifier: 'upload_photos' }] } });
     const result = await api.permissions({ source: 'app' });
-    expect(server.received[0].url).toBe('/user/permissions?source=app&version=4.10.8');
+    expect(server.requests[0].url).toBe('/user/permissions?source=app&version=4.10.8');
     expect(reduced(result)).toEqual({ upload_photos: true });
   });
 
@@ -78,13 +78,13 @@ describe("the app family's permissions", () => {
   ])('leaves the permissions held as they are after an answer %s', async (_case, body) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     setResource(server.origin);
-    server.reply('GET /user/permissions', { body });
+    server.route('GET /user/permissions', { body });
     expect(reduced(await api.permissions({ source: 'app' }))).toEqual({ manage_games: true });
   });
 
   it('takes an empty users list for a user who holds none', async () => {
     setResource(server.origin);
-    server.reply('GET /user/permissions', { body: { users: [] } });
+    server.route('GET /user/permissions', { body: { users: [] } });
     expect(reduced(await api.permissions({ source: 'app' }))).toEqual({});
   });
 });

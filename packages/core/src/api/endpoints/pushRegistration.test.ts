@@ -1,21 +1,21 @@
 import { setOs } from '@velora/native';
 import type { OsName } from '@velora/native';
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
-import { startJsonServer } from '../../resources/testing/jsonServer';
-import type { JsonServer } from '../../resources/testing/jsonServer';
+import { startTestServer } from '../../testing/testServer';
+import type { TestServer } from '../../testing/testServer';
 import { registerPushDevice } from './pushRegistration';
 
-let server: JsonServer;
+let server: TestServer;
 
 beforeAll(async () => {
-  server = await startJsonServer();
-  server.reply('PUT /v3/users/player_id', { body: {} });
+  server = await startTestServer();
+  server.route('PUT /v3/users/player_id', { body: {} });
 });
 
 afterAll(() => server.close());
 
 afterEach(() => {
-  server.received.length = 0;
+  server.requests.length = 0;
   setOs('android');
 });
 
@@ -30,7 +30,7 @@ it.each<[OsName, number]>([
       { endpoint: server.origin, email: 'ann@b.test', token: 'tok-3' },
       { pushToken: 'push-1', userId: 'player-1' },
     );
-    expect(server.received).toEqual([
+    expect(server.requests).toEqual([
       expect.objectContaining({
         method: 'PUT',
         url: '/v3/users/player_id',

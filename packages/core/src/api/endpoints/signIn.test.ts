@@ -2,8 +2,8 @@ import { isAxiosError } from 'axios';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { setVelUserHeaders } from '../../http/request';
 import { signInAnswerProblems } from '../../normalizers/login';
-import { startJsonServer } from '../../resources/testing/jsonServer';
-import type { JsonServer } from '../../resources/testing/jsonServer';
+import { startTestServer } from '../../testing/testServer';
+import type { TestServer } from '../../testing/testServer';
 import { MalformedAnswer } from './malformedAnswer';
 import {
   fromSignInAnswer,
@@ -13,16 +13,16 @@ import {
   signInWithToken,
 } from './signIn';
 
-let server: JsonServer;
+let server: TestServer;
 
 beforeAll(async () => {
-  server = await startJsonServer();
+  server = await startTestServer();
 });
 
 afterAll(() => server.close());
 
 afterEach(() => {
-  server.received.length = 0;
+  server.requests.length = 0;
   setVelUserHeaders(null, null);
 });
 
@@ -131,9 +131,9 @@ describe('signing in by token at the user endpoint', () => {
   const at = () => ({ endpoint: server.origin, email: 'ann@customer.test', token: 'tok-7' });
 
   it('posts the identity in the body and in the headers, and gives the checked user', async () => {
-    server.reply('POST /users/sign_in.json', { body: userAnswer });
+    server.route('POST /users/sign_in.json', { body: userAnswer });
     expect(await signInWithToken(at())).toEqual(checkedUser);
-    expect(server.received).toEqual([
+    expect(server.requests).toEqual([
       expect.objectContaining({
         method: 'POST',
         url: '/users/sign_in.json',
@@ -148,13 +148,13 @@ describe('signing in by token at the user endpoint', () => {
   });
 
   it('fails with the status of a refusal', async () => {
-    server.reply('POST /users/sign_in.json', { status: 401, body: { error: 'Invalid token' } });
+    server.route('POST /users/sign_in.json', { status: 401, body: { error: 'Invalid token' } });
     const failure: unknown = await signInWithToken(at()).catch((error: unknown) => error);
     expect(isAxiosError(failure) && failure.response?.status).toBe(401);
   });
 
   it('fails on an answer that is no user', async () => {
-    server.reply('POST /users/sign_in.json', { body: { id: 7, email: 'ann@customer.test' } });
+    server.route('POST /users/sign_in.json', { body: { id: 7, email: 'ann@customer.test' } });
     await expect(signInWithToken(at())).rejects.toThrow(
       'Malformed user answer (authenticationToken)',
     );
@@ -163,14 +163,14 @@ describe('signing in by token at the user endpoint', () => {
 
 describe('the start-up refresh of the user', () => {
   it('posts e-mail and token in the body only, without the format suffix', async () => {
-    server.reply('POST /users/sign_in', { body: userAnswer });
+    server.route('POST /users/sign_in', { body: userAnswer });
     const answer = await refreshSignIn({
       endpoint: server.origin,
       email: 'ann@customer.test',
       token: 'tok-7',
     });
     expect(answer).toEqual(checkedUser);
-    const [sent] = server.received;
+    const [sent] = server.requests;
     expect(sent).toMatchObject({
       method: 'POST',
       url: '/users/sign_in',
