@@ -1,0 +1,111 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { ChatData } from './chatData';
+import type { ChatFaults, FaultReply } from './faults';
+import { identify } from './identity';
+import { prepare, run, variablesOf, type OperationKind } from './operations';
+
+export const GRAPHQL_PATH = '/api/graphql';
+
+/** One GraphQL request as the stand-in saw it. */
+export interface SeenChatRequest {
+  headers: Record<string, string>;
+  query: unknown;
+  variables: Record<string, unknown> | undefined;
+  kind: OperationKind | null;
+  rootFields: string[];
+  /** The status answered, or "lost" when the connection was cut without an answer. */
+  outcome: number | 'lost';
+}
+
+const MAX_BODY_BYTES = 256 * 1024;
+
+const header = (request: IncomingMessage, name: string): string => {
+  const value = request.headers[name];
+  return Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
+};
+
+async function readBody(request: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of request) {
+    size += (chunk as Buffer).length;
+    if (size > MAX_BODY_BYTES) return undefined;
+    chunks.push(chunk as Buffer);
+  }
+  try {
+    return JSON.parse(Buffer.concat(chunks).toString('utf8')) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+function send(response: ServerResponse, reply: FaultReply): void {
+  response.statusCode = reply.status;
+  if (reply.location !== undefined) response.setHeader('Location', reply.location);
+  if (reply.text !== undefined) {
+    response.setHeader('Content-Type', 'text/plain; charset=utf-8');
+    response.end(reply.text);
+    return;
+  }
+  response.setHeader('Content-Type', 'application/json; charset=utf-8');
+  response.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+}
+
+export interface GraphqlHttpOptions {
+  data: ChatData;
+  rootValue: Record<string, unknown>;
+  faults: ChatFaults;
+  seen: SeenChatRequest[];
+}
+
+/**
+ * Queries and mutations over HTTP, each checked for the bearer token and e-mail of a demo user. A
+ * subscription sent here is refused: subscriptions are served on the socket.
+ */
+export async function answerGraphql(
+  request: IncomingMessage,
+  response: ServerResponse,
+  { data, rootValue, faults, seen }: GraphqlHttpOptions,
+): Promise<void> {
+  const body = await readBody(request);
+  const fields = variablesOf(body) ?? {};
+  const prepared = prepare(fields.query);
+  const record: SeenChatRequest = {
+    headers: Object.fromEntries(
+      Object.entries(request.headers).map(([name, value]) => [name, String(value)]),
+    ),
+    query: fields.query,
+    variables: variablesOf(fields.variables),
+    kind: 'errors' in prepared ? null : prepared.kind,
+    rootFields: 'errors' in prepared ? [] : prepared.rootFields,
+    outcome: 200,
+  };
+  seen.push(record);
+  const answer = (reply: FaultReply): void => {
+    record.outcome = reply.status;
+    faults.whenReleased(() => {
+      if (!response.destroyed) send(response, reply);
+    });
+  };
+
+  const fault = faults.takeReply();
+  if (fault) return answer(fault);
+  if (body === undefined)
+    return answer({ status: 400, body: { errors: [{ message: 'not JSON' }] } });
+  const viewer = identify(data, header(request, 'authorization'), header(request, 'email'));
+  if (!viewer) return answer({ status: 401, body: { errors: [{ message: 'unauthorized' }] } });
+  if ('errors' in prepared) return answer({ status: 200, body: { errors: prepared.errors } });
+  if (prepared.kind === 'subscription') {
+    return answer({
+      status: 200,
+      body: { errors: [{ message: 'subscriptions are served on the socket' }] },
+    });
+  }
+  const result = await run(prepared, rootValue, viewer, fields.variables);
+  if (faults.takeLoss()) {
+    record.outcome = 'lost';
+    request.socket.destroy();
+    return;
+  }
+  answer({ status: 200, body: result });
+}

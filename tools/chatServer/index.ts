@@ -1,0 +1,133 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { ChatData, type ChatSeed } from './chatData';
+import { demoSeed } from './demoSeed';
+import { EventHub, type EventField } from './eventHub';
+import { ChatFaults } from './faults';
+import { answerGraphql, GRAPHQL_PATH, type SeenChatRequest } from './graphqlHttp';
+import { PhoenixSocketServer, SOCKET_PATH, type SeenSocket } from './phoenixSocket';
+import { createResolvers } from './resolvers';
+
+export type { ChatSeed } from './chatData';
+export type { FaultReply } from './faults';
+export type { SeenChatRequest } from './graphqlHttp';
+export type { SeenSocket } from './phoenixSocket';
+export { CHAT_SCHEMA_SDL, chatSchema } from './schema';
+export { demoSeed } from './demoSeed';
+
+export interface ChatServerOptions {
+  port?: number;
+  /** The records it starts with; the chat demo user's conversations by default. */
+  seed?: ChatSeed;
+  /** The clock of the dates it writes. */
+  now?: () => Date;
+}
+
+export interface ChatServerFaults {
+  /** The next `count` GraphQL requests get this reply instead of being carried out (a 500, a body). */
+  replyNext: ChatFaults['replyNext'];
+  /** Answers wait until the returned function is called. */
+  holdAnswers: ChatFaults['holdAnswers'];
+  /** The next `count` requests are carried out, then cut off without an answer. */
+  loseAnswers: ChatFaults['loseAnswers'];
+  /** Cuts every socket, as a network drop would. */
+  dropSockets(): void;
+  reset(): void;
+}
+
+export interface ChatServer {
+  url: string;
+  /** What the sign-in answers name as `graphqlEndpoint` and `socketEndpoint`. */
+  graphqlEndpoint: string;
+  socketEndpoint: string;
+  /** Every GraphQL request over HTTP, in arrival order. */
+  requests: SeenChatRequest[];
+  /** Every socket that was asked for, in order. */
+  sockets: SeenSocket[];
+  faults: ChatServerFaults;
+  /** The records it holds, for tests to look at. */
+  data: ChatData;
+  /** Sends a result as it stands to every subscription on the field (a malformed event, say). */
+  pushRawEvent(field: EventField, result: unknown): void;
+  close(): Promise<void>;
+}
+
+const ALLOWED_HEADERS = 'Content-Type, Accept, authorization, email';
+
+// The preview page runs on another origin than the stand-ins, as the phone's page does.
+function allowCrossOrigin(request: IncomingMessage, response: ServerResponse): void {
+  response.setHeader('Access-Control-Allow-Origin', request.headers.origin ?? '*');
+  response.setHeader('Access-Control-Allow-Methods', 'POST, OPTIONS');
+  response.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+  response.setHeader('Vary', 'Origin');
+}
+
+/**
+ * The chat server's stand-in on 127.0.0.1: GraphQL over HTTP at /api/graphql and the Phoenix socket at
+ * /socket, over people, conversations, members, messages and reactions held in memory.
+ */
+export async function startChatServer(options: ChatServerOptions = {}): Promise<ChatServer> {
+  const now = options.now ?? (() => new Date());
+  const data = new ChatData(options.seed ?? demoSeed(now()));
+  const hub = new EventHub();
+  const resolvers = createResolvers({ data, hub, now });
+  const faults = new ChatFaults();
+  const requests: SeenChatRequest[] = [];
+  const sockets: SeenSocket[] = [];
+  const server = createServer((request, response) => {
+    allowCrossOrigin(request, response);
+    const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
+    if (request.method === 'OPTIONS') {
+      response.statusCode = 204;
+      response.end();
+    } else if (request.method === 'POST' && path === GRAPHQL_PATH) {
+      answerGraphql(request, response, {
+        data,
+        rootValue: resolvers.query,
+        faults,
+        seen: requests,
+      }).catch(() => {
+        response.statusCode = 500;
+        response.end();
+      });
+    } else {
+      response.statusCode = 404;
+      response.end();
+    }
+  });
+  const socketServer = new PhoenixSocketServer(server, {
+    data,
+    rootValue: resolvers.query,
+    subscriptionRoot: resolvers.subscription,
+    seen: sockets,
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  const url = `http://127.0.0.1:${port}`;
+  return {
+    url,
+    graphqlEndpoint: `${url}${GRAPHQL_PATH}`,
+    socketEndpoint: `ws://127.0.0.1:${port}${SOCKET_PATH}`,
+    requests,
+    sockets,
+    data,
+    faults: {
+      replyNext: (reply, count) => faults.replyNext(reply, count),
+      holdAnswers: () => faults.holdAnswers(),
+      loseAnswers: (count) => faults.loseAnswers(count),
+      dropSockets: () => socketServer.dropAll(),
+      reset: () => faults.reset(),
+    },
+    pushRawEvent: (field, result) => socketServer.pushRaw(field, result),
+    close: () =>
+      new Promise<void>((resolve) => {
+        faults.reset();
+        socketServer.close();
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
