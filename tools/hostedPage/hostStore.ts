@@ -1,4 +1,4 @@
-import type { Middleware, ReducersMapObject, Store } from 'redux';
+import type { Middleware, Store } from 'redux';
 import type { Saga } from 'redux-saga';
 import {
   appReducer,
@@ -9,22 +9,27 @@ import {
   createVeloraStore,
   platformReducer,
 } from '@velora/core';
+import type { RootReducerTable, RootState } from '@velora/core';
 import { signOutPage } from './pageSession';
 
 export type Router = ReturnType<typeof createRouter>;
 
+/** The slices of the page's store, among those the packages declare. */
+export type PageState = Pick<RootState, 'location' | 'app' | 'platform'>;
+
 /** The browser build's slices in the page's store; each view family adds its rows. */
-export const pageSliceTable = (router: Router): ReducersMapObject => ({
-  location: router.reducer,
-  app: appReducer,
-  platform: platformReducer,
-});
+export const pageSliceTable = (router: Router) =>
+  ({
+    location: router.reducer,
+    app: appReducer,
+    platform: platformReducer,
+  }) satisfies Pick<RootReducerTable, keyof PageState>;
 
 /** The page's flows, each supervised by the root flow; each view family adds its own. */
 export const pageFlows: readonly Saga[] = [...appSagas];
 
 export interface HostStore {
-  store: Store;
+  store: Store<PageState>;
   router: Router;
   /** Ends the store with its page: from then on it takes no action, not even the address's. */
   end(): void;
@@ -47,7 +52,7 @@ export function createHostStore(): HostStore {
     router: { middleware: gated, enhancer: router.enhancer },
   });
   return {
-    store: store as Store,
+    store,
     router,
     end: () => {
       ended = true;

@@ -59,7 +59,7 @@ const userLine = () => screen.getByTestId('hosted-user').textContent;
 describe('the page host signs in its user', () => {
   it('puts the start link’s user into its store, with the user headers for that endpoint only', () => {
     const { store } = mount();
-    expect(getCurrentUser(store.getState() as never)).toMatchObject({ email: EMAIL });
+    expect(getCurrentUser(store.getState())).toMatchObject({ email: EMAIL });
     expect(getDefaultHeaders()).toMatchObject({ 'X-User-Email': EMAIL, 'X-User-Token': TOKEN });
     expect(getUserHeadersOrigin()).toBe('http://127.0.0.1:9');
     expect(userLine()).toBe(`Signed in as ${EMAIL}`);
@@ -67,7 +67,7 @@ describe('the page host signs in its user', () => {
 
   it('keeps the page’s app bar in the header and in its store', () => {
     const { store } = mount();
-    const appBar = (store.getState() as { platform: { appBar: unknown } }).platform.appBar;
+    const appBar = store.getState().platform.appBar;
     expect(appBar).toBeInstanceOf(VelAppBar);
     expect(document.querySelector('header.mdl-layout__header > .VelAppBar')).toBe(
       (appBar as VelAppBar).container,

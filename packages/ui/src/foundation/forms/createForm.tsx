@@ -4,15 +4,12 @@ import PropTypes from 'prop-types';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import { change } from '@velora/core/forms/formActions';
-import {
-  buildFormState,
-  firstInvalidField,
-  toTimeValue,
-} from '@velora/core/forms/buildFormState';
+import { buildFormState, firstInvalidField, toTimeValue } from '@velora/core/forms/buildFormState';
 import type { FieldDeclarations } from '@velora/core/forms/buildFormState';
 import { fieldErrors } from '@velora/core/forms/fieldErrors';
 import { valueFromChange } from '@velora/core/forms/fieldTypes';
 import type { FormState, StoredFormState } from '@velora/core/forms/formState';
+import type { RootState } from '@velora/core/store/rootState';
 import { drawField } from './drawField';
 import type { DrawingProps } from './drawField';
 import { focusField } from './focusField';
@@ -30,9 +27,10 @@ export type FormErrorHandler = (
   dispatch: FormDispatch,
 ) => unknown;
 
-export interface FormDeclaration {
+/** A form's fields and where the store keeps it: the selector takes the slices it reads. */
+export interface FormDeclaration<State = RootState> {
   fields: FieldDeclarations;
-  selector: (state: never) => Partial<StoredFormState> | null | undefined;
+  selector: (state: State) => Partial<StoredFormState> | null | undefined;
   onSubmit?: FormSubmitHandler;
   onError?: FormErrorHandler;
 }
@@ -82,7 +80,10 @@ interface CoreProps {
  * Turns a declaration of named, typed fields into a store-connected form around `View`. The state lives in
  * the form while the user edits; the store gets a copy on submit, reset and removal.
  */
-export function createForm(formName: string, declaration: FormDeclaration) {
+export function createForm<State = RootState>(
+  formName: string,
+  declaration: FormDeclaration<State>,
+) {
   const { fields } = declaration;
 
   return function wrap<P extends object>(View: ComponentType<P & FormRenderProps>) {
@@ -248,7 +249,7 @@ export function createForm(formName: string, declaration: FormDeclaration) {
     }
 
     function ConnectedForm(props: P & CreatedFormProps) {
-      const stored = useSelector(declaration.selector as (state: unknown) => CoreProps['stored']);
+      const stored = useSelector(declaration.selector);
       const dispatch = useDispatch<FormDispatch>();
       return <FormCore own={props} stored={stored} dispatch={dispatch} />;
     }
