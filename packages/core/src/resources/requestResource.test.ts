@@ -7,16 +7,17 @@ import { createResourceAction } from './createResourceAction';
 import { getStatus } from './getStatus';
 import { requestResource } from './requestResource';
 import { apiPostUserSignIn } from './users/resources';
-import { startJsonServer } from './testing/jsonServer';
-import type { JsonServer } from './testing/jsonServer';
-import { installResourceStore } from './testing/resourceStore';
+import { setStoreGetter } from '../store/storeAccess';
+import { startTestServer, type TestServer } from '../testing/testServer';
+import { createTestStore, type TestStore } from '../testing/testStore';
+import { resourceStoreSlices } from './testing/resourceStoreSlices';
 
-let api: JsonServer;
-let proxy: JsonServer;
-let installed: ReturnType<typeof installResourceStore>;
+let api: TestServer;
+let proxy: TestServer;
+let installed: TestStore<typeof resourceStoreSlices>;
 
 beforeAll(async () => {
-  [api, proxy] = await Promise.all([startJsonServer(), startJsonServer()]);
+  [api, proxy] = await Promise.all([startTestServer(), startTestServer()]);
 });
 
 afterAll(async () => {
@@ -24,15 +25,16 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  api.received.length = 0;
-  proxy.received.length = 0;
+  api.requests.length = 0;
+  proxy.requests.length = 0;
   setResource(`${api.origin}/`);
   overrideLoginProxyUrl(proxy.origin);
-  installed = installResourceStore();
+  installed = createTestStore({ slices: resourceStoreSlices });
+  installed.dispatched.length = 0;
 });
 
 afterEach(() => {
-  installed.uninstall();
+  setStoreGetter(null);
   overrideLoginProxyUrl(null);
   setVelUserHeaders(null, null);
 });
@@ -53,7 +55,7 @@ const things = createResourceAction('read', {
 
 describe('the shared request function', () => {
   it('hands the transforms a camel-case body, keeping flag names, and resolves with their result', async () => {
-    api.reply('GET /v4/things', {
+    api.route('GET /v4/things', {
       body: {
         thing_list: [{ thing_id: 1 }],
         features: { chat_v2: true },
@@ -69,11 +71,11 @@ describe('the shared request function', () => {
       nested: { pageCount: 2 },
     });
     // A path without a leading "/" reaches the same address under the endpoint.
-    expect(api.received[0].url).toBe('/v4/things');
+    expect(api.requests[0].url).toBe('/v4/things');
   });
 
   it('dispatches the library actions, so the resource slice follows the request', async () => {
-    api.reply('GET /v4/things', { body: { thing_list: [{ thing_id: 1 }, { thing_id: 2 }] } });
+    api.route('GET /v4/things', { body: { thing_list: [{ thing_id: 1 }, { thing_id: 2 }] } });
     const pending = requestResource(things);
     expect(installed.dispatched.map((action) => action.type)).toEqual(['READ_RESOURCES_PENDING']);
     expect(
@@ -98,7 +100,7 @@ describe('the shared request function', () => {
   });
 
   it('rejects a failed request with the answer and dispatches the failed action', async () => {
-    api.reply('GET /v4/things', { status: 422, body: { message: 'Nope', error: 'Bad thing' } });
+    api.route('GET /v4/things', { status: 422, body: { message: 'Nope', error: 'Bad thing' } });
     const failure = await requestResource(things).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ResourceRequestError);
     expect(failure).toMatchObject({ status: 422, data: { message: 'Nope', error: 'Bad thing' } });
@@ -112,19 +114,19 @@ describe('the shared request function', () => {
   });
 
   it('lets the request replace the transforms, and name its base URL and headers', async () => {
-    api.reply('GET /v4/things', { body: { thing_list: [] } });
+    api.route('GET /v4/things', { body: { thing_list: [] } });
     const answer = await requestResource(
       things,
       { requestKey: 'other' },
       { transformResponse: [], headers: { 'X-Extra': 'yes' } },
     );
     expect(answer.data).toEqual({ thingList: [] });
-    expect(api.received[0].headers['x-extra']).toBe('yes');
+    expect(api.requests[0].headers['x-extra']).toBe('yes');
     expect(installed.dispatched[1]).toMatchObject({ requestKey: 'other', resources: [] });
   });
 
   it('runs the check before the success is dispatched; what it throws fails the request', async () => {
-    api.reply('GET /v4/things', { body: { thing_list: [{ thing_id: 1 }] } });
+    api.route('GET /v4/things', { body: { thing_list: [{ thing_id: 1 }] } });
     const checked: unknown[] = [];
     const refusal = new Error('not for us');
     const failure = await requestResource(
@@ -157,7 +159,7 @@ describe('the shared request function', () => {
     await expect(requestResource(things, {}, { signal: caller.signal })).rejects.toThrow(
       'Request cancelled',
     );
-    expect(api.received).toHaveLength(0);
+    expect(api.requests).toHaveLength(0);
   });
 
   it('answers a mocked request from the registry without a server', async () => {
@@ -170,7 +172,7 @@ describe('the shared request function', () => {
     try {
       const answer = await requestResource(mocked);
       expect(answer.data.resources).toEqual([{ id: 'm', someKey: 1 }]);
-      expect(api.received).toHaveLength(0);
+      expect(api.requests).toHaveLength(0);
     } finally {
       mocked.unmock?.();
     }
@@ -179,7 +181,7 @@ describe('the shared request function', () => {
 
 describe('a form sign-in', () => {
   it('brings the user, with "chat_v2" as sent, into the store and signs later requests', async () => {
-    proxy.reply('POST /users/sign_in.json', {
+    proxy.route('POST /users/sign_in.json', {
       body: {
         id: 12,
         entity_id: 3,
@@ -193,8 +195,8 @@ describe('a form sign-in', () => {
     const body = { user: { username: 'ana@example.test', password: 'secret1' } };
     const answer = await requestResource(apiPostUserSignIn, { resources: [body] });
 
-    expect(proxy.received[0]).toMatchObject({ method: 'POST', body });
-    expect(proxy.received[0].headers['x-user-token']).toBeUndefined();
+    expect(proxy.requests[0]).toMatchObject({ method: 'POST', body });
+    expect(proxy.requests[0].headers['x-user-token']).toBeUndefined();
     expect(answer.data.resources?.[0]).toMatchObject({
       id: '12',
       entityId: '3',
@@ -214,7 +216,7 @@ describe('a form sign-in', () => {
   });
 
   it('passes an answer with error on, leaving the user signed out', async () => {
-    proxy.reply('POST /users/sign_in.json', { body: { error: 'Invalid email or password.' } });
+    proxy.route('POST /users/sign_in.json', { body: { error: 'Invalid email or password.' } });
     const answer = await requestResource(apiPostUserSignIn, { resources: [{ user: {} }] });
     expect(answer.data).toEqual({ error: 'Invalid email or password.' });
     expect(getCurrentUser(installed.store.getState())).toEqual({});

@@ -2,26 +2,28 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { act, renderHook } from '@testing-library/react';
 import { setResource } from '../http/resource';
 import { createResourceAction } from './createResourceAction';
-import { startJsonServer } from './testing/jsonServer';
-import type { JsonServer } from './testing/jsonServer';
-import { installResourceStore } from './testing/resourceStore';
+import { setStoreGetter } from '../store/storeAccess';
+import { startTestServer, type TestServer } from '../testing/testServer';
+import { createTestStore, type TestStore } from '../testing/testStore';
+import { resourceStoreSlices } from './testing/resourceStoreSlices';
 import useResourceRequest, { INITIAL_STATUS } from './useResourceRequest';
 
-let server: JsonServer;
-let installed: ReturnType<typeof installResourceStore>;
+let server: TestServer;
+let installed: TestStore<typeof resourceStoreSlices>;
 
 beforeAll(async () => {
-  server = await startJsonServer();
+  server = await startTestServer();
 });
 
 afterAll(() => server.close());
 
 beforeEach(() => {
   setResource(server.origin);
-  installed = installResourceStore();
+  installed = createTestStore({ slices: resourceStoreSlices });
+  installed.dispatched.length = 0;
 });
 
-afterEach(() => installed.uninstall());
+afterEach(() => setStoreGetter(null));
 
 // Under jsdom axios would pick the page's XMLHttpRequest; the node adapter reaches the local server.
 const thingsIndex = createResourceAction('read', {
@@ -40,7 +42,7 @@ const thingsIndex = createResourceAction('read', {
 
 describe('useResourceRequest', () => {
   it('starts idle and goes pending, then succeeded, with the answer as data', async () => {
-    server.reply('GET /v4/things', {
+    server.route('GET /v4/things', {
       body: { items: [{ id: 1, item_name: 'Cup' }], features: { chat_v2: true } },
     });
     const { result } = renderHook(() => useResourceRequest(thingsIndex));
@@ -77,7 +79,7 @@ describe('useResourceRequest', () => {
   });
 
   it('goes failed with the error on a failure, rejects, and resets to the initial status', async () => {
-    server.reply('GET /v4/things', {
+    server.route('GET /v4/things', {
       status: 401,
       body: { message: 'Denied', error: 'Please sign in' },
     });
@@ -134,7 +136,7 @@ describe('useResourceRequest', () => {
   });
 
   it('keeps the state of the latest of two requests', async () => {
-    server.reply('GET /v4/things', { body: { items: [{ id: 2, item_name: 'Plate' }] } });
+    server.route('GET /v4/things', { body: { items: [{ id: 2, item_name: 'Plate' }] } });
     const { result } = renderHook(() => useResourceRequest(thingsIndex));
     await act(async () => {
       const first = result.current.requestData();
