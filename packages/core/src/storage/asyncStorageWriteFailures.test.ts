@@ -1,12 +1,6 @@
-import {
-  createMemoryKeyValueStorage,
-  createMemorySecureStore,
-  createRecordingErrorReporter,
-  setKeyValueStorage,
-  setOs,
-  setSecureStore,
-} from '@velora/native';
+import { createRecordingErrorReporter, setOs } from '@velora/native';
 import type { MemoryKeyValueStorage, MemorySecureStore, OsName } from '@velora/native';
+import { installRecordingPorts } from '@velora/native/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setRollbar } from '../helpers/rollbar';
 import { ROUTE_CHAT } from '../routes/routeTypes';
@@ -25,10 +19,7 @@ const reporter = createRecordingErrorReporter();
 let consoleError: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  storage = createMemoryKeyValueStorage();
-  secure = createMemorySecureStore();
-  setKeyValueStorage(storage);
-  setSecureStore(secure);
+  ({ keyValueStorage: storage, secureStore: secure } = installRecordingPorts());
   setOs('android');
   reporter.clear();
   setRollbar(reporter);

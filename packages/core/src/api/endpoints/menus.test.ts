@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setResource } from '../../http/resource';
 import { startTestServer } from '../../testing/testServer';
 import type { TestServer } from '../../testing/testServer';
@@ -14,6 +14,11 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
+// The menu check logs what it drops, by count only.
+beforeEach(() => {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
 afterEach(() => {
   server.requests.length = 0;
   vi.restoreAllMocks();
@@ -26,7 +31,6 @@ const menuBody = {
 
 describe('the menu answer', () => {
   it('keeps the entries with a text title, every key in camel case', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(menuAnswerOf(menuBody)).toEqual({
       menuItems: [{ menuTitle: 'Newsfeed', stateName: 'velora.feed' }],
       currentLevel: 3,
@@ -39,14 +43,12 @@ describe('the menu answer', () => {
     ['a record without entries', { current_level: 3 }],
     ['an error', { error: 'Not allowed' }],
   ])('that is %s is malformed', (_case, body) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => menuAnswerOf(body)).toThrow(MalformedAnswer);
   });
 });
 
 describe('the menu at the user endpoint', () => {
   it("asks without a query, with the user's identity as its own headers", async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     server.route('GET /v2/menus', { body: menuBody });
     const menu = await fetchMenu({ endpoint: server.origin, email: 'ann@b.test', token: 'tok-3' });
     expect(menu.menuItems).toEqual([{ menuTitle: 'Newsfeed', stateName: 'velora.feed' }]);
@@ -60,7 +62,6 @@ describe('the menu at the user endpoint', () => {
   });
 
   it('fails on a malformed answer', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     server.route('GET /v2/menus', { body: { error: 'down' } });
     await expect(
       fetchMenu({ endpoint: server.origin, email: 'ann@b.test', token: 'tok-3' }),
@@ -72,7 +73,6 @@ describe("the app family's menu", () => {
   const api = makeApiActions({ menu: menuDefinition });
 
   it('asks for the desktop menu at the signed-in endpoint and gives the menu record', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     setResource(server.origin);
     server.route('GET /v2/menus', { body: menuBody });
     expect(await api.menu()).toMatchObject({ data: { currentLevel: 3 } });
@@ -80,7 +80,6 @@ describe("the app family's menu", () => {
   });
 
   it('gives no menu for a malformed answer, so that the one held stays', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     setResource(server.origin);
     server.route('GET /v2/menus', { body: { current_level: 3 } });
     expect(await api.menu()).toMatchObject({ data: null });
