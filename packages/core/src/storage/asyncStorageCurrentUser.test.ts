@@ -1,63 +1,33 @@
-import { createServer } from 'node:http';
-import type { IncomingHttpHeaders, Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import {
-  createMemoryKeyValueStorage,
-  createMemorySecureStore,
-  createRecordingErrorReporter,
-  setKeyValueStorage,
-  setOs,
-  setSecureStore,
-} from '@velora/native';
+import { createRecordingErrorReporter, setOs } from '@velora/native';
 import type { MemoryKeyValueStorage } from '@velora/native';
+import { installRecordingPorts } from '@velora/native/testing';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAsyncStorageUser } from './asyncStorage';
 import { getAsyncStorageCurrentUser } from './asyncStorageCurrentUser';
 import Resource from '../http/resource';
 import { setRollbar } from '../helpers/rollbar';
+import { startTestServer, type RecordedRequest, type TestServer } from '../testing/testServer';
 
-interface Received {
-  method?: string;
-  url?: string;
-  headers: IncomingHttpHeaders;
-  body: unknown;
-}
-
-let server: Server;
+let server: TestServer;
 let base = '';
-let received: Received[] = [];
+let received: RecordedRequest[] = [];
 let answer: { status: number; body: unknown } = { status: 200, body: {} };
 let storage: MemoryKeyValueStorage;
 const reporter = createRecordingErrorReporter();
 
 beforeAll(async () => {
-  server = createServer((req, res) => {
-    let text = '';
-    req.on('data', (chunk) => (text += chunk));
-    req.on('end', () => {
-      received.push({
-        method: req.method,
-        url: req.url,
-        headers: req.headers,
-        body: JSON.parse(text || 'null'),
-      });
-      res.writeHead(answer.status, { 'Content-Type': 'application/json' });
-      res.end(JSON.stringify(answer.body));
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  server = await startTestServer({ fallback: () => answer });
+  base = server.origin;
 });
 
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+afterAll(() => server.close());
 
 let consoleSpies: Array<ReturnType<typeof vi.spyOn>> = [];
 
 beforeEach(() => {
-  received = [];
-  storage = createMemoryKeyValueStorage();
-  setKeyValueStorage(storage);
-  setSecureStore(createMemorySecureStore());
+  server.requests.length = 0;
+  received = server.requests;
+  storage = installRecordingPorts().keyValueStorage;
   setOs('android');
   setRollbar(reporter);
   reporter.clear();
