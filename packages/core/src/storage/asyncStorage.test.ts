@@ -1,15 +1,9 @@
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import {
-  createFileKeyValueStorage,
-  createMemoryKeyValueStorage,
-  createMemorySecureStore,
-  setKeyValueStorage,
-  setOs,
-  setSecureStore,
-} from '@velora/native';
+import { createFileKeyValueStorage, setKeyValueStorage, setOs } from '@velora/native';
 import type { MemoryKeyValueStorage, MemorySecureStore } from '@velora/native';
+import { installRecordingPorts } from '@velora/native/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NOT_FOUND, ROUTE_CHAT } from '../routes/routeTypes';
 import {
@@ -55,10 +49,7 @@ const menu = { menuItems: [{ menuTitle: 'Home' }], badge: 'b.png' };
 const permissions = [{ identifier: 'manage_games' }, { identifier: 'upload_photos' }];
 
 beforeEach(() => {
-  storage = createMemoryKeyValueStorage();
-  secure = createMemorySecureStore();
-  setKeyValueStorage(storage);
-  setSecureStore(secure);
+  ({ keyValueStorage: storage, secureStore: secure } = installRecordingPorts());
   setOs('android');
   consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
