@@ -1,25 +1,16 @@
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { UnknownAction } from 'redux';
 import { take } from 'redux-saga/effects';
 import { setCurrentUser } from '../app/actions';
 import { appReducer } from '../app/slices/appReducer';
-import { createRouter } from '../routes/router';
-import { createVeloraStore } from './createVeloraStore';
+import { createTestStore } from '../testing/testStore';
+import { startTestServer, type TestServer } from '../testing/testServer';
 import { createLazyWebSagas } from './lazyWebSagas';
-import { createRootReducer } from './logoutReset';
 import { setStoreGetter } from './storeAccess';
 import { veloraApiClient } from './veloraApiClient';
 
-function makeStore(rootSaga = createLazyWebSagas([])) {
-  const router = createRouter('android');
-  return createVeloraStore({
-    rootReducer: createRootReducer({ location: router.reducer, app: appReducer }),
-    rootSaga,
-    signOut: async () => undefined,
-    router,
-  });
+function makeStore(lazySagas = createLazyWebSagas([])) {
+  return createTestStore({ slices: { app: appReducer }, sagas: [lazySagas], os: 'android' }).store;
 }
 
 afterEach(() => {
@@ -52,18 +43,15 @@ describe('lazyWebSagas', () => {
 });
 
 describe('veloraApiClient', () => {
-  const seen: Array<{ url?: string; headers: Record<string, unknown> }> = [];
-  const server = createServer((req, res) => {
-    seen.push({ url: req.url, headers: req.headers });
-    res.writeHead(200, { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify({ menu_items: [{ menu_title: 'Home' }] }));
-  });
+  let server: TestServer;
   let endpoint = '';
   beforeAll(async () => {
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    endpoint = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    server = await startTestServer({
+      fallback: { body: { menu_items: [{ menu_title: 'Home' }] } },
+    });
+    endpoint = server.origin;
   });
-  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  afterAll(() => server.close());
 
   it('signs requests with the current user and camel-cases the answer', async () => {
     const store = makeStore();
@@ -74,7 +62,7 @@ describe('veloraApiClient', () => {
     });
     const response = await veloraApiClient.get('/v2/menus');
     expect(response.data).toEqual({ menuItems: [{ menuTitle: 'Home' }] });
-    expect(seen[0]).toMatchObject({
+    expect(server.requests[0]).toMatchObject({
       url: '/v2/menus',
       headers: { 'x-user-email': 'ana@example.test', 'x-user-token': 'tok' },
     });
@@ -84,6 +72,6 @@ describe('veloraApiClient', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await veloraApiClient.get(`${endpoint}/plain`);
     expect(error).toHaveBeenCalledWith('No access token found in cache');
-    expect(seen.at(-1)?.headers).not.toHaveProperty('x-user-token');
+    expect(server.requests.at(-1)?.headers).not.toHaveProperty('x-user-token');
   });
 });
