@@ -105,7 +105,7 @@ describe('the page host’s bridge', () => {
     await user.click(screen.getByTestId('hosted-nav-gallery'));
     await screen.findByTestId('kit-gallery');
     expect(sent).toEqual(['native.appReady']);
-    const appBar = (store.getState() as { platform: { appBar: VelAppBar } }).platform.appBar;
+    const appBar = store.getState().platform.appBar as VelAppBar;
     expect(appBar.title.textContent).toBe('Kit gallery');
     expect(appBar.backBtn?.getAttribute('href')).toBe('#/');
   });
