@@ -4,7 +4,7 @@ import { cssUrl } from './cssUrl';
 
 export interface VelTableCellPersonProps {
   value?: string;
-  original?: { imageUrl?: unknown; teamName?: unknown; [field: string]: unknown } | null;
+  original?: { imageUrl?: unknown; teamName?: unknown } | null;
 }
 
 const FRAME = {
