@@ -18,10 +18,7 @@ import { setVelUserHeaders } from '../http/request';
 import { setRequestIdentity, setResource } from '../http/resource';
 import { setRollbar } from '../helpers/rollbar';
 import { getLocation } from '../routes/locationSelectors';
-import { createRouter } from '../routes/router';
-import { createVeloraStore } from '../store/createVeloraStore';
-import { createRootReducer } from '../store/logoutReset';
-import { createRootSaga } from '../store/superviseWatchers';
+import { createTestStore } from '../testing/testStore';
 import type { Saga } from 'redux-saga';
 
 const reporter = createRecordingErrorReporter();
@@ -39,7 +36,7 @@ function deferred() {
 /** The app's store factory with the router and the app slice; `seen` records every action's type. */
 function makeStoreWith(
   signOut: () => Promise<void>,
-  rootSaga: Saga = createRootSaga([]),
+  sagas: readonly Saga[] = [],
   startRunHoldsUser?: () => boolean,
 ) {
   const seen: string[] = [];
@@ -47,14 +44,13 @@ function makeStoreWith(
     seen.push((action as UnknownAction).type);
     return next(action);
   };
-  const router = createRouter('android');
-  const store = createVeloraStore({
-    rootReducer: createRootReducer({ location: router.reducer, app: appReducer }),
-    rootSaga,
+  const { store } = createTestStore({
+    slices: { app: appReducer },
+    sagas,
     signOut,
     startRunHoldsUser,
     extraMiddlewares: [recorder],
-    router,
+    os: 'android',
   });
   store.dispatch({ ...setAppReady(true) });
   return { store, seen };
@@ -63,7 +59,7 @@ function makeStoreWith(
 type Store = ReturnType<typeof makeStoreWith>['store'];
 
 function makeStore(signOut: () => Promise<void>, startRunHoldsUser?: () => boolean) {
-  const { store, seen } = makeStoreWith(signOut, createRootSaga([]), startRunHoldsUser);
+  const { store, seen } = makeStoreWith(signOut, [], startRunHoldsUser);
   store.dispatch({ ...setCurrentUser({ currentUser: { id: '1', authenticationToken: 't' } }) });
   seen.length = 0;
   return { store, seen };
@@ -76,6 +72,7 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  vi.useRealTimers();
   setRollbar(null);
   vi.restoreAllMocks();
 });
@@ -125,11 +122,12 @@ describe('authentication middleware', () => {
   ])(
     'a route without a user, once ready, signs out unless a start run holds a user: $holding',
     async ({ holding, signsOut }) => {
+      vi.useFakeTimers();
       const run = vi.fn(() => Promise.resolve());
       const { store, seen } = makeStore(run, () => holding);
       store.dispatch({ ...setCurrentUser({}) });
       store.dispatch({ type: 'route/ROUTE_CHAT', payload: {} });
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await vi.runAllTimersAsync();
       expect(run).toHaveBeenCalledTimes(signsOut ? 1 : 0);
       expect(seen.includes('route/ROUTE_LOGIN')).toBe(signsOut);
     },
@@ -166,7 +164,7 @@ describe("after a signed-in user's sign-out", () => {
       setVelUserHeaders(null, null);
       setResource(null);
     });
-    const { store, seen } = makeStoreWith(signOut, createRootSaga(appSagas));
+    const { store, seen } = makeStoreWith(signOut, appSagas);
     setRequestIdentity({ endpoint: deployment.apiUrl, token: ann.token, email: ann.email });
     store.dispatch({
       ...setCurrentUser({
