@@ -2,3 +2,4 @@ export {};
 export * from './state/actionsTypes';
 export * from './state/actions';
 export * from './database';
+export * from './graphql';

@@ -1,0 +1,184 @@
+import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
+import { print } from 'graphql';
+import type { Channel, Socket } from 'phoenix';
+import { ChatGraphQLError, isRecord, NETWORK_REQUEST_FAILED } from '../graphqlErrors';
+import type { PhoenixMessage } from './decodeFrame';
+
+/** The Absinthe subscription protocol over a Phoenix channel. */
+export const ABSINTHE_CONTROL_TOPIC = '__absinthe__:control';
+export const ABSINTHE_DOC_EVENT = 'doc';
+export const ABSINTHE_DATA_EVENT = 'subscription:data';
+export const ABSINTHE_UNSUBSCRIBE_EVENT = 'unsubscribe';
+
+interface Sink {
+  next(result: FetchResult): void;
+  error(error: unknown): void;
+  complete(): void;
+}
+
+interface Subscription {
+  readonly query: string;
+  readonly variables: Record<string, unknown>;
+  readonly sink: Sink;
+  /** The server's id while the server holds it; none before the answer and after the channel is lost. */
+  serverId: string | null;
+}
+
+const serverErrors = (reply: unknown): unknown[] | null =>
+  isRecord(reply) && Array.isArray(reply.errors) && reply.errors.length > 0 ? reply.errors : null;
+
+/**
+ * Subscriptions on the socket. The control channel is joined on the first subscription; every join (the
+ * first and each rejoin after the socket came back) sends the document of every running subscription,
+ * since the server forgets them with the channel. Events arrive on the subscription's own topic.
+ */
+export class AbsintheSocketLink extends ApolloLink {
+  private readonly socket: Socket;
+  private channel: Channel | null = null;
+  private messageRef: string | null = null;
+  private readonly running = new Set<Subscription>();
+  private readonly byServerId = new Map<string, Subscription>();
+  // Moves on every join and every loss of the channel, so that late replies to earlier pushes are ignored.
+  private epoch = 0;
+  private closed = false;
+
+  constructor(socket: Socket) {
+    super();
+    this.socket = socket;
+  }
+
+  override request(operation: Operation): Observable<FetchResult> {
+    return new Observable<FetchResult>((sink) => {
+      if (this.closed) {
+        sink.error(new ChatGraphQLError('[chat/graphql] subscribed on a destroyed client'));
+        return undefined;
+      }
+      const subscription: Subscription = {
+        query: print(operation.query),
+        variables: operation.variables,
+        sink,
+        serverId: null,
+      };
+      this.running.add(subscription);
+      this.open();
+      if (this.channel?.state === 'joined') this.subscribe(subscription);
+      return () => this.end(subscription);
+    });
+  }
+
+  /** Ends every subscription (each completes) and closes the socket; resolves once it is closed. */
+  close(): Promise<void> {
+    if (this.closed) return Promise.resolve();
+    this.closed = true;
+    const ended = [...this.running];
+    this.running.clear();
+    this.byServerId.clear();
+    for (const subscription of ended) subscription.sink.complete();
+    if (this.messageRef !== null) this.socket.off([this.messageRef]);
+    this.channel?.leave();
+    this.channel = null;
+    return new Promise((resolve) => this.socket.disconnect(() => resolve()));
+  }
+
+  private open(): void {
+    if (this.channel) return;
+    this.messageRef = this.socket.onMessage((message) => this.receive(message as PhoenixMessage));
+    this.socket.connect();
+    const channel = this.socket.channel(ABSINTHE_CONTROL_TOPIC, {});
+    channel.onError(() => this.forgetServerIds());
+    channel.join().receive('ok', () => {
+      this.forgetServerIds();
+      for (const subscription of this.running) this.subscribe(subscription);
+    });
+    this.channel = channel;
+  }
+
+  private forgetServerIds(): void {
+    this.epoch += 1;
+    this.byServerId.clear();
+    for (const subscription of this.running) subscription.serverId = null;
+  }
+
+  private subscribe(subscription: Subscription): void {
+    const channel = this.channel;
+    if (!channel) return;
+    const epoch = this.epoch;
+    const current = (): boolean => epoch === this.epoch && this.running.has(subscription);
+    channel
+      .push(ABSINTHE_DOC_EVENT, { query: subscription.query, variables: subscription.variables })
+      .receive('ok', (reply: unknown) => {
+        const id =
+          isRecord(reply) && typeof reply.subscriptionId === 'string' ? reply.subscriptionId : null;
+        if (!current()) {
+          // Ended while the server was subscribing it: the server must forget it too.
+          if (id !== null && epoch === this.epoch) this.unsubscribeOnServer(id);
+          return;
+        }
+        if (id === null) {
+          this.fail(
+            subscription,
+            new ChatGraphQLError('[chat/graphql] malformed answer: no subscriptionId'),
+          );
+          return;
+        }
+        subscription.serverId = id;
+        this.byServerId.set(id, subscription);
+      })
+      .receive('error', (reply: unknown) => {
+        if (!current()) return;
+        const errors = serverErrors(reply);
+        this.end(subscription);
+        // The server's GraphQL errors reach the client as such, which rejects with them.
+        if (errors) {
+          subscription.sink.next({ errors } as FetchResult);
+          subscription.sink.complete();
+        } else {
+          subscription.sink.error(
+            new ChatGraphQLError('[chat/graphql] the socket refused a subscription'),
+          );
+        }
+      })
+      .receive('timeout', () => {
+        if (current()) {
+          this.fail(
+            subscription,
+            new ChatGraphQLError(
+              `${NETWORK_REQUEST_FAILED}: the chat socket did not answer a subscription`,
+            ),
+          );
+        }
+      });
+  }
+
+  private receive(message: PhoenixMessage): void {
+    if (message.event !== ABSINTHE_DATA_EVENT) return;
+    const { payload } = message;
+    const id = typeof payload.subscriptionId === 'string' ? payload.subscriptionId : message.topic;
+    const subscription = this.byServerId.get(id);
+    if (!subscription) return;
+    if (!isRecord(payload.result)) {
+      this.fail(subscription, new ChatGraphQLError('[chat/graphql] malformed event: no result'));
+      return;
+    }
+    subscription.sink.next(payload.result as FetchResult);
+  }
+
+  private fail(subscription: Subscription, error: ChatGraphQLError): void {
+    this.end(subscription);
+    subscription.sink.error(error);
+  }
+
+  private end(subscription: Subscription): void {
+    if (!this.running.delete(subscription)) return;
+    const id = subscription.serverId;
+    if (id === null) return;
+    this.byServerId.delete(id);
+    this.unsubscribeOnServer(id);
+  }
+
+  private unsubscribeOnServer(id: string): void {
+    if (this.channel?.state === 'joined') {
+      this.channel.push(ABSINTHE_UNSUBSCRIBE_EVENT, { subscriptionId: id });
+    }
+  }
+}

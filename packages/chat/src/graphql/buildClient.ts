@@ -1,0 +1,79 @@
+import {
+  ApolloClient,
+  ApolloLink,
+  HttpLink,
+  InMemoryCache,
+  type NormalizedCacheObject,
+} from '@apollo/client';
+import { getMainDefinition, muteDeprecations } from '@apollo/client/utilities';
+import type { CurrentUser } from '@velora/core';
+import { getWebSocketPort } from '@velora/native';
+import { Socket } from 'phoenix';
+import { AbsintheSocketLink } from './absinthe/absintheSocketLink';
+import { decodeFrame } from './absinthe/decodeFrame';
+import { LIST_QUERY_FIELDS } from './answerCheck';
+import { createAnswerCheckLink } from './answerCheckLink';
+import { chatFetch } from './chatFetch';
+import { checkedEndpoint } from './endpointPolicy';
+
+export type ChatApolloClient = ApolloClient<NormalizedCacheObject>;
+
+export interface BuiltClient {
+  client: ChatApolloClient;
+  socketLink: AbsintheSocketLink;
+}
+
+const isSubscription = ({ query }: { query: Parameters<typeof getMainDefinition>[0] }): boolean => {
+  const definition = getMainDefinition(query);
+  return definition.kind === 'OperationDefinition' && definition.operation === 'subscription';
+};
+
+// The answers carry no __typename, so nothing is normalised: a list is replaced whole, and the two
+// documents on `conversation` (its fields, the user's rights) share one record for the id.
+function createCache(): InMemoryCache {
+  const fields = Object.fromEntries([...LIST_QUERY_FIELDS].map((name) => [name, { merge: false }]));
+  // The option goes away in the next major version, which always adds __typename; this one must not.
+  return muteDeprecations(
+    'addTypename',
+    () =>
+      new InMemoryCache({
+        addTypename: false,
+        typePolicies: { Query: { fields: { ...fields, conversation: { merge: true } } } },
+      }),
+  );
+}
+
+/**
+ * The client for a user: queries and mutations over HTTP with the two headers, subscriptions over the
+ * Phoenix socket with the same two values as its parameters. Nothing when the e-mail or the token is
+ * empty; a throw when an endpoint may not be used.
+ */
+export async function buildClient(user: CurrentUser): Promise<BuiltClient | null> {
+  const { email, authenticationToken } = user;
+  if (!email || !authenticationToken) return null;
+  const authorization = `Bearer ${authenticationToken}`;
+  const graphqlEndpoint = checkedEndpoint(user.graphqlEndpoint, 'graphql');
+  const socketEndpoint = checkedEndpoint(user.socketEndpoint, 'socket');
+  const transport = await getWebSocketPort().load();
+  const socket = new Socket(socketEndpoint, {
+    transport,
+    params: { authorization, email },
+    decode: decodeFrame,
+  });
+  const socketLink = new AbsintheSocketLink(socket);
+  const httpLink = new HttpLink({
+    uri: graphqlEndpoint,
+    headers: { authorization, email },
+    fetch: chatFetch,
+    // Variables beyond those a document declares go along unchanged.
+    includeUnusedVariables: true,
+  });
+  const client = new ApolloClient({
+    link: ApolloLink.from([
+      createAnswerCheckLink(),
+      ApolloLink.split(isSubscription, socketLink, httpLink),
+    ]),
+    cache: createCache(),
+  });
+  return { client, socketLink };
+}
