@@ -4,26 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
 import {
-  createRecordingAppState,
-  createRecordingBackHandler,
-  createRecordingDeviceInfo,
   createRecordingErrorReporter,
-  createRecordingImageViewer,
-  createRecordingKeyboard,
-  createRecordingLinking,
-  createRecordingPhotoPicker,
-  createRecordingWebView,
-  createNodeNavigation,
-  setNavigation,
   type NodeNavigation,
-  setAppState,
-  setBackHandler,
-  setDeviceInfo,
-  setImageViewerPort,
-  setKeyboard,
-  setLinking,
-  setPhotoPickerPort,
-  setWebViewPort,
   type RecordedWebView,
   type RecordingAppState,
   type RecordingBackHandler,
@@ -34,6 +16,7 @@ import {
   type RecordingPhotoPicker,
   type RecordingWebView,
 } from '@velora/native';
+import { installRecordingPorts } from '@velora/native/testing';
 import {
   appReducer,
   createRootReducer,
@@ -105,25 +88,18 @@ const receive = (page: RecordedWebView, text: string, url?: string | null) =>
 beforeEach(() => {
   takeDelayedPostMessages();
   dispatched = [];
-  webViews = createRecordingWebView();
-  appState = createRecordingAppState();
-  backHandler = createRecordingBackHandler();
-  keyboard = createRecordingKeyboard();
-  linking = createRecordingLinking();
-  picker = createRecordingPhotoPicker();
-  viewer = createRecordingImageViewer();
+  ({
+    webView: webViews,
+    appState,
+    backHandler,
+    keyboard,
+    linking,
+    photoPicker: picker,
+    imageViewer: viewer,
+    navigation,
+  } = installRecordingPorts());
   reporter = createRecordingErrorReporter();
-  setWebViewPort(webViews);
-  setAppState(appState);
-  setBackHandler(backHandler);
-  setKeyboard(keyboard);
-  setLinking(linking);
-  setPhotoPickerPort(picker);
-  setImageViewerPort(viewer);
-  setDeviceInfo(createRecordingDeviceInfo());
   setRollbar(reporter);
-  navigation = createNodeNavigation();
-  setNavigation(navigation);
 });
 
 afterEach(() => {
