@@ -1,22 +1,19 @@
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   clearPageGlobal,
   createMemoryKeyValueStorage,
-  createNodeNavigation,
-  createNodePush,
   createRecordingErrorReporter,
   overrideServiceSettings,
   resetServiceSettings,
   setKeyValueStorage,
-  setNavigation,
   setOs,
   setPageGlobal,
   setPush,
 } from '@velora/native';
 import type { KeyValueStoragePort, NodeNavigation, NodePush } from '@velora/native';
+import { installRecordingPorts } from '@velora/native/testing';
 import { Resource, getDefaultHeaders, setStoreGetter } from '@velora/core';
+import { startTestServer, type TestServer } from '@velora/core/testing';
 import type { UnknownAction } from 'redux';
 import {
   delayedPostMessages,
@@ -34,37 +31,17 @@ import { appendSignOutStep } from './signOutSteps';
 import { beginStartRun } from '../startup/startRuns';
 import type { ServiceUser } from './serviceUser';
 
-interface Registration {
-  method?: string;
-  url?: string;
-  headers: Record<string, unknown>;
-  body: unknown;
-}
-
-const registrations: Registration[] = [];
+let server: TestServer;
 // Registrations are not awaited by sign-in, so one may arrive after its test: each test reads only its own.
 const registrationsOf = (token: string) =>
-  registrations.filter((registration) => registration.headers['x-user-token'] === token);
-const server = createServer((req, res) => {
-  let body = '';
-  req.on('data', (chunk) => (body += chunk));
-  req.on('end', () => {
-    registrations.push({
-      method: req.method,
-      url: req.url,
-      headers: req.headers,
-      body: JSON.parse(body),
-    });
-    res.writeHead(200, { 'Content-Type': 'application/json' }).end('{}');
-  });
-});
+  server.requests.filter((registration) => registration.headers['x-user-token'] === token);
 let endpoint = '';
 
 beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  endpoint = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  server = await startTestServer({ fallback: { body: {} } });
+  endpoint = server.origin;
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => server.close());
 
 let log: string[];
 let push: NodePush;
@@ -107,13 +84,10 @@ const queued = () => delayedPostMessages.length;
 beforeEach(async () => {
   log = [];
   dispatched = [];
-  registrations.length = 0;
+  server.requests.length = 0;
   reporter.clear();
   setReporterTransport(reporter);
-  push = createNodePush();
-  setPush(push);
-  nav = createNodeNavigation();
-  setNavigation(nav);
+  ({ push, navigation: nav } = installRecordingPorts());
   setKeyValueStorage(loggingStorage());
   setStoreGetter(() => ({
     getState: () => ({
@@ -218,14 +192,16 @@ describe('signIn', () => {
 
   it('without a token: reports, adds no listener, sends nothing, signs the rest in', async () => {
     await signIn(user({ token: '' }));
-    await settle();
     expect(push.listenerCount('opened')).toBe(0);
-    expect(registrationsOf('')).toHaveLength(0);
     expect(reporter.reports.map((report) => report.message)).toContain(
       '[one-signal] setup missing user token',
     );
     expect(JSON.stringify(reporter.reports)).not.toMatch(/tok-42|ana@|Ana/);
     expect(reporter.person?.id).toContain('#42');
+    // A registration of the user without a token would have been sent before the next user's.
+    await signIn(user({ token: 'tok-next' }));
+    await vi.waitFor(() => expect(registrationsOf('tok-next')).toHaveLength(1));
+    expect(registrationsOf('')).toHaveLength(0);
   });
 
   it('never doubles the push listeners when set up twice', async () => {
