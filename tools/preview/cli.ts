@@ -1,4 +1,4 @@
-import { DEMO_SIGN_IN } from '../standins/index';
+import { DEMO_CHAT_SIGN_IN, DEMO_SIGN_IN } from '../standins/index';
 import { buildPreview, startPreview, type Preview } from './previewServer';
 
 const fixedPort = (name: string, fallback: number): number => {
@@ -9,6 +9,7 @@ const fixedPort = (name: string, fallback: number): number => {
 async function startOnPreferredPorts(): Promise<Preview> {
   const preferred = {
     port: fixedPort('VELORA_PREVIEW_PORT', 5173),
+    chat: { port: fixedPort('VELORA_STANDIN_CHAT_PORT', 4020) },
     standins: {
       api: { port: fixedPort('VELORA_STANDIN_API_PORT', 4010) },
       proxy: { port: fixedPort('VELORA_STANDIN_PROXY_PORT', 4011) },
@@ -31,8 +32,11 @@ export async function runPreviewCli(): Promise<void> {
   console.log('');
   console.log(`  Velora preview:   ${preview.url}`);
   console.log(`  Demo sign-in:     ${DEMO_SIGN_IN.email} / ${DEMO_SIGN_IN.password}`);
+  console.log(`  Chat sign-in:     ${DEMO_CHAT_SIGN_IN.email} / ${DEMO_CHAT_SIGN_IN.password}`);
   console.log(`  Stand-in API:     ${preview.standins.apiUrl}`);
   console.log(`  Login proxy:      ${preview.standins.proxyUrl}`);
+  console.log(`  Stand-in chat:    ${preview.chatServer.graphqlEndpoint}`);
+  console.log(`  Chat socket:      ${preview.chatServer.socketEndpoint}`);
   console.log('');
   console.log('  Press Ctrl+C to stop.');
   const stop = (): void => {

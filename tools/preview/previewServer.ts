@@ -3,6 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 import { build } from 'vite';
+import { startChatServer, type ChatServer, type ChatServerOptions } from '../chatServer/index';
 import { buildHostedPage } from '../hostedPage/build';
 import { SERVED_FOLDER } from '../hostedPage/frameUrls';
 import { startStandins, type StandinOptions, type Standins } from '../standins/index';
@@ -111,32 +112,45 @@ export async function servePreview(
 
 export interface PreviewOptions {
   standins?: StandinOptions;
+  chat?: ChatServerOptions;
   port?: number;
 }
 
 export interface Preview {
   url: string;
   standins: Standins;
+  chatServer: ChatServer;
   settings: Record<string, string>;
   close(): Promise<void>;
 }
 
-/** Stand-ins first, then the page that points at them. Expects a built preview. */
+/**
+ * The chat stand-in, then the other stand-ins (whose sign-in answers name the chat's endpoints), then
+ * the page that points at them. Expects a built preview.
+ */
 export async function startPreview(options: PreviewOptions = {}): Promise<Preview> {
-  const standins = await startStandins(options.standins);
+  const chatServer = await startChatServer(options.chat);
+  const standins = await startStandins({
+    chat: { graphqlEndpoint: chatServer.graphqlEndpoint, socketEndpoint: chatServer.socketEndpoint },
+    ...options.standins,
+  }).catch(async (error: unknown) => {
+    await chatServer.close();
+    throw error;
+  });
   const settings = previewSettings(standins);
   try {
     const server = await servePreview(settings, options.port);
     return {
       url: server.url,
       standins,
+      chatServer,
       settings,
       close: async () => {
-        await Promise.all([server.close(), standins.close()]);
+        await Promise.all([server.close(), standins.close(), chatServer.close()]);
       },
     };
   } catch (error) {
-    await standins.close();
+    await Promise.all([standins.close(), chatServer.close()]);
     throw error;
   }
 }

@@ -1,4 +1,5 @@
 import {
+  createBrowserWebSocketPort,
   createConsoleErrorReporter,
   createLocalStorageKeyValueStorage,
   createPageSecureStore,
@@ -16,6 +17,7 @@ import {
   setSafeArea,
   setSecureStore,
   setSplash,
+  setWebSocketPort,
   type WebNavigation,
 } from '@velora/native';
 import { setWebPushService } from '@velora/core/appApi/webPushService';
@@ -41,6 +43,7 @@ export function installWebPlatform({ servedBundleFolder }: WebPlatformOptions): 
   setSafeArea(createWebSafeArea());
   setSplash(createWebSplash());
   setLinking(createWebLinking());
+  setWebSocketPort(createBrowserWebSocketPort());
   // No reporting service in the preview: reports go to the page's console, redacted like any other.
   setReporterTransport(createConsoleErrorReporter());
   installWebMediaPorts(servedBundleFolder);
