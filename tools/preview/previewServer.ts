@@ -131,7 +131,10 @@ export interface Preview {
 export async function startPreview(options: PreviewOptions = {}): Promise<Preview> {
   const chatServer = await startChatServer(options.chat);
   const standins = await startStandins({
-    chat: { graphqlEndpoint: chatServer.graphqlEndpoint, socketEndpoint: chatServer.socketEndpoint },
+    chat: {
+      graphqlEndpoint: chatServer.graphqlEndpoint,
+      socketEndpoint: chatServer.socketEndpoint,
+    },
     ...options.standins,
   }).catch(async (error: unknown) => {
     await chatServer.close();
