@@ -1,21 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { UnknownAction } from 'redux';
 import {
-  createMemoryKeyValueStorage,
-  createMemorySecureStore,
-  createNodeNavigation,
-  createNodePush,
   createRecordingErrorReporter,
-  createSwitchableNetworkStatus,
-  setKeyValueStorage,
-  setNavigation,
-  setNetworkStatus,
-  setPush,
-  setSecureStore,
   type MemoryKeyValueStorage,
   type MemorySecureStore,
   type NodePush,
 } from '@velora/native';
+import { installRecordingPorts } from '@velora/native/testing';
 import {
   APP_TAGGABLE_PEOPLE_INDEX,
   APP_TAGGABLE_TEAMS_INDEX,
@@ -63,14 +54,7 @@ beforeAll(async () => {
   benServers = await startStandins({
     api: { replies: { 'GET /v2/menus': { status: 500, body: { error: 'menu down' } } } },
   });
-  storage = createMemoryKeyValueStorage();
-  secure = createMemorySecureStore();
-  push = createNodePush();
-  setKeyValueStorage(storage);
-  setSecureStore(secure);
-  setPush(push);
-  setNavigation(createNodeNavigation());
-  setNetworkStatus(createSwitchableNetworkStatus());
+  ({ keyValueStorage: storage, secureStore: secure, push } = installRecordingPorts());
   setReporterTransport(reporter);
 });
 
@@ -118,9 +102,7 @@ async function signOutFromTheMenu(): Promise<void> {
   const done = signOut();
   store.dispatch({ type: 'LOGOUT' });
   await done;
-  await vi.waitFor(() =>
-    expect(getLocationType(store.getState())).toBe('route/ROUTE_LOGIN'),
-  );
+  await vi.waitFor(() => expect(getLocationType(store.getState())).toBe('route/ROUTE_LOGIN'));
 }
 
 /** The second user signs in with the form; its deployment fails the menu request. */
