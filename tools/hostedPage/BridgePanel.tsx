@@ -2,7 +2,12 @@ import { useRef, useState, useSyncExternalStore } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCurrentUser, getLocationType } from '@velora/core';
 import type { RootState } from '@velora/core';
-import { DRAWER_TOGGLE_TEXT, linkOpenText, unreadMessagesText } from './bridgeTexts';
+import {
+  DRAWER_TOGGLE_TEXT,
+  linkOpenText,
+  NOTIFICATIONS_PANEL_TEXT,
+  unreadMessagesText,
+} from './bridgeTexts';
 import { OUTSIDE_LINK } from './outsideLink';
 import type { PageBridge } from './pageBridge';
 import type { PageFacts } from './pageFacts';
@@ -43,6 +48,13 @@ export function BridgePanel({ bridge, facts }: { bridge: PageBridge; facts: Page
         onClick={() => bridge.send(DRAWER_TOGGLE_TEXT)}
       >
         Menu
+      </button>
+      <button
+        type="button"
+        data-testid="hosted-notifications-panel"
+        onClick={() => bridge.send(NOTIFICATIONS_PANEL_TEXT)}
+      >
+        Notifications
       </button>
       <h1>Velora (stand-in page)</h1>
       <p data-testid="hosted-user">{signInLine}</p>

@@ -15,6 +15,7 @@ export const nativeText = (kind: string, payload?: string): string =>
 
 export const APP_READY_TEXT = nativeText('appReady');
 export const DRAWER_TOGGLE_TEXT = nativeText('navigate', 'DrawerToggle');
+export const NOTIFICATIONS_PANEL_TEXT = nativeText('navigate', 'NotificationsPanelModal');
 
 export const dispatchText = (action: PageAction): string =>
   nativeText('dispatch', JSON.stringify(action));

@@ -63,6 +63,7 @@ describe('stand-in hosted page', () => {
     const { sent } = mount(startLinkHash({ token: 'tok', email: 'ann@example.com' }));
     sent.length = 0;
     await user.click(screen.getByTestId('hosted-drawer-toggle'));
+    await user.click(screen.getByTestId('hosted-notifications-panel'));
     await user.clear(screen.getByTestId('hosted-unread-input'));
     await user.type(screen.getByTestId('hosted-unread-input'), '7');
     await user.click(screen.getByTestId('hosted-send-unread'));
@@ -70,6 +71,7 @@ describe('stand-in hosted page', () => {
     await user.click(screen.getByTestId('hosted-route-rewards'));
     expect(sent).toEqual([
       'native.navigate.DrawerToggle',
+      'native.navigate.NotificationsPanelModal',
       'native.unreadMessages.7',
       `native.linkOpen.${OUTSIDE_LINK}`,
       'native.dispatch.{"type":"route/ROUTE_REWARDS","payload":{}}',
