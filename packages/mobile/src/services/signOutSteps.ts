@@ -1,3 +1,4 @@
+import { GraphQL } from '@velora/chat';
 import { clearUserAsyncStorage } from '@velora/core';
 import { emptyBridgeQueue } from '../webview/postMessage';
 import * as apiSignIn from './apiSignIn';
@@ -19,6 +20,8 @@ const steps: SignOutStep[] = [
   { name: 'push', run: push.destroy },
   { name: 'reporter person', run: reporterPerson.destroy },
   { name: 'device storage', run: clearUserAsyncStorage },
+  // The chat's socket carries the user's token; it closes with the sign-out, not at the next set-up.
+  { name: 'chat client', run: GraphQL.destroy },
 ];
 
 /** Appends a step after every step listed so far; the returned function takes it out again. */
