@@ -35,3 +35,4 @@ export * from './webPush';
 export * from './sqlite';
 export * from './isRecord';
 export * from './webSocket';
+export * from './page';

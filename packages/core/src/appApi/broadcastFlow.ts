@@ -1,15 +1,12 @@
 import { getPageGlobal } from '@velora/native';
+import type { PageRootScope } from '@velora/native';
 import type { SagaIterator } from 'redux-saga';
 import { takeLatest } from 'redux-saga/effects';
 import { APP_ROOT_SCOPE_BROADCAST } from '../app/actionTypes';
 import { redact } from '../http/redact';
 
 /** The browser front end's root scope, present only inside its page. */
-export interface RootScope {
-  $broadcast(event: unknown, data?: unknown): void;
-}
-
-export const getRootScope = (): RootScope | undefined => getPageGlobal<RootScope>('ngRootScope');
+export const getRootScope = (): PageRootScope | undefined => getPageGlobal('ngRootScope');
 
 interface BroadcastAction {
   type: string;

@@ -46,7 +46,7 @@ function listSetting(name: SettingName): string[] {
 }
 
 function pageAddress(): string {
-  const href = getPageGlobal<{ href?: unknown }>('location')?.href;
+  const href = getPageGlobal('location')?.href;
   return typeof href === 'string' ? href : '';
 }
 

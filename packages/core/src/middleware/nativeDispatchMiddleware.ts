@@ -8,7 +8,7 @@ export const nativeDispatchMiddleware: Middleware = () => (next) => (action) => 
     isActionRecord(action) &&
     (action.type.startsWith('route/ROUTE_') || action.type === 'SET_SUPPORT_WIDGET_LOADED')
   ) {
-    const pagePostMessage = getPageGlobal<unknown>('velPostMessage');
+    const pagePostMessage = getPageGlobal('velPostMessage');
     if (typeof pagePostMessage === 'function') {
       pagePostMessage(`native.dispatch.${JSON.stringify(action)}`);
     }

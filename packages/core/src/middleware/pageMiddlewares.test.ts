@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import type { Middleware, UnknownAction } from 'redux';
-import { clearPageGlobal, setPageGlobal } from '@velora/native';
+import { clearPageGlobal, createRecordingPage, setPageGlobal } from '@velora/native';
 import { analyticsMiddleware } from './analyticsMiddleware';
 import { nativeDispatchMiddleware } from './nativeDispatchMiddleware';
 import { createRemoteStateMiddleware } from './remoteStateMiddleware';
-import type { PageMessageChannel } from './pageMessageChannel';
 import { webBridgeMiddleware } from './webBridgeMiddleware';
 
 function storeWith(middleware: Middleware, state: Record<string, unknown> = { count: 0 }) {
@@ -18,7 +17,7 @@ function storeWith(middleware: Middleware, state: Record<string, unknown> = { co
 }
 
 afterEach(() => {
-  ['velPostMessage', 'ngRootScope', 'updateUserBalance'].forEach(clearPageGlobal);
+  (['velPostMessage', 'ngRootScope', 'updateUserBalance'] as const).forEach(clearPageGlobal);
 });
 
 describe('page-side middlewares', () => {
@@ -73,18 +72,9 @@ describe('page-side middlewares', () => {
 });
 
 function fakeChannel() {
-  const ownWindow = {};
-  let listener: ((event: { data: unknown; source: unknown }) => void) | null = null;
-  const posted: string[] = [];
-  const channel: PageMessageChannel = {
-    addMessageListener: (next) => {
-      listener = next;
-    },
-    isOwnWindow: (source) => source === ownWindow,
-    post: (text) => posted.push(text),
-  };
-  const send = (data: unknown, source: unknown = ownWindow) => listener?.({ data, source });
-  return { channel, posted, send, ownWindow };
+  const page = createRecordingPage();
+  const send = (data: unknown, source: unknown = page.ownWindow) => page.deliver({ data, source });
+  return { channel: page.messageChannel(), posted: page.posted, send };
 }
 
 describe('remote state mirror', () => {

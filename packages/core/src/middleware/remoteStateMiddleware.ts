@@ -1,8 +1,7 @@
 import type { Middleware } from 'redux';
-import { isRecord } from '@velora/native';
+import { getPage, isRecord } from '@velora/native';
+import type { PageMessageChannel } from '@velora/native';
 import { redact } from '../http/redact';
-import { getPageMessageChannel } from './pageMessageChannel';
-import type { PageMessageChannel } from './pageMessageChannel';
 import { stringifyWithoutCycles } from './safeJson';
 
 function mirrorMessage(state: unknown): string {
@@ -27,7 +26,7 @@ function parseSwitch(data: unknown): boolean | undefined {
  * page's own message channel before each action.
  */
 export function createRemoteStateMiddleware(
-  channel: PageMessageChannel | null = getPageMessageChannel(),
+  channel: PageMessageChannel | null = getPage().messageChannel(),
 ): Middleware {
   return (store) => {
     let subscribed = false;

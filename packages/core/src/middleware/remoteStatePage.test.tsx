@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { getPageMessageChannel } from './pageMessageChannel';
+import { createWebPage } from '@velora/native';
 import { createRemoteStateMiddleware } from './remoteStateMiddleware';
 
 const switchMessage = (source: Window | null) =>
@@ -15,7 +15,7 @@ describe('remote state mirror in a page', () => {
     const post = vi.spyOn(window, 'postMessage').mockImplementation(() => undefined);
     const store = createStore(
       () => ({ session: { password: 'hunter2', name: 'ana' } }),
-      applyMiddleware(createRemoteStateMiddleware(getPageMessageChannel())),
+      applyMiddleware(createRemoteStateMiddleware(createWebPage(window).messageChannel())),
     );
 
     window.dispatchEvent(switchMessage(null));

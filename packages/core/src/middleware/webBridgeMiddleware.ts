@@ -6,10 +6,6 @@ const BROADCAST_EVENTS: Record<string, string> = {
   'api/APP_FEATURES_SUCCESS': 'user:features:loaded',
 };
 
-interface RootScope {
-  $broadcast?: unknown;
-}
-
 /** Notices to the hosted browser front end; on the phone none of its globals exist. */
 export const webBridgeMiddleware: Middleware = () => (next) => (action) => {
   if (isActionRecord(action)) {
@@ -18,13 +14,13 @@ export const webBridgeMiddleware: Middleware = () => (next) => (action) => {
       ? BROADCAST_EVENTS[action.type]
       : undefined;
     if (event) {
-      const rootScope = getPageGlobal<RootScope>('ngRootScope');
+      const rootScope = getPageGlobal('ngRootScope');
       if (rootScope && typeof rootScope.$broadcast === 'function') {
         rootScope.$broadcast(event, data);
       }
     }
     if (action.type === 'api/REWARDS_SHOP_PURCHASE_SUCCESS') {
-      const updateUserBalance = getPageGlobal<unknown>('updateUserBalance');
+      const updateUserBalance = getPageGlobal('updateUserBalance');
       if (typeof updateUserBalance === 'function') {
         updateUserBalance(isRecord(data) ? data.purchase_amount : undefined);
       }

@@ -1,8 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { StoreEnhancer } from 'redux';
-import { clearPageGlobal, getPageGlobal, type OsName } from '@velora/native';
+import {
+  clearPageGlobal,
+  getPageGlobal,
+  type BrowserPageGlobalName,
+  type OsName,
+} from '@velora/native';
 
-const INSIDES = ['store', 'asyncStorage', 'resource', 'getResource'];
+const INSIDES: BrowserPageGlobalName[] = ['store', 'asyncStorage', 'resource', 'getResource'];
 
 afterEach(() => {
   for (const name of INSIDES) clearPageGlobal(name);
@@ -30,9 +35,7 @@ describe.each([
     });
     const expected = { store, asyncStorage, resource: Resource, getResource };
     for (const name of INSIDES) {
-      expect(getPageGlobal(name)).toBe(
-        published ? expected[name as keyof typeof expected] : undefined,
-      );
+      expect(getPageGlobal(name)).toBe(published ? expected[name] : undefined);
     }
   });
 });

@@ -31,12 +31,12 @@ export interface VeloraStoreOptions<S extends object> {
 }
 
 type Composer = (...enhancers: StoreEnhancer[]) => StoreEnhancer;
-type DevToolsComposerFactory = (options: { trace: boolean; traceLimit: number }) => Composer;
 
 function chooseComposer(): Composer {
-  const devTools = getPageGlobal<unknown>('__REDUX_DEVTOOLS_EXTENSION_COMPOSE__');
+  const devTools = getPageGlobal('__REDUX_DEVTOOLS_EXTENSION_COMPOSE__');
+  // The extension's factory makes a composer of enhancers; its own type is not ours to import.
   return typeof devTools === 'function'
-    ? (devTools as DevToolsComposerFactory)({ trace: true, traceLimit: 25 })
+    ? (devTools({ trace: true, traceLimit: 25 }) as Composer)
     : (compose as Composer);
 }
 

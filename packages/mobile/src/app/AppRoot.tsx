@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { getOs, getPageGlobal, setPageGlobal } from '@velora/native';
+import { getOs, getPage, getPageGlobal, setPageGlobal } from '@velora/native';
 import { VelErrorBoundary, VelThemeProvider } from '@velora/ui';
 import { RollbarProvider } from './RollbarProvider';
 import { VelUserProvider } from './userContext';
@@ -9,16 +9,12 @@ import { VelUserProvider } from './userContext';
 // Shared by every root: a browser page must first start the older front end, if it carries one.
 let olderFrontEndReady = getOs() !== 'web';
 
-interface OlderFrontEnd {
-  bootstrap(element: unknown, modules: string[]): void;
-}
-
 function startOlderFrontEnd(): boolean {
   if (olderFrontEndReady) return true;
-  const framework = getPageGlobal<OlderFrontEnd>('angular');
-  const page = getPageGlobal<{ getElementById(id: string): unknown }>('document');
-  if (!framework || !page) return false;
-  framework.bootstrap(page.getElementById('angular'), ['desktop']);
+  const framework = getPageGlobal('angular');
+  const page = getPage();
+  if (!framework || !page.hasDocument()) return false;
+  framework.bootstrap(page.findElement('#angular'), ['desktop']);
   olderFrontEndReady = true;
   setPageGlobal('velOlderFrontEndStarted', true);
   return true;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { getOs, getPageGlobal, getWebViewSetting } from '@velora/native';
+import { getOs, getPage, getWebViewSetting } from '@velora/native';
 import { LOGOUT, appSetOnboardingTourOpen } from '@velora/core';
 import { VelListItem, VelPlaceholder, VelProgress, percentToVelColor } from '@velora/ui';
 import { uploadManagerOpened } from '@velora/editor';
@@ -85,11 +85,7 @@ function useOlderFrontEndReload(appMenuRequest: () => void): void {
   latest.current = appMenuRequest;
   useEffect(() => {
     if (getOs() !== 'web') return undefined;
-    const page = getPageGlobal<Window>('window');
-    if (!page) return undefined;
-    const reload = () => latest.current();
-    page.addEventListener(RELOAD_EVENT, reload);
-    return () => page.removeEventListener(RELOAD_EVENT, reload);
+    return getPage().listen(RELOAD_EVENT, () => latest.current()) ?? undefined;
   }, []);
 }
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
-import { getPageGlobal } from '@velora/native';
+import { getPage, getPageGlobal } from '@velora/native';
 import {
   appProfileUpdate,
   appSetFirstSignIn,
@@ -25,7 +25,7 @@ export interface VelTourStepperContainerProps {
   portalNode?: Element | null;
 }
 
-const defaultPortalNode = (): Element | null => getPageGlobal<Document>('document')?.body ?? null;
+const defaultPortalNode = (): Element | null => getPage().findElement('body');
 
 /** The onboarding tour of the browser build's menu: open for a first sign-in or when asked for. */
 export function VelTourStepperContainer({
@@ -51,7 +51,7 @@ export function VelTourStepperContainer({
   const handleProfileFormSubmit = (values: ProfileFormValues) => {
     const update = profileUpdateOf(values);
     dispatch(appProfileUpdate(update));
-    const pagePostMessage = getPageGlobal<unknown>('velPostMessage');
+    const pagePostMessage = getPageGlobal('velPostMessage');
     if (typeof pagePostMessage === 'function') pagePostMessage(updateCurrentUserText(update));
   };
 

@@ -1,19 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { clearPageGlobal, setPageGlobal } from '@velora/native';
+import { createRecordingPage, getPage, setPage } from '@velora/native';
 import { clearStoredFirstSignIn, profileUpdateOf, updateCurrentUserText } from './tourFinish';
 
-function pageStorage(initial: Record<string, string>) {
-  const items = new Map(Object.entries(initial));
-  return {
-    items,
-    getItem: (key: string) => items.get(key) ?? null,
-    setItem: (key: string, value: string) => void items.set(key, value),
-  };
+const phonePage = getPage();
+
+function pageWith(initial: Record<string, string>) {
+  const page = createRecordingPage();
+  for (const [key, value] of Object.entries(initial)) page.stored.set(key, value);
+  setPage(page);
+  return page;
 }
 
 afterEach(() => {
-  clearPageGlobal('document');
-  clearPageGlobal('localStorage');
+  setPage(phonePage);
   vi.restoreAllMocks();
 });
 
@@ -48,23 +47,18 @@ describe('profile form submit', () => {
 
 describe('clearStoredFirstSignIn', () => {
   it('clears the flag of the page stored user, or starts a record when none is stored', () => {
-    setPageGlobal('document', {});
-    const storage = pageStorage({ user: '{"id":"1","firstSignIn":true}' });
-    setPageGlobal('localStorage', storage);
+    const { stored } = pageWith({ user: '{"id":"1","firstSignIn":true}' });
     clearStoredFirstSignIn();
-    expect(JSON.parse(storage.items.get('user')!)).toEqual({ id: '1', firstSignIn: false });
-    storage.items.delete('user');
+    expect(JSON.parse(stored.get('user')!)).toEqual({ id: '1', firstSignIn: false });
+    stored.delete('user');
     clearStoredFirstSignIn();
-    expect(JSON.parse(storage.items.get('user')!)).toEqual({ firstSignIn: false });
+    expect(JSON.parse(stored.get('user')!)).toEqual({ firstSignIn: false });
   });
 
-  it('leaves an unreadable record alone, and does nothing without a document', () => {
+  it('leaves an unreadable record alone', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const storage = pageStorage({ user: '{broken' });
-    setPageGlobal('localStorage', storage);
+    const { stored } = pageWith({ user: '{broken' });
     clearStoredFirstSignIn();
-    setPageGlobal('document', {});
-    clearStoredFirstSignIn();
-    expect(storage.items.get('user')).toBe('{broken');
+    expect(stored.get('user')).toBe('{broken');
   });
 });

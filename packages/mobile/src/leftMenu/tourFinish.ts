@@ -1,16 +1,10 @@
-import { getPageGlobal } from '@velora/native';
-
-interface PageStorage {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-}
+import { getPage } from '@velora/native';
 
 const USER_KEY = 'user';
 
 /** The page's stored user no longer counts as a first sign-in; a record that cannot be read is left as it is. */
 export function clearStoredFirstSignIn(): void {
-  if (!getPageGlobal('document')) return;
-  const storage = getPageGlobal<PageStorage>('localStorage');
+  const storage = getPage().storage();
   if (!storage) return;
   let stored: unknown = {};
   try {

@@ -4,15 +4,7 @@ import { setRequestIdentity } from '@velora/core';
 import type { ServiceUser } from './serviceUser';
 
 /** The browser front end's authentication object, present only where the page runs this code. */
-interface PageAuthentication {
-  setEndpoint?: (endpoint: string | undefined) => void;
-  setChatEndpoint?: (endpoint: string | undefined) => void;
-  setUser?: (user: unknown) => void;
-  logout?: () => void;
-}
-
-const pageAuthentication = (): PageAuthentication | undefined =>
-  getPageGlobal<PageAuthentication>('VeloraAuthentication');
+const pageAuthentication = () => getPageGlobal('VeloraAuthentication');
 
 export async function setup(user: ServiceUser): Promise<ServiceUser> {
   setRequestIdentity({

@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { combineReducers, createStore } from 'redux';
-import { clearPageGlobal, setPageGlobal } from '@velora/native';
 import {
-  getDefaultHeaders,
-  getUserHeadersOrigin,
-  setVelUserHeaders,
-} from '../../http/request';
+  clearPageGlobal,
+  createRecordingPage,
+  getPage,
+  setPage,
+  setPageGlobal,
+} from '@velora/native';
+import { getDefaultHeaders, getUserHeadersOrigin, setVelUserHeaders } from '../../http/request';
 import * as actions from '../actions';
 import * as types from '../actionTypes';
 import { appReducer } from '../slices/appReducer';
@@ -39,10 +41,12 @@ const userHeaders = () => {
   };
 };
 
+const phonePage = getPage();
+
 afterEach(() => {
   setVelUserHeaders(null, null);
   clearPageGlobal('ngHttp');
-  clearPageGlobal('localStorage');
+  setPage(phonePage);
 });
 
 describe('SET_CURRENT_USER', () => {
@@ -143,9 +147,7 @@ describe('other user actions', () => {
 
   it('takes the page user unchanged and signs its requests for the signed-in deployment only', () => {
     const store = makeStore();
-    store.dispatch(
-      actions.setCurrentUser({ currentUser: signedIn, endpoint: 'http://api.test' }),
-    );
+    store.dispatch(actions.setCurrentUser({ currentUser: signedIn, endpoint: 'http://api.test' }));
     const pageUser = {
       id: 5,
       authenticationToken: 'page-tok',
@@ -245,11 +247,9 @@ describe('other user actions', () => {
 
   it('stores a profile update in the hosted page, where there is one', () => {
     const store = makeStore();
-    const written = new Map<string, string>();
+    const page = createRecordingPage();
+    setPage(page);
     setPageGlobal('ngHttp', { defaults: { headers: { common: {} } } });
-    setPageGlobal('localStorage', {
-      setItem: (key: string, value: string) => written.set(key, value),
-    });
     store.dispatch(actions.setCurrentUser({ currentUser: signedIn }));
     store.dispatch({
       type: 'UPDATE_RESOURCES_SUCCEEDED',
@@ -257,8 +257,8 @@ describe('other user actions', () => {
       resources: [{ email: 'new@example.test', firstname: 'Ana' }],
     });
     expect(getCurrentUser(store.getState())).toMatchObject({ id: '42', email: 'new@example.test' });
-    expect(written.get('email')).toBe('new@example.test');
-    expect(JSON.parse(written.get('user') ?? '{}')).toMatchObject({ firstname: 'Ana' });
+    expect(page.stored.get('email')).toBe('new@example.test');
+    expect(JSON.parse(page.stored.get('user') ?? '{}')).toMatchObject({ firstname: 'Ana' });
   });
 });
 

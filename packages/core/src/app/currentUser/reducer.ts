@@ -1,4 +1,4 @@
-import { getPageGlobal, hasPageGlobal, isRecord } from '@velora/native';
+import { getPage, getPageGlobal, hasPageGlobal, isRecord } from '@velora/native';
 import { createReducer } from '../../api/reducerFactories';
 import type { AnyAction } from '../../api/reducerFactories';
 import { setVelUserHeaders } from '../../http/request';
@@ -18,25 +18,17 @@ const PROFILE_REQUEST_KEY = 'apiPutProfile';
 const textOrNull = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
 
-interface PageHttp {
-  defaults?: { headers?: { common?: Record<string, unknown> } };
-}
-
-interface PageStorage {
-  setItem(key: string, value: string): void;
-}
-
 // Only a hosted browser page has these; on the phone nothing is touched.
 function setPageUserEmail(email: unknown): void {
   if (!hasPageGlobal('ngHttp')) return;
-  const common = getPageGlobal<PageHttp>('ngHttp')?.defaults?.headers?.common;
+  const common = getPageGlobal('ngHttp')?.defaults?.headers?.common;
   if (common) common['X-User-Email'] = email;
 }
 
 function storePageUser(user: CurrentUser): void {
   if (!hasPageGlobal('ngHttp')) return;
-  const storage = getPageGlobal<PageStorage>('localStorage');
-  if (!storage || typeof storage.setItem !== 'function') return;
+  const storage = getPage().storage();
+  if (!storage) return;
   storage.setItem('user', JSON.stringify(user));
   storage.setItem('email', String(user.email ?? ''));
 }

@@ -4,7 +4,7 @@ import { renderUserInput } from './userInput';
 const COMPONENT_TAG = /`<([A-Za-z]+) \/>`/g;
 
 const documented = (name: string): boolean => {
-  const docs = getPageGlobal<Record<string, unknown>>('docsByComponentName');
+  const docs = getPageGlobal('docsByComponentName');
   return (
     typeof docs === 'object' && docs !== null && Object.prototype.hasOwnProperty.call(docs, name)
   );

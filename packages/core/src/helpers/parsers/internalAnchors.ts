@@ -2,7 +2,7 @@ import { getLinkSetting, getPageGlobal } from '@velora/native';
 import { escapeRegExp } from './html';
 
 function internalHost(): string {
-  const location = getPageGlobal<{ host?: string }>('location');
+  const location = getPageGlobal('location');
   return location?.host || getLinkSetting('VELORA_WEB_DEFAULT_HOST');
 }
 

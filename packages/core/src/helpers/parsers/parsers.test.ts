@@ -201,7 +201,7 @@ describe('userInput against hostile text', () => {
 
 describe('page globals', () => {
   it('publishes ngParsers', () => {
-    const ngParsers = getPageGlobal<Record<string, unknown>>('ngParsers');
+    const ngParsers = getPageGlobal('ngParsers');
     expect(Object.keys(ngParsers ?? {})).toEqual([
       'userInput',
       'documentationUserInput',

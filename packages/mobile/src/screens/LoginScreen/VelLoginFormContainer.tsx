@@ -111,7 +111,7 @@ export function VelLoginFormContainer({
       requestResource(apiGetCurrentUserPermissions, { resources: [{ source }] }, asSent),
     ]);
     const flags = featureFlagsOf(features.data);
-    if (flags) getPageGlobal<(value: unknown) => void>('setVeloraFeatures')?.(flags);
+    if (flags) getPageGlobal('setVeloraFeatures')?.(flags);
     dispatch(appFeaturesSuccess({ ...features }) as UnknownAction);
     dispatch(appPermissionsSuccess({ ...permissions }) as UnknownAction);
     if (mounted.current) onStatusReset();
@@ -136,7 +136,7 @@ export function VelLoginFormContainer({
       await loadUserRecords(user);
     } catch (error) {
       console.error('[VelLoginFormContainer] after sign-in', { message: (error as Error).message });
-      if (insidePage) getPageGlobal<(text: string) => void>('velPostMessage')?.('native.appReady');
+      if (insidePage) getPageGlobal('velPostMessage')?.('native.appReady');
     }
   };
 

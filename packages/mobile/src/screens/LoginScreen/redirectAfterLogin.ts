@@ -30,11 +30,9 @@ export async function redirectAfterLogin(
   if (!getPageGlobal('openedFromPush')) {
     dispatch({ type: target.type, payload: target.payload, query: target.query });
   }
-  getPageGlobal<{ upgradeAllRegistered?: () => void }>(
-    'componentHandler',
-  )?.upgradeAllRegistered?.();
-  getPageGlobal<{ $broadcast?: (name: string) => void }>('ngRootScope')?.$broadcast?.('login');
+  getPageGlobal('componentHandler')?.upgradeAllRegistered?.();
+  getPageGlobal('ngRootScope')?.$broadcast?.('login');
   if (hasPageGlobal('velPostMessage')) {
-    getPageGlobal<(text: string) => void>('velPostMessage')?.('native.appReady');
+    getPageGlobal('velPostMessage')?.('native.appReady');
   }
 }

@@ -1,14 +1,4 @@
-import { getOs, getPageGlobal } from '@velora/native';
-
-interface PageElement {
-  classList: { add(...names: string[]): void; remove(...names: string[]): void };
-  remove(): void;
-}
-
-interface PageDocument {
-  getElementById(id: string): PageElement | null;
-  body: PageElement | null;
-}
+import { getOs, getPage } from '@velora/native';
 
 let removed = false;
 
@@ -19,14 +9,14 @@ export function resetBootLogoForTests(): void {
 /** Ends the hosted page's start-up logo, once per script context; on the phone there is none. */
 export function removeBootLogo(): void {
   if (getOs() !== 'web' || removed) return;
-  const page = getPageGlobal<PageDocument>('document');
-  if (!page) return;
+  const page = getPage();
+  if (!page.hasDocument()) return;
   removed = true;
-  const logo = page.getElementById('bootLogo');
+  const logo = page.findElement('#bootLogo');
   if (!logo) return;
   logo.classList.add('animated', 'animated--fast', 'fadeOut');
   setTimeout(() => {
     logo.remove();
-    page.body?.classList.remove('is-loading');
+    page.findElement('body')?.classList.remove('is-loading');
   }, 250);
 }

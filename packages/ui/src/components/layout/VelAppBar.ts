@@ -1,4 +1,4 @@
-import { getPageGlobal } from '@velora/native';
+import { getPage } from '@velora/native';
 
 /** The app bar's own class: the container's, and the stem of its slots' (the host's style sheet selects them). */
 export const VEL_APP_BAR_CLASS = 'VelAppBar';
@@ -36,10 +36,9 @@ export class VelAppBar {
   private readonly doc: Document;
 
   constructor() {
-    const doc = getPageGlobal<Document>('document');
-    const header = doc?.querySelector<HTMLElement>(`.${HOST_HEADER_CLASS}`);
-    if (!doc || !header) throw new Error(`${TAG} the page has no "${HOST_HEADER_CLASS}" element`);
-    this.doc = doc;
+    const header = getPage().findElement(`.${HOST_HEADER_CLASS}`);
+    if (!header) throw new Error(`${TAG} the page has no "${HOST_HEADER_CLASS}" element`);
+    this.doc = header.ownerDocument;
     this.ngHeader = header;
     this.container = this.part(VEL_APP_BAR_CLASS);
     this.leftBtn = this.part(`${VEL_APP_BAR_CLASS}__LeftBtn`);

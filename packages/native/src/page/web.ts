@@ -1,0 +1,42 @@
+import type { PagePort } from './port';
+
+/** The page of a browser (or of jsdom in a test). */
+export function createWebPage(page: Window = window): PagePort {
+  const doc = page.document;
+  return {
+    hasDocument: () => true,
+    findElement: (selector) => doc.querySelector<HTMLElement>(selector),
+    appendScript({ id, src, onLoad }) {
+      if (!doc.head) return false;
+      const script = doc.createElement('script');
+      script.type = 'text/javascript';
+      script.id = id;
+      script.async = true;
+      script.src = src;
+      script.onload = () => onLoad();
+      doc.head.appendChild(script);
+      return true;
+    },
+    listen(type, listener) {
+      page.addEventListener(type, listener);
+      return () => page.removeEventListener(type, listener);
+    },
+    messageChannel() {
+      const origin = page.location.origin;
+      if (!origin || origin === 'null') return null;
+      return {
+        addMessageListener: (listener) => page.addEventListener('message', listener),
+        isOwnWindow: (source) => source === page,
+        post: (text) => page.postMessage(text, origin),
+      };
+    },
+    storage() {
+      try {
+        return page.localStorage;
+      } catch {
+        // A sandboxed or privacy-restricted page refuses its storage.
+        return null;
+      }
+    },
+  } satisfies PagePort;
+}
