@@ -1,27 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, waitFor } from '@testing-library/react';
-import {
-  createRecordingActionSheet,
-  createRecordingAlerts,
-  createRecordingClipboard,
-  createRecordingFileSystem,
-  createRecordingOpenWith,
-  createRecordingPhotoLibrary,
-  createRecordingShare,
-  setAlerts,
-  setClipboard,
-  setFileSystem,
-  setOpenWith,
-  setPhotoLibrary,
-  setShare,
-  type RecordingActionSheet,
-  type RecordingAlerts,
-  type RecordingClipboard,
-  type RecordingFileSystem,
-  type RecordingOpenWith,
-  type RecordingPhotoLibrary,
-  type RecordingShare,
+import type {
+  RecordingActionSheet,
+  RecordingAlerts,
+  RecordingClipboard,
+  RecordingFileSystem,
+  RecordingOpenWith,
+  RecordingPhotoLibrary,
+  RecordingShare,
 } from '@velora/native';
+import { installRecordingPorts } from '@velora/native/testing';
 import { WebViewImageActionSheet } from './WebViewImageActionSheet';
 
 const IMAGE = 'https://cdn.example.com/posts/photo.jpg?size=large';
@@ -35,19 +23,15 @@ let openWith: RecordingOpenWith;
 let share: RecordingShare;
 
 beforeEach(() => {
-  sheet = createRecordingActionSheet();
-  alerts = createRecordingAlerts();
-  clipboard = createRecordingClipboard();
-  files = createRecordingFileSystem();
-  library = createRecordingPhotoLibrary();
-  openWith = createRecordingOpenWith();
-  share = createRecordingShare();
-  setAlerts(alerts);
-  setClipboard(clipboard);
-  setFileSystem(files);
-  setPhotoLibrary(library);
-  setOpenWith(openWith);
-  setShare(share);
+  ({
+    actionSheet: sheet,
+    alerts,
+    clipboard,
+    fileSystem: files,
+    photoLibrary: library,
+    openWith,
+    share,
+  } = installRecordingPorts());
 });
 
 afterEach(() => vi.restoreAllMocks());

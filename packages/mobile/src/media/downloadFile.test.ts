@@ -1,16 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  createRecordingAlerts,
-  createRecordingFileSystem,
-  createRecordingOpenWith,
-  setAlerts,
-  setFileSystem,
-  setOpenWith,
   setOs,
   type RecordingAlerts,
   type RecordingFileSystem,
   type RecordingOpenWith,
 } from '@velora/native';
+import { installRecordingPorts } from '@velora/native/testing';
 import { downloadFile } from './downloadFile';
 
 let alerts: RecordingAlerts;
@@ -18,20 +13,18 @@ let files: RecordingFileSystem;
 let openWith: RecordingOpenWith;
 
 beforeEach(() => {
-  alerts = createRecordingAlerts();
-  files = createRecordingFileSystem();
-  openWith = createRecordingOpenWith();
-  setAlerts(alerts);
-  setFileSystem(files);
-  setOpenWith(openWith);
+  vi.useFakeTimers();
+  ({ alerts, fileSystem: files, openWith } = installRecordingPorts());
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   setOs('android');
   vi.restoreAllMocks();
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// Everything the answer set going has run, on the fake clock.
+const settle = () => vi.runAllTimersAsync();
 
 describe('downloadFile', () => {
   it('asks first and downloads nothing on "No"', () => {
