@@ -61,7 +61,7 @@ export class AbsintheSocketLink extends ApolloLink {
       };
       this.running.add(subscription);
       this.open();
-      if (this.channel?.state === 'joined') this.subscribe(subscription);
+      this.subscribe(subscription);
       return () => this.end(subscription);
     });
   }
@@ -99,9 +99,11 @@ export class AbsintheSocketLink extends ApolloLink {
     for (const subscription of this.running) subscription.serverId = null;
   }
 
+  // Sent only over a joined channel on an open socket: a push buffered for later would go out again
+  // beside the one the next join sends.
   private subscribe(subscription: Subscription): void {
     const channel = this.channel;
-    if (!channel) return;
+    if (!channel || channel.state !== 'joined' || !this.socket.isConnected()) return;
     const epoch = this.epoch;
     const current = (): boolean => epoch === this.epoch && this.running.has(subscription);
     channel
@@ -110,8 +112,9 @@ export class AbsintheSocketLink extends ApolloLink {
         const id =
           isRecord(reply) && typeof reply.subscriptionId === 'string' ? reply.subscriptionId : null;
         if (!current()) {
-          // Ended while the server was subscribing it: the server must forget it too.
-          if (id !== null && epoch === this.epoch) this.unsubscribeOnServer(id);
+          // Ended, or answered for an earlier join, while the server was subscribing it: the server must
+          // forget it too (an id it no longer knows is harmless).
+          if (id !== null) this.unsubscribeOnServer(id);
           return;
         }
         if (id === null) {
@@ -177,7 +180,7 @@ export class AbsintheSocketLink extends ApolloLink {
   }
 
   private unsubscribeOnServer(id: string): void {
-    if (this.channel?.state === 'joined') {
+    if (this.channel?.state === 'joined' && this.socket.isConnected()) {
       this.channel.push(ABSINTHE_UNSUBSCRIBE_EVENT, { subscriptionId: id });
     }
   }
