@@ -134,3 +134,19 @@ describe('formatDateText', () => {
     expect(dates.formatDateText(text)).toBe(shown);
   });
 });
+
+describe('fromNow', () => {
+  it.each([
+    ['three days ahead', INSTANT + 3 * 86_400_000, false, 'in 3 days'],
+    ['two hours back', INSTANT - 2 * 3_600_000, false, '2 hours ago'],
+    ['without the direction words', INSTANT + 3 * 86_400_000, true, '3 days'],
+    ['a text with an offset', '2020-01-06T23:30:45.123+02:00', false, 'in 2 hours'],
+    ['a text without an offset, on the zone clock', '2020-01-06T12:30:45', false, '2 hours ago'],
+  ] as const)('%s', (_case, value, withoutDirection, phrase) => {
+    expect(dates.fromNow(value, withoutDirection)).toBe(phrase);
+  });
+
+  it.each([['not a date'], [undefined], [null], [Number.NaN]])('gives nothing for %s', (value) => {
+    expect(dates.fromNow(value)).toBeUndefined();
+  });
+});

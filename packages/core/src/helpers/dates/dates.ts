@@ -101,6 +101,16 @@ export const nowInUTC = (value?: DateInput): Date =>
     : dayjs.utc(value)
   ).toDate();
 
+/**
+ * The relative-time phrase from the environment's now to the value, in the formatter's English words:
+ * "in 3 days", "2 hours ago", or without the direction words "3 days". Nothing for a value that reads as
+ * no date, so that no caller ever shows "Invalid Date".
+ */
+export function fromNow(value: DateInput, withoutDirection = false): string | undefined {
+  if (value === undefined || value === null || !dayjs(value).isValid()) return undefined;
+  return zoned(value).from(dayjs(getDateEnvironment().now()), withoutDirection);
+}
+
 const DATE_TEXT_INPUT = 'MMM DD, YYYY HH:mm:ss';
 
 /**
