@@ -1,19 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  createMemoryKeyValueStorage,
-  createMemorySecureStore,
-  createNodeNavigation,
   createRecordingErrorReporter,
-  createSwitchableNetworkStatus,
-  setKeyValueStorage,
-  setNavigation,
-  setNetworkStatus,
-  setSecureStore,
   type MemoryKeyValueStorage,
   type NodeNavigation,
   type RecordingErrorReporter,
   type SwitchableNetworkStatus,
 } from '@velora/native';
+import { installRecordingPorts } from '@velora/native/testing';
 import {
   getAppReady,
   getAsyncStorageUser,
@@ -78,13 +71,7 @@ beforeAll(async () => {
 afterAll(() => standins.close());
 
 beforeEach(() => {
-  storage = createMemoryKeyValueStorage();
-  setKeyValueStorage(storage);
-  setSecureStore(createMemorySecureStore());
-  navigation = createNodeNavigation();
-  setNavigation(navigation);
-  network = createSwitchableNetworkStatus();
-  setNetworkStatus(network);
+  ({ keyValueStorage: storage, navigation, network } = installRecordingPorts());
   reporter = createRecordingErrorReporter();
   setReporterTransport(reporter);
   standins.requests.length = 0;
