@@ -28,6 +28,7 @@ describe('the app store', () => {
       'platform',
       'webview',
       'newForms',
+      'newsfeed',
     ]);
 
     setResource(endpoint);

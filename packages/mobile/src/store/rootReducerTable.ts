@@ -1,5 +1,6 @@
 import { appReducer, locationReducer, platformReducer } from '@velora/core';
 import type { RootReducerTable } from '@velora/core';
+import { reducers as newsfeed } from '@velora/newsfeed';
 import { webviewReducer } from '../webview/webviewSlice';
 import { newForms } from './newForms';
 
@@ -14,4 +15,5 @@ export const rootReducerTable = {
   platform: platformReducer,
   webview: webviewReducer,
   newForms,
+  newsfeed,
 } satisfies RootReducerTable;

@@ -1,8 +1,9 @@
 import type { Saga } from 'redux-saga';
 import { appSagas, createLazyWebSagas, createRootSaga } from '@velora/core';
+import { sagas as newsfeedSagas } from '@velora/newsfeed';
 
 /** The feature watchers, in their fixed order. Each subsystem adds its own flows here. */
-export const webSagas: readonly Saga[] = [...appSagas];
+export const webSagas: readonly Saga[] = [...appSagas, ...newsfeedSagas];
 
 /** The native chat's flow groups, started before the feature watchers. */
 export const chatSagas: readonly Saga[] = [];

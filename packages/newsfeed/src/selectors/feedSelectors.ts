@@ -1,0 +1,53 @@
+import { createSelector, lruMemoize } from 'reselect';
+import { activitiesById } from '../state/activities';
+import type { ActivityEntry } from '../state/activities';
+import { activitiesForSet } from '../state/activitySets';
+import { activitySetEncodedKey } from '../state/activitySetKey';
+import type { ActivitySet } from '../state/activitySetKey';
+import { memoByKey } from '../state/memoByKey';
+import type { FeedRootState } from '../state/sliceState';
+import { summaries } from '../state/summaries';
+import { dayBlocksOf, numericId, placeable } from './dayBlocks';
+import type { DayBlock } from './dayBlocks';
+
+const MEMO = { memoize: lruMemoize, argsMemoize: lruMemoize };
+
+/** Newest first; records of the same time in ascending id order. */
+function newestFirst(entries: Iterable<ActivityEntry>): ActivityEntry[] {
+  return placeable(entries).sort(
+    (a, b) => b.interestingAt.getTime() - a.interestingAt.getTime() || numericId(a) - numericId(b),
+  );
+}
+
+const setRecords = (state: FeedRootState, set: ActivitySet) => activitiesForSet(state, set);
+
+const sortedForKey = memoByKey(() =>
+  createSelector(
+    [setRecords, summaries],
+    (records, summaryMap): DayBlock[] =>
+      dayBlocksOf(Object.values(records), Object.values(summaryMap)),
+    MEMO,
+  ),
+);
+
+const orderedForKey = memoByKey(() =>
+  createSelector([setRecords], (records) => newestFirst(Object.values(records)), MEMO),
+);
+
+const pinnedActivities = createSelector(
+  [activitiesById],
+  (activities) => newestFirst(Object.values(activities).filter((entry) => entry.pinned === true)),
+  MEMO,
+);
+
+/** The feed's three list selectors; the per-set ones keep one cache entry per set key. */
+export const selectors = {
+  /** The set's unpinned activities and all summaries, newest first, in local day blocks. */
+  sortedNewsfeedList: (state: FeedRootState, set: ActivitySet): DayBlock[] =>
+    sortedForKey(activitySetEncodedKey(set))(state, set),
+  /** Every pinned activity held, newest first. */
+  pinnedActivityList: (state: FeedRootState): ActivityEntry[] => pinnedActivities(state),
+  /** The set's activities, pinned ones included, newest first. */
+  orderedActivitiesForSet: (state: FeedRootState, set: ActivitySet): ActivityEntry[] =>
+    orderedForKey(activitySetEncodedKey(set))(state, set),
+};

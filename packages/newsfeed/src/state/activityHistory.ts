@@ -1,0 +1,20 @@
+import { createReducer } from '@velora/core';
+import type { HistoryEntry, HistoryPage } from '../api/records';
+import * as types from '../actions/actionTypes';
+import { resultData } from './actionParts';
+import type { SliceAction } from './actionParts';
+import type { FeedRootState } from './sliceState';
+
+export type ActivityHistoryState = HistoryPage;
+
+export const activityHistoryReducer = createReducer<ActivityHistoryState, SliceAction>(
+  { activities: [], totalActivities: 0 },
+  {
+    [types.ACTIVITY_HISTORY_INDEX.SUCCESS]: (_state, action) => resultData<HistoryPage>(action),
+  },
+);
+
+export const getActivityHistory = (state: FeedRootState): HistoryEntry[] =>
+  state.newsfeed.activityHistory.activities;
+export const getTotalActivities = (state: FeedRootState): unknown =>
+  state.newsfeed.activityHistory.totalActivities;
