@@ -1,45 +1,29 @@
-import { act, cleanup, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { getLocationType, setCurrentUser } from '@velora/core';
-import {
-  createNodeNavigation,
-  createRecordingWebView,
-  setNavigation,
-  setWebViewPort,
-} from '@velora/native';
-import { store } from '../store/store';
+import { installRecordingPorts } from '@velora/native/testing';
+import { createAppTestStore } from '../testing/appTestStore';
+import { renderWithStore } from '../testing/renderWithStore';
 import { takeDelayedPostMessages, velPostMessage } from '../webview/postMessage';
 import { ProfileWebViewScreen, WebViewScreen } from './WebViewScreen';
 
 afterEach(() => {
   cleanup();
-  store.dispatch(setCurrentUser({}));
   takeDelayedPostMessages();
 });
 
-const signIn = () =>
-  store.dispatch(
-    setCurrentUser({
-      currentUser: { id: '7', email: 'd@example.com', authenticationToken: 't' },
-    }),
-  );
+const signedIn = setCurrentUser({
+  currentUser: { id: '7', email: 'd@example.com', authenticationToken: 't' },
+});
 
 describe('WebViewScreen', () => {
   it('restores the location before the chat when it comes back into view', () => {
-    const navigation = createNodeNavigation();
-    setNavigation(navigation);
-    store.dispatch(
-      setCurrentUser({
-        currentUser: { id: '7', email: 'd@example.com', authenticationToken: 't' },
-      }),
-    );
+    const { navigation } = installRecordingPorts();
+    const testStore = createAppTestStore();
+    const { store } = testStore;
+    store.dispatch(signedIn);
     store.dispatch({ type: 'route/ROUTE_NEWSFEED', payload: {} });
-    render(
-      <Provider store={store}>
-        <WebViewScreen componentId="WebViewScreen" />
-      </Provider>,
-    );
+    renderWithStore(<WebViewScreen componentId="WebViewScreen" />, { testStore });
     act(() => {
       store.dispatch({ type: 'route/ROUTE_CHAT', payload: {} });
     });
@@ -53,17 +37,12 @@ describe('WebViewScreen', () => {
   });
 
   it('draws the page host for a signed-in user only, and the profile host takes the texts over it', () => {
-    const webViews = createRecordingWebView();
-    setWebViewPort(webViews);
-    setNavigation(createNodeNavigation());
-    const main = render(
-      <Provider store={store}>
-        <WebViewScreen componentId="WebViewScreen" />
-      </Provider>,
-    );
+    const { webView: webViews } = installRecordingPorts();
+    const testStore = createAppTestStore();
+    const main = renderWithStore(<WebViewScreen componentId="WebViewScreen" />, { testStore });
     expect(webViews.instances).toHaveLength(0);
     act(() => {
-      signIn();
+      testStore.store.dispatch(signedIn);
     });
     expect(webViews.current()?.props.sourceUri).toBe(
       'file:///android_asset/Web.bundle/loader.html',
@@ -71,11 +50,7 @@ describe('WebViewScreen', () => {
     const mainView = webViews.current()!;
     act(() => mainView.receive('native.appReady'));
 
-    const profile = render(
-      <Provider store={store}>
-        <ProfileWebViewScreen />
-      </Provider>,
-    );
+    const profile = renderWithStore(<ProfileWebViewScreen />, { testStore });
     const profileView = webViews.current()!;
     expect(profileView).not.toBe(mainView);
     act(() => profileView.receive('native.appReady'));
