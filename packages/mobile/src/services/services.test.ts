@@ -311,6 +311,14 @@ describe('signOut', () => {
     }
   });
 
+  it('closes a modal left open, so the next person never finds the last one\'s panel', async () => {
+    await signIn(user());
+    await nav.showModal({ component: { id: 'NotificationsPanelModal', name: 'Panel' } });
+    expect(nav.modals).toEqual(['NotificationsPanelModal']);
+    expect(await signOut()).toEqual([]);
+    expect(nav.modals).toEqual([]);
+  });
+
   it('begins a new sign-in generation before anything else, so a start run in flight goes stale', async () => {
     const run = beginStartRun();
     const done = signOut();

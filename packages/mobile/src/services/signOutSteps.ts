@@ -1,5 +1,6 @@
 import { GraphQL } from '@velora/chat';
 import { clearUserAsyncStorage } from '@velora/core';
+import { getNavigation } from '@velora/native';
 import { emptyBridgeQueue } from '../webview/postMessage';
 import * as apiSignIn from './apiSignIn';
 import * as push from './push';
@@ -15,6 +16,8 @@ export interface SignOutStep {
 // The shell's own steps, in the order every sign-out runs them; later subsystems append theirs.
 const steps: SignOutStep[] = [
   { name: 'support widget', run: closeSupportWidget },
+  // A modal left open (the notifications panel) shows the last user's screens, empty and stuck.
+  { name: 'modals', run: () => getNavigation().dismissAllModals().then(() => undefined) },
   { name: 'bridge queue', run: emptyBridgeQueue },
   { name: 'api', run: apiSignIn.destroy },
   { name: 'push', run: push.destroy },
