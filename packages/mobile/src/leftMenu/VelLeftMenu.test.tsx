@@ -1,27 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider } from 'react-redux';
-import { createStore } from 'redux';
 import { createRecordingLinking, overrideWebViewSettings, setLinking } from '@velora/native';
-import { appReducer, createRootReducer } from '@velora/core';
+import { renderWithStore } from '../testing/renderWithStore';
 import { VelLeftMenuPlain, type VelLeftMenuProps } from './VelLeftMenu';
 import { useShownMenu } from './useShownMenu';
 
 afterEach(() => {
+  vi.useRealTimers();
   cleanup();
   vi.restoreAllMocks();
 });
 
-function drawPlain(props: VelLeftMenuProps) {
-  const store = createStore(createRootReducer({ app: appReducer }));
-  const view = render(
-    <Provider store={store}>
-      <VelLeftMenuPlain {...props} />
-    </Provider>,
-  );
-  return { store, view };
-}
+const drawPlain = (props: VelLeftMenuProps) => renderWithStore(<VelLeftMenuPlain {...props} />);
 
 const menu = {
   menuItems: [{ menuTitle: 'REWARDS' }, { menuTitle: 'PEOPLE' }],
@@ -102,14 +93,15 @@ describe('useShownMenu', () => {
     const stored = { menuItems: [{ menuTitle: 'GAMES' }] };
     const { setAsyncStorageMenu } = await import('@velora/core');
     await setAsyncStorageMenu(stored);
+    vi.useFakeTimers();
     const view = render(<Shown storeMenu={{ menuItems: [] }} />);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => vi.runAllTimersAsync());
     expect(screen.getByTestId('shown').textContent).toContain('GAMES');
 
     const fresh = { menuItems: [{ menuTitle: 'NEWSFEED' }] };
     view.rerender(<Shown storeMenu={{ menuItems: [] }} />);
     view.rerender(<Shown storeMenu={fresh} />);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => vi.runAllTimersAsync());
     expect(screen.getByTestId('shown').textContent).toContain('NEWSFEED');
   });
 });

@@ -1,24 +1,20 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { createStore } from 'redux';
-import { appReducer, createRootReducer, setCurrentUser } from '@velora/core';
+import { cleanup, screen } from '@testing-library/react';
+import { setCurrentUser } from '@velora/core';
+import { createAppTestStore } from '../testing/appTestStore';
+import { renderWithStore } from '../testing/renderWithStore';
 import { NotificationsPortalContainer } from './NotificationsPortalContainer';
 
 afterEach(cleanup);
 
 function drawWith(features: Record<string, boolean>) {
-  const store = createStore(createRootReducer({ app: appReducer }));
-  store.dispatch(
+  const testStore = createAppTestStore();
+  testStore.store.dispatch(
     setCurrentUser({
       currentUser: { id: '1', authenticationToken: 't', email: 'a@b.c', features },
     }),
   );
-  render(
-    <Provider store={store}>
-      <NotificationsPortalContainer />
-    </Provider>,
-  );
+  renderWithStore(<NotificationsPortalContainer />, { testStore });
 }
 
 describe('NotificationsPortalContainer', () => {
