@@ -1,5 +1,5 @@
 import type { DocumentNode, OperationDefinitionNode, SelectionSetNode } from 'graphql';
-import { isRecord } from './graphqlErrors';
+import { isRecord } from '@velora/native';
 
 /**
  * The query root fields that answer a list. The documents alone cannot tell a list from a record, and a

@@ -11,6 +11,3 @@ export class ChatGraphQLError extends Error {
     if (status !== undefined) this.status = status;
   }
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);

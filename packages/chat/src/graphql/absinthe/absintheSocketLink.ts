@@ -1,7 +1,8 @@
 import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
 import { print } from 'graphql';
 import type { Channel, Socket } from 'phoenix';
-import { ChatGraphQLError, isRecord, NETWORK_REQUEST_FAILED } from '../graphqlErrors';
+import { isRecord } from '@velora/native';
+import { ChatGraphQLError, NETWORK_REQUEST_FAILED } from '../graphqlErrors';
 import type { PhoenixMessage } from './decodeFrame';
 
 /** The Absinthe subscription protocol over a Phoenix channel. */

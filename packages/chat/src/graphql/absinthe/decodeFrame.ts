@@ -1,4 +1,4 @@
-import { isRecord } from '../graphqlErrors';
+import { isRecord } from '@velora/native';
 
 /** One message of the Phoenix channel protocol (serializer version 2: a JSON array of five). */
 export interface PhoenixMessage {
