@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
 import { clearPageGlobal, setPageGlobal } from '@velora/native';
-import { appReducer, createRootReducer, getCurrentUser, setCurrentUser } from '@velora/core';
+import { getCurrentUser, setCurrentUser } from '@velora/core';
+import { createAppTestStore } from '../testing/appTestStore';
+import { renderWithStore } from '../testing/renderWithStore';
 import { VelTourStepperContainer } from './VelTourStepperContainer';
 
 afterEach(() => {
@@ -14,27 +14,22 @@ afterEach(() => {
 });
 
 function drawTour(user: Record<string, unknown>) {
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore(createRootReducer({ app: appReducer }), applyMiddleware(recorder));
-  store.dispatch(
+  // Without the app's watchers: the profile update is asked for, never sent to a server.
+  const testStore = createAppTestStore({ sagas: [] });
+  testStore.store.dispatch(
     setCurrentUser({ currentUser: { id: '1', authenticationToken: 't', email: 'a@b.c', ...user } }),
   );
-  render(
-    <Provider store={store}>
-      <VelTourStepperContainer>
-        {(open) => (
-          <button type="button" onClick={open}>
-            Onboarding Tour
-          </button>
-        )}
-      </VelTourStepperContainer>
-    </Provider>,
+  renderWithStore(
+    <VelTourStepperContainer>
+      {(open) => (
+        <button type="button" onClick={open}>
+          Onboarding Tour
+        </button>
+      )}
+    </VelTourStepperContainer>,
+    { testStore },
   );
-  return { store, dispatched };
+  return testStore;
 }
 
 describe('VelTourStepperContainer', () => {
