@@ -1,22 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
-import { createNodeNavigation, setNavigation, type NodeNavigation } from '@velora/native';
-import {
-  appReducer,
-  createRootReducer,
-  getCurrentUser,
-  setAppMenu,
-  setCurrentUser,
-  webviewSetUnreadMessages,
-} from '@velora/core';
+import type { UnknownAction } from 'redux';
+import type { NodeNavigation } from '@velora/native';
+import { installRecordingPorts } from '@velora/native/testing';
+import { getCurrentUser, setAppMenu, setCurrentUser, webviewSetUnreadMessages } from '@velora/core';
 import {
   queuePostMessage,
   setVelPostMessage,
   takeDelayedPostMessages,
 } from '../webview/postMessage';
+import { createAppTestStore } from '../testing/appTestStore';
+import { renderWithStore } from '../testing/renderWithStore';
 import { LeftMenuScreen } from './LeftMenuScreen';
 
 const USER = { id: '42', authenticationToken: 't0k3n', email: 'ada@example.com' };
@@ -24,33 +19,14 @@ const USER = { id: '42', authenticationToken: 't0k3n', email: 'ada@example.com' 
 let navigation: NodeNavigation;
 let dispatched: UnknownAction[];
 
-interface Location {
-  type: string;
-  payload: unknown;
-}
-
-// The router's location slice in its simplest form: every route action moves it.
-const locationReducer = (
-  state: Location = { type: 'route/ROUTE_HOME', payload: {} },
-  action: UnknownAction,
-): Location =>
-  action.type.startsWith('route/ROUTE_')
-    ? { type: action.type, payload: (action as { payload?: unknown }).payload }
-    : state;
-
 function drawMenu({
   features = {},
   items = ['NEWSFEED', 'chat', 'Logout', 'UNLISTED', 'REWARDS'],
   location = 'route/ROUTE_HOME',
 } = {}) {
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore(
-    createRootReducer({ app: appReducer, location: locationReducer }),
-    applyMiddleware(recorder),
-  );
+  // Without the app's watchers: the menu and mute requests are asked for, never sent to a server.
+  const testStore = createAppTestStore({ sagas: [] });
+  const { store } = testStore;
   store.dispatch(setCurrentUser({ currentUser: { ...USER, features } }));
   store.dispatch(
     setAppMenu({
@@ -65,12 +41,9 @@ function drawMenu({
     }),
   );
   store.dispatch({ type: location, payload: {} });
+  dispatched = testStore.dispatched;
   dispatched.length = 0;
-  render(
-    <Provider store={store}>
-      <LeftMenuScreen />
-    </Provider>,
-  );
+  renderWithStore(<LeftMenuScreen />, { testStore });
   return store;
 }
 
@@ -81,9 +54,7 @@ const merges = (component: string) =>
 
 beforeEach(() => {
   takeDelayedPostMessages();
-  dispatched = [];
-  navigation = createNodeNavigation();
-  setNavigation(navigation);
+  ({ navigation } = installRecordingPorts());
 });
 
 afterEach(() => {
@@ -159,6 +130,7 @@ describe('LeftMenuScreen presses', () => {
   it('Logout runs the sign-out order and tells the page before the LOGOUT action', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
     const store = drawMenu();
     dispatched.length = 0;
     // What a live page would be handed; the sign-out empties the queue of texts no page took.
