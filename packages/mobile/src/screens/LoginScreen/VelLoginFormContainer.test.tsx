@@ -1,9 +1,6 @@
-import { createServer, type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider } from 'react-redux';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   getCurrentUser,
   getCurrentUserFeatures,
@@ -14,6 +11,7 @@ import {
   setCurrentUser,
   setResource,
 } from '@velora/core';
+import { startTestServer, type TestServer } from '@velora/core/testing';
 import { overrideLoginProxyUrl } from '@velora/native';
 import {
   DEMO_SIGN_IN,
@@ -24,22 +22,19 @@ import {
 } from '../../../../../tools/standins/index';
 import { LeftMenuScreen } from '../../leftMenu/LeftMenuScreen';
 import { signOut } from '../../services/signOut';
-import { store } from '../../store/store';
+import { createAppTestStore } from '../../testing/appTestStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { VelLoginFormContainer, type SignInSuccess } from './VelLoginFormContainer';
 
 // Flag names with an underscore and a hyphen: neither may change case on the way to the store.
 const FEATURES = { chat_v2: true, 'billing-v2': true };
 const PASSWORD = 'right-password';
 
-let server: Server;
+let server: TestServer;
 let baseUrl: string;
 const seen: string[] = [];
-
-const readBody = async (request: IncomingMessage): Promise<Record<string, unknown>> => {
-  let text = '';
-  for await (const chunk of request) text += String(chunk);
-  return text ? (JSON.parse(text) as Record<string, unknown>) : {};
-};
+let testStore: ReturnType<typeof createAppTestStore>;
+let store: typeof testStore.store;
 
 function answer(path: string, body: Record<string, unknown>): [number, unknown] {
   if (path === '/users/sign_in.json') {
@@ -69,23 +64,25 @@ function answer(path: string, body: Record<string, unknown>): [number, unknown] 
 
 beforeAll(async () => {
   httpClient.defaults.adapter = 'http';
-  server = createServer((request, response) => {
-    void readBody(request).then((body) => {
-      const path = new URL(request.url ?? '/', 'http://x').pathname;
-      seen.push(`${request.method ?? ''} ${path}`);
-      const [status, data] = answer(path, body);
-      response.writeHead(status, { 'Content-Type': 'application/json' });
-      response.end(JSON.stringify(data));
-    });
+  server = await startTestServer({
+    fallback: (request) => {
+      seen.push(`${request.method} ${request.path}`);
+      const [status, body] = answer(request.path, (request.body ?? {}) as Record<string, unknown>);
+      return { status, body };
+    },
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  baseUrl = server.origin;
   overrideLoginProxyUrl(baseUrl);
 });
 
 afterAll(async () => {
   overrideLoginProxyUrl(null);
-  await new Promise((resolve) => server.close(resolve));
+  await server.close();
+});
+
+beforeEach(() => {
+  testStore = createAppTestStore();
+  store = testStore.store;
 });
 
 afterEach(async () => {
@@ -97,11 +94,7 @@ afterEach(async () => {
 
 async function signInWith(password: string, onSuccess?: (answer: SignInSuccess) => void) {
   const user = userEvent.setup();
-  render(
-    <Provider store={store}>
-      <VelLoginFormContainer onSuccess={onSuccess} />
-    </Provider>,
-  );
+  renderWithStore(<VelLoginFormContainer onSuccess={onSuccess} />, { testStore });
   await user.type(screen.getByLabelText('Email'), 'kim@example.test');
   await user.type(screen.getByLabelText('Password'), password);
   await user.click(screen.getByRole('button', { name: 'Sign In' }));
@@ -185,11 +178,12 @@ describe('form login against the stand-ins', () => {
   async function signInAt(proxyUrl: string, withMenu = false) {
     overrideLoginProxyUrl(proxyUrl);
     const user = userEvent.setup();
-    render(
-      <Provider store={store}>
+    renderWithStore(
+      <>
         {withMenu ? <LeftMenuScreen /> : null}
         <VelLoginFormContainer />
-      </Provider>,
+      </>,
+      { testStore },
     );
     await user.type(screen.getByLabelText('Email'), DEMO_SIGN_IN.email);
     await user.type(screen.getByLabelText('Password'), DEMO_SIGN_IN.password);
