@@ -1,20 +1,18 @@
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { getPageGlobal } from '@velora/native';
 import { appMenuRequest, getMenu, getStoreHandle, setResource } from '@velora/core';
+import { startTestServer, type TestServer } from '@velora/core/testing';
 
-const server = createServer((req, res) => {
-  res.writeHead(200, { 'Content-Type': 'application/json' });
-  res.end(JSON.stringify({ menu_items: [{ menu_title: 'Newsfeed' }], badge: 2 }));
-});
+let server: TestServer;
 let endpoint = '';
 
 beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  endpoint = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  server = await startTestServer({
+    fallback: { body: { menu_items: [{ menu_title: 'Newsfeed' }], badge: 2 } },
+  });
+  endpoint = server.origin;
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => server.close());
 
 describe('the app store', () => {
   it('is created once at load, kept from the global object, and its flows already listen', async () => {
@@ -25,6 +23,8 @@ describe('the app store', () => {
     expect(Object.keys(store.getState())).toEqual([
       'location',
       'app',
+      'games',
+      'gamesV2',
       'platform',
       'webview',
       'newForms',
