@@ -85,6 +85,13 @@ const policies = [
     from: { file: { categories: 'test' } },
     allow: { to: { element: { type: 'tools' } } },
   },
+  // Tests take the shared test helpers (a package's testing/ folder) of core and ui.
+  {
+    from: { file: { categories: 'test' } },
+    allow: {
+      to: { element: { types: { anyOf: ['core', 'ui'] } }, file: { categories: 'test' } },
+    },
+  },
 ];
 
 const platformFromToolkit = {
