@@ -1,1 +1,11 @@
-export {};
+export { types, actions } from './actions';
+export * from './actions/types';
+export * from './actions/creators';
+export { api, usersRaw } from './api';
+export { peopleApi } from './api/peopleApi';
+export { fromUserIndex, normalizeTeams } from './api/fromUserIndex';
+export type { DirectoryPerson, QuicklinkUser } from './api/personRecords';
+export { peopleReducer } from './state/peopleReducer';
+export type { PeopleState } from './state/peopleReducer';
+export { peopleSagas } from './state/peopleSagas';
+export * from './state/peopleSelectors';

@@ -1,0 +1,59 @@
+import { combineReducers } from 'redux';
+import { createReducer, createRequestingStatusReducer } from '@velora/core';
+import { isRecord } from '@velora/native';
+import type { AudienceObject, LevelObject } from '../shapes/records';
+import type { RequestStatus } from '../uploadManager/uploadManagerReducer';
+import {
+  AUDIENCES_GET_AUDIENCES,
+  AUDIENCES_GET_AUDIENCE_TYPES,
+  AUDIENCES_SET_FILTER,
+} from './audiencesActions';
+
+export interface AudiencesState {
+  byId: Record<string, AudienceObject>;
+  ids: string[];
+  filter: LevelObject | null;
+  levels: LevelObject[] | null;
+  requestStatus: Record<string, RequestStatus>;
+}
+
+const listOf = <T>(payload: unknown): T[] | null =>
+  isRecord(payload) && Array.isArray(payload.data) ? (payload.data as T[]) : null;
+
+export const audiencesReducer = combineReducers({
+  byId: createReducer<AudiencesState['byId']>(
+    {},
+    {
+      [AUDIENCES_GET_AUDIENCES.SUCCESS]: (byId, action) => {
+        const audiences = listOf<AudienceObject>(action.payload);
+        if (!audiences) return byId;
+        return Object.fromEntries([
+          ...Object.entries(byId),
+          ...audiences.map((audience) => [audience.id, audience] as const),
+        ]);
+      },
+    },
+  ),
+  ids: createReducer<string[]>([], {
+    [AUDIENCES_GET_AUDIENCES.SUCCESS]: (ids, action) =>
+      listOf<AudienceObject>(action.payload)?.map((audience) => audience.id) ?? ids,
+  }),
+  filter: createReducer<LevelObject | null>(null, {
+    // No level (nothing, or anything that is not a level record) clears the filter.
+    [AUDIENCES_SET_FILTER]: (_filter, action) =>
+      isRecord(action.payload) ? (action.payload as LevelObject) : null,
+  }),
+  levels: createReducer<LevelObject[] | null>(null, {
+    [AUDIENCES_GET_AUDIENCE_TYPES.SUCCESS]: (levels, action) =>
+      listOf<LevelObject>(action.payload) ?? levels,
+  }),
+  requestStatus: createRequestingStatusReducer({ [AUDIENCES_GET_AUDIENCES.key]: 'DEFAULT' }, [
+    AUDIENCES_GET_AUDIENCES,
+  ]),
+});
+
+declare module '@velora/core/store/rootState' {
+  interface VeloraSlices {
+    audiences: AudiencesState;
+  }
+}

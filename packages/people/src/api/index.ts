@@ -1,0 +1,2 @@
+export { peopleApi as api } from './peopleApi';
+export { usersRaw } from './usersRaw';

@@ -1,0 +1,28 @@
+import { MalformedAnswer } from '@velora/core';
+import { isRecord } from '@velora/native';
+
+/** A list request's result: the records its normaliser kept, and the whole answer. */
+export type ListResult<T> = Record<string, unknown> & { data: T[]; raw: unknown };
+
+/**
+ * A list request whose normaliser gives null for a record it cannot use: such records are left out
+ * and logged by their position alone, and the rest of the list loads. An answer that holds no list
+ * fails the request, so whoever asked keeps what it had.
+ */
+export function listedRecords<T, A>(
+  name: string,
+  call: (args?: A) => Promise<unknown>,
+): (args?: A) => Promise<ListResult<T>> {
+  return async (args) => {
+    const result = await call(args);
+    if (!isRecord(result) || !Array.isArray(result.data)) {
+      throw new MalformedAnswer(name, ['no list']);
+    }
+    const kept: T[] = [];
+    result.data.forEach((record: T | null, position) => {
+      if (record === null) console.warn(`[people/api] ${name}: skipped the record at ${position}`);
+      else kept.push(record);
+    });
+    return { ...result, data: kept, raw: result.raw };
+  };
+}
