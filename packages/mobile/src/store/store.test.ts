@@ -4,28 +4,17 @@ import type { Middleware, UnknownAction } from 'redux';
 import { take } from 'redux-saga/effects';
 import {
   createMemoryKeyValueStorage,
-  createNodePush,
   createRecordingErrorReporter,
   setKeyValueStorage,
-  setPush,
 } from '@velora/native';
 import type { KeyValueStoragePort } from '@velora/native';
-import {
-  createRootReducer,
-  createRootSaga,
-  createRouter,
-  createVeloraStore,
-  forms,
-  getCurrentUser,
-  setAppReady,
-  setCurrentUser,
-} from '@velora/core';
+import { installRecordingPorts } from '@velora/native/testing';
+import { forms, getCurrentUser, setAppReady, setCurrentUser } from '@velora/core';
 import type { RootState } from '@velora/core';
 import type { Saga } from 'redux-saga';
 import { setReporterTransport } from '../services/reporter';
-import { signOut } from '../services/signOut';
 import { newForms } from './newForms';
-import { rootReducerTable } from './rootReducerTable';
+import { createAppTestStore } from '../testing/appTestStore';
 
 const reporter = createRecordingErrorReporter();
 let storageLog: Array<{ op: string; key: string; value?: string; locationAtWrite?: unknown }>;
@@ -47,15 +36,8 @@ function recordingStorage(): KeyValueStoragePort {
   };
 }
 
-function makeStore({ saga, extra = [] }: { saga?: Saga; extra?: Middleware[] } = {}) {
-  const router = createRouter('android');
-  const store = createVeloraStore({
-    rootReducer: createRootReducer({ ...rootReducerTable, location: router.reducer }),
-    rootSaga: saga ?? createRootSaga([]),
-    signOut,
-    extraMiddlewares: extra,
-    router,
-  });
+function makeStore({ sagas = [], extra = [] }: { sagas?: Saga[]; extra?: Middleware[] } = {}) {
+  const { store } = createAppTestStore({ sagas, extraMiddlewares: extra, os: 'android' });
   currentStore = store;
   return store;
 }
@@ -77,13 +59,15 @@ const signedInUser = {
   endpoint: 'http://127.0.0.1:1',
 };
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// Everything the dispatches set going has run, on the fake clock.
+const flush = () => vi.runAllTimersAsync();
 
 beforeEach(() => {
+  vi.useFakeTimers();
   storageLog = [];
   reporter.clear();
   setReporterTransport(reporter);
-  setPush(createNodePush());
+  installRecordingPorts();
   setKeyValueStorage(recordingStorage());
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
 });
@@ -125,7 +109,7 @@ describe('the store factory', () => {
         if (heard.length === 1) throw new Error('first ping broke');
       }
     }
-    const store = makeStore({ saga: createRootSaga([listener]) });
+    const store = makeStore({ sagas: [listener] });
     store.dispatch({ type: 'PING' });
     store.dispatch({ type: 'PING' });
     expect(heard).toEqual(['PING', 'PING']);
@@ -264,7 +248,6 @@ describe('route persistence and request resets through the store', () => {
   });
 
   it('follows a success with its reset after 1300 ms, also across a "LOGOUT"', async () => {
-    vi.useFakeTimers();
     const { middleware, types } = recorder();
     const store = makeStore({ extra: [middleware] });
     store.dispatch({ type: 'api/APP_MENU_SUCCESS', payload: { data: { menuItems: [] } } });
