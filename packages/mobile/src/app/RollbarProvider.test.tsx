@@ -1,5 +1,4 @@
-import { act, cleanup, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setCurrentUser } from '@velora/core';
 import {
@@ -9,10 +8,12 @@ import {
   type RecordingErrorReporter,
 } from '@velora/native';
 import { setReporterTransport } from '../services/reporter';
-import { store } from '../store/store';
+import { createAppTestStore } from '../testing/appTestStore';
+import { renderWithStore } from '../testing/renderWithStore';
 import { RollbarProvider } from './RollbarProvider';
 
 let reporter: RecordingErrorReporter;
+let testStore: ReturnType<typeof createAppTestStore>;
 
 const user = (overrides: Record<string, unknown> = {}) => ({
   id: '7',
@@ -24,6 +25,7 @@ const user = (overrides: Record<string, unknown> = {}) => ({
 });
 
 beforeEach(() => {
+  testStore = createAppTestStore();
   reporter = createRecordingErrorReporter();
   setReporterTransport(reporter);
   overrideServiceSettings({ VELORA_API_HOST_SUFFIX: '.api.velora.localhost' });
@@ -32,22 +34,17 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   resetServiceSettings();
-  store.dispatch(setCurrentUser({}));
 });
 
 const signIn = (fields: Record<string, unknown>, endpoint = 'https://acme.api.velora.localhost') =>
   act(() => {
-    store.dispatch(setCurrentUser({ currentUser: user(fields), endpoint }));
+    testStore.store.dispatch(setCurrentUser({ currentUser: user(fields), endpoint }));
   });
 
 describe('RollbarProvider', () => {
   it('sets the person from a complete user, and again after a change of name', () => {
     signIn({});
-    render(
-      <Provider store={store}>
-        <RollbarProvider />
-      </Provider>,
-    );
+    renderWithStore(<RollbarProvider />, { testStore });
     expect(reporter.person).toEqual({
       id: 'acme#7',
       username: 'Dana Demo',
@@ -59,22 +56,14 @@ describe('RollbarProvider', () => {
 
   it('keeps the person when one screen closes', () => {
     signIn({});
-    const screen = render(
-      <Provider store={store}>
-        <RollbarProvider />
-      </Provider>,
-    );
+    const screen = renderWithStore(<RollbarProvider />, { testStore });
     screen.unmount();
     expect(reporter.person?.id).toBe('acme#7');
   });
 
   it('sets no person for an incomplete user, and "NO_ENDPOINT" without an endpoint', () => {
     signIn({ lastname: '' });
-    render(
-      <Provider store={store}>
-        <RollbarProvider />
-      </Provider>,
-    );
+    renderWithStore(<RollbarProvider />, { testStore });
     expect(reporter.person).toBeNull();
     signIn({}, '');
     expect(reporter.person?.id).toBe('NO_ENDPOINT#7');
