@@ -121,6 +121,27 @@ export {
   VelInterlaced,
 } from '@velora/ui';
 
+// Browser kit members known by their callers: buttons, dialogs and containers.
+export {
+  VelIconButton,
+  VelLoaderButton,
+  VelButtonGroup,
+  VelEmoji,
+  VelEmojiButton,
+  VelAddEmojiButton,
+  VelRequestStatusIcon,
+  VelStatusSpinner,
+  VelTabStrip,
+  VelTab,
+  VelHidden,
+  VelResponsiveDialog,
+  VelDeleteDialog,
+  VelConfirmDialog,
+  VelPaper,
+  VelGrid,
+  VelLoader,
+} from '@velora/ui';
+
 // Request flows and parameters.
 export {
   default as sagaHelpers,

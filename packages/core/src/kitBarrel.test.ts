@@ -49,3 +49,30 @@ describe('core barrel and the browser kit’s layout and cards', () => {
     expect(barrel.VelInterlaced).toBe(VelInterlaced);
   });
 });
+
+const KNOWN_BY_CALLERS = [
+  'VelIconButton',
+  'VelLoaderButton',
+  'VelButtonGroup',
+  'VelEmoji',
+  'VelEmojiButton',
+  'VelAddEmojiButton',
+  'VelRequestStatusIcon',
+  'VelStatusSpinner',
+  'VelTabStrip',
+  'VelTab',
+  'VelHidden',
+  'VelResponsiveDialog',
+  'VelDeleteDialog',
+  'VelConfirmDialog',
+  'VelPaper',
+  'VelGrid',
+  'VelLoader',
+] as const;
+
+describe('core barrel and the kit members known by their callers', () => {
+  it.each(KNOWN_BY_CALLERS)('hands on %s as the kit’s own object', (name) => {
+    expect((barrel as Record<string, unknown>)[name]).toBeDefined();
+    expect((barrel as Record<string, unknown>)[name]).toBe((kit as Record<string, unknown>)[name]);
+  });
+});

@@ -75,3 +75,6 @@ export type { ResourceRequestProps } from './foundation/resources/withResourceRe
 export { createRoutes } from './foundation/routes/createRoutes';
 export type { RouteViewProps } from './foundation/routes/createRoutes';
 export { handleCopy } from './foundation/handleCopy';
+export * from './components/buttons';
+export * from './components/confirmDialogs';
+export * from './components/containers';
