@@ -1,6 +1,5 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   getCurrentUser,
@@ -22,7 +21,8 @@ import {
   type Standins,
 } from '../../../../../tools/standins/index';
 import { getEncodedUser } from '../../app/userContext';
-import { store } from '../../store/store';
+import { createAppTestStore } from '../../testing/appTestStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { LoginScreen } from './LoginScreen';
 import { overrideLocalHttpHosts } from './loginLinkSettings';
 import { resetMessage } from './ResetPasswordForm';
@@ -38,8 +38,13 @@ afterAll(async () => {
   overrideLoginProxyUrl(null);
   await standins.close();
 });
+let testStore: ReturnType<typeof createAppTestStore>;
+let store: typeof testStore.store;
+
 beforeEach(() => {
   standins.requests.length = 0;
+  testStore = createAppTestStore();
+  store = testStore.store;
 });
 // A sign-in's later steps (features, permissions, push registration) end before the next test looks.
 const signInFinished = () =>
@@ -56,11 +61,7 @@ afterEach(() => {
 });
 
 function drawLogin() {
-  render(
-    <Provider store={store}>
-      <LoginScreen />
-    </Provider>,
-  );
+  renderWithStore(<LoginScreen />, { testStore });
   return screen.findByLabelText('Email', {}, { timeout: 3000 });
 }
 
@@ -108,11 +109,7 @@ describe('LoginScreen', () => {
     setOs('ios');
     try {
       const user = userEvent.setup();
-      render(
-        <Provider store={store}>
-          <LoginScreen />
-        </Provider>,
-      );
+      renderWithStore(<LoginScreen />, { testStore });
       await screen.findByRole('button', { name: 'Reset Password' }, { timeout: 3000 });
       expect(screen.getAllByLabelText('Email')).toHaveLength(2);
       await user.click(screen.getByRole('button', { name: 'Forgot Password' }));
