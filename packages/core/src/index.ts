@@ -140,6 +140,10 @@ export {
   VelPaper,
   VelGrid,
   VelLoader,
+  VelFlatList,
+  VelMarkdownContent,
+  VelImageGallery,
+  VelVideoPlayer,
 } from '@velora/ui';
 
 // Request flows and parameters.

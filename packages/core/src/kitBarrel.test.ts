@@ -68,6 +68,10 @@ const KNOWN_BY_CALLERS = [
   'VelPaper',
   'VelGrid',
   'VelLoader',
+  'VelFlatList',
+  'VelMarkdownContent',
+  'VelImageGallery',
+  'VelVideoPlayer',
 ] as const;
 
 describe('core barrel and the kit members known by their callers', () => {

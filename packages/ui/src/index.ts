@@ -78,3 +78,4 @@ export { handleCopy } from './foundation/handleCopy';
 export * from './components/buttons';
 export * from './components/confirmDialogs';
 export * from './components/containers';
+export * from './components/lists';
