@@ -1,6 +1,7 @@
 /**
  * The people and records the stand-in servers know. The player and the manager have no chat; the chat
  * demo user has the native chat, whose stand-in server (tools/chatServer) knows its conversations.
+ * Everyone may post to the feed; the manager holds every right of the feed.
  */
 export interface DemoUser {
   id: number;
@@ -22,7 +23,7 @@ export const DEMO_USERS: ReadonlyArray<DemoUser> = [
     firstName: 'Dana',
     lastName: 'Demo',
     features: { chat_v2: false, notifications_panel: true, new_pagination: true },
-    permissions: ['view_newsfeed', 'create_post'],
+    permissions: ['view_newsfeed', 'create_post', 'post_to_newsfeed'],
   },
   {
     id: 102,
@@ -32,7 +33,18 @@ export const DEMO_USERS: ReadonlyArray<DemoUser> = [
     firstName: 'Morgan',
     lastName: 'Manager',
     features: { chat_v2: false, notifications_panel: false, new_pagination: true },
-    permissions: ['view_newsfeed', 'create_post', 'manage_games'],
+    permissions: [
+      'view_newsfeed',
+      'create_post',
+      'manage_games',
+      'post_to_newsfeed',
+      'post_to_protected_audiences',
+      'pin_newsfeed_posts',
+      'promote_newsfeed_posts',
+      'delete_posts',
+      'delete_comments',
+      'view_post_history',
+    ],
   },
   {
     id: 103,
@@ -42,7 +54,7 @@ export const DEMO_USERS: ReadonlyArray<DemoUser> = [
     firstName: 'Casey',
     lastName: 'Chat',
     features: { chat_v2: true, notifications_panel: false, new_pagination: true },
-    permissions: ['view_newsfeed', 'create_post'],
+    permissions: ['view_newsfeed', 'create_post', 'post_to_newsfeed'],
   },
 ];
 

@@ -1,5 +1,6 @@
 import { menuBody, permissionsBody, type ChatEndpoints } from './demoData';
 import { signInReply } from './loginProxy';
+import { newsfeedRouter } from './newsfeed/feedRouter';
 import { notificationsBody } from './notifications';
 import {
   NOT_SIGNED_IN,
@@ -12,12 +13,13 @@ import type { Reply, RouteInput, Router } from './standinServer';
 
 /**
  * The REST API of one deployment: the sign-ins by token, menus, permissions, features, the
- * notifications with their read marks and the notifications' mute switch.
+ * notifications with their read marks, the notifications' mute switch and the newsfeed.
  */
 export function restApiRouter(apiUrl: string, chat?: ChatEndpoints): Router {
   const mutedUsers = new Set<number>();
   const usersWhoReadAll = new Set<number>();
-  return ({ request, method, path, body }: RouteInput): Reply => {
+  const feed = newsfeedRouter(apiUrl);
+  return ({ request, method, path, query, body }: RouteInput): Reply => {
     if (method === 'POST' && path === '/users/sign_in') {
       return signInReply(signInWithBodyToken(body), apiUrl, chat);
     }
@@ -29,6 +31,8 @@ export function restApiRouter(apiUrl: string, chat?: ChatEndpoints): Router {
       );
     }
     const user = userFromHeaders(request);
+    const feedReply = feed({ request, method, path, query, body }, user);
+    if (feedReply) return feedReply;
     const key = `${method} ${path}`;
     const known = [
       'GET /v2/menus',

@@ -1,10 +1,10 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { readRequestBody } from './requestBody';
 import {
   allowCrossOrigin,
   BadRequest,
   plainHeaders,
-  readJsonBody,
   sendJson,
   type SeenRequest,
 } from './http';
@@ -78,7 +78,7 @@ export async function startServer(
     let reply: Reply;
     let body: unknown = {};
     try {
-      body = await readJsonBody(request);
+      body = await readRequestBody(request);
       const key = `${request.method ?? 'GET'} ${address.pathname}`;
       reply = faults.replies?.[key] ?? route({
         request,
