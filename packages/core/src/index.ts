@@ -144,6 +144,10 @@ export {
   VelMarkdownContent,
   VelImageGallery,
   VelVideoPlayer,
+  VelSelect,
+  VelTextField,
+  VelDateTime,
+  VelFormDateRangePickerContainer,
 } from '@velora/ui';
 
 // Request flows and parameters.

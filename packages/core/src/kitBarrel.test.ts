@@ -72,6 +72,10 @@ const KNOWN_BY_CALLERS = [
   'VelMarkdownContent',
   'VelImageGallery',
   'VelVideoPlayer',
+  'VelSelect',
+  'VelTextField',
+  'VelDateTime',
+  'VelFormDateRangePickerContainer',
 ] as const;
 
 describe('core barrel and the kit members known by their callers', () => {

@@ -79,3 +79,4 @@ export * from './components/buttons';
 export * from './components/confirmDialogs';
 export * from './components/containers';
 export * from './components/lists';
+export * from './components/pickers';
