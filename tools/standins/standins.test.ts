@@ -300,17 +300,25 @@ describe('stand-in faults', () => {
 
   it('holds answers back by the configured delay, and closes with answers still held', async () => {
     const standins = await startStandins({ api: { delayMs: 400 } });
+    // Polled by turns of the event loop: vi.waitFor would move the fake clock on.
+    const received = async (count: number) => {
+      while (standins.requests.length < count) await new Promise((done) => setImmediate(done));
+    };
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
+      let answered = false;
       const answer = call(standins.apiUrl, 'GET', '/v4/features', { headers: userHeaders });
-      const early = await Promise.race([
-        answer.then(() => 'answered'),
-        new Promise((resolve) => setTimeout(() => resolve('waiting'), 100)),
-      ]);
-      expect(early).toBe('waiting');
-      expect((await answer).status).toBe(200);
+      void answer.finally(() => (answered = true));
+      await received(1);
+      await vi.advanceTimersByTimeAsync(399);
+      // A second request's round trip gives an answer sent too early the time to arrive.
       void call(standins.apiUrl, 'GET', '/v4/features', { headers: userHeaders }).catch(() => null);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await received(2);
+      expect(answered).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect((await answer).status).toBe(200);
     } finally {
+      vi.useRealTimers();
       await standins.close();
     }
   });
