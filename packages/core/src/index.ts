@@ -148,6 +148,21 @@ export {
   VelTextField,
   VelDateTime,
   VelFormDateRangePickerContainer,
+  VelBadge,
+  VelBreadcrumbs,
+  VelCardActionButton,
+  VelDatePicker,
+  VelDateRange,
+  VelDialog,
+  VelErrorDialog,
+  VelFadeIn,
+  VelFileGallery,
+  VelFormStepper,
+  VelGallery,
+  VelInternalLink,
+  VelRadioButtonGroup,
+  VelScaledImage,
+  VelStepper,
 } from '@velora/ui';
 
 // Request flows and parameters.

@@ -76,6 +76,21 @@ const KNOWN_BY_CALLERS = [
   'VelTextField',
   'VelDateTime',
   'VelFormDateRangePickerContainer',
+  'VelBadge',
+  'VelBreadcrumbs',
+  'VelCardActionButton',
+  'VelDatePicker',
+  'VelDateRange',
+  'VelDialog',
+  'VelErrorDialog',
+  'VelFadeIn',
+  'VelFileGallery',
+  'VelFormStepper',
+  'VelGallery',
+  'VelInternalLink',
+  'VelRadioButtonGroup',
+  'VelScaledImage',
+  'VelStepper',
 ] as const;
 
 describe('core barrel and the kit members known by their callers', () => {

@@ -80,3 +80,4 @@ export * from './components/confirmDialogs';
 export * from './components/containers';
 export * from './components/lists';
 export * from './components/pickers';
+export * from './components/thinWrappers';

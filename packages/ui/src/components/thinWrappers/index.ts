@@ -1,0 +1,15 @@
+export { VelBadge } from './VelBadge';
+export { VelBreadcrumbs } from './VelBreadcrumbs';
+export { VelCardActionButton } from './VelCardActionButton';
+export { VelDatePicker } from './VelDatePicker';
+export { VelDateRange } from './VelDateRange';
+export { VelDialog } from './VelDialog';
+export { VelErrorDialog } from './VelErrorDialog';
+export { VelFadeIn } from './VelFadeIn';
+export { VelFileGallery } from './VelFileGallery';
+export { VelFormStepper } from './VelFormStepper';
+export { VelGallery } from './VelGallery';
+export { VelInternalLink } from './VelInternalLink';
+export { VelRadioButtonGroup } from './VelRadioButtonGroup';
+export { VelScaledImage } from './VelScaledImage';
+export { VelStepper } from './VelStepper';
