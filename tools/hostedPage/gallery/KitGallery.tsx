@@ -8,6 +8,10 @@ import { FrameSection } from './sections/FrameSection';
 import { MenuSection } from './sections/MenuSection';
 import { ParagraphSection } from './sections/ParagraphSection';
 import { PersonCellSection } from './sections/PersonCellSection';
+import { KnownButtonsSection } from './sections/KnownButtonsSection';
+import { KnownDialogsSection } from './sections/KnownDialogsSection';
+import { KnownListsSection } from './sections/KnownListsSection';
+import { KnownFieldsSection } from './sections/KnownFieldsSection';
 
 /** The kit's families, one section each, in the gallery's order; each kit issue adds its own. */
 export const gallerySections: ComponentType[] = [
@@ -19,6 +23,10 @@ export const gallerySections: ComponentType[] = [
   MenuSection,
   CardSection,
   PersonCellSection,
+  KnownButtonsSection,
+  KnownDialogsSection,
+  KnownListsSection,
+  KnownFieldsSection,
 ];
 
 export function KitGallery() {
