@@ -3,3 +3,5 @@ export * from './state/actionsTypes';
 export * from './state/actions';
 export * from './database';
 export * from './graphql';
+export * from './state/chatState';
+export { mobilechatReducer } from './state/mobilechatReducer';

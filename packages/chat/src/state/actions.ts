@@ -25,10 +25,13 @@ export interface PushToConversationWindowPayload {
   isFromPushNotification?: boolean;
 }
 
+/** A reaction as the conversation view hands it over, with when and by whom. */
 export interface MessageReactionPayload {
   conversationId: string;
   messageId: string;
   reaction: string;
+  createdAt: string;
+  user: { id: string };
 }
 
 export interface ToggleKebabMenuPayload {
@@ -69,7 +72,7 @@ export const addMessageAction = carrying<
 >(CHAT_ACTION.ADD_MESSAGE_ACTION);
 export const removeMessageAction = carrying<
   typeof CHAT_ACTION.REMOVE_MESSAGE_ACTION,
-  MessageReactionPayload & { user: unknown }
+  MessageReactionPayload
 >(CHAT_ACTION.REMOVE_MESSAGE_ACTION);
 export const joinConversation = carrying<
   typeof CHAT_ACTION.JOIN_CONVERSATION,

@@ -1,6 +1,19 @@
 import { appReducer, locationReducer, platformReducer } from '@velora/core';
 import type { RootReducerTable } from '@velora/core';
+import { mobilechatReducer } from '@velora/chat';
+import {
+  audiencesReducer,
+  customAudienceReducer,
+  uploadFilesReducer,
+  uploadManagerReducer,
+  uploadSearchReducer,
+  uploadVideosReducer,
+  uppy,
+} from '@velora/editor';
 import { reducers as newsfeed } from '@velora/newsfeed';
+import { gamesReducer, gamesV2Reducer } from '@velora/games';
+import { peopleReducer } from '@velora/people';
+import { rewardsReducer, rootReducers } from '@velora/rewards';
 import { webviewReducer } from '../webview/webviewSlice';
 import { newForms } from './newForms';
 
@@ -10,10 +23,23 @@ import { newForms } from './newForms';
  * row that is declared and missing, or present and undeclared.
  */
 export const rootReducerTable = {
+  customAudience: customAudienceReducer,
+  uppy,
+  uploadManager: uploadManagerReducer,
+  files: uploadFilesReducer,
+  videos: uploadVideosReducer,
+  search: uploadSearchReducer,
+  audiences: audiencesReducer,
   location: locationReducer,
+  mobilechat: mobilechatReducer,
   app: appReducer,
+  games: gamesReducer,
+  gamesV2: gamesV2Reducer,
+  people: peopleReducer,
   platform: platformReducer,
+  rewards: rewardsReducer,
   webview: webviewReducer,
   newForms,
   newsfeed,
+  ...rootReducers,
 } satisfies RootReducerTable;
