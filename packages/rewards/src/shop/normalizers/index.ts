@@ -1,0 +1,3 @@
+export { shopIndex } from './shop';
+export { transactionsIndex } from './transactions';
+export { accountsIndex } from './accounts';

@@ -1,0 +1,6 @@
+import { registerRewardsPropTypes } from './propTypes';
+
+export { api } from './api';
+export * as normalizers from './normalizers';
+
+registerRewardsPropTypes();

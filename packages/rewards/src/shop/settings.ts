@@ -1,0 +1,12 @@
+import { defineSettings } from '@velora/native';
+
+/** The rewards package's settings; each can be set through the environment. */
+export const REWARDS_SETTING_DEFAULTS = {
+  /** The picture of a transaction's party that has none: an 80 by 80 pixel logo. */
+  VELORA_REWARDS_DEFAULT_PARTY_IMAGE_URL: 'http://assets.velora.localhost/images/logo-80x80.png',
+} as const;
+
+export const rewardsSettings = defineSettings(REWARDS_SETTING_DEFAULTS);
+
+export const getDefaultPartyImageUrl = (): string =>
+  rewardsSettings.get('VELORA_REWARDS_DEFAULT_PARTY_IMAGE_URL');
