@@ -1,4 +1,6 @@
 import { menuBody, permissionsBody, type ChatEndpoints } from './demoData';
+import { editorRouter } from './editor/editorRouter';
+import { gamesRouter } from './games/gamesRouter';
 import { signInReply } from './loginProxy';
 import { newsfeedRouter } from './newsfeed/feedRouter';
 import { notificationsBody } from './notifications';
@@ -13,12 +15,15 @@ import type { Reply, RouteInput, Router } from './standinServer';
 
 /**
  * The REST API of one deployment: the sign-ins by token, menus, permissions, features, the
- * notifications with their read marks, the notifications' mute switch and the newsfeed.
+ * notifications with their read marks, the notifications' mute switch, the newsfeed, and the
+ * editor's media library, audiences and people.
  */
 export function restApiRouter(apiUrl: string, chat?: ChatEndpoints): Router {
   const mutedUsers = new Set<number>();
   const usersWhoReadAll = new Set<number>();
   const feed = newsfeedRouter(apiUrl);
+  const games = gamesRouter(apiUrl);
+  const editor = editorRouter(apiUrl);
   return ({ request, method, path, query, body }: RouteInput): Reply => {
     if (method === 'POST' && path === '/users/sign_in') {
       return signInReply(signInWithBodyToken(body), apiUrl, chat);
@@ -33,6 +38,10 @@ export function restApiRouter(apiUrl: string, chat?: ChatEndpoints): Router {
     const user = userFromHeaders(request);
     const feedReply = feed({ request, method, path, query, body }, user);
     if (feedReply) return feedReply;
+    const gamesReply = games({ request, method, path, query, body }, user);
+    if (gamesReply) return gamesReply;
+    const editorReply = editor({ request, method, path, query, body }, user);
+    if (editorReply) return editorReply;
     const key = `${method} ${path}`;
     const known = [
       'GET /v2/menus',
