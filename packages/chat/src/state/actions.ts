@@ -15,7 +15,7 @@ const carrying =
   <T extends string, P>(type: T) =>
   (payload: P): ChatAction<T, P> => ({ type, payload });
 
-export type ConversationListSection =
+export type ConversationListSectionKey =
   'favourite' | 'directMessage' | 'groupConversation' | 'channel';
 
 export interface PushToConversationWindowPayload {
@@ -50,7 +50,7 @@ export const loadConversationsList = plain(CHAT_ACTION.LOAD_CONVERSATIONS_LIST);
 export const loadCurrentConversationMessages = plain(CHAT_ACTION.LOAD_CONVERSATION_MESSAGES);
 export const updateConversationListIsExpandStatus = carrying<
   typeof CHAT_ACTION.UPDATE_CONVERSATION_LIST_IS_EXPAND_STATUS,
-  ConversationListSection
+  ConversationListSectionKey
 >(CHAT_ACTION.UPDATE_CONVERSATION_LIST_IS_EXPAND_STATUS);
 export const pushToConversationWindowSaga = carrying<
   typeof CHAT_ACTION.PUSH_TO_CONVERSATION_WINDOW_SAGA,
