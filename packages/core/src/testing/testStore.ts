@@ -1,6 +1,7 @@
 import type { Middleware, ReducersMapObject, UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
 import type { OsName } from '@velora/native';
+import { appReducer } from '../app/slices/appReducer';
 import type { SignOutOperation } from '../middleware/authenticationMiddleware';
 import { createRouter } from '../routes/router';
 import { createVeloraStore } from '../store/createVeloraStore';
@@ -8,7 +9,7 @@ import { createRootReducer } from '../store/logoutReset';
 import { createRootSaga } from '../store/superviseWatchers';
 
 export interface TestStoreOptions<Slices extends ReducersMapObject = ReducersMapObject> {
-  /** The slices; the store's own router keeps `location`. */
+  /** The slices beside `app` (the app's unless given); the store's own router keeps `location`. */
   slices?: Slices;
   /** The watchers of the root flow; none unless given. */
   sagas?: readonly Saga[];
@@ -40,8 +41,13 @@ export function createTestStore<Slices extends ReducersMapObject = ReducersMapOb
   };
   const router = createRouter(os);
   const store = createVeloraStore({
-    // The store's own router replaces any location slice the table brings.
-    rootReducer: createRootReducer({ ...slices, location: router.reducer }),
+    // The chain reads the app slice, so there always is one; the store's own router replaces any
+    // location slice the table brings.
+    rootReducer: createRootReducer({
+      ...slices,
+      app: slices.app ?? appReducer,
+      location: router.reducer,
+    }),
     rootSaga: createRootSaga(sagas),
     signOut,
     startRunHoldsUser,

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider } from 'react-redux';
-import { combineReducers, createStore } from 'redux';
-import type { UnknownAction } from 'redux';
+import { combineReducers } from 'redux';
 import { setOs } from '@velora/native';
 import { change } from '@velora/core/forms/formActions';
 import { createFormReducer } from '@velora/core/forms/createFormReducer';
+import { createTestStore, renderWithStore } from '@velora/core/testing';
 import { createForm } from './createForm';
 import type { FormRenderProps, FormSubmitHandler } from './createForm';
 
@@ -16,17 +15,12 @@ afterEach(() => {
 });
 
 const makeStore = () => {
-  const seen: UnknownAction[] = [];
-  const store = createStore(
-    combineReducers({
+  const testStore = createTestStore({
+    slices: {
       newForms: combineReducers({ rewards: createFormReducer('rewards', { name: '' }) }),
-      seen: (state: UnknownAction[] = seen, action: UnknownAction) => {
-        seen.push(action);
-        return state;
-      },
-    }),
-  );
-  return { store, seen };
+    },
+  });
+  return { ...testStore, seen: testStore.dispatched };
 };
 
 type State = ReturnType<ReturnType<typeof makeStore>['store']['getState']>;
@@ -70,22 +64,21 @@ function setup(
     shouldResetOnUnmount?: boolean;
   } = {},
 ) {
-  const { store, seen } = makeStore();
+  const testStore = makeStore();
   const RewardForm = createForm('rewards', {
     fields,
     selector: (state: State) => state.newForms.rewards,
   })(RewardView);
   const user = userEvent.setup();
-  const view = render(
-    <Provider store={store}>
-      <RewardForm
-        onSubmit={options.onSubmit as FormSubmitHandler | undefined}
-        noteDisabled={options.noteDisabled}
-        shouldResetOnUnmount={options.shouldResetOnUnmount}
-      />
-    </Provider>,
+  const view = renderWithStore(
+    <RewardForm
+      onSubmit={options.onSubmit as FormSubmitHandler | undefined}
+      noteDisabled={options.noteDisabled}
+      shouldResetOnUnmount={options.shouldResetOnUnmount}
+    />,
+    { testStore },
   );
-  return { store, seen, user, ...view };
+  return { seen: testStore.seen, user, ...view };
 }
 
 // The web build's outlined field writes its label twice (the label and the outline's gap).
@@ -174,7 +167,7 @@ describe.each(['android', 'web'] as const)('createForm on %s', (os) => {
     act(() => {
       store.dispatch(change('rewards', { values: { name: 'Cup' } }));
     });
-    rerender(<Provider store={store}>{null}</Provider>);
+    rerender(null);
     unmount();
     const stored = store.getState().newForms.rewards;
     expect(stored.values.name).toBe('');
@@ -182,7 +175,8 @@ describe.each(['android', 'web'] as const)('createForm on %s', (os) => {
   });
 
   it('takes the markup of a mention field from its change', async () => {
-    const { store } = makeStore();
+    const testStore = makeStore();
+    const { store } = testStore;
     const MentionForm = createForm('rewards', {
       fields: { name: { type: 'user_input', label: 'Message', placeholder: 'Say it' } },
       selector: (state: State) => state.newForms.rewards,
@@ -199,11 +193,7 @@ describe.each(['android', 'web'] as const)('createForm on %s', (os) => {
       </div>
     ));
     const user = userEvent.setup();
-    render(
-      <Provider store={store}>
-        <MentionForm />
-      </Provider>,
-    );
+    renderWithStore(<MentionForm />, { testStore });
     await user.type(screen.getByPlaceholderText('Say it'), 'Hi @sto');
     await user.click(screen.getByText('Store Manager'));
     await user.click(screen.getByText('Send'));
@@ -211,19 +201,13 @@ describe.each(['android', 'web'] as const)('createForm on %s', (os) => {
   });
 
   it('stops when the store holds no state for the form', () => {
-    const { store } = makeStore();
+    const testStore = makeStore();
     const Broken = createForm('missing', {
       fields,
       selector: () => undefined,
     })(RewardView);
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() =>
-      render(
-        <Provider store={store}>
-          <Broken />
-        </Provider>,
-      ),
-    ).toThrow(
+    expect(() => renderWithStore(<Broken />, { testStore })).toThrow(
       'Values could not be selected for `RewardView` Did you add the `missing` reducer to the store?',
     );
     error.mockRestore();
