@@ -10,12 +10,40 @@ import {
   platformReducer,
 } from '@velora/core';
 import type { RootReducerTable, RootState } from '@velora/core';
+import {
+  audiencesReducer,
+  customAudienceReducer,
+  sagas as editorSagas,
+  uploadFilesReducer,
+  uploadManagerReducer,
+  uploadSearchReducer,
+  uploadVideosReducer,
+  uppy,
+} from '@velora/editor';
+import { peopleReducer, peopleSagas } from '@velora/people';
+import { rewardsReducer, rewardsSagas, rootReducers } from '@velora/rewards';
+import type { NewerRewardsSlices } from '@velora/rewards';
 import { signOutPage } from './pageSession';
 
 export type Router = ReturnType<typeof createRouter>;
 
 /** The slices of the page's store, among those the packages declare. */
-export type PageState = Pick<RootState, 'location' | 'app' | 'platform'>;
+export type PageState = Pick<
+  RootState,
+  | 'location'
+  | 'app'
+  | 'platform'
+  | 'rewards'
+  | keyof NewerRewardsSlices
+  | 'customAudience'
+  | 'uppy'
+  | 'uploadManager'
+  | 'files'
+  | 'videos'
+  | 'search'
+  | 'audiences'
+  | 'people'
+>;
 
 /** The browser build's slices in the page's store; each view family adds its rows. */
 export const pageSliceTable = (router: Router) =>
@@ -23,10 +51,25 @@ export const pageSliceTable = (router: Router) =>
     location: router.reducer,
     app: appReducer,
     platform: platformReducer,
+    rewards: rewardsReducer,
+    ...rootReducers,
+    customAudience: customAudienceReducer,
+    uppy,
+    uploadManager: uploadManagerReducer,
+    files: uploadFilesReducer,
+    videos: uploadVideosReducer,
+    search: uploadSearchReducer,
+    audiences: audiencesReducer,
+    people: peopleReducer,
   }) satisfies Pick<RootReducerTable, keyof PageState>;
 
 /** The page's flows, each supervised by the root flow; each view family adds its own. */
-export const pageFlows: readonly Saga[] = [...appSagas];
+export const pageFlows: readonly Saga[] = [
+  ...appSagas,
+  ...rewardsSagas,
+  ...editorSagas,
+  ...peopleSagas,
+];
 
 export interface HostStore {
   store: Store<PageState>;

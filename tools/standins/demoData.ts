@@ -1,7 +1,8 @@
 /**
  * The people and records the stand-in servers know. The player and the manager have no chat; the chat
  * demo user has the native chat, whose stand-in server (tools/chatServer) knows its conversations.
- * Everyone may post to the feed; the manager holds every right of the feed.
+ * Everyone may post to the feed; the manager holds every right of the feed and those of the rewards
+ * and token areas.
  */
 export interface DemoUser {
   id: number;
@@ -44,6 +45,11 @@ export const DEMO_USERS: ReadonlyArray<DemoUser> = [
       'delete_posts',
       'delete_comments',
       'view_post_history',
+      'manage_rewards',
+      'manage_tokens',
+      'transfer_tokens',
+      'distribute_tokens',
+      'request_topup',
     ],
   },
   {

@@ -2,6 +2,7 @@ import type { ChatEndpoints } from './demoData';
 import type { SeenRequest } from './http';
 import { loginProxyRouter, type ProxyFaults } from './loginProxy';
 import { restApiRouter } from './restApi';
+import { withRewards } from './rewards/rewardsRouter';
 import { startServer, type Router, type RunningServer, type ServerFaults } from './standinServer';
 
 export {
@@ -40,7 +41,11 @@ export async function startStandins(options: StandinOptions = {}): Promise<Stand
   let apiRouter: Router | null = null;
   const api = await startServer(
     'api',
-    (input) => (apiRouter ??= restApiRouter(options.signInEndpoint ?? apiUrl, options.chat))(input),
+    (input) =>
+      (apiRouter ??= withRewards(
+        restApiRouter(options.signInEndpoint ?? apiUrl, options.chat),
+        options.signInEndpoint ?? apiUrl,
+      ))(input),
     requests,
     options.api ?? {},
     options.api?.port,

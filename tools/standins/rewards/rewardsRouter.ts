@@ -1,0 +1,99 @@
+import type { DemoUser } from '../demoData';
+import { NOT_SIGNED_IN, userFromHeaders } from '../signIn';
+import type { Reply, RouteInput, Router } from '../standinServer';
+import { CATALOG, SHOP_DISCLAIMER, priceOf } from './catalog';
+import { RewardsLedger } from './ledger';
+import { answerTransactions, type QueryResult, type TransactionQuery } from './transactionQuery';
+
+/** Any of these opens the manager's token areas. */
+export const MANAGER_PERMISSIONS = [
+  'manage_tokens',
+  'transfer_tokens',
+  'distribute_tokens',
+  'manage_rewards',
+  'manage_games',
+  'manage_metrics',
+  'manage_users',
+];
+
+const FOR_USER = /^\/manager\/transactions\/for_user\/([^/]+)$/;
+
+const message = (status: number, text: string): Reply => ({ status, body: { message: text } });
+
+const replyOf = (result: QueryResult): Reply =>
+  'body' in result ? { status: 200, body: result.body } : message(result.status, result.message);
+
+function segmentId(segment: string): number | null {
+  let text: string;
+  try {
+    text = decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+  return /^\d+$/.test(text) ? Number(text) : null;
+}
+
+type Handler = (ledger: RewardsLedger, input: RouteInput, user: DemoUser, now: number) => Reply;
+
+const shop: Handler = () => ({
+  status: 200,
+  body: { disclaimer: SHOP_DISCLAIMER, rewards: CATALOG },
+});
+
+const purchase: Handler = (ledger, { query }, user, now) => {
+  const price = priceOf(query.get('reward_id'), query.get('selected_denomination'));
+  if ('missing' in price) return message(404, price.missing);
+  if (!ledger.purchase(user.id, price.tokens, price.what, now)) {
+    return message(422, 'You do not have enough tokens for this reward.');
+  }
+  return { status: 200, body: { purchase_amount: price.tokens } };
+};
+
+const accounts: Handler = (ledger) => ({ status: 200, body: ledger.accountsBody() });
+
+const accountTransactions: Handler = (ledger, { query }, _user, now) => {
+  const name = query.get('account_name');
+  const options: TransactionQuery = { user: query.get('user') };
+  if (name) {
+    const account = ledger.account(name);
+    if (!account) return message(404, `There is no account "${name}".`);
+    options.side = account.key;
+  }
+  return replyOf(answerTransactions(ledger.entries, query, options, now));
+};
+
+const userTransactions =
+  (segment: string): Handler =>
+  (ledger, { query }, _user, now) => {
+    const id = segmentId(segment);
+    if (id === null || !ledger.knowsPerson(id)) return message(404, 'There is no such person.');
+    return replyOf(answerTransactions(ledger.entries, query, { side: id }, now));
+  };
+
+function handlerOf(method: string, path: string): Handler | undefined {
+  if (method === 'GET' && path === '/v3/rewards.json') return shop;
+  if (method === 'POST' && path === '/v3/reward_purchases') return purchase;
+  if (method === 'GET' && path === '/manager/v4/accounts') return accounts;
+  if (method === 'GET' && path === '/manager/transactions') return accountTransactions;
+  const forUser = method === 'GET' ? FOR_USER.exec(path) : null;
+  return forUser ? userTransactions(forUser[1]) : undefined;
+}
+
+/**
+ * Puts the rewards shop, purchases, transactions and token accounts of the demo company in front of
+ * a deployment's router; every other request goes on to it.
+ */
+export function withRewards(next: Router, apiUrl: string, now: () => number = Date.now): Router {
+  const ledger = new RewardsLedger(apiUrl, now());
+  return (input) => {
+    const handle = handlerOf(input.method, input.path);
+    if (!handle) return next(input);
+    const user = userFromHeaders(input.request);
+    if (!user) return { status: 401, body: { error: NOT_SIGNED_IN } };
+    const manages = user.permissions.some((permission) => MANAGER_PERMISSIONS.includes(permission));
+    if (input.path.startsWith('/manager/') && !manages) {
+      return message(403, 'You are not allowed to see the token accounts.');
+    }
+    return handle(ledger, input, user, now());
+  };
+}
