@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider } from 'react-redux';
-import { combineReducers, createStore } from 'redux';
+import { combineReducers } from 'redux';
 import * as yup from 'yup';
 import { createRecordingErrorReporter } from '@velora/native';
 import { setRollbar } from '@velora/core/helpers/rollbar';
+import { createTestStore, renderWithStore } from '@velora/core/testing';
 import { VelFormField } from '../fields/VelFormField';
 import { VelErrorBoundary } from './VelErrorBoundary';
 import { VelForm } from './VelForm';
@@ -76,22 +76,12 @@ describe('VelErrorBoundary', () => {
 });
 
 describe('the showcase form "test"', () => {
-  const makeStore = () =>
-    createStore(
-      combineReducers({
-        app: (
-          state = {
-            peopleById: {},
-            teams: { byId: {}, list: [] },
-            entities: { byId: {}, list: [] },
-          },
-        ) => state,
-        newForms: combineReducers({ test }),
-      }),
-    );
+  // The app slice as it starts: no people, teams or entities to mention yet.
+  const makeStore = () => createTestStore({ slices: { newForms: combineReducers({ test }) } });
 
   it('starts with its initial values and shows the conditional text for a checked box and daily', async () => {
-    const store = makeStore();
+    const testStore = makeStore();
+    const { store } = testStore;
     expect(store.getState().newForms.test.values).toEqual({
       checkbox: false,
       currency: '',
@@ -103,11 +93,7 @@ describe('the showcase form "test"', () => {
       time: '',
     });
     const user = userEvent.setup();
-    render(
-      <Provider store={store}>
-        <TestForm />
-      </Provider>,
-    );
+    renderWithStore(<TestForm />, { testStore });
     expect(screen.queryByText('conditional render')).toBeNull();
     await user.click(screen.getAllByRole('checkbox')[0] as HTMLElement);
     await user.click(screen.getByText('Daily'));
@@ -132,11 +118,7 @@ describe('the showcase form "test"', () => {
 
   it('lists its mention demo submits newest first with their markup', async () => {
     const user = userEvent.setup();
-    render(
-      <Provider store={makeStore()}>
-        <TestForm />
-      </Provider>,
-    );
+    renderWithStore(<TestForm />, { testStore: makeStore() });
     const demo = screen.getByPlaceholderText('VelUserInput');
     await user.type(demo, 'first{Enter}');
     await user.type(demo, 'second #win{Enter}');
