@@ -1,0 +1,3 @@
+/** The games requests group: the resource actions and the sample answers with their fixtures. */
+export * as resources from './resources';
+export * as data from './data';
