@@ -40,7 +40,15 @@ export function sendJson(response: ServerResponse, status: number, body: unknown
 
 const MAX_BODY_BYTES = 64 * 1024;
 
-export class BadRequest extends Error {}
+/** A request the stand-in refuses, answered with its status (400 unless another is given). */
+export class BadRequest extends Error {
+  constructor(
+    message: string,
+    readonly status = 400,
+  ) {
+    super(message);
+  }
+}
 
 export async function readJsonBody(request: IncomingMessage): Promise<unknown> {
   const chunks: Buffer[] = [];

@@ -12,7 +12,7 @@ import {
 export interface Reply {
   status: number;
   body: unknown;
-  /** Sends `body` (a text) as it stands with this type, rather than as JSON. */
+  /** Sends `body` (a text, or bytes) as it stands with this type, rather than as JSON. */
   contentType?: string;
   /** Sends a redirect to this address with the status (which should be 3xx). */
   location?: string;
@@ -48,7 +48,7 @@ function send(response: ServerResponse, reply: Reply): void {
   }
   response.statusCode = reply.status;
   response.setHeader('Content-Type', reply.contentType);
-  response.end(String(reply.body));
+  response.end(reply.body instanceof Uint8Array ? reply.body : String(reply.body));
 }
 
 export interface RunningServer {
@@ -80,17 +80,19 @@ export async function startServer(
     try {
       body = await readRequestBody(request);
       const key = `${request.method ?? 'GET'} ${address.pathname}`;
-      reply = faults.replies?.[key] ?? route({
-        request,
-        method: request.method ?? 'GET',
-        path: address.pathname,
-        query: address.searchParams,
-        body,
-      });
+      reply =
+        faults.replies?.[key] ??
+        route({
+          request,
+          method: request.method ?? 'GET',
+          path: address.pathname,
+          query: address.searchParams,
+          body,
+        });
     } catch (error) {
       reply =
         error instanceof BadRequest
-          ? { status: 400, body: { error: error.message } }
+          ? { status: error.status, body: { error: error.message } }
           : { status: 500, body: { error: 'Internal Server Error' } };
     }
     const record: SeenRequest = {

@@ -25,12 +25,14 @@ export interface StoredPin {
 export interface StoredImage {
   id: number;
   name: string;
+  /** Where the stand-in serves an uploaded picture; a demo picture has none. */
+  path?: string;
 }
 
 export interface StoredFile {
   name: string;
   size: number;
-  /** Where the stand-in serves it; uploaded documents are not kept. */
+  /** Where the stand-in serves it. */
   path: string | null;
 }
 

@@ -5,6 +5,7 @@ import { FILES_PATH, fileReply } from './files';
 import { FEED_ROUTES } from './feedRoutes';
 import { FeedRun } from './feedRun';
 import { PICTURES_PATH, pictureReply } from './pictures';
+import { UPLOADS_PATH } from '../uploads/uploadedFiles';
 import { notFound } from './replies';
 import { ServerShapes, viewerOf } from './serverShapes';
 
@@ -21,6 +22,9 @@ export function newsfeedRouter(apiUrl: string, now: () => number = Date.now): Ne
   return ({ method, path, query, body }, user) => {
     if (method === 'GET' && path.startsWith(PICTURES_PATH)) return pictureReply(path) ?? notFound();
     if (method === 'GET' && path.startsWith(FILES_PATH)) return fileReply(path) ?? notFound();
+    if (method === 'GET' && path.startsWith(UPLOADS_PATH)) {
+      return run.uploads.reply(path) ?? notFound();
+    }
     for (const [routeMethod, pattern, handle] of FEED_ROUTES) {
       const match = routeMethod === method ? pattern.exec(path) : null;
       if (!match) continue;

@@ -1,4 +1,5 @@
-import type { MultipartBody } from '../requestBody';
+import type { FileSummary, MultipartBody } from '../requestBody';
+import { UploadedFiles } from '../uploads/uploadedFiles';
 import { demoActivities } from './demoActivities';
 import type { DemoIds } from './demoActivities';
 import { wholeMinute } from './feedDates';
@@ -41,6 +42,8 @@ export class FeedRun {
   readonly activities: StoredActivity[];
   private readonly next: DemoIds;
   private nextImage = 8000;
+  /** The files the posts carried, served back for the rest of the run. */
+  readonly uploads = new UploadedFiles();
 
   constructor(
     apiUrl: string,
@@ -137,11 +140,22 @@ export class FeedRun {
     activity.videoId = form.text('video_id') || activity.videoId;
     activity.taggedUsers = numbersOf(form.text('tagged_users'));
     activity.hashTags = textsOf(form.text('hash_tags'));
-    // Uploaded pictures are not kept; each shows as the stand-in's own post picture.
     const uploaded = form.files['images[]'] ?? [];
-    activity.images.push(...uploaded.map(() => ({ id: ++this.nextImage, name: 'upload' })));
+    activity.images.push(
+      ...uploaded.map((file) => ({
+        id: ++this.nextImage,
+        name: 'upload',
+        path: this.keep(form, file),
+      })),
+    );
     const [document] = form.files['documents[]'] ?? [];
-    if (document) activity.file = { name: document.name, size: document.size, path: null };
+    if (document) {
+      activity.file = { name: document.name, size: document.size, path: this.keep(form, document) };
+    }
+  }
+
+  private keep(form: MultipartBody, file: FileSummary): string {
+    return this.uploads.keep({ name: file.name, type: file.type, bytes: form.contentOf(file) });
   }
 
   create(viewer: Viewer, form: MultipartBody): StoredActivity {

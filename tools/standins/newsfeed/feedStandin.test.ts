@@ -284,7 +284,7 @@ describe('the stand-in feed', () => {
   it('refuses an activity form over its size bound', async () => {
     const form = new FormData();
     form.append('images[]', new Blob([new Uint8Array(9 * 1024 * 1024)]), 'huge.png');
-    expect((await call('POST', '/v4/activities/file', { user: dana, form })).status).toBe(400);
+    expect((await call('POST', '/v4/activities/file', { user: dana, form })).status).toBe(413);
   });
 
   it('serves its own pictures and documents to anyone', async () => {

@@ -64,7 +64,10 @@ export class ServerShapes {
 
   private images(activity: StoredActivity): Array<Record<string, unknown>> {
     return activity.images.map((image) => {
-      const url = postPicture(this.apiUrl, image.name);
+      const url =
+        image.path === undefined
+          ? postPicture(this.apiUrl, image.name)
+          : `${this.apiUrl}${image.path}`;
       return { id: image.id, newsfeed: url, original: url, thumbnail: url };
     });
   }
