@@ -60,6 +60,8 @@ function FlatListOf<Row>(
       {...(props as FlatListProps<Row>)}
       ref={list}
       keyExtractor={keyExtractor}
+      // Two screens either side of the one in view: enough to scroll smoothly, few rows in the page.
+      windowSize={5}
       scrollEventThrottle={16}
     />
   );
