@@ -15,6 +15,16 @@ export type * from './shop/records';
 // The newer reward and token-history slices.
 export { rootReducers, combinedRootReducers } from './newer/rootReducers';
 export type { NewerRewardsSlices } from './newer/rootReducers';
+export type { AwardablePeopleState } from './newer/awardablePeople';
+export type { EntitiesState } from './newer/entities';
+export type { PermissionsState } from './newer/permissions';
+export type { Profile, ProfileState } from './newer/profile';
+export type { PurchaseRewardState } from './newer/purchaseReward';
+export type { RewardPurchasesState } from './newer/rewardPurchases';
+export type { RewardState } from './newer/reward';
+export type { SelectRewardState } from './newer/selectReward';
+export type { UsersWithPermissionsState } from './newer/usersWithPermissions';
+export type { FetchStatus } from './newer/fetchSlice';
 export * from './newer/actionTypes';
 export * from './newer/getters';
 export {
