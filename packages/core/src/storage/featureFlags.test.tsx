@@ -1,8 +1,8 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import type { UnknownAction } from 'redux';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { APP_FEATURES } from '../app/actionTypes';
+import { createTestStore } from '../testing/testStore';
+import { renderWithStore } from '../testing/renderWithStore';
 import * as flags from './featureFlags';
 import { useFeatureFlag } from './featureFlagsHook';
 import * as permissionKeys from './permissionKeys';
@@ -11,12 +11,16 @@ type Features = Record<string, unknown> | undefined;
 
 afterEach(cleanup);
 
+// The user's flags as the features answer brings them.
+const featuresAnswer = (features: Features) => ({
+  type: APP_FEATURES.SUCCESS,
+  payload: { data: { features } },
+});
+
 function makeStore(features: Features) {
-  const reducer = (state = { app: { user: { features } } }, action: UnknownAction) =>
-    action.type === 'features'
-      ? { app: { user: { features: action.features as Features } } }
-      : state;
-  return createStore(reducer);
+  const testStore = createTestStore();
+  testStore.store.dispatch(featuresAnswer(features));
+  return testStore;
 }
 
 function Flag({ name }: { name: string }) {
@@ -52,35 +56,26 @@ describe('useFeatureFlag', () => {
     [flags.CHAT_V2, undefined, 'off'],
     [flags.BILLING_V2, { 'billing-v2': true }, 'on'],
   ])('%s with features %j is %s', (name, features, expected) => {
-    render(
-      <Provider store={makeStore(features)}>
-        <Flag name={name} />
-      </Provider>,
-    );
+    renderWithStore(<Flag name={name} />, { testStore: makeStore(features) });
     expect(screen.getByText(expected)).toBeTruthy();
   });
 
   it('shows again when the user features change', () => {
-    const store = makeStore({});
-    render(
-      <Provider store={store}>
-        <Flag name={flags.NOTIFICATIONS_PANEL} />
-      </Provider>,
-    );
+    const { store } = renderWithStore(<Flag name={flags.NOTIFICATIONS_PANEL} />, {
+      testStore: makeStore({}),
+    });
     expect(screen.getByText('off')).toBeTruthy();
     act(() => {
-      store.dispatch({ type: 'features', features: { notifications_panel: true } });
+      store.dispatch(featuresAnswer({ notifications_panel: true }));
     });
     expect(screen.getByText('on')).toBeTruthy();
   });
 
   it.each(['billing_v2', 'CHAT_V2'])('treats the unknown name %s as off and says so', (name) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    render(
-      <Provider store={makeStore({ [name]: true, billing_v2: true })}>
-        <Flag name={name} />
-      </Provider>,
-    );
+    renderWithStore(<Flag name={name} />, {
+      testStore: makeStore({ [name]: true, billing_v2: true }),
+    });
     expect(screen.getByText('off')).toBeTruthy();
     expect(error).toHaveBeenCalledWith(`useFeatureFlag called with unrecognised flag ${name}`);
     error.mockRestore();
