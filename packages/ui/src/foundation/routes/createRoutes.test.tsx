@@ -1,16 +1,10 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import {
-  applyMiddleware,
-  combineReducers,
-  compose,
-  legacy_createStore as createStore,
-} from 'redux';
-import type { StoreEnhancer } from 'redux';
+import { act, cleanup, screen } from '@testing-library/react';
 import { PLATFORMS } from '../themeConstants';
 import { afterEach, expect, it, vi } from 'vitest';
-import { createRouter } from '@velora/core/routes/router';
+import { setPlatform } from '@velora/core/app/actions';
+import { platformReducer } from '@velora/core/app/slices/platformReducer';
 import { NOT_FOUND, ROUTE_HOME, ROUTE_PEOPLE } from '@velora/core/routes/routeTypes';
+import { createTestStore, renderWithStore } from '@velora/core/testing';
 import { createRoutes } from './createRoutes';
 
 afterEach(cleanup);
@@ -24,21 +18,14 @@ const views = {
 };
 
 function makeStore(platform: string | null) {
-  const router = createRouter('android');
-  return createStore(
-    combineReducers({ location: router.reducer, platform: () => ({ platform }) }),
-    compose(router.enhancer, applyMiddleware(router.middleware)) as StoreEnhancer,
-  );
+  const testStore = createTestStore({ slices: { platform: platformReducer }, os: 'android' });
+  if (platform !== null) testStore.store.dispatch(setPlatform(platform));
+  return testStore;
 }
 
 it('draws the view of the current route for the store platform, following route actions', () => {
-  const store = makeStore(PLATFORMS.FREMO);
   const Routes = createRoutes(views);
-  render(
-    <Provider store={store}>
-      <Routes />
-    </Provider>,
-  );
+  const { store } = renderWithStore(<Routes />, { testStore: makeStore(PLATFORMS.FREMO) });
   expect(screen.getByText('fremo missing')).toBeTruthy();
   act(() => {
     store.dispatch({ type: ROUTE_HOME, payload: {} });
@@ -53,11 +40,12 @@ it('draws the view of the current route for the store platform, following route 
 it('lets the parent properties win over the store', () => {
   const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   const Routes = createRoutes(views);
-  render(
-    <Provider store={makeStore(null)}>
+  renderWithStore(
+    <>
       <Routes platform={PLATFORMS.FREMO} route={ROUTE_HOME} />
       <Routes />
-    </Provider>,
+    </>,
+    { testStore: makeStore(null) },
   );
   expect(screen.getByText('home')).toBeTruthy();
   // No platform in the store: the development not-found view, with a warning.
