@@ -21,14 +21,35 @@ describe('the app store', () => {
     expect(getPageGlobal('store')).toBeUndefined();
     expect(getStoreHandle()?.getState()).toBe(store.getState());
     expect(Object.keys(store.getState())).toEqual([
+      'customAudience',
+      'uppy',
+      'uploadManager',
+      'files',
+      'videos',
+      'search',
+      'audiences',
       'location',
+      'mobilechat',
       'app',
       'games',
       'gamesV2',
+      'people',
       'platform',
+      'rewards',
       'webview',
       'newForms',
       'newsfeed',
+      'awardablePeopleReducer',
+      'entitiesReducer',
+      'permissionsReducer',
+      'profileReducer',
+      'purchaseRewardReducer',
+      'rewardPurchasesReducer',
+      'rewardReducer',
+      'selectRewardReducer',
+      'tokenHistoryAccountsReducer',
+      'tokenHistoryTransactionsReducer',
+      'usersWithPermissionsReducer',
     ]);
 
     setResource(endpoint);

@@ -1,10 +1,20 @@
 import type { Saga } from 'redux-saga';
 import { appSagas, createLazyWebSagas, createRootSaga } from '@velora/core';
+import { sagas as editorSagas } from '@velora/editor';
 import { gamesSagas } from '@velora/games';
 import { sagas as newsfeedSagas } from '@velora/newsfeed';
+import { peopleSagas } from '@velora/people';
+import { rewardsSagas } from '@velora/rewards';
 
 /** The feature watchers, in their fixed order. Each subsystem adds its own flows here. */
-export const webSagas: readonly Saga[] = [...appSagas, ...gamesSagas, ...newsfeedSagas];
+export const webSagas: readonly Saga[] = [
+  ...appSagas,
+  ...gamesSagas,
+  ...rewardsSagas,
+  ...newsfeedSagas,
+  ...editorSagas,
+  ...peopleSagas,
+];
 
 /** The native chat's flow groups, started before the feature watchers. */
 export const chatSagas: readonly Saga[] = [];
