@@ -36,3 +36,4 @@ export * from './sqlite';
 export * from './isRecord';
 export * from './webSocket';
 export * from './page';
+export * from './backgroundFetch';

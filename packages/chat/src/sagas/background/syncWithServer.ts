@@ -1,0 +1,66 @@
+import type { CurrentUser } from '@velora/core';
+import { getAsyncData, LAST_SYNC_DATE_KEY, storeAsyncData } from '../../database/asyncDataStorage';
+import { openDBConnection } from '../../database/connection';
+import { CreateTable } from '../../database/schema';
+import { deviceNow } from '../../database/storedDates';
+import { insertBatchConversations } from '../../database/writers';
+import { chatQueries } from '../../graphql/chatQueries';
+import { GraphQL } from '../../graphql/GraphQL';
+import { getNormalizeConversation } from '../../graphql/normalizers';
+import { syncBatchConversationUsers, syncBatchMessages, syncEarlierMessages } from './syncSteps';
+import { messageOf, syncLog } from './syncLog';
+
+class SignedOut extends Error {
+  constructor() {
+    super('the user signed out');
+  }
+}
+
+let running = false;
+
+/**
+ * One background run for `user`. Runs never overlap; `isSignedIn` is asked before the network is
+ * touched and after every step, and the sync date moves only when every step succeeded.
+ */
+export async function syncWithServer(user: CurrentUser, isSignedIn: () => boolean): Promise<void> {
+  if (running) return;
+  running = true;
+  const check = (): void => {
+    if (!isSignedIn()) throw new SignedOut();
+  };
+  try {
+    const startedAt = deviceNow();
+    check();
+    await syncLog('BackgroundSync Started');
+    // The app's own connection when it is open: a second handle would race its writes.
+    await openDBConnection();
+    await CreateTable();
+    check();
+    // The foreground's live subscriptions ride on the client; it is built only when none stands.
+    if (!GraphQL.getInstance()) await GraphQL.setup(user);
+    check();
+    let succeeded = true;
+    const lastSyncDate = await getAsyncData(LAST_SYNC_DATE_KEY);
+    if (lastSyncDate) {
+      const answer = await chatQueries.getUpdatedConversations({ updatedAfter: lastSyncDate });
+      check();
+      const conversations = answer?.data?.updatedConversations ?? [];
+      if (conversations.length > 0) {
+        const ids = conversations.map((conversation) => conversation.id);
+        await insertBatchConversations(conversations.map(getNormalizeConversation));
+        succeeded = (await syncBatchConversationUsers(ids)) && succeeded;
+        check();
+        succeeded = (await syncBatchMessages(ids)) && succeeded;
+        check();
+      }
+    }
+    succeeded = (await syncEarlierMessages()) && succeeded;
+    check();
+    if (succeeded) await storeAsyncData({ key: LAST_SYNC_DATE_KEY, value: startedAt });
+    await syncLog('BackgroundSync completed');
+  } catch (error) {
+    if (!(error instanceof SignedOut)) await syncLog(`BackgroundSync error ${messageOf(error)}`);
+  } finally {
+    running = false;
+  }
+}
