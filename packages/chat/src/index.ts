@@ -7,3 +7,7 @@ export * from './state/chatState';
 export { mobilechatReducer } from './state/mobilechatReducer';
 export * from './state/selectors';
 export { getSinceLastMessageDuration } from './state/sinceLabel';
+export { chatLoadSagas } from './sagas/chatLoadSagas';
+export { initBackgroundSync, stopBackgroundSync } from './sagas/background/initBackgroundSync';
+export { syncWithServer } from './sagas/background/syncWithServer';
+export { forgetChatUser, CHAT_USER_ID_KEY } from './sagas/load/chatUser';

@@ -1,0 +1,135 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LOGOUT } from '@velora/core';
+import { createTestStore } from '@velora/core/testing';
+import { createRecordingBackgroundFetch, setBackgroundFetch } from '@velora/native';
+import type { RecordingBackgroundFetch } from '@velora/native';
+import { startChatServer, type ChatServer } from '../../../../tools/chatServer/index';
+import { DEMO_CHAT_USER } from '../../../../tools/standins/demoData';
+import {
+  LAST_CONVERSATION_LIST_SYNC_DATE_KEY,
+  LAST_SYNC_DATE_KEY,
+} from '../database/asyncDataStorage';
+import {
+  setUpChatDatabase,
+  type ChatDatabaseFixture,
+} from '../database/testing/chatDatabaseFixture';
+import { GraphQL } from '../graphql/GraphQL';
+import { CHAT_ACTION } from '../state/actionsTypes';
+import { initChat } from '../state/actions';
+import { mobilechatReducer } from '../state/mobilechatReducer';
+import { chatLoadSagas } from './chatLoadSagas';
+import { CHAT_USER_ID_KEY } from './load/chatUser';
+
+let server: ChatServer;
+let database: ChatDatabaseFixture;
+let scheduler: RecordingBackgroundFetch;
+
+const chatUser = (overrides: Record<string, unknown> = {}) => ({
+  id: String(DEMO_CHAT_USER.id),
+  email: DEMO_CHAT_USER.email,
+  authenticationToken: DEMO_CHAT_USER.token,
+  token: DEMO_CHAT_USER.token,
+  features: { chat_v2: true },
+  graphqlEndpoint: server.graphqlEndpoint,
+  socketEndpoint: server.socketEndpoint,
+  ...overrides,
+});
+
+const settle = async (until: () => boolean): Promise<void> => {
+  for (let turn = 0; turn < 2000 && !until(); turn += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  expect(until()).toBe(true);
+};
+
+beforeEach(async () => {
+  server = await startChatServer();
+  database = await setUpChatDatabase();
+  scheduler = createRecordingBackgroundFetch();
+  setBackgroundFetch(scheduler);
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  await GraphQL.destroy();
+  await database.dispose();
+  await server.close();
+});
+
+const startStore = () =>
+  createTestStore({ slices: { mobilechat: mobilechatReducer }, sagas: [chatLoadSagas] });
+
+const START_ORDER = [
+  CHAT_ACTION.GET_FAVOURITE,
+  CHAT_ACTION.LOAD_CONVERSATIONS_LIST,
+  CHAT_ACTION.WATCH_CONVERSATIONS,
+  CHAT_ACTION.WATCH_CHAT_MESSAGES,
+  CHAT_ACTION.WATCH_APP_STATE,
+  CHAT_ACTION.WATCH_NETWORK_INFO,
+  CHAT_ACTION.SYNC_CONVERSATIONS_LIST,
+  CHAT_ACTION.GET_ORGANISATION_USERS,
+];
+const startPuts = (types: string[]) => types.filter((type) => START_ORDER.includes(type as never));
+
+describe('initChat', () => {
+  it('opens and migrates the database, sets up the client, waits, configures the sync, then puts', async () => {
+    const { store, types } = startStore();
+    store.dispatch(initChat(chatUser()));
+    await settle(() => GraphQL.getInstance() !== undefined);
+    const tables = await database.query("SELECT name FROM sqlite_master WHERE type = 'table'");
+    expect(tables.map(({ name }) => name)).toEqual(
+      expect.arrayContaining(['conversations', 'messages', 'logs']),
+    );
+    expect(scheduler.configurations).toEqual([]);
+    await vi.advanceTimersByTimeAsync(500);
+    await settle(() => store.getState().mobilechat.organisationUsers.length > 0);
+    expect(scheduler.configurations).toEqual([{ minimumFetchInterval: 15 }]);
+    expect(startPuts(types())).toEqual(START_ORDER);
+    expect(server.requests.some((request) => request.rootFields.includes('invitableUsers'))).toBe(
+      true,
+    );
+  });
+
+  it.each([
+    ['without chat_v2', { features: { chat_v2: false } }],
+    ['without a chat server', { graphqlEndpoint: '' }],
+  ])('does nothing and reports nothing for a user %s', async (_name, overrides) => {
+    const { store, types } = startStore();
+    store.dispatch(initChat(chatUser(overrides)));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(GraphQL.getInstance()).toBeUndefined();
+    expect(startPuts(types())).toEqual([]);
+    expect(scheduler.configurations).toEqual([]);
+    expect(database.reporter.reports).toEqual([]);
+  });
+
+  it('stops where it waits when the user signs out midway', async () => {
+    const { store, types } = startStore();
+    store.dispatch(initChat(chatUser()));
+    await settle(() => GraphQL.getInstance() !== undefined);
+    store.dispatch({ type: LOGOUT });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(scheduler.configurations).toEqual([]);
+    expect(startPuts(types())).toEqual([]);
+  });
+
+  it("clears another user's rows and sync dates before the first sync", async () => {
+    await database.start();
+    const file = await database.openFile();
+    await file.executeSql("INSERT INTO conversations (id, name) VALUES ('99', 'theirs')");
+    await database.storage.setItem(CHAT_USER_ID_KEY, 'someone-else');
+    await database.storage.setItem(LAST_SYNC_DATE_KEY, '2024-01-01T00:00:00.000Z');
+    await database.storage.setItem(
+      LAST_CONVERSATION_LIST_SYNC_DATE_KEY,
+      '2024-01-01T00:00:00.000Z',
+    );
+    const { store } = startStore();
+    store.dispatch(initChat(chatUser()));
+    await settle(() => GraphQL.getInstance() !== undefined);
+    expect(await database.query("SELECT id FROM conversations WHERE id = '99'")).toEqual([]);
+    expect(await database.storage.getItem(LAST_SYNC_DATE_KEY)).toBeNull();
+    expect(await database.storage.getItem(LAST_CONVERSATION_LIST_SYNC_DATE_KEY)).toBeNull();
+    expect(await database.storage.getItem(CHAT_USER_ID_KEY)).toBe(String(DEMO_CHAT_USER.id));
+  });
+});
