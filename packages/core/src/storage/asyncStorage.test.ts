@@ -27,8 +27,8 @@ let storage: MemoryKeyValueStorage;
 let secure: MemorySecureStore;
 let consoleError: ReturnType<typeof vi.spyOn>;
 
-// The fire-and-forget writers resolve before their writes land.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The fire-and-forget writers resolve before their writes land; this runs them out on the fake clock.
+const settle = () => vi.runAllTimersAsync();
 const entry = (key: string) => {
   const text = storage.entries.get(key);
   return text === undefined ? undefined : JSON.parse(text);
@@ -49,12 +49,14 @@ const menu = { menuItems: [{ menuTitle: 'Home' }], badge: 'b.png' };
 const permissions = [{ identifier: 'manage_games' }, { identifier: 'upload_photos' }];
 
 beforeEach(() => {
+  vi.useFakeTimers();
   ({ keyValueStorage: storage, secureStore: secure } = installRecordingPorts());
   setOs('android');
   consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   setOs('android');
   consoleError.mockRestore();
 });
@@ -303,7 +305,9 @@ describe('writes of the user one after another', () => {
       token: 'tok-99',
       authenticationToken: 'tok-99',
     });
-    expect(await getAsyncStorageUser()).toMatchObject({
+    const read = getAsyncStorageUser();
+    await vi.runAllTimersAsync();
+    expect(await read).toMatchObject({
       id: '99',
       token: 'tok-99',
       authenticationToken: 'tok-99',
