@@ -183,6 +183,7 @@ describe('the rewards date texts', () => {
     expect(dates.formatUsDate('2021-03-07T09:00:00')).toBe('3/7/2021');
     expect(dates.formatUsDate()).toBe('');
     expect(dates.formatUsDate(null)).toBe('');
+    expect(dates.formatUsDate('')).toBe('');
   });
 });
 

@@ -62,6 +62,6 @@ export function formatDateTime(value: DateValue): string {
 
 /** "3/7/2021", or the empty text without a date. */
 export function formatUsDate(value?: DateValue | null): string {
-  if (value === undefined || value === null) return '';
+  if (value === undefined || value === null || value === '') return '';
   return format('en-US', { month: 'numeric', day: 'numeric', year: 'numeric' }, value);
 }
