@@ -187,6 +187,7 @@ describe('makeSagaHandler through makeTakeLatest', () => {
 
 describe('makeTakeEvery', () => {
   it('answers every request, in the order the calls finish', async () => {
+    vi.useFakeTimers();
     const { store, seen } = startStore(
       makeTakeEvery({
         type: MENU,
@@ -198,7 +199,7 @@ describe('makeTakeEvery', () => {
     );
     store.dispatch({ type: MENU.REQUEST, payload: { wait: 30, n: 1 } });
     store.dispatch({ type: MENU.REQUEST, payload: { wait: 5, n: 2 } });
-    await settle(seen, 4);
+    await vi.runAllTimersAsync();
     expect(
       seen.filter((action) => action.type === MENU.SUCCESS).map((action) => action.payload),
     ).toEqual([
