@@ -78,7 +78,8 @@ const user = (extra: Partial<ServiceUser> = {}): ServiceUser => ({
   ...extra,
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+// What a sign-in or a notification set going without awaiting it, run out on the fake clock.
+const settle = () => vi.runAllTimersAsync();
 const queued = () => delayedPostMessages.length;
 
 beforeEach(async () => {
@@ -106,6 +107,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   setStoreGetter(null);
   setOs('android');
   resetServiceSettings();
@@ -115,6 +117,7 @@ afterEach(() => {
 
 describe('signIn', () => {
   it('sets up the API first, then storage, push and the reporter person', async () => {
+    vi.useFakeTimers();
     await signIn(user());
     await settle();
     expect(Resource.endpoint).toBe(endpoint);
@@ -241,6 +244,11 @@ describe('signOut', () => {
       'reporter.clearPerson (listeners 0)',
     ]);
     expect(log.slice(3).sort()).toEqual([
+      // The chat's owner and its two sync dates (migrating the emptied tables removes one again).
+      'storage.remove @chatUserId',
+      'storage.remove @lastConversationListSyncDate',
+      'storage.remove @lastSyncDate',
+      'storage.remove @lastSyncDate',
       'storage.remove currentUser',
       'storage.remove velora.menu',
       'storage.remove velora.permissions',
@@ -360,6 +368,7 @@ describe('push notifications', () => {
   });
 
   it('opens the chat list, then the conversation named in the database', async () => {
+    vi.useFakeTimers();
     setPushConversationLookup(async (id) => (id === '5' ? { name: 'General' } : null));
     await signIn(user({ features: { chat_v2: true } }));
     push.fireOpened(opened('velora.messages.show', { location_id: 5 }));
