@@ -11,3 +11,4 @@ export { chatLoadSagas } from './sagas/chatLoadSagas';
 export { initBackgroundSync, stopBackgroundSync } from './sagas/background/initBackgroundSync';
 export { syncWithServer } from './sagas/background/syncWithServer';
 export { forgetChatUser, CHAT_USER_ID_KEY } from './sagas/load/chatUser';
+export { clearChatOfUser } from './sagas/load/clearChatOfUser';

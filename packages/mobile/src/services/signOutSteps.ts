@@ -1,4 +1,4 @@
-import { GraphQL } from '@velora/chat';
+import { clearChatOfUser, closeDBConnection, GraphQL, stopBackgroundSync } from '@velora/chat';
 import { clearUserAsyncStorage } from '@velora/core';
 import { getNavigation } from '@velora/native';
 import { emptyBridgeQueue } from '../webview/postMessage';
@@ -24,7 +24,12 @@ const steps: SignOutStep[] = [
   { name: 'reporter person', run: reporterPerson.destroy },
   { name: 'device storage', run: clearUserAsyncStorage },
   // The chat's socket carries the user's token; it closes with the sign-out, not at the next set-up.
+  // Stopped first, so that no run builds the client again after it is destroyed.
+  { name: 'chat background sync', run: stopBackgroundSync },
   { name: 'chat client', run: GraphQL.destroy },
+  // The rows go while the connection is still open; the file stays, empty, for the next user.
+  { name: 'chat records', run: clearChatOfUser },
+  { name: 'chat database', run: closeDBConnection },
 ];
 
 /** Appends a step after every step listed so far; the returned function takes it out again. */
