@@ -103,6 +103,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   cleanup();
   setRollbar(null);
   vi.restoreAllMocks();
@@ -423,13 +424,15 @@ describe('VeloraWebView device events and uploads', () => {
     );
     store.dispatch(setCurrentUser({ currentUser: USER, endpoint: USER.endpoint }));
     const { page } = drawHost(store);
+    vi.useFakeTimers();
     await act(async () => {
       page().terminate({
         url: `file:///x/index.html#/authenticate/${encoded}?platform=webView`,
         title: 'Ada and Grace: the private chat',
         didCrash: true,
       });
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      // The device facts are gathered one query after another before the report goes.
+      await vi.runAllTimersAsync();
     });
     expect(reporter.reports).toHaveLength(1);
     const [report] = reporter.reports;
