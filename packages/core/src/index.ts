@@ -121,6 +121,15 @@ export {
   VelInterlaced,
 } from '@velora/ui';
 
+// Browser kit: the people list, the people selector and the entity rows.
+export {
+  VelPeopleList,
+  VelTeamLetter,
+  VelPeopleSelector,
+  VelToggle,
+  VelEntityAvatar,
+} from '@velora/ui';
+
 // Browser kit members known by their callers: buttons, dialogs and containers.
 export {
   VelIconButton,

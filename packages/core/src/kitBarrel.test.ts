@@ -99,3 +99,26 @@ describe('core barrel and the kit members known by their callers', () => {
     expect((barrel as Record<string, unknown>)[name]).toBe((kit as Record<string, unknown>)[name]);
   });
 });
+
+describe('core barrel and the kit’s people list, people selector and entity rows', () => {
+  it.each([
+    'VelPeopleList',
+    'VelTeam',
+    'VelTeamLetter',
+    'VelPeopleSelector',
+    'VelToggle',
+    'VelEntity',
+    'VelEntityAvatar',
+  ])('hands on %s as the kit’s own object', (name) => {
+    expect((barrel as Record<string, unknown>)[name]).toBeDefined();
+    expect((barrel as Record<string, unknown>)[name]).toBe((kit as Record<string, unknown>)[name]);
+  });
+
+  it('hands on the people-list module’s list and its team row, two different components', async () => {
+    const peopleList = await import('../../ui/src/components/peopleList');
+    expect(barrel.VelPeopleList).toBe(peopleList.default);
+    expect(barrel.VelTeam).toBe(peopleList.VelTeam);
+    expect(barrel.VelEntity).toBe(peopleList.VelEntity);
+    expect(barrel.VelTeam).not.toBe(barrel.VelPeopleList);
+  });
+});

@@ -54,6 +54,31 @@ export * from './components/cards';
 export * from './components/attachedFiles';
 export * from './components/table';
 export { VelInterlaced, styles as velInterlacedStyles } from './components/interlaced';
+export {
+  VelPeopleList,
+  VelPeopleListItem,
+  VelPerson,
+  VelTeam,
+  VelEntity,
+  PEOPLE_LIST_TYPES,
+  rules as velPeopleListItemRules,
+  styles as velPeopleListItemStyles,
+} from './components/peopleList';
+export type {
+  PeopleListType,
+  SelectionChange,
+  VelPeopleListProps,
+  VelPeopleListItemProps,
+  VelPersonProps,
+  VelTeamProps,
+  VelEntityProps,
+  PersonRecord,
+  TeamRecord,
+} from './components/peopleList';
+export * from './components/entities';
+export * from './components/peopleSelector';
+export { createThrottle } from './components/throttle/throttle';
+export type { Throttle } from './components/throttle/throttle';
 export { cardShadow } from './foundation/cardShadow';
 export {
   VelDrawing,

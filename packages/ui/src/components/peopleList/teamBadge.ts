@@ -3,7 +3,9 @@ import { getTeamColor, getTeamLetter } from '@velora/core/app/teamDisplay';
 // Taggable ids carry their kind ("team7"); the colour is picked by the number alone.
 const numberOf = (id: string | number | undefined): string => String(id ?? '').replace(/^\D+/, '');
 
-/** A team's or entity's badge colour and letter, given or made from its id and name. */
+const FALLBACK_COLOR = '#8C8C8C';
+
+/** A team's or entity's badge colour and letter: the given ones unless empty, else made from id and name. */
 export function teamBadge(
   id: string | number | undefined,
   name: string,
@@ -11,7 +13,7 @@ export function teamBadge(
   letter?: string,
 ): { color: string; letter: string } {
   return {
-    color: color ?? getTeamColor(numberOf(id)) ?? '#8C8C8C',
-    letter: letter ?? getTeamLetter(name),
+    color: color || (getTeamColor(numberOf(id)) ?? FALLBACK_COLOR),
+    letter: letter || getTeamLetter(name),
   };
 }

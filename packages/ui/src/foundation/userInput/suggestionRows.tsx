@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { VelEntity } from './VelEntity';
-import { VelPerson } from './VelPerson';
-import { VelTeam } from './VelTeam';
+import { VelEntity } from '../../components/peopleList/VelEntity';
+import { VelPerson } from '../../components/peopleList/VelPerson';
+import { VelTeam } from '../../components/peopleList/VelTeam';
 import type { HashTagItem, TaggableItem } from './mentionMarkup';
 
 const rowStyle: CSSProperties = { padding: '8px 16px', minWidth: 200 };

@@ -1,0 +1,13 @@
+export { VelPeopleList as default, VelPeopleList, PEOPLE_LIST_TYPES } from './VelPeopleList';
+export type { PeopleListType, SelectionChange, VelPeopleListProps } from './VelPeopleList';
+export { VelPeopleListItem } from './VelPeopleListItem';
+export type { RowChange, VelPeopleListItemProps } from './VelPeopleListItem';
+export { VelPerson } from './VelPerson';
+export type { VelPersonProps } from './VelPerson';
+export { VelTeam } from './VelTeam';
+export type { VelTeamProps } from './VelTeam';
+export { VelEntity } from './VelEntity';
+export type { VelEntityProps } from './VelEntity';
+export { rules, styles } from './velPeopleListItemStyles';
+export type { RowStyleProps } from './velPeopleListItemStyles';
+export type { Entries, Id, IdList, PersonRecord, TeamRecord } from './peopleRecords';
