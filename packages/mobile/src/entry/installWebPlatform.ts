@@ -1,5 +1,6 @@
 import {
   createBrowserWebSocketPort,
+  createWebBackgroundFetch,
   createConsoleErrorReporter,
   createLocalStorageKeyValueStorage,
   createPageSecureStore,
@@ -10,6 +11,7 @@ import {
   createWebSplash,
   createWebWebPush,
   getOs,
+  setBackgroundFetch,
   setKeyValueStorage,
   setLinking,
   setNavigation,
@@ -44,6 +46,7 @@ export function installWebPlatform({ servedBundleFolder }: WebPlatformOptions): 
   setSplash(createWebSplash());
   setLinking(createWebLinking());
   setWebSocketPort(createBrowserWebSocketPort());
+  setBackgroundFetch(createWebBackgroundFetch());
   // No reporting service in the preview: reports go to the page's console, redacted like any other.
   setReporterTransport(createConsoleErrorReporter());
   installWebMediaPorts(servedBundleFolder);

@@ -1,0 +1,157 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { date } from '@velora/core';
+import { createRecordingBackgroundFetch, setBackgroundFetch } from '@velora/native';
+import type { RecordingBackgroundFetch } from '@velora/native';
+import { startChatServer, type ChatServer } from '../../../../../tools/chatServer/index';
+import { DEMO_CHAT_USER } from '../../../../../tools/standins/demoData';
+import { LAST_SYNC_DATE_KEY } from '../../database/asyncDataStorage';
+import {
+  setUpChatDatabase,
+  type ChatDatabaseFixture,
+} from '../../database/testing/chatDatabaseFixture';
+import { GraphQL } from '../../graphql/GraphQL';
+import { initBackgroundSync, stopBackgroundSync } from './initBackgroundSync';
+import { ageInDays, earlierPageOf } from './syncSteps';
+
+const OLD_DATE = '2020-01-01T00:00:00.000Z';
+let server: ChatServer;
+let database: ChatDatabaseFixture;
+let scheduler: RecordingBackgroundFetch;
+
+const user = () => ({
+  id: String(DEMO_CHAT_USER.id),
+  email: DEMO_CHAT_USER.email,
+  authenticationToken: DEMO_CHAT_USER.token,
+  graphqlEndpoint: server.graphqlEndpoint,
+  socketEndpoint: server.socketEndpoint,
+});
+
+const logLines = async (): Promise<string[]> =>
+  (await database.query('SELECT content FROM logs ORDER BY rowid')).map(({ content }) =>
+    String(content),
+  );
+
+beforeEach(async () => {
+  server = await startChatServer();
+  database = await setUpChatDatabase();
+  scheduler = createRecordingBackgroundFetch();
+  setBackgroundFetch(scheduler);
+  await database.start();
+});
+
+afterEach(async () => {
+  await stopBackgroundSync();
+  await GraphQL.destroy();
+  await database.dispose();
+  await server.close();
+});
+
+describe('background runs', () => {
+  it('syncs the updated conversations, stores the new date and finishes its task', async () => {
+    await database.storage.setItem(LAST_SYNC_DATE_KEY, OLD_DATE);
+    await initBackgroundSync(user());
+    expect(scheduler.configurations).toEqual([{ minimumFetchInterval: 15 }]);
+    await scheduler.fire('task-1');
+    expect(scheduler.finished).toEqual(['task-1']);
+    expect(await logLines()).toEqual([
+      'BackgroundSync Started',
+      'syncBatchConversationUsers started',
+      'syncBatchConversationUsers completed',
+      'syncBatchMessages started',
+      'syncBatchMessages completed',
+      'syncEarlierMessages started',
+      'syncEarlierMessages completed',
+      'BackgroundSync completed',
+    ]);
+    expect(await database.storage.getItem(LAST_SYNC_DATE_KEY)).not.toBe(OLD_DATE);
+    expect((await database.query('SELECT id FROM conversations')).length).toBeGreaterThan(0);
+    const updated = server.requests.find(({ rootFields }) =>
+      rootFields.includes('updatedConversations'),
+    );
+    expect(updated?.variables).toEqual({ updatedAfter: OLD_DATE });
+  });
+
+  it('refuses a run while one is under way', async () => {
+    await database.storage.setItem(LAST_SYNC_DATE_KEY, OLD_DATE);
+    await initBackgroundSync(user());
+    const release = server.faults.holdAnswers();
+    const first = scheduler.fire('task-1');
+    await expect.poll(() => server.requests.length).toBe(1);
+    await scheduler.fire('task-2');
+    expect(scheduler.finished).toEqual(['task-2']);
+    release();
+    await first;
+    expect(scheduler.finished).toEqual(['task-2', 'task-1']);
+    expect((await logLines()).filter((line) => line === 'BackgroundSync Started')).toHaveLength(1);
+  });
+
+  it('keeps the old date when a step fails, and still finishes its task', async () => {
+    await database.storage.setItem(LAST_SYNC_DATE_KEY, OLD_DATE);
+    await initBackgroundSync(user());
+    // The updated-conversations query answers; the first member query fails.
+    const release = server.faults.holdAnswers();
+    const run = scheduler.fire('task-1');
+    await expect.poll(() => server.requests.length).toBe(1);
+    server.faults.replyNext({ status: 500, body: { errors: [{ message: 'down' }] } });
+    release();
+    await run;
+    expect(await logLines()).toContain(
+      'syncBatchConversationUsers error Response not successful: Received status code 500',
+    );
+    expect(await database.storage.getItem(LAST_SYNC_DATE_KEY)).toBe(OLD_DATE);
+    expect(scheduler.finished).toEqual(['task-1']);
+  });
+
+  it('stops a run at its next check once the user signs out, and finishes its task', async () => {
+    await database.storage.setItem(LAST_SYNC_DATE_KEY, OLD_DATE);
+    await initBackgroundSync(user());
+    const release = server.faults.holdAnswers();
+    const run = scheduler.fire('task-1');
+    await expect.poll(() => server.requests.length).toBe(1);
+    await stopBackgroundSync();
+    release();
+    await run;
+    expect(server.requests).toHaveLength(1);
+    expect(await logLines()).toEqual(['BackgroundSync Started']);
+    expect(await database.storage.getItem(LAST_SYNC_DATE_KEY)).toBe(OLD_DATE);
+    expect(scheduler.finished).toEqual(['task-1']);
+  });
+
+  it('does nothing once signed out: the scheduler no longer wakes it', async () => {
+    await initBackgroundSync(user());
+    await stopBackgroundSync();
+    await scheduler.fire('task-late');
+    expect(server.requests).toEqual([]);
+    expect(await logLines()).toEqual([]);
+  });
+
+  it('finishes a timed-out task at once', async () => {
+    await initBackgroundSync(user());
+    scheduler.timeOut('task-9');
+    expect(scheduler.finished).toEqual(['task-9']);
+  });
+});
+
+describe('earlier messages', () => {
+  afterEach(() => date.resetDateEnvironment());
+
+  it.each([
+    [10, 0],
+    [30, 1],
+    [45, 1],
+    [60, 1],
+    [90, 2],
+  ])('tops up %i visible messages with page %i', (count, page) => {
+    expect(earlierPageOf(count)).toBe(page);
+  });
+
+  it.each([
+    [19 * 24 * 60 + 13 * 60, 20],
+    [19 * 24 * 60 + 11 * 60, 19],
+    [2 * 24 * 60, 2],
+  ])('counts %i minutes as %i days', (minutes, days) => {
+    const now = Date.parse('2024-05-10T12:00:00.000Z');
+    date.setDateEnvironment({ now: () => now, timeZone: 'UTC' });
+    expect(ageInDays(new Date(now - minutes * 60_000).toISOString())).toBe(days);
+  });
+});
