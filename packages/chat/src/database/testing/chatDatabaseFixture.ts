@@ -4,13 +4,8 @@ import { join } from 'node:path';
 import { vi } from 'vitest';
 import type { MockInstance } from 'vitest';
 import { setRollbar } from '@velora/core';
-import {
-  createMemoryKeyValueStorage,
-  createNodeSqlite,
-  createRecordingErrorReporter,
-  setKeyValueStorage,
-  setSqlite,
-} from '@velora/native';
+import { createNodeSqlite, createRecordingErrorReporter } from '@velora/native';
+import { installRecordingPorts } from '@velora/native/testing';
 import type {
   MemoryKeyValueStorage,
   NodeSqlite,
@@ -41,12 +36,11 @@ export interface ChatDatabaseFixture {
 
 export async function setUpChatDatabase(): Promise<ChatDatabaseFixture> {
   const folder = await mkdtemp(join(tmpdir(), 'velora-chat-db-'));
-  const sqlite = createNodeSqlite({ folder });
+  const { sqlite, keyValueStorage: storage } = installRecordingPorts({
+    sqlite: createNodeSqlite({ folder }),
+  });
   const reporter = createRecordingErrorReporter();
-  const storage = createMemoryKeyValueStorage();
-  setSqlite(sqlite);
   setRollbar(reporter);
-  setKeyValueStorage(storage);
   const consoleLog = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
   const side: SqliteDatabase[] = [];
@@ -93,8 +87,7 @@ export async function setUpChatDatabase(): Promise<ChatDatabaseFixture> {
       consoleLog.mockRestore();
       consoleError.mockRestore();
       setRollbar(null);
-      setSqlite(createNodeSqlite());
-      setKeyValueStorage(createMemoryKeyValueStorage());
+      installRecordingPorts();
       await rm(folder, { recursive: true, force: true });
     },
   };
