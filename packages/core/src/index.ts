@@ -174,6 +174,17 @@ export {
   VelStepper,
 } from '@velora/ui';
 
+// Browser kit: scroll, steppers, game card frame, logos and icons.
+export {
+  VelScroll,
+  VelMobileStepper,
+  VelGameCard,
+  VelLogo,
+  VideoProviderLogo,
+  PersonOutlineIcon,
+  VelAvatarWithBadge,
+} from '@velora/ui';
+
 // Request flows and parameters.
 export {
   default as sagaHelpers,

@@ -122,3 +122,23 @@ describe('core barrel and the kit’s people list, people selector and entity ro
     expect(barrel.VelTeam).not.toBe(barrel.VelPeopleList);
   });
 });
+
+describe('core barrel and the kit’s scroll, steppers, game card, logos and icons', () => {
+  it.each([
+    'VelScroll',
+    'VelMobileStepper',
+    'VelGameCard',
+    'VelLogo',
+    'VideoProviderLogo',
+    'PersonOutlineIcon',
+    'VelAvatarWithBadge',
+  ])('hands on %s as the kit’s own object', (name) => {
+    expect((barrel as Record<string, unknown>)[name]).toBeDefined();
+    expect((barrel as Record<string, unknown>)[name]).toBe((kit as Record<string, unknown>)[name]);
+  });
+
+  it('keeps one loading graphic under both names', () => {
+    expect(barrel.loaders.LoaderBars).toBe(kit.LoaderBars);
+    expect(Object.keys(barrel.loaders)).toEqual(['LoaderBars']);
+  });
+});

@@ -106,3 +106,7 @@ export * from './components/containers';
 export * from './components/lists';
 export * from './components/pickers';
 export * from './components/thinWrappers';
+export * from './components/scroll';
+export * from './components/steppers';
+export * from './components/gameCard';
+export * from './components/brand';

@@ -19,4 +19,16 @@ describe('LoaderBars', () => {
     expect(height?.getAttribute('values')).toBe('120;110;100;90;80;70;60;50;40;140;120');
     expect(top?.getAttribute('values')).toBe('10;15;20;25;30;35;40;45;50;0;10');
   });
+
+  it('rests each bar centred on the middle line until its start', () => {
+    const { container } = render(<LoaderBars />);
+    const resting = [...container.querySelectorAll('rect')].map((bar) => ({
+      height: Number(bar.getAttribute('height')),
+      middle: Number(bar.getAttribute('y')) + Number(bar.getAttribute('height')) / 2,
+    }));
+    expect(resting.map(({ height }) => height)).toEqual([
+      57.3507, 116.493, 107.351, 116.493, 57.3507,
+    ]);
+    for (const { middle } of resting) expect(middle).toBeCloseTo(70, 6);
+  });
 });

@@ -2,6 +2,9 @@ const HEIGHTS = '120;110;100;90;80;70;60;50;40;140;120';
 const TOPS = '10;15;20;25;30;35;40;45;50;0;10';
 // Each bar's start, so that the wave runs from the middle outwards.
 const DELAYS = [0.5, 0.25, 0, 0.25, 0.5] as const;
+// Where each bar rests, centred on the middle line, until its delayed start.
+const RESTING_HEIGHTS = [57.3507, 116.493, 107.351, 116.493, 57.3507] as const;
+const MIDDLE = 70;
 
 export interface LoaderBarsProps {
   color?: string;
@@ -20,7 +23,14 @@ export function LoaderBars({ color = '#00a3d6', width = 135, height = 140 }: Loa
       fill={color}
     >
       {DELAYS.map((delay, index) => (
-        <rect key={index} x={index * 30} y={10} width={15} height={120} rx={6}>
+        <rect
+          key={index}
+          x={index * 30}
+          y={MIDDLE - RESTING_HEIGHTS[index]! / 2}
+          width={15}
+          height={RESTING_HEIGHTS[index]}
+          rx={6}
+        >
           <animate
             attributeName="height"
             begin={`${delay}s`}

@@ -1,0 +1,2 @@
+export { VelGameCard, gameCardStyles } from './VelGameCard';
+export type { VelGameCardProps } from './VelGameCard';

@@ -1,0 +1,2 @@
+export { VelScroll, SCROLL_THROTTLE_MS } from './VelScroll';
+export type { VelScrollProps } from './VelScroll';

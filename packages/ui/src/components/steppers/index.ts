@@ -1,0 +1,6 @@
+export { VelMobileStepper } from './VelMobileStepper';
+export type {
+  VelMobileStepperProps,
+  MobileStepperVariant,
+  MobileStepperColor,
+} from './VelMobileStepper';
