@@ -20,6 +20,7 @@ import {
   uploadVideosReducer,
   uppy,
 } from '@velora/editor';
+import { gamesReducer, gamesSagas, gamesV2Reducer } from '@velora/games';
 import { peopleReducer, peopleSagas } from '@velora/people';
 import { rewardsReducer, rewardsSagas, rootReducers } from '@velora/rewards';
 import type { NewerRewardsSlices } from '@velora/rewards';
@@ -33,6 +34,8 @@ export type PageState = Pick<
   | 'location'
   | 'app'
   | 'platform'
+  | 'games'
+  | 'gamesV2'
   | 'rewards'
   | keyof NewerRewardsSlices
   | 'customAudience'
@@ -51,6 +54,8 @@ export const pageSliceTable = (router: Router) =>
     location: router.reducer,
     app: appReducer,
     platform: platformReducer,
+    games: gamesReducer,
+    gamesV2: gamesV2Reducer,
     rewards: rewardsReducer,
     ...rootReducers,
     customAudience: customAudienceReducer,
@@ -66,6 +71,7 @@ export const pageSliceTable = (router: Router) =>
 /** The page's flows, each supervised by the root flow; each view family adds its own. */
 export const pageFlows: readonly Saga[] = [
   ...appSagas,
+  ...gamesSagas,
   ...rewardsSagas,
   ...editorSagas,
   ...peopleSagas,
