@@ -59,8 +59,9 @@ export interface HistoryQuery {
   [field: string]: unknown;
 }
 
-/** An action of this package: always a type and a payload, never `meta`. */
-export interface FeedAction<P = unknown> {
+/** An action of this package: always a type and a payload, never `meta`. A type alias, so that it fits
+ * where any action is taken. */
+export type FeedAction<P = unknown> = {
   type: string;
   payload: P;
-}
+};

@@ -34,48 +34,51 @@ export function placeable(
 /** Ids compared as the numbers they write. */
 export const numericId = (entry: ActivityEntry): number => Number(entry.id);
 
+/** An element with its sort keys read once: time, then kind (activities first), then rank. */
+interface Keyed {
+  time: number;
+  kind: number;
+  rank: number;
+  element: FeedElement;
+}
+
+const newestFirst = (a: Keyed, b: Keyed): number =>
+  b.time - a.time || a.kind - b.kind || a.rank - b.rank;
+
 /**
- * The set's unpinned activities and every summary, newest first, cut into local calendar days. Of equal
- * dates an activity comes before a summary, the higher activity id first, summaries in stored order.
- * One sort over precomputed keys does what sorting by id and then stably by date would.
+ * The set's unpinned activities and every summary, newest first, cut into local calendar days. Of
+ * equal dates an activity comes before a summary, the higher activity id first, summaries in stored
+ * order: one sort over keys read once does what sorting by id and then stably by date would.
  */
 export function dayBlocksOf(
   activities: Iterable<ActivityEntry>,
   summaries: Iterable<SummaryRecord>,
 ): DayBlock[] {
-  const elements: FeedElement[] = [];
-  const times: number[] = [];
-  // Activities (0) before summaries (1) of the same time; within each kind, by rank.
-  const kinds: number[] = [];
-  const ranks: number[] = [];
-  for (const record of placeable(activities)) {
-    if (record.pinned === true) continue;
-    elements.push({ date: record.interestingAt, type: 'activity', content: record });
-    times.push(record.interestingAt.getTime());
-    kinds.push(0);
-    // Higher ids first: the rank is the negated id.
-    ranks.push(-numericId(record));
+  const keyed: Keyed[] = [];
+  for (const entry of activities) {
+    const at = entry.interestingAt;
+    if (!isValidDate(at) || entry.pinned === true) continue;
+    const element: FeedElement = { date: at, type: 'activity', content: entry };
+    keyed.push({ time: at.getTime(), kind: 0, rank: -numericId(entry), element });
   }
   let stored = 0;
   for (const summary of summaries) {
-    if (!isValidDate(summary.newest)) continue;
-    elements.push({ date: summary.newest, type: 'summary', content: summary });
-    times.push(summary.newest.getTime());
-    kinds.push(1);
-    ranks.push(stored++);
+    const at = summary.newest;
+    if (!isValidDate(at)) continue;
+    const element: FeedElement = { date: at, type: 'summary', content: summary };
+    keyed.push({ time: at.getTime(), kind: 1, rank: stored++, element });
   }
-  const order = elements.map((_element, index) => index);
-  order.sort((a, b) => times[b] - times[a] || kinds[a] - kinds[b] || ranks[a] - ranks[b]);
+  keyed.sort(newestFirst);
 
   const blocks: DayBlock[] = [];
   let dayStart = Number.POSITIVE_INFINITY;
   let current: DayBlock | undefined;
-  for (const index of order) {
-    const element = elements[index];
-    if (!current || times[index] < dayStart) {
+  for (const { time, element } of keyed) {
+    // Sorted newest first: an element before the block's day start is on an earlier day.
+    if (!current || time < dayStart) {
       current = { date: element.date, sections: [] };
       blocks.push(current);
-      dayStart = startOfLocalDay(times[index]);
+      dayStart = startOfLocalDay(time);
     }
     current.sections.push(element);
   }
