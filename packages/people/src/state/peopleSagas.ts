@@ -16,7 +16,10 @@ function* askForQuicklinks(action: UnknownAction): SagaIterator {
     const userId = isRecord(action.payload) ? action.payload.userId : undefined;
     if (isUserId(userId)) yield put(apiPeopleQuicklinksRequest(userId));
   } catch (error) {
-    console.error(`[people/sagas] ${SHOW_QUICKLINKS_USER}`, redact(error));
+    console.error(
+      `[people/sagas] ${SHOW_QUICKLINKS_USER}`,
+      redact(error instanceof Error ? error.name : error),
+    );
   }
 }
 
