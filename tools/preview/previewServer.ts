@@ -46,6 +46,8 @@ export function previewSettings(standins: Standins): Record<string, string> {
     VELORA_API_ENDPOINT: standins.apiUrl,
     VELORA_DEPLOYMENT_HOSTS: `${new URL(standins.apiUrl).host},.velora.localhost`,
     VELORA_SUPPORT_EMAIL: 'support@example.com',
+    // The stand-in serves the game pictures in the content host's folders.
+    VELORA_GAMES_CONTENT_URL: standins.apiUrl,
   };
 }
 
