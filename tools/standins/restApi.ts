@@ -15,8 +15,8 @@ import type { Reply, RouteInput, Router } from './standinServer';
 
 /**
  * The REST API of one deployment: the sign-ins by token, menus, permissions, features, the
- * notifications with their read marks, the notifications' mute switch, the newsfeed, and the
- * editor's media library, audiences and people.
+ * notifications with their read marks, the notifications' mute switch, the newsfeed, the games
+ * with their pictures, and the editor's media library, audiences and people.
  */
 export function restApiRouter(apiUrl: string, chat?: ChatEndpoints): Router {
   const mutedUsers = new Set<number>();
