@@ -21,6 +21,7 @@ import {
   uppy,
 } from '@velora/editor';
 import { gamesReducer, gamesSagas, gamesV2Reducer } from '@velora/games';
+import { reducers as newsfeedReducer, sagas as newsfeedSagas } from '@velora/newsfeed';
 import { peopleReducer, peopleSagas } from '@velora/people';
 import { rewardsReducer, rewardsSagas, rootReducers } from '@velora/rewards';
 import type { NewerRewardsSlices } from '@velora/rewards';
@@ -46,6 +47,7 @@ export type PageState = Pick<
   | 'search'
   | 'audiences'
   | 'people'
+  | 'newsfeed'
 >;
 
 /** The browser build's slices in the page's store; each view family adds its rows. */
@@ -66,6 +68,7 @@ export const pageSliceTable = (router: Router) =>
     search: uploadSearchReducer,
     audiences: audiencesReducer,
     people: peopleReducer,
+    newsfeed: newsfeedReducer,
   }) satisfies Pick<RootReducerTable, keyof PageState>;
 
 /** The page's flows, each supervised by the root flow; each view family adds its own. */
@@ -75,6 +78,7 @@ export const pageFlows: readonly Saga[] = [
   ...rewardsSagas,
   ...editorSagas,
   ...peopleSagas,
+  ...newsfeedSagas,
 ];
 
 export interface HostStore {
