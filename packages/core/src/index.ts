@@ -185,6 +185,16 @@ export {
   VelAvatarWithBadge,
 } from '@velora/ui';
 
+// Browser kit: data tables and cells, and the empty and loading states they share.
+export {
+  VelResponsiveDataTable,
+  VelDataTableCell,
+  VelDataTableRow,
+  VelCellContent,
+  VelNoResultsMessage,
+  VelSpinner,
+} from '@velora/ui';
+
 // Request flows and parameters.
 export {
   default as sagaHelpers,

@@ -132,6 +132,12 @@ describe('core barrel and the kit’s scroll, steppers, game card, logos and ico
     'VideoProviderLogo',
     'PersonOutlineIcon',
     'VelAvatarWithBadge',
+    'VelResponsiveDataTable',
+    'VelDataTableCell',
+    'VelDataTableRow',
+    'VelCellContent',
+    'VelNoResultsMessage',
+    'VelSpinner',
   ])('hands on %s as the kit’s own object', (name) => {
     expect((barrel as Record<string, unknown>)[name]).toBeDefined();
     expect((barrel as Record<string, unknown>)[name]).toBe((kit as Record<string, unknown>)[name]);

@@ -110,3 +110,4 @@ export * from './components/scroll';
 export * from './components/steppers';
 export * from './components/gameCard';
 export * from './components/brand';
+export * from './components/dataTable';
