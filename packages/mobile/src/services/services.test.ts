@@ -244,10 +244,9 @@ describe('signOut', () => {
       'reporter.clearPerson (listeners 0)',
     ]);
     expect(log.slice(3).sort()).toEqual([
-      // The chat's owner and its two sync dates (migrating the emptied tables removes one again).
+      // The chat's owner and its two sync dates.
       'storage.remove @chatUserId',
       'storage.remove @lastConversationListSyncDate',
-      'storage.remove @lastSyncDate',
       'storage.remove @lastSyncDate',
       'storage.remove currentUser',
       'storage.remove velora.menu',
