@@ -8,6 +8,9 @@ import { FrameSection } from './sections/FrameSection';
 import { MenuSection } from './sections/MenuSection';
 import { ParagraphSection } from './sections/ParagraphSection';
 import { PersonCellSection } from './sections/PersonCellSection';
+import { PeopleListSection } from './sections/PeopleListSection';
+import { PeopleSelectorSection } from './sections/PeopleSelectorSection';
+import { EntityRowsSection } from './sections/EntityRowsSection';
 import { KnownButtonsSection } from './sections/KnownButtonsSection';
 import { KnownDialogsSection } from './sections/KnownDialogsSection';
 import { KnownListsSection } from './sections/KnownListsSection';
@@ -23,6 +26,9 @@ export const gallerySections: ComponentType[] = [
   MenuSection,
   CardSection,
   PersonCellSection,
+  PeopleListSection,
+  PeopleSelectorSection,
+  EntityRowsSection,
   KnownButtonsSection,
   KnownDialogsSection,
   KnownListsSection,
