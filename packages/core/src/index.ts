@@ -195,6 +195,9 @@ export {
   VelSpinner,
 } from '@velora/ui';
 
+// Browser kit: the step wizard.
+export { VelStepperNew } from '@velora/ui';
+
 // Request flows and parameters.
 export {
   default as sagaHelpers,

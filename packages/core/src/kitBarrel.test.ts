@@ -138,6 +138,7 @@ describe('core barrel and the kit’s scroll, steppers, game card, logos and ico
     'VelCellContent',
     'VelNoResultsMessage',
     'VelSpinner',
+    'VelStepperNew',
   ])('hands on %s as the kit’s own object', (name) => {
     expect((barrel as Record<string, unknown>)[name]).toBeDefined();
     expect((barrel as Record<string, unknown>)[name]).toBe((kit as Record<string, unknown>)[name]);

@@ -111,3 +111,4 @@ export * from './components/steppers';
 export * from './components/gameCard';
 export * from './components/brand';
 export * from './components/dataTable';
+export * from './components/stepperNew';
