@@ -257,7 +257,7 @@ export class VelPeopleSelector extends PureComponent<Props, State> {
     const byName = individualSelectType === BY_NAME;
     return (
       <VelView style={SECTION} data-testid="VelPeopleSelector-individuals">
-        <VelView row align="center" justify="space-between">
+        <VelView row wrap="wrap" align="center" justify="space-between">
           <Typography variant="h5" style={headingStyle}>
             Individuals
           </Typography>
@@ -288,7 +288,7 @@ export class VelPeopleSelector extends PureComponent<Props, State> {
     const { selectedPeople, selectedTeams, teams } = this.state;
     return (
       <VelView style={SECTION} data-testid="VelPeopleSelector-teams">
-        <VelView row align="center" justify="space-between">
+        <VelView row wrap="wrap" align="center" justify="space-between">
           <Typography variant="h5" style={headingStyle}>
             Teams
           </Typography>
