@@ -47,16 +47,24 @@ export function listRecords<T>(
   });
 }
 
-/** One selector per key, made on first use, so that each keeps its memory between calls. */
-export function memoByKey<K, S>(make: (key: K) => S, keyOf: (key: K) => string = String) {
-  const made = new Map<string, S>();
-  return (key: K): S => {
-    const name = keyOf(key);
-    let selector = made.get(name);
-    if (!selector) {
-      selector = make(key);
-      made.set(name, selector);
-    }
-    return selector;
-  };
+/**
+ * Selectors by key whose results are kept per input record: the same record and key give the same
+ * result, and a result goes with its record, so nothing of a signed-out user's records stays behind.
+ */
+export function keyedSelector<State, Input extends object, Result>(
+  input: (state: State) => Input,
+  compute: (input: Input, key: string) => Result,
+) {
+  const cache = new WeakMap<Input, Map<string, Result>>();
+  return (key: string) =>
+    (state: State): Result => {
+      const record = input(state);
+      let results = cache.get(record);
+      if (!results) {
+        results = new Map();
+        cache.set(record, results);
+      }
+      if (!results.has(key)) results.set(key, compute(record, key));
+      return results.get(key) as Result;
+    };
 }

@@ -209,6 +209,8 @@ describe('the game events requests against the stand-in', () => {
       canVerify: expect.any(Boolean),
     });
     expect(events.getGameEventsStatus('3101')(state())).toMatchObject({ succeeded: true });
+    // The same records give the same list, so a view that selects it is not drawn again.
+    expect(events.getGameEvents('3101')(state())).toBe(stored);
     expect(events.getGameEvents('3102')(state())).toEqual([]);
     expect(events.getGameEvents(undefined)(state())).toHaveLength(stored.length);
   });

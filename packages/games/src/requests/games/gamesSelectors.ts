@@ -1,8 +1,8 @@
 import { createSelector } from 'reselect';
 import { resourceReducer } from '@velora/core';
 import {
+  keyedSelector,
   listRecords,
-  memoByKey,
   requestStatusOf,
   statusFlagsOf,
   storedRecord,
@@ -17,21 +17,20 @@ const getLists = (state: GamesV2RootState) => state.gamesV2.games.lists;
 const getRequests = (state: GamesV2RootState) => state.gamesV2.games.requests;
 
 /** The status of a game's read. */
-export const getGameStatus = memoByKey((id: unknown) =>
-  createSelector([getMeta], (meta) =>
-    statusFlagsOf(storedRecord<{ readStatus?: unknown }>(meta, id)?.readStatus),
-  ),
-);
+export const getGameStatus = (id: unknown) => (state: GamesV2RootState) =>
+  statusFlagsOf(storedRecord<{ readStatus?: unknown }>(getMeta(state), id)?.readStatus);
 
 /** The stored game of an id, or nothing. */
-export const getGame = memoByKey(
-  (id: unknown) => (state: GamesV2RootState) => storedRecord<GameRecord>(getResources(state), id),
-);
+export const getGame = (id: unknown) => (state: GamesV2RootState) =>
+  storedRecord<GameRecord>(getResources(state), id);
+
+const selectGames = keyedSelector(getResources, (resources, id): GameRecord[] => {
+  const game = storedRecord<GameRecord>(resources, id);
+  return game === undefined ? [] : [game];
+});
 
 /** A list of the stored game of an id, or an empty list. */
-export const getGames = memoByKey((id: unknown) =>
-  createSelector([getGame(id)], (game): GameRecord[] => (game === undefined ? [] : [game])),
-);
+export const getGames = (id: unknown) => selectGames(String(id));
 
 const listSelectors = (list: string, requestKey: string) => {
   const records = createSelector([getResources, getLists], (resources, lists) =>
@@ -40,7 +39,7 @@ const listSelectors = (list: string, requestKey: string) => {
   return {
     records,
     byInterest: createSelector([records], sortByInterest),
-    status: createSelector([getRequests], (requests) => requestStatusOf(requests, requestKey)),
+    status: (state: GamesV2RootState) => requestStatusOf(getRequests(state), requestKey),
   };
 };
 
