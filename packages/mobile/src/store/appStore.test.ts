@@ -15,6 +15,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 describe('the app store', () => {
+  // Its first import loads every package of the app, which can outlast the default time-out.
   it('is created once at load, kept from the global object, and its flows already listen', async () => {
     const { store } = await import('./store');
     // Only the browser build hands its store to a page; this is the phone build.
@@ -55,5 +56,5 @@ describe('the app store', () => {
     setResource(endpoint);
     store.dispatch({ ...appMenuRequest() });
     await vi.waitFor(() => expect(getMenu(store.getState())).toMatchObject({ badge: 2 }));
-  });
+  }, 30_000);
 });
