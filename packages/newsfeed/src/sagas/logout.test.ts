@@ -5,7 +5,10 @@ import { startTestServer, type TestServer } from '@velora/core/testing';
 import { actions } from '../actions';
 import * as types from '../actions/actionTypes';
 import { newsfeedFilterStore } from '../filter/newsfeedFilterStore';
-import { serverActivity } from '../testing/serverRecords';
+import { activityRecord, serverActivity } from '../testing/serverRecords';
+import { reducers } from '../state/reducers';
+import { acknowledgedState } from '../state/acknowledgement';
+import { selectors } from '../selectors/feedSelectors';
 import { createFeedStore, noticesIn, type FeedStore } from '../testing/feedStore';
 
 const ana = { id: 1, email: 'ana@example.test', token: 'ana-token' };
@@ -64,6 +67,22 @@ describe('sign-out', () => {
 
     feed.dispatch(actions.createAndReloadActivity(new FormData()));
     await vi.waitFor(() => expect(noticesIn(afterLogout())).toEqual(['Activity created']));
+  });
+
+  it('empties the selectors’ memos, which held the signed-out user’s records', () => {
+    const page = {
+      type: types.NEWSFEED_INDEX.SUCCESS,
+      payload: { data: { activities: [activityRecord({ id: 3 })], summaries: [] } },
+      meta: { requestAction: actions.activityIndexRequest({}) },
+    };
+    const state = { newsfeed: reducers(undefined, page) };
+    const blocks = selectors.sortedNewsfeedList(state, 'main');
+    const acknowledged = acknowledgedState(state);
+    expect(selectors.sortedNewsfeedList(state, 'main')).toBe(blocks);
+    feed.dispatch({ type: LOGOUT });
+    expect(selectors.sortedNewsfeedList(state, 'main')).not.toBe(blocks);
+    expect(selectors.sortedNewsfeedList(state, 'main')).toEqual(blocks);
+    expect(acknowledgedState(state)).not.toBe(acknowledged);
   });
 
   it('clears the feed filter', () => {

@@ -7,6 +7,7 @@ import type { ActivitySet } from '../state/activitySetKey';
 import { memoByKey } from '../state/memoByKey';
 import type { FeedRootState } from '../state/sliceState';
 import { summaries } from '../state/summaries';
+import { forgottenAtSignOut } from '../state/userCaches';
 import { dayBlocksOf, numericId, placeable } from './dayBlocks';
 import type { DayBlock } from './dayBlocks';
 
@@ -34,10 +35,12 @@ const orderedForKey = memoByKey(() =>
   createSelector([setRecords], (records) => newestFirst(Object.values(records)), MEMO),
 );
 
-const pinnedActivities = createSelector(
-  [activitiesById],
-  (activities) => newestFirst(Object.values(activities).filter((entry) => entry.pinned === true)),
-  MEMO,
+const pinnedActivities = forgottenAtSignOut(
+  createSelector(
+    [activitiesById],
+    (activities) => newestFirst(Object.values(activities).filter((entry) => entry.pinned === true)),
+    MEMO,
+  ),
 );
 
 /** The feed's three list selectors; the per-set ones keep one cache entry per set key. */

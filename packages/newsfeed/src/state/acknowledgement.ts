@@ -6,6 +6,7 @@ import { idOf, requestIdOf, resultData } from './actionParts';
 import type { SliceAction } from './actionParts';
 import { activitiesById } from './activities';
 import type { FeedRootState } from './sliceState';
+import { forgottenAtSignOut } from './userCaches';
 
 export type AcknowledgementMark = 'acking' | 'not_pinned';
 export type AcknowledgementState = Record<string, AcknowledgementMark>;
@@ -41,14 +42,16 @@ export const currentlyAcknowledging = (state: FeedRootState): AcknowledgementSta
   state.newsfeed.acknowledgement;
 
 export const acknowledgedState: (state: FeedRootState) => Record<string, AcknowledgedState> =
-  createSelector(
-    [activitiesById, currentlyAcknowledging],
-    (activities, acknowledging) => {
-      const states: Record<string, AcknowledgedState> = {};
-      for (const [id, entry] of Object.entries(activities)) {
-        states[id] = acknowledging[id] ?? (entry.pinned === true ? 'pinned' : 'not_pinned');
-      }
-      return states;
-    },
-    { memoize: lruMemoize, argsMemoize: lruMemoize },
+  forgottenAtSignOut(
+    createSelector(
+      [activitiesById, currentlyAcknowledging],
+      (activities, acknowledging) => {
+        const states: Record<string, AcknowledgedState> = {};
+        for (const [id, entry] of Object.entries(activities)) {
+          states[id] = acknowledging[id] ?? (entry.pinned === true ? 'pinned' : 'not_pinned');
+        }
+        return states;
+      },
+      { memoize: lruMemoize, argsMemoize: lruMemoize },
+    ),
   );

@@ -8,6 +8,7 @@ import type { SliceAction } from './actionParts';
 import { activitiesById } from './activities';
 import type { ActivityEntry } from './activities';
 import type { FeedRootState } from './sliceState';
+import { forgottenAtSignOut } from './userCaches';
 
 /** A media-library item attached to the post being edited. */
 export type AttachedMedia = Record<string, unknown>;
@@ -80,8 +81,11 @@ export const attachedFiles = (state: FeedRootState): AttachedMedia[] =>
 export const attachedVideos = (state: FeedRootState): AttachedMedia[] =>
   editingOf(state).attachedVideos;
 
-export const currentlyEditing: (state: FeedRootState) => ActivityEntry | undefined = createSelector(
-  [activitiesById, currentlyEditingId],
-  (activities, id) => (id === null ? undefined : activities[String(id)]),
-  { memoize: lruMemoize, argsMemoize: lruMemoize },
-);
+export const currentlyEditing: (state: FeedRootState) => ActivityEntry | undefined =
+  forgottenAtSignOut(
+    createSelector(
+      [activitiesById, currentlyEditingId],
+      (activities, id) => (id === null ? undefined : activities[String(id)]),
+      { memoize: lruMemoize, argsMemoize: lruMemoize },
+    ),
+  );
