@@ -4,7 +4,17 @@ import {
   type RecordingActionSheet,
 } from '../actionSheet';
 import { createRecordingAlerts, setAlerts, type RecordingAlerts } from '../alerts';
+import {
+  createRecordingBackgroundFetch,
+  setBackgroundFetch,
+  type RecordingBackgroundFetch,
+} from '../backgroundFetch';
 import { createRecordingAppState, setAppState, type RecordingAppState } from '../appState';
+import {
+  createRecordingBackgroundFetch,
+  setBackgroundFetch,
+  type RecordingBackgroundFetch,
+} from '../backgroundFetch';
 import {
   createRecordingBackHandler,
   setBackHandler,
@@ -33,6 +43,7 @@ import {
   type SwitchableNetworkStatus,
 } from '../network';
 import { createRecordingOpenWith, setOpenWith, type RecordingOpenWith } from '../openWith';
+import { createRecordingPage, setPage, type RecordingPage } from '../page';
 import {
   createRecordingPhotoLibrary,
   setPhotoLibrary,
@@ -51,12 +62,15 @@ import { createRecordingShare, setShare, type RecordingShare } from '../share';
 import { createRecordingSplash, setSplash, type RecordingSplash } from '../splash';
 import { createNodeSqlite, setSqlite, type NodeSqlite } from '../sqlite';
 import { createRecordingWebView, setWebViewPort, type RecordingWebView } from '../webView';
+import { createNodeWebSocketPort, setWebSocketPort, type WebSocketPort } from '../webSocket';
 
 /** The Node implementation of every port this layer holds, as installed. */
 export interface RecordingPorts {
   actionSheet: RecordingActionSheet;
   alerts: RecordingAlerts;
+  backgroundFetch: RecordingBackgroundFetch;
   appState: RecordingAppState;
+  backgroundFetch: RecordingBackgroundFetch;
   backHandler: RecordingBackHandler;
   clipboard: RecordingClipboard;
   deviceInfo: RecordingDeviceInfo;
@@ -68,6 +82,8 @@ export interface RecordingPorts {
   navigation: NodeNavigation;
   network: SwitchableNetworkStatus;
   openWith: RecordingOpenWith;
+  // A phone's: no page, unless a test brings one (`createRecordingPage()`).
+  page: RecordingPage;
   photoLibrary: RecordingPhotoLibrary;
   photoPicker: RecordingPhotoPicker;
   push: NodePush;
@@ -78,6 +94,8 @@ export interface RecordingPorts {
   splash: RecordingSplash;
   sqlite: NodeSqlite;
   webView: RecordingWebView;
+  // Node's own sockets to a test's local server; there is nothing to record.
+  webSocket: WebSocketPort;
 }
 
 type Installers = { [Name in keyof RecordingPorts]: (port: RecordingPorts[Name]) => void };
@@ -85,7 +103,9 @@ type Installers = { [Name in keyof RecordingPorts]: (port: RecordingPorts[Name])
 const installers: Installers = {
   actionSheet: setActionSheet,
   alerts: setAlerts,
+  backgroundFetch: setBackgroundFetch,
   appState: setAppState,
+  backgroundFetch: setBackgroundFetch,
   backHandler: setBackHandler,
   clipboard: setClipboard,
   deviceInfo: setDeviceInfo,
@@ -97,6 +117,7 @@ const installers: Installers = {
   navigation: setNavigation,
   network: setNetworkStatus,
   openWith: setOpenWith,
+  page: setPage,
   photoLibrary: setPhotoLibrary,
   photoPicker: setPhotoPickerPort,
   push: setPush,
@@ -106,12 +127,15 @@ const installers: Installers = {
   splash: setSplash,
   sqlite: setSqlite,
   webView: setWebViewPort,
+  webSocket: setWebSocketPort,
 };
 
 const freshPorts = (): RecordingPorts => ({
   actionSheet: createRecordingActionSheet(),
   alerts: createRecordingAlerts(),
+  backgroundFetch: createRecordingBackgroundFetch(),
   appState: createRecordingAppState(),
+  backgroundFetch: createRecordingBackgroundFetch(),
   backHandler: createRecordingBackHandler(),
   clipboard: createRecordingClipboard(),
   deviceInfo: createRecordingDeviceInfo(),
@@ -123,6 +147,7 @@ const freshPorts = (): RecordingPorts => ({
   navigation: createNodeNavigation(),
   network: createSwitchableNetworkStatus(),
   openWith: createRecordingOpenWith(),
+  page: createRecordingPage({ withPage: false }),
   photoLibrary: createRecordingPhotoLibrary(),
   photoPicker: createRecordingPhotoPicker(),
   push: createNodePush(),
@@ -132,6 +157,7 @@ const freshPorts = (): RecordingPorts => ({
   splash: createRecordingSplash(),
   sqlite: createNodeSqlite(),
   webView: createRecordingWebView(),
+  webSocket: createNodeWebSocketPort(),
 });
 
 function install<Name extends keyof RecordingPorts>(ports: RecordingPorts, name: Name): void {
