@@ -188,9 +188,12 @@ describe('authentication rules', () => {
     storageLog = [];
     seen.length = 0;
     actions.forEach((action) => store.dispatch(action));
+    const loginsSeen = () => seen.filter((action) => action.type === 'route/ROUTE_LOGIN');
+    // The login route follows the whole ordered sign-out, however many steps the subsystems add.
+    if (signsOut) await vi.waitFor(() => expect(loginsSeen().length).toBeGreaterThan(0));
     await flush();
     await flush();
-    const logins = seen.filter((action) => action.type === 'route/ROUTE_LOGIN');
+    const logins = loginsSeen();
     expect(logins).toHaveLength(signsOut ? 1 : 0);
     const removals = storageLog.filter(
       (entry) => entry.op === 'remove' && entry.key === 'currentUser',
