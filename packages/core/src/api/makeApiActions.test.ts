@@ -72,6 +72,18 @@ describe('makeApiActions', () => {
     expect(answer).not.toHaveProperty('raw');
   });
 
+  it('hands on neither the request nor its headers: results land in actions and the store', async () => {
+    const results = [await api.getRaw(), (await api.getUsers({ teamId: '9' })).raw];
+    for (const result of results) {
+      expect(Object.keys(result as object).sort()).toEqual([
+        'data',
+        'headers',
+        'status',
+        'statusText',
+      ]);
+    }
+  });
+
   it('logs absent records and applies the normaliser all the same', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     try {

@@ -15,8 +15,11 @@ export interface ApiRequestDescription extends AxiosRequestConfig {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each definition names its own argument record
 export type ApiDefinition = (args: any) => ApiRequestDescription;
 
-/** Without a normaliser a call resolves with the client's answer; with one, with the normalised result. */
-export type ApiCallResult = AxiosResponse | NormalizedResult;
+/** What a call hands on of the client's answer: never its request, whose headers carry the user's token. */
+export type ApiAnswer = Pick<AxiosResponse, 'data' | 'status' | 'statusText' | 'headers'>;
+
+/** Without a normaliser a call resolves with the answer; with one, with the normalised result. */
+export type ApiCallResult = ApiAnswer | NormalizedResult;
 
 export type ApiActions<D extends Record<string, ApiDefinition>> = {
   [Name in keyof D]: (args?: Parameters<D[Name]>[0]) => Promise<ApiCallResult>;
@@ -25,6 +28,15 @@ export type ApiActions<D extends Record<string, ApiDefinition>> = {
 // The body is the answer's `data` even when that is empty: the answer itself carries the request and
 // its headers (the user's token among them), which must never pass for records.
 const bodyOf = (answer: AxiosResponse | undefined): unknown => answer?.data;
+
+// Results land in actions and the store, so they keep what callers read (body, status, paging headers)
+// and leave the request behind.
+const answerOf = ({ data, status, statusText, headers }: AxiosResponse): ApiAnswer => ({
+  data,
+  status,
+  statusText,
+  headers,
+});
 
 function normalize(
   answer: AxiosResponse,
@@ -44,7 +56,7 @@ function normalize(
   const data = Array.isArray(records)
     ? records.map((record) => normalizer(record))
     : normalizer(records);
-  return { ...(rootData ?? {}), data, raw: answer };
+  return { ...(rootData ?? {}), data, raw: answerOf(answer) };
 }
 
 export function makeApiActions<D extends Record<string, ApiDefinition>>(
@@ -56,7 +68,7 @@ export function makeApiActions<D extends Record<string, ApiDefinition>>(
     actions[name] = async (args: unknown = {}) => {
       const { rootKey, rootData, normalizer, ...description } = definition(args);
       const answer = await Resource.request(description);
-      return normalizer ? normalize(answer, rootKey, rootData, normalizer) : answer;
+      return normalizer ? normalize(answer, rootKey, rootData, normalizer) : answerOf(answer);
     };
   }
   return actions as ApiActions<D>;
