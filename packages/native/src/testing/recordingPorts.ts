@@ -4,11 +4,6 @@ import {
   type RecordingActionSheet,
 } from '../actionSheet';
 import { createRecordingAlerts, setAlerts, type RecordingAlerts } from '../alerts';
-import {
-  createRecordingBackgroundFetch,
-  setBackgroundFetch,
-  type RecordingBackgroundFetch,
-} from '../backgroundFetch';
 import { createRecordingAppState, setAppState, type RecordingAppState } from '../appState';
 import {
   createRecordingBackgroundFetch,
@@ -68,7 +63,6 @@ import { createNodeWebSocketPort, setWebSocketPort, type WebSocketPort } from '.
 export interface RecordingPorts {
   actionSheet: RecordingActionSheet;
   alerts: RecordingAlerts;
-  backgroundFetch: RecordingBackgroundFetch;
   appState: RecordingAppState;
   backgroundFetch: RecordingBackgroundFetch;
   backHandler: RecordingBackHandler;
@@ -103,7 +97,6 @@ type Installers = { [Name in keyof RecordingPorts]: (port: RecordingPorts[Name])
 const installers: Installers = {
   actionSheet: setActionSheet,
   alerts: setAlerts,
-  backgroundFetch: setBackgroundFetch,
   appState: setAppState,
   backgroundFetch: setBackgroundFetch,
   backHandler: setBackHandler,
@@ -133,7 +126,6 @@ const installers: Installers = {
 const freshPorts = (): RecordingPorts => ({
   actionSheet: createRecordingActionSheet(),
   alerts: createRecordingAlerts(),
-  backgroundFetch: createRecordingBackgroundFetch(),
   appState: createRecordingAppState(),
   backgroundFetch: createRecordingBackgroundFetch(),
   backHandler: createRecordingBackHandler(),
