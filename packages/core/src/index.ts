@@ -198,6 +198,16 @@ export {
 // Browser kit: the step wizard.
 export { VelStepperNew } from '@velora/ui';
 
+// Browser kit: checklist panels.
+export {
+  VelChecklist,
+  VelChecklistItem,
+  VelChecklistTitle,
+  VelChecklistReward,
+  VelManageChecklist,
+  VelManageChecklistItem,
+} from '@velora/ui';
+
 // Request flows and parameters.
 export {
   default as sagaHelpers,
@@ -236,6 +246,7 @@ export * from './app/currentUser/selectors';
 export type * from './app/currentUser/types';
 export { appReducer, appReducers } from './app/slices/appReducer';
 export { platformReducer } from './app/slices/platformReducer';
+export { modelFieldsReducer, modelFormsReducer } from './forms/modelForms';
 export * from './app/slices/selectors';
 export * from './app/slices/platformSelectors';
 

@@ -139,6 +139,12 @@ describe('core barrel and the kit’s scroll, steppers, game card, logos and ico
     'VelNoResultsMessage',
     'VelSpinner',
     'VelStepperNew',
+    'VelChecklist',
+    'VelChecklistItem',
+    'VelChecklistTitle',
+    'VelChecklistReward',
+    'VelManageChecklist',
+    'VelManageChecklistItem',
   ])('hands on %s as the kit’s own object', (name) => {
     expect((barrel as Record<string, unknown>)[name]).toBeDefined();
     expect((barrel as Record<string, unknown>)[name]).toBe((kit as Record<string, unknown>)[name]);

@@ -112,3 +112,5 @@ export * from './components/gameCard';
 export * from './components/brand';
 export * from './components/dataTable';
 export * from './components/stepperNew';
+export * from './components/checklist';
+export * from './components/manageChecklist';
