@@ -1,0 +1,8 @@
+import type { ModelFieldsState, ModelValuesState } from './modelFormState';
+
+declare module '../../store/rootState' {
+  interface VeloraSlices {
+    modelForms: ModelValuesState;
+    modelFormFields: ModelFieldsState;
+  }
+}
