@@ -15,6 +15,10 @@ import { KnownButtonsSection } from './sections/KnownButtonsSection';
 import { KnownDialogsSection } from './sections/KnownDialogsSection';
 import { KnownListsSection } from './sections/KnownListsSection';
 import { KnownFieldsSection } from './sections/KnownFieldsSection';
+import { ChecklistSection } from './sections/ChecklistSection';
+import { WizardSection } from './sections/WizardSection';
+import { DataTableSection } from './sections/DataTableSection';
+import { SmallKitSection } from './sections/SmallKitSection';
 
 /** The kit's families, one section each, in the gallery's order; each kit issue adds its own. */
 export const gallerySections: ComponentType[] = [
@@ -33,6 +37,10 @@ export const gallerySections: ComponentType[] = [
   KnownDialogsSection,
   KnownListsSection,
   KnownFieldsSection,
+  ChecklistSection,
+  WizardSection,
+  DataTableSection,
+  SmallKitSection,
 ];
 
 export function KitGallery() {
