@@ -25,7 +25,10 @@ export function hashTagsOf(body: unknown): ChatHashTag[] | null {
 // the headers never reach another origin.
 async function fetchTags(endpoint: string, user: CurrentUser): Promise<unknown> {
   const response = await fetch(`${endpoint}${LIST_TAGS_PATH}`, {
-    headers: { 'X-User-Email': user.email ?? '', 'X-User-Token': user.token ?? '' },
+    headers: {
+      'X-User-Email': user.email ?? '',
+      'X-User-Token': user.token ?? user.authenticationToken ?? '',
+    },
     redirect: 'error',
     signal: AbortSignal.timeout(getRequestTimeoutMs()),
   });
