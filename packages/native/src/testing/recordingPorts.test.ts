@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { getActionSheet } from '../actionSheet';
 import { getAlerts } from '../alerts';
 import { getAppState } from '../appState';
+import { getBackgroundFetch } from '../backgroundFetch';
 import { getBackHandler } from '../backHandler';
 import { getClipboard } from '../clipboard';
 import { getDeviceInfo } from '../deviceInfo';
@@ -22,12 +23,14 @@ import { getShare } from '../share';
 import { getSplash } from '../splash';
 import { getSqlite } from '../sqlite';
 import { getWebViewPort } from '../webView';
+import { getWebSocketPort } from '../webSocket';
 import { installRecordingPorts, type RecordingPorts } from './recordingPorts';
 
 const getters: { [Name in keyof RecordingPorts]: () => unknown } = {
   actionSheet: getActionSheet,
   alerts: getAlerts,
   appState: getAppState,
+  backgroundFetch: getBackgroundFetch,
   backHandler: getBackHandler,
   clipboard: getClipboard,
   deviceInfo: getDeviceInfo,
@@ -48,6 +51,7 @@ const getters: { [Name in keyof RecordingPorts]: () => unknown } = {
   splash: getSplash,
   sqlite: getSqlite,
   webView: getWebViewPort,
+  webSocket: getWebSocketPort,
 };
 
 describe('installRecordingPorts', () => {

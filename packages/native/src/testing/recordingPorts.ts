@@ -38,7 +38,6 @@ import {
   type SwitchableNetworkStatus,
 } from '../network';
 import { createRecordingOpenWith, setOpenWith, type RecordingOpenWith } from '../openWith';
-import { createRecordingPage, setPage, type RecordingPage } from '../page';
 import {
   createRecordingPhotoLibrary,
   setPhotoLibrary,
@@ -59,7 +58,10 @@ import { createNodeSqlite, setSqlite, type NodeSqlite } from '../sqlite';
 import { createRecordingWebView, setWebViewPort, type RecordingWebView } from '../webView';
 import { createNodeWebSocketPort, setWebSocketPort, type WebSocketPort } from '../webSocket';
 
-/** The Node implementation of every port this layer holds, as installed. */
+/**
+ * The Node implementation of every port this layer holds, as installed. The page port is not among
+ * them: its default already follows where the test runs (jsdom's window, or no page in Node).
+ */
 export interface RecordingPorts {
   actionSheet: RecordingActionSheet;
   alerts: RecordingAlerts;
@@ -76,8 +78,6 @@ export interface RecordingPorts {
   navigation: NodeNavigation;
   network: SwitchableNetworkStatus;
   openWith: RecordingOpenWith;
-  // A phone's: no page, unless a test brings one (`createRecordingPage()`).
-  page: RecordingPage;
   photoLibrary: RecordingPhotoLibrary;
   photoPicker: RecordingPhotoPicker;
   push: NodePush;
@@ -110,7 +110,6 @@ const installers: Installers = {
   navigation: setNavigation,
   network: setNetworkStatus,
   openWith: setOpenWith,
-  page: setPage,
   photoLibrary: setPhotoLibrary,
   photoPicker: setPhotoPickerPort,
   push: setPush,
@@ -139,7 +138,6 @@ const freshPorts = (): RecordingPorts => ({
   navigation: createNodeNavigation(),
   network: createSwitchableNetworkStatus(),
   openWith: createRecordingOpenWith(),
-  page: createRecordingPage({ withPage: false }),
   photoLibrary: createRecordingPhotoLibrary(),
   photoPicker: createRecordingPhotoPicker(),
   push: createNodePush(),
