@@ -12,5 +12,3 @@ export const actions = {
   updateCommentsFromNewsfeedIndex,
   updateCommentsFromGetActivityComments,
 };
-
-export type NewsfeedActions = typeof actions;

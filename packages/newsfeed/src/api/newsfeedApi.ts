@@ -17,5 +17,3 @@ export const newsfeedApi = makeApiActions({
   ...reactionOperations,
   ...historyOperations,
 });
-
-export type NewsfeedApi = typeof newsfeedApi;
