@@ -1,0 +1,7 @@
+export { VelModelFieldset, VelModelForm, useModelPath } from './modelScope';
+export { useModelControl } from './useModelControl';
+export type { ModelControl as ModelControlHandle, ModelControlOptions, ModelRules } from './useModelControl';
+export { ModelControl } from './ModelControl';
+export type { ModelControlKind, ModelControlProps } from './ModelControl';
+export { ModelErrors } from './ModelErrors';
+export type { ModelErrorsProps } from './ModelErrors';
