@@ -7,6 +7,7 @@ import { startChatServer, type ChatServer, type ChatServerOptions } from '../cha
 import { buildHostedPage } from '../hostedPage/build';
 import { SERVED_FOLDER } from '../hostedPage/frameUrls';
 import { startStandins, type StandinOptions, type Standins } from '../standins/index';
+import { startImageHost } from './imageHost';
 import { previewOutDir, previewViteConfig } from './viteConfig';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -86,6 +87,13 @@ export async function servePreview(
         response.end('Not found');
         return;
       }
+      // The stand-in page reads the same settings as the app's page.
+      if (extname(file) === '.html') {
+        response.setHeader('Content-Type', CONTENT_TYPES['.html']);
+        response.setHeader('Cache-Control', 'no-store');
+        response.end(injectSettings(await readFile(file, 'utf8'), settings));
+        return;
+      }
       response.setHeader(
         'Content-Type',
         CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
@@ -142,7 +150,11 @@ export async function startPreview(options: PreviewOptions = {}): Promise<Previe
     await chatServer.close();
     throw error;
   });
-  const settings = previewSettings(standins);
+  const imageHost = await startImageHost().catch(async (error: unknown) => {
+    await Promise.all([standins.close(), chatServer.close()]);
+    throw error;
+  });
+  const settings = { ...previewSettings(standins), VELORA_IMAGE_HOST: imageHost.url };
   try {
     const server = await servePreview(settings, options.port);
     return {
@@ -151,11 +163,16 @@ export async function startPreview(options: PreviewOptions = {}): Promise<Previe
       chatServer,
       settings,
       close: async () => {
-        await Promise.all([server.close(), standins.close(), chatServer.close()]);
+        await Promise.all([
+          server.close(),
+          imageHost.close(),
+          standins.close(),
+          chatServer.close(),
+        ]);
       },
     };
   } catch (error) {
-    await Promise.all([standins.close(), chatServer.close()]);
+    await Promise.all([imageHost.close(), standins.close(), chatServer.close()]);
     throw error;
   }
 }
