@@ -208,6 +208,14 @@ export {
   VelManageChecklistItem,
 } from '@velora/ui';
 
+// Browser kit: the older-form fields.
+export {
+  VelFormTextField,
+  VelFormNumberField,
+  VelFormCurrencyField,
+  VelFormDatePicker,
+} from '@velora/ui';
+
 // Request flows and parameters.
 export {
   default as sagaHelpers,

@@ -114,3 +114,4 @@ export * from './components/dataTable';
 export * from './components/stepperNew';
 export * from './components/checklist';
 export * from './components/manageChecklist';
+export * from './components/formFields';

@@ -1,4 +1,10 @@
-import { appReducer, locationReducer, platformReducer } from '@velora/core';
+import {
+  appReducer,
+  locationReducer,
+  modelFieldsReducer,
+  modelFormsReducer,
+  platformReducer,
+} from '@velora/core';
 import type { RootReducerTable } from '@velora/core';
 import { mobilechatReducer } from '@velora/chat';
 import {
@@ -40,6 +46,8 @@ export const rootReducerTable = {
   rewards: rewardsReducer,
   webview: webviewReducer,
   newForms,
+  modelForms: modelFormsReducer,
+  modelFormFields: modelFieldsReducer,
   newsfeed,
   ...rootReducers,
 } satisfies RootReducerTable;

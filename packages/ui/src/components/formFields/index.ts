@@ -1,0 +1,1 @@
+export { VelFormCurrencyField, VelFormDatePicker, VelFormNumberField, VelFormTextField } from './fields';
