@@ -73,7 +73,8 @@ describe('makeApiActions', () => {
   });
 
   it('hands on neither the request nor its headers: results land in actions and the store', async () => {
-    const results = [await api.getRaw(), (await api.getUsers({ teamId: '9' })).raw];
+    const normalised = (await api.getUsers({ teamId: '9' })) as { raw: unknown };
+    const results = [await api.getRaw(), normalised.raw];
     for (const result of results) {
       expect(Object.keys(result as object).sort()).toEqual([
         'data',
