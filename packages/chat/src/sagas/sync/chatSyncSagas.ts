@@ -1,0 +1,33 @@
+import { all } from 'redux-saga/effects';
+import { CHAT_ACTION } from '../../state/actionsTypes';
+import { everyUntilLogout, latestUntilLogout } from '../untilLogout';
+import { refreshCurrentConversationMessages } from './refreshCurrentConversationMessages';
+import { syncBatchMessages } from './syncBatchMessages';
+import { syncConversationMessages } from './syncConversationMessages';
+import { syncConversationsList } from './syncConversationsList';
+import { syncConversationUsers } from './syncConversationUsers';
+import { syncMessageAction } from './syncMessageAction';
+
+function* syncWithMessages() {
+  yield* syncConversationsList(true);
+}
+
+function* syncListOnly() {
+  yield* syncConversationsList(false);
+}
+
+/** The foreground sync flows of the chat. */
+export function* chatSyncSagas() {
+  yield all([
+    latestUntilLogout(CHAT_ACTION.SYNC_CONVERSATIONS_LIST, syncWithMessages),
+    latestUntilLogout(CHAT_ACTION.SYNC_CONVERSATIONS_LIST_ONLY, syncListOnly),
+    everyUntilLogout(CHAT_ACTION.SYNC_BATCH_MESSAGES, syncBatchMessages),
+    everyUntilLogout(CHAT_ACTION.SYNC_CONVERSATION_USERS, syncConversationUsers),
+    latestUntilLogout(CHAT_ACTION.SYNC_MESSAGE_ACTION, syncMessageAction),
+    latestUntilLogout(
+      CHAT_ACTION.REFRESH_CURRENT_CONVERSATION_MESSAGES,
+      refreshCurrentConversationMessages,
+    ),
+    latestUntilLogout(CHAT_ACTION.SYNC_CONVERSATION_MESSAGES_ACTION, syncConversationMessages),
+  ]);
+}

@@ -1,0 +1,43 @@
+import { call, put, select } from 'redux-saga/effects';
+import { insertBatchMessages } from '../../database/writers';
+import { chatQueries } from '../../graphql/chatQueries';
+import { logChatSagasError } from '../../graphql/logChatSagasError';
+import { CHAT_ACTION, CHAT_REDUCER_ACTION } from '../../state/actionsTypes';
+import { selectCurrentConversationId } from '../../state/selectors';
+import { normalizeServerMessage } from '../normalizeServerMessage';
+import { MESSAGE_PAGE_SIZE } from './syncBatchMessages';
+
+/** Enough rows for every unread message, and a page more beyond a page of them. */
+export const refreshRowsFor = (unreadCount: unknown): number =>
+  typeof unreadCount === 'number' && unreadCount > MESSAGE_PAGE_SIZE
+    ? unreadCount + MESSAGE_PAGE_SIZE
+    : MESSAGE_PAGE_SIZE;
+
+type ConversationAnswer = Awaited<ReturnType<typeof chatQueries.getConversation>>;
+type MessagesAnswer = Awaited<ReturnType<typeof chatQueries.getMessages>>;
+
+export function* refreshCurrentConversationMessages() {
+  let currentConversationId = '';
+  try {
+    currentConversationId = String(
+      ((yield select(selectCurrentConversationId)) as string | number | null) ?? '',
+    );
+    const answer = (yield call(chatQueries.getConversation, {
+      id: currentConversationId,
+    })) as ConversationAnswer;
+    const rowsPerPage = refreshRowsFor(answer?.data?.conversation?.unreadMessageCount);
+    const messagesAnswer = (yield call(chatQueries.getMessages, {
+      conversationId: currentConversationId,
+      page: 0,
+      rowsPerPage,
+    })) as MessagesAnswer;
+    const messages = messagesAnswer?.data?.messages;
+    if (Array.isArray(messages)) {
+      yield call(insertBatchMessages, messages.map(normalizeServerMessage));
+    }
+    yield put({ type: CHAT_ACTION.LOAD_CONVERSATION_MESSAGES, payload: { spinner: false } });
+    yield put({ type: CHAT_REDUCER_ACTION.UPDATE_SYNC_MESSAGES_STATUS, payload: true });
+  } catch (error) {
+    logChatSagasError('refreshCurrentConversationMessages error', { currentConversationId, error });
+  }
+}

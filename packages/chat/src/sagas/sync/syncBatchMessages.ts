@@ -1,0 +1,55 @@
+import { call } from 'redux-saga/effects';
+import { LAST_SYNC_DATE_KEY, storeAsyncData } from '../../database/asyncDataStorage';
+import { deviceNow } from '../../database/storedDates';
+import { insertBatchMessages } from '../../database/writers';
+import { chatQueries } from '../../graphql/chatQueries';
+import { logChatSagasError } from '../../graphql/logChatSagasError';
+import { normalizeServerMessage } from '../normalizeServerMessage';
+
+export const MESSAGE_PAGE_SIZE = 100;
+
+export interface MessageSyncEntry {
+  conversationId: string;
+  lastUpdatedAt?: string | null;
+}
+
+/**
+ * Stores every message of the conversation changed since `lastUpdatedAt`, a page at a time: a full page
+ * means more may wait behind it, and the sync date must not pass them.
+ */
+export async function storeConversationMessages(entry: MessageSyncEntry): Promise<number> {
+  let stored = 0;
+  for (let page = 0; ; page += 1) {
+    const answer = await chatQueries.getMessages({
+      conversationId: entry.conversationId,
+      page,
+      rowsPerPage: MESSAGE_PAGE_SIZE,
+      ...(entry.lastUpdatedAt ? { dateFilter: { updatedAfter: entry.lastUpdatedAt } } : {}),
+    });
+    const messages = answer?.data?.messages;
+    if (!Array.isArray(messages)) return stored;
+    await insertBatchMessages(messages.map(normalizeServerMessage));
+    stored += messages.length;
+    if (messages.length < MESSAGE_PAGE_SIZE) return stored;
+  }
+}
+
+export function* syncBatchMessages(action: {
+  type: string;
+  payload?: { messageSyncList?: readonly MessageSyncEntry[] };
+}) {
+  const startedAt = deviceNow();
+  const messageList = action.payload?.messageSyncList ?? [];
+  let current: MessageSyncEntry | undefined;
+  try {
+    for (current of messageList) yield call(storeConversationMessages, current);
+    yield call(storeAsyncData, { key: LAST_SYNC_DATE_KEY, value: startedAt });
+  } catch (error) {
+    logChatSagasError('syncBatchMessages error', {
+      action: { type: action.type },
+      error,
+      messageList: messageList.length,
+      variables: current ? { conversationId: current.conversationId } : undefined,
+    });
+  }
+}

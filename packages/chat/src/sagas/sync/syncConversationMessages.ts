@@ -1,0 +1,17 @@
+import { call } from 'redux-saga/effects';
+import { getAsyncData, LAST_SYNC_DATE_KEY } from '../../database/asyncDataStorage';
+import { logChatSagasError } from '../../graphql/logChatSagasError';
+import { storeConversationMessages } from './syncBatchMessages';
+
+export function* syncConversationMessages(action: { type: string; payload?: unknown }) {
+  try {
+    if (typeof action.payload !== 'string' && typeof action.payload !== 'number') return;
+    const lastUpdatedAt = (yield call(getAsyncData, LAST_SYNC_DATE_KEY)) as string | null;
+    yield call(storeConversationMessages, {
+      conversationId: String(action.payload),
+      lastUpdatedAt,
+    });
+  } catch (error) {
+    logChatSagasError('syncConversationMessages error', { action: { type: action.type }, error });
+  }
+}

@@ -1,0 +1,82 @@
+import { call, put, spawn } from 'redux-saga/effects';
+import { date } from '@velora/core';
+import {
+  getAsyncData,
+  LAST_CONVERSATION_LIST_SYNC_DATE_KEY,
+  LAST_SYNC_DATE_KEY,
+  storeAsyncData,
+} from '../../database/asyncDataStorage';
+import { deviceNow } from '../../database/storedDates';
+import { insertBatchConversations } from '../../database/writers';
+import type { ServerConversation } from '../../graphql/answerTypes';
+import { chatQueries } from '../../graphql/chatQueries';
+import { logChatSagasError } from '../../graphql/logChatSagasError';
+import { CHAT_ACTION } from '../../state/actionsTypes';
+import { toConversationRow } from './conversationRows';
+import type { MessageSyncEntry } from './syncBatchMessages';
+import { syncBatchConversationUsers } from './syncConversationUsers';
+import { syncFavourite } from './syncFavourite';
+
+/** One day before `from`, to the second, in the device's offset. */
+const sinceDate = (from: string): string => date.zoned(from).subtract(1, 'day').format();
+
+class MissingAnswer extends Error {
+  constructor() {
+    super('The conversation list came without data');
+  }
+}
+
+async function fetchConversations(
+  lastSyncDate: string | null,
+  lastListSyncDate: string | null,
+  startedAt: string,
+): Promise<ServerConversation[]> {
+  if (!lastSyncDate) {
+    const answer = await chatQueries.getConversations();
+    if (!answer?.data) throw new MissingAnswer();
+    return answer.data.conversations ?? [];
+  }
+  const answer = await chatQueries.getUpdatedConversations({
+    updatedAfter: sinceDate(lastListSyncDate ?? startedAt),
+  });
+  if (!answer?.data) throw new MissingAnswer();
+  await storeAsyncData({ key: LAST_CONVERSATION_LIST_SYNC_DATE_KEY, value: startedAt });
+  return answer.data.updatedConversations ?? [];
+}
+
+export function* syncConversationsList(shouldSyncMessages: boolean) {
+  let conversations: ServerConversation[] = [];
+  try {
+    const startedAt = deviceNow();
+    const lastSyncDate = (yield call(getAsyncData, LAST_SYNC_DATE_KEY)) as string | null;
+    const lastListSyncDate = (yield call(getAsyncData, LAST_CONVERSATION_LIST_SYNC_DATE_KEY)) as
+      string | null;
+    conversations = (yield call(
+      fetchConversations,
+      lastSyncDate,
+      lastListSyncDate,
+      startedAt,
+    )) as ServerConversation[];
+    if (conversations.length > 0) {
+      const messageSyncList: MessageSyncEntry[] = conversations.map(({ id }) => ({
+        conversationId: String(id),
+        ...(lastSyncDate ? { lastUpdatedAt: lastSyncDate } : {}),
+      }));
+      yield put({ type: CHAT_ACTION.SYNC_BATCH_MESSAGES, payload: { messageSyncList } });
+      yield call(insertBatchConversations, conversations.map(toConversationRow));
+      yield spawn(
+        syncBatchConversationUsers,
+        conversations.map(({ id }) => String(id)),
+      );
+      yield call(syncFavourite);
+    }
+    yield put({ type: CHAT_ACTION.LOAD_CONVERSATIONS_LIST });
+  } catch (error) {
+    logChatSagasError('syncConversationsList error', {
+      conversations: conversations.length,
+      conversationsIds: conversations.map(({ id }) => id),
+      error,
+      shouldSyncMessages,
+    });
+  }
+}
