@@ -3,7 +3,14 @@ import * as barrel from './index';
 import * as kit from '@velora/ui';
 import { VelFormNumberField } from '../../ui/src/components/formFields/fields';
 
-const FORM_FIELDS = ['VelFormTextField', 'VelFormNumberField', 'VelFormCurrencyField', 'VelFormDatePicker'] as const;
+const FORM_FIELDS = [
+  'VelFormTextField',
+  'VelFormNumberField',
+  'VelFormCurrencyField',
+  'VelFormDatePicker',
+  'VelFormSelect',
+  'VelFormRadioButtonGroup',
+] as const;
 
 const INTERNAL = ['createFormField', 'renderFieldErrors', 'VelFormRadio', 'VelFormPeopleList', 'getProperty'] as const;
 

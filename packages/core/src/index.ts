@@ -214,6 +214,8 @@ export {
   VelFormNumberField,
   VelFormCurrencyField,
   VelFormDatePicker,
+  VelFormSelect,
+  VelFormRadioButtonGroup,
 } from '@velora/ui';
 
 // Request flows and parameters.

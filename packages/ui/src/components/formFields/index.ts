@@ -1,1 +1,3 @@
 export { VelFormCurrencyField, VelFormDatePicker, VelFormNumberField, VelFormTextField } from './fields';
+export { VelFormSelect } from './VelFormSelect';
+export { VelFormRadioButtonGroup } from './VelFormRadioButtonGroup';
