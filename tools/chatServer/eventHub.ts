@@ -1,6 +1,10 @@
-/** The four subscription fields. */
+/** The subscription fields. */
 export type EventField =
-  'messageCreated' | 'conversationCreated' | 'messageReactions' | 'conversationTyping';
+  | 'messageCreated'
+  | 'conversationCreated'
+  | 'messageReactions'
+  | 'conversationTyping'
+  | 'notificationAdded';
 
 interface Listener {
   field: EventField;

@@ -7,6 +7,7 @@ import {
   type Person,
 } from './chatData';
 import type { EventHub } from './eventHub';
+import { createNotificationResolvers } from './notificationResolvers';
 import { canManage, viewConversation, viewMessage, viewPerson, viewReaction } from './views';
 
 export interface RequestContext {
@@ -390,5 +391,9 @@ export function createResolvers({ data, hub, now }: ResolverOptions): {
       hub.listen('conversationTyping', viewer.id, inConversation(args, viewer)),
   };
 
-  return { query, subscription };
+  const notifications = createNotificationResolvers(data, hub);
+  return {
+    query: { ...query, ...notifications.query },
+    subscription: { ...subscription, ...notifications.subscription },
+  };
 }

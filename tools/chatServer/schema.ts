@@ -33,6 +33,27 @@ export const CHAT_SCHEMA_SDL = /* GraphQL */ `
     REMOVED
   }
 
+  enum DialogType {
+    TYPE_ONE
+    TYPE_TWO
+    TYPE_THREE
+  }
+
+  enum VideoType {
+    TOKENS_AWARDED
+    CHESTS_AWARDED
+    BADGE_AWARDED
+  }
+
+  type NotificationDialog {
+    id: ID!
+    title: String!
+    content: String!
+    dialogType: DialogType!
+    imageUrl: String!
+    videoType: VideoType
+  }
+
   enum ValidTypingStatuses {
     STARTED
     STOPPED
@@ -177,6 +198,14 @@ export const CHAT_SCHEMA_SDL = /* GraphQL */ `
     deleteChannel(conversationId: String!): Boolean
     favouriteConversation(conversationId: String!): Boolean
     unfavouriteConversation(conversationId: String!): Boolean
+    "The dialog under a new id, pushed to the sender's own subscriptions."
+    addNotification(
+      videoType: VideoType
+      title: String!
+      content: String!
+      dialogType: DialogType!
+      imageUrl: String!
+    ): NotificationDialog
   }
 
   type Subscription {
@@ -184,6 +213,7 @@ export const CHAT_SCHEMA_SDL = /* GraphQL */ `
     conversationCreated: Conversation!
     messageReactions(conversationId: String!): MessageReaction!
     conversationTyping(conversationId: String!): Typing!
+    notificationAdded: NotificationDialog!
   }
 `;
 

@@ -3,6 +3,12 @@ import { buildClient, type BuiltClient, type ChatApolloClient } from './buildCli
 import { logChatSagasError } from './logChatSagasError';
 
 let built: BuiltClient | null = null;
+const changeListeners = new Set<() => void>();
+
+// Subscribers hear of every new or dropped client, so that they subscribe again on the new one.
+function announceChange(): void {
+  for (const listener of [...changeListeners]) listener();
+}
 // Set-ups and tear-downs run one after the other, in the order asked, so the latest set-up wins.
 let queue: Promise<unknown> = Promise.resolve();
 
@@ -23,6 +29,7 @@ async function destroyNow(): Promise<void> {
   const current = built;
   built = null;
   if (!current) return;
+  announceChange();
   current.client.stop();
   await Promise.all([current.client.clearStore(), current.socketLink.close()]);
 }
@@ -35,6 +42,7 @@ export const GraphQL = {
       await destroyNow();
       try {
         built = await buildClient(next);
+        announceChange();
       } catch (error) {
         logChatSagasError('[_setApolloClient] error connecting to graphql', {
           currentUser: withoutToken(next),
@@ -50,5 +58,13 @@ export const GraphQL = {
 
   getInstance(): ChatApolloClient | undefined {
     return built?.client;
+  },
+
+  /** Calls the listener whenever the client is built or dropped; gives the function that stops it. */
+  onClientChange(listener: () => void): () => void {
+    changeListeners.add(listener);
+    return () => {
+      changeListeners.delete(listener);
+    };
   },
 };

@@ -1,5 +1,6 @@
-import { print } from 'graphql';
+import { print, validate } from 'graphql';
 import { describe, expect, it } from 'vitest';
+import { chatSchema } from '../../../../tools/chatServer/schema';
 import { awardClipFor } from './awardClips';
 import { AddNotificationMutation, NotificationAddedSubscription } from './documents';
 import samplesByDefault, { notificationDialogSamples } from './notificationDialogSamples';
@@ -7,6 +8,13 @@ import { readDialogEvent } from './readDialogEvent';
 import { DIALOG_TYPES } from './types';
 
 describe('the notification documents', () => {
+  it.each([
+    ['subscription', NotificationAddedSubscription],
+    ['mutation', AddNotificationMutation],
+  ])('the %s is valid against the chat schema', (_name, document) => {
+    expect(validate(chatSchema, document).map((error) => error.message)).toEqual([]);
+  });
+
   it('print the subscription anonymous, its fields in order', () => {
     expect(print(NotificationAddedSubscription)).toBe(
       [
@@ -111,17 +119,25 @@ describe('reading a delivered event', () => {
   });
 
   it('keeps a dialog whose video type is unknown, without a clip', () => {
-    expect(
-      readDialogEvent({ notificationAdded: { ...full, videoType: 'PARTY' } }),
-    ).toMatchObject({ dialog: { videoType: null } });
+    expect(readDialogEvent({ notificationAdded: { ...full, videoType: 'PARTY' } })).toMatchObject({
+      dialog: { videoType: null },
+    });
   });
 
   it.each([
     ['no data', undefined, 'not a record'],
     ['an event that is a text', { notificationAdded: 'x' }, 'not a record'],
     ['an event without id', { notificationAdded: { ...full, id: null } }, 'no id'],
-    ['an event without kind', { notificationAdded: { ...full, dialogType: null } }, 'no dialogType'],
-    ['an event of an unknown kind', { notificationAdded: { ...full, dialogType: 'X' } }, 'no dialogType'],
+    [
+      'an event without kind',
+      { notificationAdded: { ...full, dialogType: null } },
+      'no dialogType',
+    ],
+    [
+      'an event of an unknown kind',
+      { notificationAdded: { ...full, dialogType: 'X' } },
+      'no dialogType',
+    ],
   ])('drops %s, naming only the kind of fault', (_case, data, problem) => {
     expect(readDialogEvent(data)).toEqual({ problem });
   });
