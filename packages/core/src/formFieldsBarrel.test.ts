@@ -10,6 +10,7 @@ const FORM_FIELDS = [
   'VelFormDatePicker',
   'VelFormSelect',
   'VelFormRadioButtonGroup',
+  'VelFormConfirmation',
 ] as const;
 
 const INTERNAL = ['createFormField', 'renderFieldErrors', 'VelFormRadio', 'VelFormPeopleList', 'getProperty'] as const;

@@ -216,6 +216,7 @@ export {
   VelFormDatePicker,
   VelFormSelect,
   VelFormRadioButtonGroup,
+  VelFormConfirmation,
 } from '@velora/ui';
 
 // Request flows and parameters.

@@ -1,3 +1,4 @@
 export { VelFormCurrencyField, VelFormDatePicker, VelFormNumberField, VelFormTextField } from './fields';
 export { VelFormSelect } from './VelFormSelect';
 export { VelFormRadioButtonGroup } from './VelFormRadioButtonGroup';
+export { VelFormConfirmation } from './VelFormConfirmation';
