@@ -11,6 +11,7 @@ const FORM_FIELDS = [
   'VelFormSelect',
   'VelFormRadioButtonGroup',
   'VelFormConfirmation',
+  'VelFormDateSelector',
 ] as const;
 
 const INTERNAL = ['createFormField', 'renderFieldErrors', 'VelFormRadio', 'VelFormPeopleList', 'getProperty'] as const;

@@ -217,6 +217,7 @@ export {
   VelFormSelect,
   VelFormRadioButtonGroup,
   VelFormConfirmation,
+  VelFormDateSelector,
 } from '@velora/ui';
 
 // Request flows and parameters.

@@ -2,3 +2,4 @@ export { VelFormCurrencyField, VelFormDatePicker, VelFormNumberField, VelFormTex
 export { VelFormSelect } from './VelFormSelect';
 export { VelFormRadioButtonGroup } from './VelFormRadioButtonGroup';
 export { VelFormConfirmation } from './VelFormConfirmation';
+export { VelFormDateSelector } from './VelFormDateSelector';
