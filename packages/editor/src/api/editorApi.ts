@@ -1,9 +1,9 @@
 import { makeApiActions } from '@velora/core';
 import { isRecord } from '@velora/native';
+import { listedRecords } from '@velora/people';
 import type { CustomAudienceValues } from '../customAudience/customAudienceActions';
 import type { AudienceObject, LevelObject, VideoObject } from '../shapes/records';
 import type { MediaChange, MediaListOptions } from '../uploadManager/uploadManagerActions';
-import { listedRecords } from './listedRecords';
 import { audienceNormalizer, entityLevelNormalizer } from './normalizers/audienceNormalizers';
 import { createCustomAudience } from './normalizers/customAudienceBody';
 import { getCustomAudienceEntities } from './normalizers/customAudienceEntities';
@@ -99,27 +99,42 @@ export const editorRequests = makeApiActions({
 });
 
 /** The requests as the flows call them; a list request leaves out the records it cannot use. */
+const LOG_TAG = '[editor/api]';
+
 export const editorApi = {
   ...editorRequests,
   getMyUploads: listedRecords<VideoObject, MediaListOptions>(
+    LOG_TAG,
     'getMyUploads',
     editorRequests.getMyUploads,
   ),
   getSharedUploads: listedRecords<VideoObject, MediaListOptions>(
+    LOG_TAG,
     'getSharedUploads',
     editorRequests.getSharedUploads,
   ),
-  getMyFiles: listedRecords<VideoObject, MediaListOptions>('getMyFiles', editorRequests.getMyFiles),
+  getMyFiles: listedRecords<VideoObject, MediaListOptions>(
+    LOG_TAG,
+    'getMyFiles',
+    editorRequests.getMyFiles,
+  ),
   getSharedFiles: listedRecords<VideoObject, MediaListOptions>(
+    LOG_TAG,
     'getSharedFiles',
     editorRequests.getSharedFiles,
   ),
-  searchUploads: listedRecords<VideoObject, string>('searchUploads', editorRequests.searchUploads),
+  searchUploads: listedRecords<VideoObject, string>(
+    LOG_TAG,
+    'searchUploads',
+    editorRequests.searchUploads,
+  ),
   getAudienceTypes: listedRecords<LevelObject, undefined>(
+    LOG_TAG,
     'getAudienceTypes',
     editorRequests.getAudienceTypes,
   ),
   getAudiences: listedRecords<AudienceObject, undefined>(
+    LOG_TAG,
     'getAudiences',
     editorRequests.getAudiences,
   ),

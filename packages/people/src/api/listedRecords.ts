@@ -7,9 +7,10 @@ export type ListResult<T> = Record<string, unknown> & { data: T[]; raw: unknown 
 /**
  * A list request whose normaliser gives null for a record it cannot use: such records are left out
  * and logged by their position alone, and the rest of the list loads. An answer that holds no list
- * fails the request, so whoever asked keeps what it had.
+ * fails the request, so whoever asked keeps what it had. The tag names the caller's area in the log.
  */
 export function listedRecords<T, A>(
+  tag: string,
   name: string,
   call: (args?: A) => Promise<unknown>,
 ): (args?: A) => Promise<ListResult<T>> {
@@ -20,7 +21,7 @@ export function listedRecords<T, A>(
     }
     const kept: T[] = [];
     result.data.forEach((record: T | null, position) => {
-      if (record === null) console.warn(`[people/api] ${name}: skipped the record at ${position}`);
+      if (record === null) console.warn(`${tag} ${name}: skipped the record at ${position}`);
       else kept.push(record);
     });
     return { ...result, data: kept, raw: result.raw };

@@ -32,5 +32,9 @@ export const peopleRequests = makeApiActions({
 /** The requests as the flows call them; the people list leaves out records without an id. */
 export const peopleApi = {
   ...peopleRequests,
-  people: listedRecords<DirectoryPerson, PeopleIndexOptions>('people', peopleRequests.people),
+  people: listedRecords<DirectoryPerson, PeopleIndexOptions>(
+    '[people/api]',
+    'people',
+    peopleRequests.people,
+  ),
 };
