@@ -32,3 +32,25 @@ export {
   NOTIFICATIONS_PANEL_MODAL,
   NOTIFICATIONS_PANEL_MODAL_DONE_BUTTON,
 } from './navigation/notificationsModal';
+export { NotificationsTypeThreeContainer } from './dialogs/NotificationsTypeThreeContainer';
+export {
+  NotificationsTypeThreeDialog,
+  type NotificationsTypeThreeDialogProps,
+} from './dialogs/NotificationsTypeThreeDialog';
+export {
+  DIALOG_TYPES,
+  type DialogType,
+  type NotificationDialog,
+  type VideoType,
+} from './dialogs/types';
+export { addHeldDialog, removeHeldDialog } from './dialogs/heldDialogs';
+export { awardClipFor, type AwardClip } from './dialogs/awardClips';
+export {
+  AddNotificationMutation,
+  NotificationAddedSubscription,
+  type AddNotificationVariables,
+} from './dialogs/documents';
+export {
+  notificationDialogSamples,
+  type NotificationDialogSample,
+} from './dialogs/notificationDialogSamples';

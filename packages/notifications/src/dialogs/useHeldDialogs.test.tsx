@@ -1,4 +1,12 @@
-import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  render,
+  renderHook,
+  screen,
+  waitFor,
+} from '@testing-library/react';
 import { GraphQL } from '@velora/chat';
 import { print } from 'graphql';
 import type { CurrentUser } from '@velora/core';
@@ -6,7 +14,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startChatServer, type ChatServer } from '../../../../tools/chatServer/index';
 import { credentials, postGraphql } from '../../../../tools/chatServer/testClients';
 import { DEMO_CHAT_USER, type DemoUser } from '../../../../tools/standins/demoData';
+import { VelThemeProvider } from '@velora/ui';
 import { AddNotificationMutation } from './documents';
+import { NotificationsTypeThreeContainer } from './NotificationsTypeThreeContainer';
 import type { DialogType } from './types';
 import { useHeldDialogs } from './useHeldDialogs';
 
@@ -118,5 +128,31 @@ describe('the held dialogs over the chat client', () => {
 
     unmount();
     await waitFor(() => expect(server.sockets.at(-1)?.unsubscribes).toHaveLength(1));
+  });
+
+  it('draws the oldest award dialog over the stand-in, each action removing it for the next', async () => {
+    await GraphQL.setup(userFor(DEMO_CHAT_USER, server));
+    render(
+      <VelThemeProvider>
+        <NotificationsTypeThreeContainer />
+      </VelThemeProvider>,
+    );
+    await waitFor(() => expect(subscribed(server)).toBe(1));
+    for (const title of ['One', 'Two', 'Three']) await send('TYPE_THREE', title);
+    const shown = () => screen.queryAllByTestId('NotificationsTypeThreeDialog');
+
+    // The list's buttons are, in order, the secondary and the primary action.
+    const press = (index: 0 | 1) => {
+      const button = screen.getAllByRole('button')[index];
+      if (button) fireEvent.click(button);
+    };
+    await screen.findByText('One');
+    expect(shown()).toHaveLength(1);
+    press(1);
+    await screen.findByText('Two');
+    press(0);
+    await screen.findByText('Three');
+    press(1);
+    await waitFor(() => expect(shown()).toEqual([]));
   });
 });
