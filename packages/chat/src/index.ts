@@ -9,6 +9,7 @@ export * from './state/selectors';
 export { getSinceLastMessageDuration } from './state/sinceLabel';
 export { chatLoadSagas } from './sagas/chatLoadSagas';
 export { chatSyncSagas } from './sagas/sync/chatSyncSagas';
+export { chatMessageSagas } from './sagas/messages/chatMessageSagas';
 export { initBackgroundSync, stopBackgroundSync } from './sagas/background/initBackgroundSync';
 export { syncWithServer } from './sagas/background/syncWithServer';
 export { forgetChatUser, CHAT_USER_ID_KEY } from './sagas/load/chatUser';

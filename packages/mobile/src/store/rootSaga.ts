@@ -1,6 +1,6 @@
 import type { Saga } from 'redux-saga';
 import { appSagas, createLazyWebSagas, createRootSaga } from '@velora/core';
-import { chatLoadSagas, chatSyncSagas } from '@velora/chat';
+import { chatLoadSagas, chatMessageSagas, chatSyncSagas } from '@velora/chat';
 import { sagas as editorSagas } from '@velora/editor';
 import { gamesSagas } from '@velora/games';
 import { sagas as newsfeedSagas } from '@velora/newsfeed';
@@ -18,7 +18,7 @@ export const webSagas: readonly Saga[] = [
 ];
 
 /** The native chat's flow groups, started before the feature watchers. */
-export const chatSagas: readonly Saga[] = [chatLoadSagas, chatSyncSagas];
+export const chatSagas: readonly Saga[] = [chatLoadSagas, chatSyncSagas, chatMessageSagas];
 
 export const rootSagaWatchers: readonly Saga[] = [...chatSagas, ...webSagas];
 

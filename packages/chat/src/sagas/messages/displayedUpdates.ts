@@ -1,0 +1,47 @@
+import { put, select } from 'redux-saga/effects';
+import type { ChatMessage } from '../../database/records';
+import type { ListedConversation } from '../../state/chatState';
+import { CHAT_REDUCER_ACTION } from '../../state/actionsTypes';
+import {
+  selectConversationList,
+  selectCurrentConversationMessages,
+  selectFavouriteConversationList,
+} from '../../state/selectors';
+
+// Each helper reads its list right before it puts, with no wait between: what other flows put
+// meanwhile stays.
+
+export function* changeDisplayedMessages(change: (messages: ChatMessage[]) => ChatMessage[]) {
+  const messages = (yield select(selectCurrentConversationMessages)) as ChatMessage[];
+  yield put({
+    type: CHAT_REDUCER_ACTION.UPDATE_CURRENT_CONVERSATION_MESSAGES,
+    payload: change(messages),
+  });
+}
+
+export const renameDisplayed = (from: string, to: string) =>
+  changeDisplayedMessages((messages) =>
+    messages.map((message) => (message._id === from ? { ...message, _id: to } : message)),
+  );
+
+const newestFirst = (a: ChatMessage, b: ChatMessage): number =>
+  a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0;
+
+export const addDisplayed = (entries: ChatMessage[]) =>
+  changeDisplayedMessages((messages) => [...entries, ...messages].sort(newestFirst));
+
+export function* markConversationSent(conversationId: string, sentAt: string) {
+  const stamp = (list: ListedConversation[]) =>
+    list.map((entry) =>
+      String(entry.id) === conversationId
+        ? { ...entry, sortDate: sentAt, lastMessageSentAt: sentAt }
+        : entry,
+    );
+  const list = (yield select(selectConversationList)) as ListedConversation[];
+  yield put({ type: CHAT_REDUCER_ACTION.UPDATE_CONVERSATION_LIST, payload: stamp(list) });
+  const favourites = (yield select(selectFavouriteConversationList)) as ListedConversation[];
+  yield put({
+    type: CHAT_REDUCER_ACTION.UPDATE_FAVOURITE_CONVERSATION_LIST,
+    payload: stamp(favourites),
+  });
+}

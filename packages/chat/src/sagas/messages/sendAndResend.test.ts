@@ -1,0 +1,136 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SET_CURRENT_USER } from '@velora/core';
+import { DEMO_CHAT_USER } from '../../../../../tools/standins/demoData';
+import { CHAT_ACTION, CHAT_REDUCER_ACTION } from '../../state/actionsTypes';
+import { chatSyncSagas } from '../sync/chatSyncSagas';
+import { settle, setUpChatFlows, type ChatFlowFixture } from '../testing/chatFlowFixture';
+import { chatMessageSagas } from './chatMessageSagas';
+import type { OutgoingChatMessage } from './outgoingMessage';
+
+const me = String(DEMO_CHAT_USER.id);
+let flows: ChatFlowFixture;
+
+beforeEach(async () => {
+  flows = await setUpChatFlows();
+});
+
+afterEach(async () => {
+  await flows.dispose();
+});
+
+const outgoing = (clientId: string, text = `text of ${clientId}`): OutgoingChatMessage => ({
+  _id: clientId,
+  text,
+  user: { _id: me, name: 'Casey', avatar: null },
+});
+
+function openConversation(conversationId = '12') {
+  const started = flows.startStore([chatMessageSagas, chatSyncSagas]);
+  started.store.dispatch({ type: SET_CURRENT_USER, payload: flows.user });
+  started.store.dispatch({
+    type: CHAT_REDUCER_ACTION.UPDATE_CONVERSATION_LIST,
+    payload: [{ id: conversationId, name: 'Weekend shift', sortDate: '2020-01-01T00:00:00.000Z' }],
+  });
+  started.store.dispatch({
+    type: CHAT_REDUCER_ACTION.UPDATE_CURRENT_CONVERSATION_ID,
+    payload: conversationId,
+  });
+  const displayedIds = () =>
+    started.store.getState().mobilechat.currentConversation.messages.map(({ _id }) => _id);
+  return { ...started, displayedIds };
+}
+
+const localRows = (where = '1 = 1') =>
+  flows.database.query(
+    `SELECT id, content, createdAt FROM messages WHERE ${where} ORDER BY createdAt`,
+  );
+const serverCopies = (uuid: string) =>
+  [...flows.server.data.messages.values()].filter((message) => message.uuid === uuid);
+const uuidsSent = () =>
+  flows.server.requests
+    .filter((request) => request.rootFields.includes('createMessage'))
+    .map((request) => request.variables?.uuid);
+
+describe('sending a message', () => {
+  it('stores the confirmed row under the server id with the send time and swaps the displayed id', async () => {
+    const { store, displayedIds } = openConversation();
+    store.dispatch({ type: CHAT_ACTION.SEND_MESSAGE, payload: [outgoing('c1')] });
+    await settle(() => displayedIds()[0] !== 'c1' && displayedIds().length === 1);
+    const [copy] = serverCopies('c1');
+    expect(displayedIds()).toEqual([copy?.id]);
+    const rows = await localRows();
+    expect(rows).toEqual([{ id: copy?.id, content: 'text of c1', createdAt: expect.any(String) }]);
+    const [listed] = store.getState().mobilechat.conversationList;
+    expect(listed?.sortDate).toBe(rows[0]?.createdAt);
+    expect(listed?.lastMessageSentAt).toBe(rows[0]?.createdAt);
+  });
+
+  it('has the row stored before the mutation has an answer, so a kill loses nothing', async () => {
+    const release = flows.server.faults.holdAnswers();
+    const { store, displayedIds } = openConversation();
+    store.dispatch({ type: CHAT_ACTION.SEND_MESSAGE, payload: [outgoing('c1')] });
+    await settle(() => uuidsSent().length === 1);
+    expect((await localRows()).map(({ id }) => id)).toEqual(['c1-failed']);
+    release();
+    await settle(() => displayedIds()[0] === serverCopies('c1')[0]?.id);
+    expect((await localRows()).map(({ id }) => id)).toEqual([serverCopies('c1')[0]?.id]);
+  });
+
+  it.each([
+    ['answers 500', () => flows.server.faults.replyNext({ status: 500, text: 'down' })],
+    ['loses the answer after storing the message', () => flows.server.faults.loseAnswers(1)],
+  ])('when the server %s: marked unsent, then resent exactly once', async (_name, fault) => {
+    fault();
+    const { store, displayedIds } = openConversation();
+    store.dispatch({ type: CHAT_ACTION.SEND_MESSAGE, payload: [outgoing('c1')] });
+    await settle(() => displayedIds()[0] === 'c1-failed');
+    expect((await localRows()).map(({ id }) => id)).toEqual(['c1-failed']);
+    store.dispatch({ type: CHAT_ACTION.RESEND_MESSAGE });
+    await settle(async () => (await localRows("id LIKE '%failed'")).length === 0);
+    const copies = serverCopies('c1');
+    expect(copies).toHaveLength(1);
+    expect((await localRows()).map(({ id }) => id)).toEqual([copies[0]?.id]);
+    expect(uuidsSent().every((uuid) => uuid === 'c1')).toBe(true);
+    expect(flows.database.everythingLogged()).not.toContain('text of c1');
+  });
+});
+
+describe('resending', () => {
+  async function failThree() {
+    const opened = openConversation();
+    for (const id of ['a', 'b', 'c']) {
+      flows.server.faults.replyNext({ status: 500, text: 'down' });
+      opened.store.dispatch({ type: CHAT_ACTION.SEND_MESSAGE, payload: [outgoing(id)] });
+      await settle(() => opened.displayedIds().includes(`${id}-failed`));
+    }
+    return opened;
+  }
+
+  it('goes oldest first and stops at a refusal, the rest staying unsent in order', async () => {
+    const { store } = await failThree();
+    flows.server.faults.replyNext({ status: 200, body: { data: { createMessage: null } } });
+    store.dispatch({ type: CHAT_ACTION.RESEND_MESSAGE });
+    await settle(() => uuidsSent().length === 6);
+    expect(uuidsSent().slice(3)).toEqual(['a', 'b', 'c']);
+    await settle(async () => (await localRows("id LIKE '%failed'")).length === 1);
+    expect((await localRows("id LIKE '%failed'")).map(({ id }) => id)).toEqual(['a-failed']);
+  });
+
+  it('drops the unsent row when the server copy was stored meanwhile, instead of resending it forever', async () => {
+    flows.server.faults.loseAnswers(1);
+    const { store, displayedIds } = openConversation();
+    store.dispatch({ type: CHAT_ACTION.SEND_MESSAGE, payload: [outgoing('c1')] });
+    await settle(() => displayedIds()[0] === 'c1-failed');
+    store.dispatch({
+      type: CHAT_ACTION.SYNC_BATCH_MESSAGES,
+      payload: { messageSyncList: [{ conversationId: '12' }] },
+    });
+    const copyId = () => serverCopies('c1')[0]?.id ?? '';
+    await settle(async () => (await localRows(`id = '${copyId()}'`)).length === 1);
+    store.dispatch({ type: CHAT_ACTION.RESEND_MESSAGE });
+    await settle(async () => (await localRows("id LIKE '%failed'")).length === 0);
+    expect((await localRows("content = 'text of c1'")).map(({ id }) => id)).toEqual([copyId()]);
+    expect(serverCopies('c1')).toHaveLength(1);
+    expect(flows.database.everythingLogged()).not.toContain('updateMessageId error');
+  });
+});
