@@ -12,6 +12,7 @@ const FORM_FIELDS = [
   'VelFormRadioButtonGroup',
   'VelFormConfirmation',
   'VelFormDateSelector',
+  'VelFormPeopleSelector',
 ] as const;
 
 const INTERNAL = ['createFormField', 'renderFieldErrors', 'VelFormRadio', 'VelFormPeopleList', 'getProperty'] as const;

@@ -218,6 +218,7 @@ export {
   VelFormRadioButtonGroup,
   VelFormConfirmation,
   VelFormDateSelector,
+  VelFormPeopleSelector,
 } from '@velora/ui';
 
 // Request flows and parameters.

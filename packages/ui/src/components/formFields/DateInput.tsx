@@ -55,7 +55,10 @@ export function DateInput({
       }}
       slotProps={{
         inputLabel: { shrink: isHintText ? Boolean(given) || undefined : true },
-        htmlInput: { min: minDate ? asDay(minDate) : undefined, max: maxDate ? asDay(maxDate) : undefined },
+        htmlInput: {
+          min: minDate ? asDay(minDate) : undefined,
+          max: maxDate ? asDay(maxDate) : undefined,
+        },
       }}
     />
   );

@@ -15,7 +15,9 @@ export function VelFormRadio({ checked = false, label, ...rest }: VelFormRadioPr
       <FormControlLabel
         {...(rest as object)}
         label={label}
-        control={<Radio checked={checked} sx={checked ? { color: themeColors.brandPrimary } : undefined} />}
+        control={
+          <Radio checked={checked} sx={checked ? { color: themeColors.brandPrimary } : undefined} />
+        }
         checked={checked}
       />
     );
@@ -24,7 +26,10 @@ export function VelFormRadio({ checked = false, label, ...rest }: VelFormRadioPr
     <Radio
       {...rest}
       checked={checked}
-      sx={{ marginBottom: '24px', color: checked ? themeColors.brandPrimary : themeColors.velTextColorMuted }}
+      sx={{
+        marginBottom: '24px',
+        color: checked ? themeColors.brandPrimary : themeColors.velTextColorMuted,
+      }}
     />
   );
 }

@@ -48,7 +48,12 @@ export function VelFormRadioButtonGroup({
       }}
     >
       {items.map((item) => (
-        <VelFormRadio key={item.value} value={item.value} label={item.label} checked={item.value === current} />
+        <VelFormRadio
+          key={item.value}
+          value={item.value}
+          label={item.label}
+          checked={item.value === current}
+        />
       ))}
     </RadioGroup>
   );

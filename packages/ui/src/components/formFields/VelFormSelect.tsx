@@ -3,7 +3,10 @@ import type { ChangeEvent, CSSProperties, ReactNode } from 'react';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { makeValidators } from '@velora/core/helpers/validators/makeValidators';
-import type { FieldValidators, ValidationRules } from '@velora/core/helpers/validators/makeValidators';
+import type {
+  FieldValidators,
+  ValidationRules,
+} from '@velora/core/helpers/validators/makeValidators';
 import type { ModelControl } from '../modelForms/useModelControl';
 import { useModelControl } from '../modelForms/useModelControl';
 import { renderFieldErrors } from './renderFieldErrors';
@@ -43,7 +46,9 @@ export function VelFormSelectView({
 }: VelFormSelectProps & { control: ModelControl; rules: FieldValidators | null }) {
   const empty = control.value === undefined || control.value === null || control.value === '';
   const shown = empty ? (initialValue ?? '') : control.value;
-  const errorText: ReactNode = rules ? renderFieldErrors(control.field, control.model, rules.messages) : null;
+  const errorText: ReactNode = rules
+    ? renderFieldErrors(control.field, control.model, rules.messages)
+    : null;
   return (
     <TextField
       select
@@ -75,6 +80,9 @@ export function VelFormSelect(props: VelFormSelectProps) {
   const [rules] = useState(() =>
     props.validations ? makeValidators(props.label, props.validations) : null,
   );
-  const control = useModelControl(props.model, { validators: rules?.validators, persist: props.persist });
+  const control = useModelControl(props.model, {
+    validators: rules?.validators,
+    persist: props.persist,
+  });
   return <VelFormSelectView {...props} control={control} rules={rules} />;
 }

@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { createTestStore, renderWithStore } from '@velora/core/testing';
-import { modelFieldsReducer, modelFormsReducer } from '@velora/core/forms/modelForms/modelFormReducers';
+import {
+  modelFieldsReducer,
+  modelFormsReducer,
+} from '@velora/core/forms/modelForms/modelFormReducers';
 import { VelModelForm } from '../modelForms/modelScope';
 import { VelFormRadioButtonGroup } from './VelFormRadioButtonGroup';
 import { VelFormSelect } from './VelFormSelect';
@@ -31,7 +34,11 @@ describe('select', () => {
           items={items}
           initialValue="b"
           onChange={(_event, value, model) =>
-            heard.push([value, model, (testStore.store.getState().modelForms as { demo?: object }).demo])
+            heard.push([
+              value,
+              model,
+              (testStore.store.getState().modelForms as { demo?: object }).demo,
+            ])
           }
         />
       </VelModelForm>,
@@ -46,7 +53,12 @@ describe('select', () => {
   it('shows its first failing message as error text once touched', () => {
     renderWithStore(
       <VelModelForm model="modelForms.demo">
-        <VelFormSelect model=".fruit" label="Fruit" items={items} validations={{ isRequired: true }} />
+        <VelFormSelect
+          model=".fruit"
+          label="Fruit"
+          items={items}
+          validations={{ isRequired: true }}
+        />
       </VelModelForm>,
       { slices },
     );
@@ -75,6 +87,8 @@ describe('radio group', () => {
     expect(heard).toEqual([['people', {}]]);
     expect(testStore.store.getState().modelForms).toEqual({ demo: { assign: 'people' } });
     expect((screen.getByLabelText('Select people') as HTMLInputElement).checked).toBe(true);
-    expect((screen.getByLabelText('Select people') as HTMLInputElement).name).toBe('modelForms.demo.assign');
+    expect((screen.getByLabelText('Select people') as HTMLInputElement).name).toBe(
+      'modelForms.demo.assign',
+    );
   });
 });

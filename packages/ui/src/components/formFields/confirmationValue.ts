@@ -12,7 +12,11 @@ export interface ConfirmationDefinition {
 export const NOT_GIVEN = 'N/A';
 
 const isSet = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== '' && value !== 0 && !(Array.isArray(value) && value.length === 0);
+  value !== undefined &&
+  value !== null &&
+  value !== '' &&
+  value !== 0 &&
+  !(Array.isArray(value) && value.length === 0);
 
 /** The text a confirmation row shows for a value: an item's label, "Yes"/"No", the value, or "N/A". */
 export function confirmationValue(definition: ConfirmationDefinition, value: unknown): string {

@@ -26,17 +26,33 @@ export interface FormFieldProps {
 type Wrapped = ComponentType<Record<string, unknown>>;
 
 /** Wraps an input into a field bound to a model path, with the factory's rules under the caller's. */
-export function createFormField(kind: ModelControlKind, { validations: own, ...options }: FormFieldOptions = {}) {
+export function createFormField(
+  kind: ModelControlKind,
+  { validations: own, ...options }: FormFieldOptions = {},
+) {
   return (Input: Wrapped) => {
-    function FormField({ label, model, description, persist = true, validations, ...rest }: FormFieldProps) {
+    function FormField({
+      label,
+      model,
+      description,
+      persist = true,
+      validations,
+      ...rest
+    }: FormFieldProps) {
       const made = useMemo(() => {
         if (!own && !validations) return null;
         return makeValidators(label, { ...own, ...validations });
         // Rules are rebuilt only for another validation map, as the label is their subject at that time.
       }, [validations]);
-      const { field, model: fullModel } = useModelControl(model, { validators: made?.validators, persist });
-      const shown: ReactNode = made ? renderFieldErrors(field, fullModel, made.messages, label) : label;
-      const error = Boolean(made?.validators.isRequired) && field.touched && field.errors.isRequired === true;
+      const { field, model: fullModel } = useModelControl(model, {
+        validators: made?.validators,
+        persist,
+      });
+      const shown: ReactNode = made
+        ? renderFieldErrors(field, fullModel, made.messages, label)
+        : label;
+      const error =
+        Boolean(made?.validators.isRequired) && field.touched && field.errors.isRequired === true;
       return (
         <VelFormControl description={description}>
           <ModelControl

@@ -1,14 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { createTestStore, renderWithStore } from '@velora/core/testing';
-import { modelFieldsReducer, modelFormsReducer } from '@velora/core/forms/modelForms/modelFormReducers';
-import { resetDateEnvironment, setDateEnvironment } from '@velora/core/helpers/dates/dateEnvironment';
+import {
+  modelFieldsReducer,
+  modelFormsReducer,
+} from '@velora/core/forms/modelForms/modelFormReducers';
+import {
+  resetDateEnvironment,
+  setDateEnvironment,
+} from '@velora/core/helpers/dates/dateEnvironment';
 import { dateRangeForType } from './dateRangeForType';
 import { VelFormDateSelector } from './VelFormDateSelector';
 
 const zone = 'America/New_York';
 const at = (text: string) => new Date(text);
-const freeze = (iso: string) => setDateEnvironment({ now: () => Date.parse(iso), timeZone: zone, locale: 'en-US' });
+const freeze = (iso: string) =>
+  setDateEnvironment({ now: () => Date.parse(iso), timeZone: zone, locale: 'en-US' });
 
 afterEach(() => {
   cleanup();
@@ -58,9 +65,13 @@ describe('date selector', () => {
       />,
       { testStore },
     );
-    const stored = () => (testStore.store.getState().modelForms as { demo: { range: object } }).demo.range;
+    const stored = () =>
+      (testStore.store.getState().modelForms as { demo: { range: object } }).demo.range;
     fireEvent.change(screen.getByLabelText('Start Date'), { target: { value: '2026-03-10' } });
-    expect(stored()).toMatchObject({ type: 'selectedDay', selectedDay: at('2026-03-10T04:00:00Z') });
+    expect(stored()).toMatchObject({
+      type: 'selectedDay',
+      selectedDay: at('2026-03-10T04:00:00Z'),
+    });
     choose('Past 7 Days');
     expect(stored()).toEqual({
       type: 'pastWeek',
@@ -79,7 +90,9 @@ describe('date selector', () => {
       <VelFormDateSelector
         model="modelForms.demo.range"
         type="dateRange"
-        onChange={(type, from, to) => heard.push(`${type} ${from.toISOString()} ${to.toISOString()}`)}
+        onChange={(type, from, to) =>
+          heard.push(`${type} ${from.toISOString()} ${to.toISOString()}`)
+        }
       />,
       { testStore },
     );
@@ -89,7 +102,9 @@ describe('date selector', () => {
     fireEvent.change(start, { target: { value: '2026-03-10' } });
     expect(end.min).toBe('2026-03-11');
     fireEvent.change(end, { target: { value: '2026-03-12' } });
-    const range = (testStore.store.getState().modelForms as { demo: { range: Record<string, Date> } }).demo.range;
+    const range = (
+      testStore.store.getState().modelForms as { demo: { range: Record<string, Date> } }
+    ).demo.range;
     expect(range.toDate).toEqual(at('2026-03-13T03:59:59.999Z'));
     expect(range.fromDate).toEqual(at('2026-03-10T04:00:00Z'));
     expect(heard.at(-1)).toBe('dateRange 2026-03-10T04:00:00.000Z 2026-03-13T03:59:59.999Z');
@@ -97,9 +112,12 @@ describe('date selector', () => {
 
   it('shows a message and writes nothing for a type outside the seven', () => {
     freeze('2026-03-12T14:30:00Z');
-    const { store } = renderWithStore(<VelFormDateSelector model="modelForms.demo.range" type="lastYear" />, {
-      slices,
-    });
+    const { store } = renderWithStore(
+      <VelFormDateSelector model="modelForms.demo.range" type="lastYear" />,
+      {
+        slices,
+      },
+    );
     expect(screen.getByText('Please select a date type')).toBeTruthy();
     expect(store.getState().modelForms).toEqual({});
   });

@@ -2,9 +2,15 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { ReactNode } from 'react';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { renderWithStore } from '@velora/core/testing';
-import { modelFieldsReducer, modelFormsReducer } from '@velora/core/forms/modelForms/modelFormReducers';
+import {
+  modelFieldsReducer,
+  modelFormsReducer,
+} from '@velora/core/forms/modelForms/modelFormReducers';
 import { modelChange } from '@velora/core/forms/modelForms/modelFormActions';
-import { setDateEnvironment, resetDateEnvironment } from '@velora/core/helpers/dates/dateEnvironment';
+import {
+  setDateEnvironment,
+  resetDateEnvironment,
+} from '@velora/core/helpers/dates/dateEnvironment';
 import type { ValidationRules } from '@velora/core/helpers/validators/makeValidators';
 import { VelModelForm } from '../modelForms/modelScope';
 import { createFormField } from './createFormField';
@@ -28,13 +34,22 @@ function Probe(props: Record<string, unknown>) {
 const inForm = (node: ReactNode) => <VelModelForm model="modelForms.demo">{node}</VelModelForm>;
 
 describe('field factory', () => {
-  const Required = createFormField('text', { validations: { isRequired: true }, fullWidth: 'factory' })(Probe);
+  const Required = createFormField('text', {
+    validations: { isRequired: true },
+    fullWidth: 'factory',
+  })(Probe);
 
   it.each<[string, ValidationRules | undefined, unknown, string, string]>([
     ['factory rule, empty', undefined, '', 'Name is required.', 'true'],
     ['factory rule, filled', undefined, 'Ann', 'Name', 'false'],
     ['caller switches the factory rule off', { isRequired: false }, '', 'Name', 'false'],
-    ['caller adds a rule beside it', { minLength: 5 }, 'Ann', 'Name needs to be at least 5 characters.', 'false'],
+    [
+      'caller adds a rule beside it',
+      { minLength: 5 },
+      'Ann',
+      'Name needs to be at least 5 characters.',
+      'false',
+    ],
   ])('%s: once touched the label reads %s', (_case, validations, value, label, error) => {
     const { store } = renderWithStore(
       inForm(<Required label="Name" model=".name" validations={validations} fullWidth="caller" />),
@@ -47,7 +62,10 @@ describe('field factory', () => {
     expect(probe.textContent).toBe('Name');
     expect(probe.dataset.width).toBe('factory');
     act(() => {
-      store.dispatch({ type: 'modelForms/SET_TOUCHED', payload: { model: 'modelForms.demo.name' } });
+      store.dispatch({
+        type: 'modelForms/SET_TOUCHED',
+        payload: { model: 'modelForms.demo.name' },
+      });
     });
     expect(probe.textContent).toBe(label);
     expect(probe.dataset.error).toBe(error);
@@ -57,7 +75,10 @@ describe('field factory', () => {
     const Plain = createFormField('text')(Probe);
     const { store } = renderWithStore(inForm(<Plain label="Notes" model=".notes" />), { slices });
     act(() => {
-      store.dispatch({ type: 'modelForms/SET_TOUCHED', payload: { model: 'modelForms.demo.notes' } });
+      store.dispatch({
+        type: 'modelForms/SET_TOUCHED',
+        payload: { model: 'modelForms.demo.notes' },
+      });
     });
     expect(screen.getByTestId('probe').textContent).toBe('Notes');
     expect(screen.getByTestId('probe').dataset.error).toBe('false');
@@ -80,9 +101,12 @@ describe('number field', () => {
   });
 
   it('loses its number rule to a caller rule of the same name', () => {
-    renderWithStore(inForm(<VelFormNumberField label="Count" model=".count" validations={{ isNumber: false }} />), {
-      slices,
-    });
+    renderWithStore(
+      inForm(<VelFormNumberField label="Count" model=".count" validations={{ isNumber: false }} />),
+      {
+        slices,
+      },
+    );
     const input = screen.getByRole('textbox');
     fireEvent.change(input, { target: { value: '1.2.3' } });
     fireEvent.blur(input);
@@ -92,7 +116,10 @@ describe('number field', () => {
 
 describe('text field and date picker', () => {
   it('write what is typed or picked to their model', () => {
-    setDateEnvironment({ timeZone: 'America/New_York', now: () => Date.parse('2026-03-13T15:00:00Z') });
+    setDateEnvironment({
+      timeZone: 'America/New_York',
+      now: () => Date.parse('2026-03-13T15:00:00Z'),
+    });
     const { store } = renderWithStore(
       inForm(
         <>

@@ -2,7 +2,11 @@
 export function getProperty(path: string, object: unknown): unknown {
   let current: unknown = object;
   for (const key of path.split('.')) {
-    if (typeof current !== 'object' || current === null || !Object.prototype.hasOwnProperty.call(current, key)) {
+    if (
+      typeof current !== 'object' ||
+      current === null ||
+      !Object.prototype.hasOwnProperty.call(current, key)
+    ) {
       return undefined;
     }
     current = (current as Record<string, unknown>)[key];

@@ -30,7 +30,8 @@ export function peopleAfterTeamChange(
   if (teamIds.length === 0) return [];
   const members = (team: string) => membersByTeam[team] ?? [];
   const selected = selectedPeople.map(String);
-  const start = changedId === 'all' ? selected : selected.filter((p) => !members(changedId).includes(p));
+  const start =
+    changedId === 'all' ? selected : selected.filter((p) => !members(changedId).includes(p));
   const added = teamIds.map(String).flatMap((team) => {
     if (team === changedId) return checked ? members(team) : [];
     const chosen = members(team).filter((p) => selected.includes(p));
@@ -40,7 +41,10 @@ export function peopleAfterTeamChange(
 }
 
 /** The teams whose every member is among the selected people. */
-export function teamsAfterPeopleChange({ membersByTeam, teamByPerson }: TeamMaps, peopleIds: IdList): string[] {
+export function teamsAfterPeopleChange(
+  { membersByTeam, teamByPerson }: TeamMaps,
+  peopleIds: IdList,
+): string[] {
   const chosen = new Set(peopleIds.map(String));
   const teams = [...chosen].flatMap((person) => {
     const team = teamByPerson[person];
