@@ -3,14 +3,14 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startChatServer, type ChatServer } from '../tools/chatServer/index';
 import { DEMO_CHAT_USER, DEMO_USERS } from '../tools/standins/demoData';
 import type { ChatPageApi } from './chatPage/pageApi';
-import { buildAndServeChatPage, type ServedPage } from './chatPage/servePage';
+import { buildAndServePage, type ServedPage } from './servePage';
 import { findChromium } from './chromium';
 
 let served: ServedPage;
 let browser: Browser;
 
 beforeAll(async () => {
-  served = await buildAndServeChatPage();
+  served = await buildAndServePage('chatPage', { kit: true });
   browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

@@ -1,40 +1,30 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
-  DEMO_SIGN_IN,
   DEMO_USERS,
   startStandins,
   type SeenRequest,
   type Standins,
 } from '../tools/standins/index';
-import { openApp, type AppSession, type SessionOptions } from './harness';
+import type { AppSession, SessionOptions } from './harness';
+import { sessionPerTest } from './sessionPerTest';
+import { settledIn } from './settled';
+import { signInDemo, splashesGone } from './signIn';
 
 const DEMO = DEMO_USERS[0];
 
-let session: AppSession | null = null;
+const sessions = sessionPerTest();
 let elsewhere: Standins | null = null;
 
-afterEach(async (context) => {
-  if (session && context.task.result?.state === 'fail') {
-    console.log(session.consoleLines.join('\n'));
-    await session.screenshot(`failed-${context.task.name.slice(0, 40).replace(/\W+/g, '-')}`);
-  }
-  await session?.close();
+afterEach(async () => {
   await elsewhere?.close();
-  session = null;
   elsewhere = null;
 });
 
 /** Signs the demo user in through the form and waits for the hosted page to be logged in. */
 async function signIn(options: SessionOptions): Promise<AppSession> {
-  session = await openApp(options);
-  const app = session;
-  await app.page.goto(app.preview.url);
-  await app.page.getByLabel('Email', { exact: true }).fill(DEMO_SIGN_IN.email);
-  await app.page.getByLabel('Password', { exact: true }).fill(DEMO_SIGN_IN.password);
-  await app.page.getByRole('button', { name: 'Sign In' }).click();
-  const hosted = app.page.frameLocator('iframe[title="Velora"]');
-  await hosted.getByText(`Signed in as ${DEMO.email}`).waitFor();
-  await expect.poll(() => app.page.getByTestId('AnimatedSplash-logo').count()).toBe(0);
+  const app = await sessions.open(options);
+  await signInDemo(app);
+  await splashesGone(app);
   return app;
 }
 
@@ -42,18 +32,7 @@ async function signIn(options: SessionOptions): Promise<AppSession> {
 async function openLeftMenu(app: AppSession): Promise<void> {
   await app.page.frameLocator('iframe[title="Velora"]').getByTestId('hosted-drawer-toggle').click();
   await app.page.getByTestId('VelLeftMenu').waitFor({ state: 'visible' });
-  await app.page.waitForFunction(() => {
-    for (
-      let node = document.querySelector<HTMLElement>('[data-testid="VelLeftMenu"]');
-      node;
-      node = node.parentElement
-    ) {
-      const { opacity, transform } = getComputedStyle(node);
-      if (opacity !== '1' || !['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(transform))
-        return false;
-    }
-    return true;
-  });
+  await settledIn(app.page, '[data-testid="VelLeftMenu"]');
 }
 
 const withIdentity = (requests: SeenRequest[]) =>

@@ -1,32 +1,16 @@
 import type { FrameLocator, Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { DEMO_SIGN_IN, DEMO_USERS } from '../tools/standins/index';
-import { openApp, type AppSession } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { AppSession } from './harness';
+import { sessionPerTest } from './sessionPerTest';
+import { signInDemo, splashesGone } from './signIn';
 
-const DEMO = DEMO_USERS[0];
-
-let session: AppSession | null = null;
-
-afterEach(async (context) => {
-  if (session && context.task.result?.state === 'fail') {
-    console.log(session.consoleLines.join('\n'));
-    await session.screenshot(`failed-${context.task.name.slice(0, 40).replace(/\W+/g, '-')}`);
-  }
-  await session?.close();
-  session = null;
-});
+const sessions = sessionPerTest();
 
 async function signInToPage(): Promise<{ app: AppSession; hosted: FrameLocator }> {
-  session = await openApp();
-  const app = session;
-  await app.page.goto(app.preview.url);
-  await app.page.getByLabel('Email', { exact: true }).fill(DEMO_SIGN_IN.email);
-  await app.page.getByLabel('Password', { exact: true }).fill(DEMO_SIGN_IN.password);
-  await app.page.getByRole('button', { name: 'Sign In' }).click();
-  const hosted = app.page.frameLocator('iframe[title="Velora"]');
-  await hosted.getByText(`Signed in as ${DEMO.email}`).waitFor();
+  const app = await sessions.open();
+  const hosted = await signInDemo(app);
   await hosted.getByText('App ready on android').waitFor();
-  await expect.poll(() => app.page.getByTestId('AnimatedSplash-logo').count()).toBe(0);
+  await splashesGone(app);
   return { app, hosted };
 }
 
@@ -91,8 +75,8 @@ describe('the stand-in page as a host of the browser build', () => {
   });
 
   it('opens on its own in a wide window and lays its cards out by width', async () => {
-    session = await openApp();
-    const { page, preview } = session;
+    const app = await sessions.open();
+    const { page, preview } = app;
     await page.setViewportSize({ width: 1600, height: 900 });
     await page.goto(`${preview.url}Web.bundle/velora/index.html`);
     await page.getByText('Not signed in').waitFor();
@@ -114,9 +98,9 @@ describe('the stand-in page as a host of the browser build', () => {
       await page.evaluate(() =>
         document.querySelector('[data-testid="hosted-view"]')?.scrollTo(0, 0),
       );
-      await session.screenshot(`hosted-gallery-${width}px-title-bar`);
+      await app.screenshot(`hosted-gallery-${width}px-title-bar`);
       await page.getByTestId('gallery-section-cards').scrollIntoViewIfNeeded();
-      await session.screenshot(`hosted-gallery-${width}px`);
+      await app.screenshot(`hosted-gallery-${width}px`);
     }
   });
 });

@@ -1,39 +1,24 @@
 import type { FrameLocator } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { DEMO_SIGN_IN, DEMO_USERS } from '../tools/standins/index';
-import { openApp, type AppSession } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { AppSession } from './harness';
+import { sessionPerTest } from './sessionPerTest';
+import { openGallery, signInDemo } from './signIn';
 
-const DEMO = DEMO_USERS[0];
+const sessions = sessionPerTest();
 
-let session: AppSession | null = null;
-
-afterEach(async (context) => {
-  if (session && context.task.result?.state === 'fail') {
-    console.log(session.consoleLines.join('\n'));
-    await session.screenshot(`failed-${context.task.name.slice(0, 40).replace(/\W+/g, '-')}`);
-  }
-  await session?.close();
-  session = null;
-});
-
-async function openGallery(width: number): Promise<{ app: AppSession; hosted: FrameLocator }> {
-  session = await openApp();
-  const app = session;
+async function openGalleryAsDemo(
+  width: number,
+): Promise<{ app: AppSession; hosted: FrameLocator }> {
+  const app = await sessions.open();
   await app.page.setViewportSize({ width, height: 1000 });
-  await app.page.goto(app.preview.url);
-  await app.page.getByLabel('Email', { exact: true }).fill(DEMO_SIGN_IN.email);
-  await app.page.getByLabel('Password', { exact: true }).fill(DEMO_SIGN_IN.password);
-  await app.page.getByRole('button', { name: 'Sign In' }).click();
-  const hosted = app.page.frameLocator('iframe[title="Velora"]');
-  await hosted.getByText(`Signed in as ${DEMO.email}`).waitFor();
-  await hosted.getByTestId('hosted-nav-gallery').click();
-  await hosted.getByTestId('kit-gallery').waitFor();
+  const hosted = await signInDemo(app);
+  await openGallery(hosted);
   return { app, hosted };
 }
 
 describe('checklists, the step wizard and the data table in the gallery', () => {
   it('completes the checklist and claims, walks the wizard and keeps the table header in view', async () => {
-    const { app, hosted } = await openGallery(1280);
+    const { app, hosted } = await openGalleryAsDemo(1280);
 
     const checklist = hosted.getByTestId('player-checklist');
     await checklist.scrollIntoViewIfNeeded();
@@ -96,7 +81,7 @@ describe('checklists, the step wizard and the data table in the gallery', () => 
   });
 
   it('shows the same wizard with a title and the dot stepper in a narrow window', async () => {
-    const { app, hosted } = await openGallery(412);
+    const { app, hosted } = await openGalleryAsDemo(412);
     const wizard = hosted.getByTestId('wizard');
     await wizard.scrollIntoViewIfNeeded();
     await wizard.getByRole('heading', { name: 'Name' }).waitFor();

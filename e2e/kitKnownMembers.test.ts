@@ -1,48 +1,37 @@
 import type { FrameLocator } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { DEMO_SIGN_IN, DEMO_USERS } from '../tools/standins/index';
-import { openApp, type AppSession } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { AppSession } from './harness';
+import { sessionPerTest } from './sessionPerTest';
+import { openGallery, signInDemo } from './signIn';
 
-const DEMO = DEMO_USERS[0];
+const sessions = sessionPerTest();
 
-let session: AppSession | null = null;
-
-afterEach(async (context) => {
-  if (session && context.task.result?.state === 'fail') {
-    console.log(session.consoleLines.join('\n'));
-    await session.screenshot(`failed-${context.task.name.slice(0, 40).replace(/\W+/g, '-')}`);
-  }
-  await session?.close();
-  session = null;
-});
-
-async function openGallery(): Promise<{ app: AppSession; hosted: FrameLocator }> {
-  session = await openApp();
-  const app = session;
-  await app.page.goto(app.preview.url);
-  await app.page.getByLabel('Email', { exact: true }).fill(DEMO_SIGN_IN.email);
-  await app.page.getByLabel('Password', { exact: true }).fill(DEMO_SIGN_IN.password);
-  await app.page.getByRole('button', { name: 'Sign In' }).click();
-  const hosted = app.page.frameLocator('iframe[title="Velora"]');
-  await hosted.getByText(`Signed in as ${DEMO.email}`).waitFor();
-  await hosted.getByTestId('hosted-nav-gallery').click();
-  await hosted.getByTestId('kit-gallery').waitFor();
+async function openGalleryAsDemo(): Promise<{ app: AppSession; hosted: FrameLocator }> {
+  const app = await sessions.open();
+  const hosted = await signInDemo(app);
+  await openGallery(hosted);
   return { app, hosted };
 }
 
 describe('the kit members known by their callers, in the gallery', () => {
   it('confirms, deletes, shows a busy request, switches tabs, windows a long list and refuses script', async () => {
-    const { app, hosted } = await openGallery();
+    const { app, hosted } = await openGalleryAsDemo();
 
     await hosted.getByRole('button', { name: 'Pin the post' }).click();
-    await hosted.getByRole('dialog', { name: 'Pin this post?' }).getByRole('button', { name: 'Pin' }).click();
+    await hosted
+      .getByRole('dialog', { name: 'Pin this post?' })
+      .getByRole('button', { name: 'Pin' })
+      .click();
     await hosted.getByRole('dialog').waitFor({ state: 'hidden' });
     await hosted.getByRole('button', { name: 'Delete the post' }).click();
-    await hosted.getByRole('dialog', { name: 'Delete' }).getByRole('button', { name: 'Delete' }).click();
+    await hosted
+      .getByRole('dialog', { name: 'Delete' })
+      .getByRole('button', { name: 'Delete' })
+      .click();
     await hosted.getByRole('dialog').waitFor({ state: 'hidden' });
     await hosted.getByText('Confirmed: 1 · Deleted: 1').waitFor();
 
-    const claim = hosted.getByRole('button', { name: 'Claim reward' });
+    const claim = hosted.getByRole('button', { name: 'Claim reward', exact: true });
     await claim.click();
     await expect.poll(() => claim.getAttribute('aria-busy')).toBe('true');
     expect(await claim.isDisabled()).toBe(true);
@@ -76,7 +65,9 @@ describe('the kit members known by their callers, in the gallery', () => {
       await scrollToEnd();
       await app.page.waitForTimeout(30);
     }
-    await expect.poll(() => hosted.getByTestId('flat-list-ends').innerText()).toBe('End reached: 1');
+    await expect
+      .poll(() => hosted.getByTestId('flat-list-ends').innerText())
+      .toBe('End reached: 1');
     expect(await rows.count()).toBeLessThan(100);
     expect(await hosted.getByText('Sale 1000').count()).toBe(1);
 
@@ -86,13 +77,17 @@ describe('the kit members known by their callers, in the gallery', () => {
     const found = await markdown.evaluate((element) => ({
       scripts: element.querySelectorAll('script').length,
       handlers: [...element.querySelectorAll('*')].flatMap((node) =>
-        [...node.attributes].filter((attribute) => attribute.name.startsWith('on')).map((a) => a.name),
+        [...node.attributes]
+          .filter((attribute) => attribute.name.startsWith('on'))
+          .map((a) => a.name),
       ),
       links: [...element.querySelectorAll('a')].map((link) => link.getAttribute('href')),
     }));
     expect(found).toEqual({ scripts: 0, handlers: [], links: ['https://example.com/rules'] });
     expect(
-      await hosted.locator('body').evaluate(() => (window as { galleryScriptRan?: boolean }).galleryScriptRan),
+      await hosted
+        .locator('body')
+        .evaluate(() => (window as { galleryScriptRan?: boolean }).galleryScriptRan),
     ).toBeUndefined();
     await app.screenshot('kit-known-members-markdown');
   });

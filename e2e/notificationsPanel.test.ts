@@ -1,35 +1,22 @@
 import type { FrameLocator, Locator, Route } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { DEMO_SIGN_IN, DEMO_USERS } from '../tools/standins/index';
-import { openApp, type AppSession } from './harness';
+import { describe, expect, it } from 'vitest';
+import { DEMO_USERS } from '../tools/standins/index';
+import type { AppSession } from './harness';
+import { sessionPerTest } from './sessionPerTest';
+import { signInDemo, splashesGone } from './signIn';
 
 const DEMO = DEMO_USERS[0];
 
-let session: AppSession | null = null;
-
-afterEach(async (context) => {
-  if (session && context.task.result?.state === 'fail') {
-    console.log(session.consoleLines.join('\n'));
-    await session.screenshot(`failed-${context.task.name.slice(0, 40).replace(/\W+/g, '-')}`);
-  }
-  await session?.close();
-  session = null;
-});
+const sessions = sessionPerTest();
 
 /** Signs in the demo player, who has the notifications panel, and waits for the stand-in page. */
 async function signInToPage(
   beforeSignIn?: (app: AppSession) => Promise<void>,
 ): Promise<{ app: AppSession; hosted: FrameLocator }> {
-  session = await openApp();
-  const app = session;
+  const app = await sessions.open();
   await beforeSignIn?.(app);
-  await app.page.goto(app.preview.url);
-  await app.page.getByLabel('Email', { exact: true }).fill(DEMO_SIGN_IN.email);
-  await app.page.getByLabel('Password', { exact: true }).fill(DEMO_SIGN_IN.password);
-  await app.page.getByRole('button', { name: 'Sign In' }).click();
-  const hosted = app.page.frameLocator('iframe[title="Velora"]');
-  await hosted.getByText(`Signed in as ${DEMO.email}`).waitFor();
-  await expect.poll(() => app.page.getByTestId('AnimatedSplash-logo').count()).toBe(0);
+  const hosted = await signInDemo(app);
+  await splashesGone(app);
   return { app, hosted };
 }
 

@@ -1,40 +1,23 @@
 import type { FrameLocator, Locator } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { DEMO_SIGN_IN, DEMO_USERS } from '../tools/standins/index';
+import { describe, expect, it } from 'vitest';
 import { DEMO_COMPANY_PEOPLE, DEMO_COMPANY_TEAMS } from '../tools/hostedPage/gallery/peopleDemo';
-import { openApp, type AppSession } from './harness';
+import type { AppSession } from './harness';
+import { sessionPerTest } from './sessionPerTest';
+import { openGallery, signInDemo } from './signIn';
 
-const DEMO = DEMO_USERS[0];
+const sessions = sessionPerTest();
 
-let session: AppSession | null = null;
-
-afterEach(async (context) => {
-  if (session && context.task.result?.state === 'fail') {
-    console.log(session.consoleLines.join('\n'));
-    await session.screenshot(`failed-${context.task.name.slice(0, 40).replace(/\W+/g, '-')}`);
-  }
-  await session?.close();
-  session = null;
-});
-
-async function openGallery(): Promise<{ app: AppSession; hosted: FrameLocator }> {
-  session = await openApp();
-  const app = session;
-  await app.page.goto(app.preview.url);
-  await app.page.getByLabel('Email', { exact: true }).fill(DEMO_SIGN_IN.email);
-  await app.page.getByLabel('Password', { exact: true }).fill(DEMO_SIGN_IN.password);
-  await app.page.getByRole('button', { name: 'Sign In' }).click();
-  const hosted = app.page.frameLocator('iframe[title="Velora"]');
-  await hosted.getByText(`Signed in as ${DEMO.email}`).waitFor();
-  await hosted.getByTestId('hosted-nav-gallery').click();
-  await hosted.getByTestId('kit-gallery').waitFor();
+async function openGalleryAsDemo(): Promise<{ app: AppSession; hosted: FrameLocator }> {
+  const app = await sessions.open();
+  const hosted = await signInDemo(app);
+  await openGallery(hosted);
   return { app, hosted };
 }
 
 // The page's picture with the given part scrolled into the web view.
 async function picture(part: Locator, name: string): Promise<void> {
   await part.scrollIntoViewIfNeeded();
-  await session?.screenshot(name);
+  await sessions.current()?.screenshot(name);
 }
 
 const rowOf = (list: Locator, name: string) =>
@@ -55,7 +38,7 @@ const idsOf = (names: readonly string[]) =>
 
 describe('the people pickers in the gallery', () => {
   it('chooses teams and people, searches both lists and keeps an opened panel across the modes', async () => {
-    const { app, hosted } = await openGallery();
+    const { app, hosted } = await openGalleryAsDemo();
     const section = hosted.getByTestId('gallery-section-people-selector');
     const individuals = section.getByTestId('VelPeopleSelector-individuals');
     const teams = section.getByTestId('VelPeopleSelector-teams');
@@ -121,7 +104,7 @@ describe('the people pickers in the gallery', () => {
   });
 
   it('draws the lists in their three types over the gallery’s selection, and the entity rows', async () => {
-    const { hosted } = await openGallery();
+    const { hosted } = await openGalleryAsDemo();
     const lists = hosted.getByTestId('gallery-section-people-list');
     await lists.scrollIntoViewIfNeeded();
     await boxOf(lists.getByTestId('gallery-people-list-people'), 'Maya Okafor').click();
@@ -133,7 +116,7 @@ describe('the people pickers in the gallery', () => {
       await boxOf(lists.getByTestId('gallery-people-list-teams'), 'Harbour Street').isChecked(),
     ).toBe(true);
     await picture(lists, 'people-list-three-types');
-    await session?.page.setViewportSize({ width: 1280, height: 1000 });
+    await sessions.current()?.page.setViewportSize({ width: 1280, height: 1000 });
     await picture(lists, 'people-list-three-types-wide');
 
     const entities = hosted.getByTestId('gallery-section-entity-rows');

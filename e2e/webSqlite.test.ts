@@ -2,13 +2,13 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findChromium } from './chromium';
 import type { SqlitePageApi } from './sqlitePage/pageApi';
-import { buildAndServeSqlitePage, type ServedPage } from './sqlitePage/servePage';
+import { buildAndServePage, type ServedPage } from './servePage';
 
 let served: ServedPage;
 let browser: Browser;
 
 beforeAll(async () => {
-  served = await buildAndServeSqlitePage();
+  served = await buildAndServePage('sqlitePage');
   browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

@@ -1,69 +1,26 @@
 import type { FrameLocator } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_SIGN_IN, DEMO_USERS } from '../tools/standins/index';
 import { OUTSIDE_LINK } from '../tools/hostedPage/hostedPage';
-import { openApp, type AppSession } from './harness';
+import type { AppSession } from './harness';
+import { pageTexts, recordTextsToPages } from './pageTexts';
+import { sessionPerTest } from './sessionPerTest';
+import { settledIn } from './settled';
+import { addChatMenuEntry, signInDemo, signInWithTheForm, splashesGone } from './signIn';
 
 const DEMO = DEMO_USERS[0];
 
-let session: AppSession | null = null;
+const sessions = sessionPerTest();
 
-afterEach(async (context) => {
-  if (session && context.task.result?.state === 'fail') {
-    console.log(session.consoleLines.join('\n'));
-    await session.screenshot(`failed-${context.task.name.slice(0, 40).replace(/\W+/g, '-')}`);
-  }
-  await session?.close();
-  session = null;
-});
-
-type RecordingTop = Window & {
-  __pageTexts?: string[];
-};
-
-// Each text that arrives in a frame from the top page is noted on the top page, in order. The note is
-// the arrival itself, so the sign-out's last texts count only if they reach the page before its frame
-// goes away.
-function recordPageTexts(): void {
-  const here = window as RecordingTop;
-  if (window.top === window) {
-    here.__pageTexts = [];
-    return;
-  }
-  window.addEventListener('message', (event) => {
-    if (event.source === window.top && typeof event.data === 'string') {
-      (window.top as RecordingTop).__pageTexts?.push(event.data);
-    }
-  });
-}
-
-/**
- * Signs the demo user in and waits for the stand-in page to be logged in. The stand-in's menu has no
- * chat entry (its users have no chat), so the menu answer gains one here, for the unread bubble.
- */
+/** Signs the demo user in and waits for the stand-in page to be logged in, its texts recorded. */
 async function signInToPage(): Promise<{ app: AppSession; hosted: FrameLocator }> {
-  session = await openApp();
-  const app = session;
-  await app.page.context().addInitScript(recordPageTexts);
-  await app.page.route(`${app.preview.standins.apiUrl}/v2/menus**`, async (route) => {
-    const answer = await route.fetch();
-    const menu = (await answer.json()) as { menu_items: Array<{ menu_title: string }> };
-    menu.menu_items.splice(1, 0, { menu_title: 'Chat' });
-    await route.fulfill({ response: answer, json: menu });
-  });
-  await app.page.goto(app.preview.url);
-  await app.page.getByLabel('Email', { exact: true }).fill(DEMO_SIGN_IN.email);
-  await app.page.getByLabel('Password', { exact: true }).fill(DEMO_SIGN_IN.password);
-  await app.page.getByRole('button', { name: 'Sign In' }).click();
-  const hosted = app.page.frameLocator('iframe[title="Velora"]');
-  await hosted.getByText(`Signed in as ${DEMO.email}`).waitFor();
-  // Every screen fades in behind its own splash once the page is ready, the side menu's too.
-  await expect.poll(() => app.page.getByTestId('AnimatedSplash-logo').count()).toBe(0);
+  const app = await sessions.open();
+  await recordTextsToPages(app);
+  await addChatMenuEntry(app);
+  const hosted = await signInDemo(app);
+  await splashesGone(app);
   return { app, hosted };
 }
-
-const pageTexts = (app: AppSession): Promise<string[]> =>
-  app.page.evaluate(() => (window as RecordingTop).__pageTexts ?? []);
 
 const leftMenu = (app: AppSession) => app.page.getByTestId('VelLeftMenu');
 
@@ -77,18 +34,7 @@ async function closeLeftMenu(app: AppSession): Promise<void> {
 async function openLeftMenu(app: AppSession, hosted: FrameLocator): Promise<void> {
   await hosted.getByTestId('hosted-drawer-toggle').click();
   await leftMenu(app).waitFor({ state: 'visible' });
-  await app.page.waitForFunction(() => {
-    for (
-      let node = document.querySelector<HTMLElement>('[data-testid="VelLeftMenu"]');
-      node;
-      node = node.parentElement
-    ) {
-      const { opacity, transform } = getComputedStyle(node);
-      if (opacity !== '1' || !['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(transform))
-        return false;
-    }
-    return true;
-  });
+  await settledIn(app.page, '[data-testid="VelLeftMenu"]');
 }
 
 describe('the web view road in the browser', () => {
@@ -210,9 +156,7 @@ describe('the web view road in the browser', () => {
 
     // Signing in again gives a fresh page that no sign-out text of the last session reaches.
     const handedBefore = texts.length;
-    await app.page.getByLabel('Email', { exact: true }).fill(DEMO_SIGN_IN.email);
-    await app.page.getByLabel('Password', { exact: true }).fill(DEMO_SIGN_IN.password);
-    await app.page.getByRole('button', { name: 'Sign In' }).click();
+    await signInWithTheForm(app.page, DEMO_SIGN_IN.email, DEMO_SIGN_IN.password);
     await hosted.getByText('App ready on android').waitFor();
     await app.screenshot('signed-in-again');
     const handedAfter = (await pageTexts(app)).slice(handedBefore);

@@ -1,7 +1,9 @@
 import type { Frame, FrameLocator } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { DEMO_SIGN_IN, DEMO_USERS } from '../tools/standins/index';
-import { openApp, type AppSession } from './harness';
+import { describe, expect, it } from 'vitest';
+import { DEMO_USERS } from '../tools/standins/index';
+import type { AppSession } from './harness';
+import { sessionPerTest } from './sessionPerTest';
+import { addChatMenuEntry, signInDemo, splashesGone } from './signIn';
 
 const DEMO = DEMO_USERS[0];
 const FOREIGN_PAGE = 'http://foreign.example/page.html';
@@ -19,39 +21,20 @@ const FOREIGN_HTML = `<!doctype html><title>Foreign</title><p>Foreign page</p><s
   console.log('foreign page sent ' + ${FOREIGN_TEXTS.length} + ' texts');
 </script>`;
 
-let session: AppSession | null = null;
-
-afterEach(async (context) => {
-  if (session && context.task.result?.state === 'fail') {
-    console.log(session.consoleLines.join('\n'));
-    await session.screenshot(`failed-${context.task.name.slice(0, 40).replace(/\W+/g, '-')}`);
-  }
-  await session?.close();
-  session = null;
-});
+const sessions = sessionPerTest();
 
 /** Signs the demo user in; the menu answer gains a chat entry, whose bubble shows the unread count. */
 async function signIn(): Promise<{ app: AppSession; hosted: FrameLocator }> {
-  session = await openApp();
-  const app = session;
-  await app.page.route(`${app.preview.standins.apiUrl}/v2/menus**`, async (route) => {
-    const answer = await route.fetch();
-    const menu = (await answer.json()) as { menu_items: Array<{ menu_title: string }> };
-    menu.menu_items.splice(1, 0, { menu_title: 'Chat' });
-    await route.fulfill({ response: answer, json: menu });
-  });
+  const app = await sessions.open();
+  await addChatMenuEntry(app);
   await app.page
     .context()
     .route(`${FOREIGN_PAGE}**`, (route) =>
       route.fulfill({ contentType: 'text/html', body: FOREIGN_HTML }),
     );
-  await app.page.goto(app.preview.url);
-  await app.page.getByLabel('Email', { exact: true }).fill(DEMO_SIGN_IN.email);
-  await app.page.getByLabel('Password', { exact: true }).fill(DEMO_SIGN_IN.password);
-  await app.page.getByRole('button', { name: 'Sign In' }).click();
-  const hosted = app.page.frameLocator('iframe[title="Velora"]');
+  const hosted = await signInDemo(app);
   await hosted.getByText('App ready on android').waitFor();
-  await expect.poll(() => app.page.getByTestId('AnimatedSplash-logo').count()).toBe(0);
+  await splashesGone(app);
   return { app, hosted };
 }
 

@@ -10,7 +10,7 @@ import { startStandins, type StandinOptions, type Standins } from '../standins/i
 import { startImageHost } from './imageHost';
 import { previewOutDir, previewViteConfig } from './viteConfig';
 
-const CONTENT_TYPES: Record<string, string> = {
+export const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',

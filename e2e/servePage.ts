@@ -5,31 +5,39 @@ import { tmpdir } from 'node:os';
 import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
-
-const pageRoot = dirname(fileURLToPath(import.meta.url));
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.wasm': 'application/wasm',
-  '.map': 'application/json',
-};
+import { CONTENT_TYPES } from '../tools/preview/previewServer';
+import { previewViteConfig } from '../tools/preview/viteConfig';
 
 export interface ServedPage {
   url: string;
   close(): Promise<void>;
 }
 
-/** Builds the SQLite test page into a folder of its own and serves it on 127.0.0.1. */
-export async function buildAndServeSqlitePage(): Promise<ServedPage> {
-  const outDir = await mkdtemp(join(tmpdir(), 'velora-sqlite-page-'));
+export interface PageOptions {
+  /**
+   * The page reaches the kit (through the core library): react-native goes to react-native-web and the
+   * rest of the preview's build settings apply.
+   */
+  kit?: boolean;
+}
+
+const e2eRoot = dirname(fileURLToPath(import.meta.url));
+
+/** Builds a test page (a folder of e2e/ with its index.html) into a folder of its own and serves it on 127.0.0.1. */
+export async function buildAndServePage(
+  folder: string,
+  { kit = false }: PageOptions = {},
+): Promise<ServedPage> {
+  const outDir = await mkdtemp(join(tmpdir(), `velora-${folder}-`));
+  const { plugins, resolve, define } = previewViteConfig();
   await build({
     configFile: false,
-    root: pageRoot,
+    root: join(e2eRoot, folder),
     base: './',
     logLevel: 'warn',
     mode: 'production',
-    build: { outDir, emptyOutDir: true },
+    ...(kit ? { plugins, resolve, define } : {}),
+    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4096 },
   });
   const server = createServer((request, response) => {
     void (async () => {
