@@ -7,6 +7,8 @@ import {
   createRootSaga,
   createRouter,
   createVeloraStore,
+  modelFieldsReducer,
+  modelFormsReducer,
   platformReducer,
 } from '@velora/core';
 import type { RootReducerTable, RootState } from '@velora/core';
@@ -48,6 +50,8 @@ export type PageState = Pick<
   | 'audiences'
   | 'people'
   | 'newsfeed'
+  | 'modelForms'
+  | 'modelFormFields'
 >;
 
 /** The browser build's slices in the page's store; each view family adds its rows. */
@@ -69,6 +73,8 @@ export const pageSliceTable = (router: Router) =>
     audiences: audiencesReducer,
     people: peopleReducer,
     newsfeed: newsfeedReducer,
+    modelForms: modelFormsReducer,
+    modelFormFields: modelFieldsReducer,
   }) satisfies Pick<RootReducerTable, keyof PageState>;
 
 /** The page's flows, each supervised by the root flow; each view family adds its own. */

@@ -115,3 +115,4 @@ export * from './components/stepperNew';
 export * from './components/checklist';
 export * from './components/manageChecklist';
 export * from './components/formFields';
+export { VelModelFieldset, VelModelForm } from './components/modelForms/modelScope';

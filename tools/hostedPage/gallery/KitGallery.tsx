@@ -19,6 +19,7 @@ import { ChecklistSection } from './sections/ChecklistSection';
 import { WizardSection } from './sections/WizardSection';
 import { DataTableSection } from './sections/DataTableSection';
 import { SmallKitSection } from './sections/SmallKitSection';
+import { OlderFormsSection } from './sections/OlderFormsSection';
 
 /** The kit's families, one section each, in the gallery's order; each kit issue adds its own. */
 export const gallerySections: ComponentType[] = [
@@ -41,6 +42,7 @@ export const gallerySections: ComponentType[] = [
   WizardSection,
   DataTableSection,
   SmallKitSection,
+  OlderFormsSection,
 ];
 
 export function KitGallery() {
