@@ -15,9 +15,7 @@ const rowStyle = {
   justifyContent: 'space-between',
   paddingTop: 16,
   paddingBottom: 16,
-  borderBottomWidth: 1,
-  borderBottomColor: kitPalette.divider,
-  borderStyle: 'solid',
+  borderBottom: `1px solid ${kitPalette.divider}`,
 } as const;
 
 /** A read-only summary of form values, one row per field to show. */
