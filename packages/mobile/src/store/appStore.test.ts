@@ -39,6 +39,8 @@ describe('the app store', () => {
       'rewards',
       'webview',
       'newForms',
+      'modelForms',
+      'modelFormFields',
       'newsfeed',
       'awardablePeopleReducer',
       'entitiesReducer',
