@@ -19,6 +19,7 @@ import { initChat } from '../state/actions';
 import { mobilechatReducer } from '../state/mobilechatReducer';
 import { chatLoadSagas } from './chatLoadSagas';
 import { CHAT_USER_ID_KEY } from './load/chatUser';
+import { settle } from './testing/chatFlowFixture';
 
 let server: ChatServer;
 let database: ChatDatabaseFixture;
@@ -35,12 +36,6 @@ const chatUser = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
-const settle = async (until: () => boolean): Promise<void> => {
-  for (let turn = 0; turn < 2000 && !until(); turn += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  expect(until()).toBe(true);
-};
 
 beforeEach(async () => {
   server = await startChatServer();

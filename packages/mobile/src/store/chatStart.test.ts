@@ -33,8 +33,10 @@ afterEach(async () => {
   await server.close();
 });
 
+// Bounded in real time, not in turns: a loaded machine takes more turns for the same real I/O.
 const settle = async (until: () => boolean): Promise<void> => {
-  for (let turn = 0; turn < 5000 && !until(); turn += 1) {
+  const deadline = Date.now() + 15_000;
+  while (!until() && Date.now() < deadline) {
     await new Promise((resolve) => setImmediate(resolve));
   }
   expect(until()).toBe(true);

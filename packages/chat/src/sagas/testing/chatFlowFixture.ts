@@ -27,9 +27,13 @@ export const chatUserOf = (server: ChatServer): CurrentUser => ({
   socketEndpoint: server.socketEndpoint,
 });
 
+// A bound in real time, not in turns: a loaded machine takes more turns for the same real I/O.
+const SETTLE_MS = 15_000;
+
 /** Turns of the event loop until `until` holds (real I/O runs meanwhile); fails if it never does. */
 export const settle = async (until: () => boolean | Promise<boolean>): Promise<void> => {
-  for (let turn = 0; turn < 5000 && !(await until()); turn += 1) {
+  const deadline = Date.now() + SETTLE_MS;
+  while (!(await until()) && Date.now() < deadline) {
     await new Promise((resolve) => setImmediate(resolve));
   }
   expect(await until()).toBe(true);
