@@ -11,8 +11,8 @@ import { insertBatchConversations } from '../../database/writers';
 import type { ServerConversation } from '../../graphql/answerTypes';
 import { chatQueries } from '../../graphql/chatQueries';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
+import { getNormalizeConversation } from '../../graphql/normalizers';
 import { CHAT_ACTION } from '../../state/actionsTypes';
-import { toConversationRow } from './conversationRows';
 import type { MessageSyncEntry } from './syncBatchMessages';
 import { syncBatchConversationUsers } from './syncConversationUsers';
 import { syncFavourite } from './syncFavourite';
@@ -63,7 +63,7 @@ export function* syncConversationsList(shouldSyncMessages: boolean) {
         ...(lastSyncDate ? { lastUpdatedAt: lastSyncDate } : {}),
       }));
       yield put({ type: CHAT_ACTION.SYNC_BATCH_MESSAGES, payload: { messageSyncList } });
-      yield call(insertBatchConversations, conversations.map(toConversationRow));
+      yield call(insertBatchConversations, conversations.map(getNormalizeConversation));
       yield spawn(
         syncBatchConversationUsers,
         conversations.map(({ id }) => String(id)),
