@@ -31,7 +31,8 @@ describe('the kit members known by their callers, in the gallery', () => {
     await hosted.getByRole('dialog').waitFor({ state: 'hidden' });
     await hosted.getByText('Confirmed: 1 · Deleted: 1').waitFor();
 
-    const claim = hosted.getByRole('button', { name: 'Claim reward', exact: true });
+    // Case tells it from the checklist's "Claim Reward"; the name grows a "Done" once answered.
+    const claim = hosted.getByRole('button', { name: /^Claim reward/ });
     await claim.click();
     await expect.poll(() => claim.getAttribute('aria-busy')).toBe('true');
     expect(await claim.isDisabled()).toBe(true);
