@@ -1,27 +1,11 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startChatServer, type ChatServer } from '../tools/chatServer/index';
 import { DEMO_CHAT_USER, DEMO_USERS } from '../tools/standins/demoData';
 import type { ChatPageApi } from './chatPage/pageApi';
-import { buildAndServePage, type ServedPage } from './servePage';
-import { findChromium } from './chromium';
+import { testPageInBrowser } from './servePage';
 
-let served: ServedPage;
-let browser: Browser;
-
-beforeAll(async () => {
-  served = await buildAndServePage('chatPage', { kit: true });
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await served?.close();
-});
+const testPage = testPageInBrowser('chatPage', { kit: true });
 
 type PageWindow = typeof globalThis & { chatPage: ChatPageApi };
 
@@ -32,10 +16,10 @@ describe("the chat's GraphQL client in a browser", () => {
 
   beforeEach(async () => {
     server = await startChatServer();
-    page = await browser.newPage();
+    page = await testPage.browser().newPage();
     problems.length = 0;
     page.on('pageerror', (error) => problems.push(error.message));
-    await page.goto(served.url);
+    await page.goto(testPage.served().url);
     await page.waitForFunction(() => document.getElementById('state')?.textContent === 'ready');
     const user = {
       id: String(DEMO_CHAT_USER.id),

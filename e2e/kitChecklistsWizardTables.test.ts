@@ -1,24 +1,12 @@
-import type { FrameLocator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { AppSession } from './harness';
 import { sessionPerTest } from './sessionPerTest';
-import { openGallery, signInDemo } from './signIn';
+import { openGalleryAsDemo } from './signIn';
 
 const sessions = sessionPerTest();
 
-async function openGalleryAsDemo(
-  width: number,
-): Promise<{ app: AppSession; hosted: FrameLocator }> {
-  const app = await sessions.open();
-  await app.page.setViewportSize({ width, height: 1000 });
-  const hosted = await signInDemo(app);
-  await openGallery(hosted);
-  return { app, hosted };
-}
-
 describe('checklists, the step wizard and the data table in the gallery', () => {
   it('completes the checklist and claims, walks the wizard and keeps the table header in view', async () => {
-    const { app, hosted } = await openGalleryAsDemo(1280);
+    const { app, hosted } = await openGalleryAsDemo(sessions, 1280);
 
     const checklist = hosted.getByTestId('player-checklist');
     await checklist.scrollIntoViewIfNeeded();
@@ -81,7 +69,7 @@ describe('checklists, the step wizard and the data table in the gallery', () => 
   });
 
   it('shows the same wizard with a title and the dot stepper in a narrow window', async () => {
-    const { app, hosted } = await openGalleryAsDemo(412);
+    const { app, hosted } = await openGalleryAsDemo(sessions, 412);
     const wizard = hosted.getByTestId('wizard');
     await wizard.scrollIntoViewIfNeeded();
     await wizard.getByRole('heading', { name: 'Name' }).waitFor();

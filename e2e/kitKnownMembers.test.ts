@@ -1,21 +1,12 @@
-import type { FrameLocator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { AppSession } from './harness';
 import { sessionPerTest } from './sessionPerTest';
-import { openGallery, signInDemo } from './signIn';
+import { openGalleryAsDemo } from './signIn';
 
 const sessions = sessionPerTest();
 
-async function openGalleryAsDemo(): Promise<{ app: AppSession; hosted: FrameLocator }> {
-  const app = await sessions.open();
-  const hosted = await signInDemo(app);
-  await openGallery(hosted);
-  return { app, hosted };
-}
-
 describe('the kit members known by their callers, in the gallery', () => {
   it('confirms, deletes, shows a busy request, switches tabs, windows a long list and refuses script', async () => {
-    const { app, hosted } = await openGalleryAsDemo();
+    const { app, hosted } = await openGalleryAsDemo(sessions);
 
     await hosted.getByRole('button', { name: 'Pin the post' }).click();
     await hosted

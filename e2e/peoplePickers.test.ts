@@ -1,18 +1,10 @@
-import type { FrameLocator, Locator } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_COMPANY_PEOPLE, DEMO_COMPANY_TEAMS } from '../tools/hostedPage/gallery/peopleDemo';
-import type { AppSession } from './harness';
 import { sessionPerTest } from './sessionPerTest';
-import { openGallery, signInDemo } from './signIn';
+import { openGalleryAsDemo } from './signIn';
 
 const sessions = sessionPerTest();
-
-async function openGalleryAsDemo(): Promise<{ app: AppSession; hosted: FrameLocator }> {
-  const app = await sessions.open();
-  const hosted = await signInDemo(app);
-  await openGallery(hosted);
-  return { app, hosted };
-}
 
 // The page's picture with the given part scrolled into the web view.
 async function picture(part: Locator, name: string): Promise<void> {
@@ -38,7 +30,7 @@ const idsOf = (names: readonly string[]) =>
 
 describe('the people pickers in the gallery', () => {
   it('chooses teams and people, searches both lists and keeps an opened panel across the modes', async () => {
-    const { app, hosted } = await openGalleryAsDemo();
+    const { app, hosted } = await openGalleryAsDemo(sessions);
     const section = hosted.getByTestId('gallery-section-people-selector');
     const individuals = section.getByTestId('VelPeopleSelector-individuals');
     const teams = section.getByTestId('VelPeopleSelector-teams');
@@ -104,7 +96,7 @@ describe('the people pickers in the gallery', () => {
   });
 
   it('draws the lists in their three types over the gallery’s selection, and the entity rows', async () => {
-    const { hosted } = await openGalleryAsDemo();
+    const { hosted } = await openGalleryAsDemo(sessions);
     const lists = hosted.getByTestId('gallery-section-people-list');
     await lists.scrollIntoViewIfNeeded();
     await boxOf(lists.getByTestId('gallery-people-list-people'), 'Maya Okafor').click();

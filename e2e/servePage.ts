@@ -4,9 +4,12 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
+import { afterAll, beforeAll } from 'vitest';
 import { CONTENT_TYPES } from '../tools/preview/previewServer';
 import { previewViteConfig } from '../tools/preview/viteConfig';
+import { findChromium } from './chromium';
 
 export interface ServedPage {
   url: string;
@@ -74,4 +77,32 @@ export async function buildAndServePage(
       await rm(outDir, { recursive: true, force: true });
     },
   };
+}
+
+export interface TestPageBrowser {
+  served(): ServedPage;
+  browser(): Browser;
+}
+
+/** For the calling file: the test page built and served, and a browser to open it in, both closed after. */
+export function testPageInBrowser(folder: string, options: PageOptions = {}): TestPageBrowser {
+  let served: ServedPage | undefined;
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    served = await buildAndServePage(folder, options);
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await served?.close();
+  });
+  const ready = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('the test page is not open yet');
+    return value;
+  };
+  return { served: () => ready(served), browser: () => ready(browser) };
 }

@@ -2,6 +2,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { DEMO_SIGN_IN, DEMO_USERS } from '../tools/standins/index';
 import type { AppSession } from './harness';
+import type { SessionPerTest } from './sessionPerTest';
 
 export const hostedFrame = (page: Page): FrameLocator =>
   page.frameLocator('iframe[title="Velora"]');
@@ -33,6 +34,18 @@ export async function splashesGone(app: AppSession): Promise<void> {
 export async function openGallery(hosted: FrameLocator): Promise<void> {
   await hosted.getByTestId('hosted-nav-gallery').click();
   await hosted.getByTestId('kit-gallery').waitFor();
+}
+
+/** Signs the demo user in, in a window of the given width, and opens the stand-in page's kit gallery. */
+export async function openGalleryAsDemo(
+  sessions: SessionPerTest,
+  width?: number,
+): Promise<{ app: AppSession; hosted: FrameLocator }> {
+  const app = await sessions.open();
+  if (width !== undefined) await app.page.setViewportSize({ width, height: 1000 });
+  const hosted = await signInDemo(app);
+  await openGallery(hosted);
+  return { app, hosted };
 }
 
 /** The stand-in's users have no chat, so the menu answer gains a chat entry, for the unread bubble. */

@@ -1,30 +1,14 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { findChromium } from './chromium';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { SqlitePageApi } from './sqlitePage/pageApi';
-import { buildAndServePage, type ServedPage } from './servePage';
+import { testPageInBrowser } from './servePage';
 
-let served: ServedPage;
-let browser: Browser;
-
-beforeAll(async () => {
-  served = await buildAndServePage('sqlitePage');
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await served?.close();
-});
+const testPage = testPageInBrowser('sqlitePage');
 
 type PageWindow = typeof globalThis & { sqlitePage: SqlitePageApi };
 
 async function load(page: Page): Promise<void> {
-  await page.goto(served.url);
+  await page.goto(testPage.served().url);
   await page.waitForFunction(() => document.getElementById('state')?.textContent === 'ready');
 }
 
@@ -32,7 +16,7 @@ const read = (page: Page) => page.evaluate(() => (globalThis as PageWindow).sqli
 
 describe('the browser SQLite implementation in a page', () => {
   it('finds after a reload what was written before it, and nothing of a batch that failed', async () => {
-    const context = await browser.newContext();
+    const context = await testPage.browser().newContext();
     try {
       const page = await context.newPage();
       const problems: string[] = [];
