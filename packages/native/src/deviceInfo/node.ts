@@ -15,6 +15,7 @@ export interface DeviceFactValues {
   getTotalMemory: number;
   getUsedMemory: number;
   getUserAgent: string;
+  hasNotch: boolean;
 }
 
 export interface RecordingDeviceInfo extends DeviceInfoPort {
@@ -40,6 +41,7 @@ export const NODE_DEVICE_FACTS: DeviceFactValues = {
   getTotalMemory: 8_000_000_000,
   getUsedMemory: 200_000_000,
   getUserAgent: 'Mozilla/5.0 (Linux; Android 14) VeloraTest',
+  hasNotch: false,
 };
 
 export function createRecordingDeviceInfo(
@@ -77,5 +79,9 @@ export function createRecordingDeviceInfo(
     getTotalMemory: () => ask('getTotalMemory'),
     getUsedMemory: () => ask('getUsedMemory'),
     getUserAgent: () => ask('getUserAgent'),
+    hasNotch: () => {
+      queries.push('hasNotch');
+      return current.values.hasNotch;
+    },
   } satisfies RecordingDeviceInfo;
 }

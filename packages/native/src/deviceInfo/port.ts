@@ -20,6 +20,8 @@ export interface DeviceInfoPort {
   getTotalMemory(): Promise<number>;
   getUsedMemory(): Promise<number>;
   getUserAgent(): Promise<string>;
+  /** Whether the screen has a notch or cut-out; the phone's device-information module answers it at once. */
+  hasNotch(): boolean;
 }
 
 export type DeviceInfoQuery = keyof DeviceInfoPort;

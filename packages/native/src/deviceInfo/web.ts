@@ -46,5 +46,7 @@ export function createWebDeviceInfo(
     getTotalMemory: async () => (extras.deviceMemory ? extras.deviceMemory * 1024 ** 3 : -1),
     getUsedMemory: async () => memory?.usedJSHeapSize ?? -1,
     getUserAgent: async () => nav.userAgent,
+    // A page cannot tell a cut-out; its safe-area insets already keep content clear of one.
+    hasNotch: () => false,
   } satisfies DeviceInfoPort;
 }
