@@ -37,3 +37,4 @@ export * from './isRecord';
 export * from './webSocket';
 export * from './page';
 export * from './backgroundFetch';
+export * from './videoPlayer';

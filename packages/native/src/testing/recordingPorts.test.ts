@@ -22,6 +22,7 @@ import { getSecureStore } from '../secureStore';
 import { getShare } from '../share';
 import { getSplash } from '../splash';
 import { getSqlite } from '../sqlite';
+import { getVideoPlayerPort } from '../videoPlayer';
 import { getWebViewPort } from '../webView';
 import { getWebSocketPort } from '../webSocket';
 import { installRecordingPorts, type RecordingPorts } from './recordingPorts';
@@ -50,6 +51,7 @@ const getters: { [Name in keyof RecordingPorts]: () => unknown } = {
   share: getShare,
   splash: getSplash,
   sqlite: getSqlite,
+  videoPlayer: getVideoPlayerPort,
   webView: getWebViewPort,
   webSocket: getWebSocketPort,
 };

@@ -55,6 +55,11 @@ import { createMemorySecureStore, setSecureStore, type MemorySecureStore } from 
 import { createRecordingShare, setShare, type RecordingShare } from '../share';
 import { createRecordingSplash, setSplash, type RecordingSplash } from '../splash';
 import { createNodeSqlite, setSqlite, type NodeSqlite } from '../sqlite';
+import {
+  createRecordingVideoPlayer,
+  setVideoPlayerPort,
+  type RecordingVideoPlayer,
+} from '../videoPlayer';
 import { createRecordingWebView, setWebViewPort, type RecordingWebView } from '../webView';
 import { createNodeWebSocketPort, setWebSocketPort, type WebSocketPort } from '../webSocket';
 
@@ -87,6 +92,7 @@ export interface RecordingPorts {
   share: RecordingShare;
   splash: RecordingSplash;
   sqlite: NodeSqlite;
+  videoPlayer: RecordingVideoPlayer;
   webView: RecordingWebView;
   // Node's own sockets to a test's local server; there is nothing to record.
   webSocket: WebSocketPort;
@@ -118,6 +124,7 @@ const installers: Installers = {
   share: setShare,
   splash: setSplash,
   sqlite: setSqlite,
+  videoPlayer: setVideoPlayerPort,
   webView: setWebViewPort,
   webSocket: setWebSocketPort,
 };
@@ -146,6 +153,7 @@ const freshPorts = (): RecordingPorts => ({
   share: createRecordingShare(),
   splash: createRecordingSplash(),
   sqlite: createNodeSqlite(),
+  videoPlayer: createRecordingVideoPlayer(),
   webView: createRecordingWebView(),
   webSocket: createNodeWebSocketPort(),
 });
