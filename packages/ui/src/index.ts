@@ -89,7 +89,14 @@ export {
 export { VelShimmer, VelShimmerShape } from './foundation/shimmer/VelShimmer';
 export { VelMarkdownView } from './foundation/markdown/VelMarkdownView';
 export type { MarkdownStyles, MarkdownStyleName } from './foundation/markdown/markdownStyles';
+export type {
+  MarkdownRule,
+  MarkdownRuleNode,
+  MarkdownRules,
+} from './foundation/markdown/markdownRules';
 export { isWebOrMailAddress, openWebOrMailLink } from './foundation/markdown/safeLink';
+export { Portal } from './foundation/portal/Portal';
+export { PortalHost } from './foundation/portal/PortalHost';
 
 // Views that the core barrel hands on, and the route view of the browser build.
 export * as loaders from './components/loaders/loaderBars';
