@@ -7,6 +7,7 @@ import {
   type MarkdownStyleName,
   type MarkdownStyles,
 } from './markdownStyles';
+import type { MarkdownRuleNode, MarkdownRules } from './markdownRules';
 import { parseMarkdown, type MarkdownNode } from './markdownTree';
 import { openWebOrMailLink } from './safeLink';
 
@@ -17,6 +18,10 @@ export interface VelMarkdownViewProps {
   styles?: MarkdownStyles;
   /** Called with a pressed link's address; by default web and e-mail links open and others do nothing. */
   onLinkPress?: (url: string) => void;
+  /** Typographic replacements on (off by default). */
+  typographer?: boolean;
+  /** Drawings of the caller's own in place of the view's, by node type. */
+  rules?: MarkdownRules;
   testID?: string;
 }
 
@@ -25,7 +30,17 @@ type Styles = Record<MarkdownStyleName, StyleRecord>;
 interface DrawContext {
   styles: Styles;
   onLinkPress: (url: string) => void;
+  rules: MarkdownRules;
 }
+
+/** Where an inline node stands: its key, its enclosing nodes nearest first, the style marks pass down. */
+interface InlinePlace {
+  key: string;
+  parents: MarkdownRuleNode[];
+  inherited: StyleRecord;
+}
+
+const MARK_TYPES = new Set(['strong', 'em', 's', 'link']);
 
 const INLINE_TYPES = new Set([
   'text',
@@ -41,12 +56,26 @@ const INLINE_TYPES = new Set([
 
 const isInline = (node: MarkdownNode): boolean => INLINE_TYPES.has(node.type);
 
-function drawInline(node: MarkdownNode, key: number, context: DrawContext): ReactNode {
+function drawInline(
+  node: MarkdownNode,
+  key: number,
+  context: DrawContext,
+  place: InlinePlace,
+): ReactNode {
   const { styles } = context;
-  const inner = () => node.children.map((child, index) => drawInline(child, index, context));
+  const ruleNode: MarkdownRuleNode = { ...node, key: `${place.key}_${key}` };
+  const inner = () => {
+    const inherited = MARK_TYPES.has(node.type)
+      ? { ...place.inherited, ...styles[node.type as 'strong' | 'em' | 's' | 'link'] }
+      : place.inherited;
+    const childPlace = { key: ruleNode.key, parents: [ruleNode, ...place.parents], inherited };
+    return node.children.map((child, index) => drawInline(child, index, context, childPlace));
+  };
   switch (node.type) {
     case 'text':
-      return node.content;
+      return context.rules.text
+        ? context.rules.text(ruleNode, [], place.parents, styles, place.inherited)
+        : node.content;
     case 'softbreak':
     case 'hardbreak':
       return '\n';
@@ -93,14 +122,17 @@ function drawChildren(
   nodes: MarkdownNode[],
   context: DrawContext,
   textStyle: StyleRecord,
+  parent?: MarkdownRuleNode,
 ): ReactNode[] {
   const out: ReactNode[] = [];
   let run: MarkdownNode[] = [];
   const flush = () => {
     if (run.length === 0) return;
+    const key = `${parent?.key ?? 'r'}_t${out.length}`;
+    const place: InlinePlace = { key, parents: parent ? [parent] : [], inherited: {} };
     out.push(
-      <Text key={`t${out.length}`} style={textStyle}>
-        {run.map((node, index) => drawInline(node, index, context))}
+      <Text key={key} style={textStyle}>
+        {run.map((node, index) => drawInline(node, index, context, place))}
       </Text>,
     );
     run = [];
@@ -111,13 +143,13 @@ function drawChildren(
       return;
     }
     flush();
-    out.push(drawBlock(node, out.length, context));
+    out.push(drawBlock(node, out.length, context, parent?.key ?? 'r'));
   });
   flush();
   return out;
 }
 
-function drawListItems(list: MarkdownNode, context: DrawContext): ReactNode[] {
+function drawListItems(list: MarkdownRuleNode, context: DrawContext): ReactNode[] {
   const { styles } = context;
   const ordered = list.type === 'ordered_list';
   const start = Number.parseInt(list.attrs.start ?? '1', 10);
@@ -126,24 +158,36 @@ function drawListItems(list: MarkdownNode, context: DrawContext): ReactNode[] {
       <Text style={{ ...styles.text, ...styles.list_marker }}>
         {ordered ? `${(Number.isFinite(start) ? start : 1) + index}.` : '•'}
       </Text>
-      <View style={{ flex: 1 }}>{drawChildren(item.children, context, styles.text)}</View>
+      <View style={{ flex: 1 }}>
+        {drawChildren(item.children, context, styles.text, { ...item, key: `${list.key}_${index}` })}
+      </View>
     </View>
   ));
 }
 
-function drawBlock(node: MarkdownNode, key: number, context: DrawContext): ReactNode {
+const TABLE_PARTS = { table: 'table', tr: 'table_row', th: 'table_cell', td: 'table_cell' } as const;
+
+function drawBlock(
+  block: MarkdownNode,
+  key: number,
+  context: DrawContext,
+  parentKey: string,
+): ReactNode {
   const { styles } = context;
+  const node: MarkdownRuleNode = { ...block, key: `${parentKey}_${key}` };
+  const children = (textStyle: StyleRecord = styles.text) =>
+    drawChildren(node.children, context, textStyle, node);
   switch (node.type) {
     case 'paragraph':
       return (
         <View key={key} style={node.hidden ? undefined : styles.paragraph}>
-          {drawChildren(node.children, context, styles.text)}
+          {children()}
         </View>
       );
     case 'heading':
       return (
         <View key={key} accessibilityRole="header">
-          {drawChildren(node.children, context, {
+          {children({
             ...styles.text,
             fontSize: headingSize(node.tag),
             lineHeight: Math.round(headingSize(node.tag) * 1.3),
@@ -172,27 +216,40 @@ function drawBlock(node: MarkdownNode, key: number, context: DrawContext): React
     case 'blockquote':
       return (
         <View key={key} style={styles.blockquote}>
-          {drawChildren(node.children, context, styles.text)}
+          {children()}
+        </View>
+      );
+    case 'table':
+    case 'tr':
+    case 'th':
+    case 'td':
+      return (
+        <View key={key} style={styles[TABLE_PARTS[node.type]]}>
+          {children(node.type === 'th' ? { ...styles.text, ...styles.strong } : styles.text)}
         </View>
       );
     default:
-      return <View key={key}>{drawChildren(node.children, context, styles.text)}</View>;
+      return <View key={key}>{children()}</View>;
   }
 }
+
+const NO_RULES: MarkdownRules = {};
 
 /** Written text in the phones' own views: markdown parsed to tokens and drawn as texts and boxes. */
 export function VelMarkdownView({
   content = '',
   styles,
   onLinkPress = openWebOrMailLink,
+  typographer = false,
+  rules = NO_RULES,
   testID,
 }: VelMarkdownViewProps) {
-  const nodes = useMemo(() => parseMarkdown(content), [content]);
+  const nodes = useMemo(() => parseMarkdown(content, { typographer }), [content, typographer]);
   const merged = useMemo(() => mergeMarkdownStyles(styles), [styles]);
-  const context: DrawContext = { styles: merged, onLinkPress };
+  const context: DrawContext = { styles: merged, onLinkPress, rules };
   return (
     <View testID={testID} style={merged.body}>
-      {nodes.map((node, index) => drawBlock(node, index, context))}
+      {nodes.map((node, index) => drawBlock(node, index, context, 'r'))}
     </View>
   );
 }

@@ -18,7 +18,10 @@ export type MarkdownStyleName =
   | 'list_item'
   | 'list_marker'
   | 'hr'
-  | 'image';
+  | 'image'
+  | 'table'
+  | 'table_row'
+  | 'table_cell';
 
 export type MarkdownStyles = Partial<Record<MarkdownStyleName, StyleRecord>>;
 
@@ -42,6 +45,9 @@ export const DEFAULT_MARKDOWN_STYLES: Readonly<Record<MarkdownStyleName, StyleRe
   list_marker: { width: 18 },
   hr: { height: 1, backgroundColor: '#D8D8D8', marginTop: 10, marginBottom: 10 },
   image: { fontStyle: 'italic' },
+  table: { borderWidth: 1, borderColor: '#D8D8D8', marginBottom: 10 },
+  table_row: { flexDirection: 'row' },
+  table_cell: { flex: 1, padding: 4, borderWidth: 0.5, borderColor: '#D8D8D8' },
 };
 
 const HEADING_SIZES: Readonly<Record<string, number>> = {

@@ -16,10 +16,22 @@ export interface MarkdownNode {
   children: MarkdownNode[];
 }
 
-// Raw HTML stays text; bare addresses become links; a single line break in the text is kept.
-const parser = new MarkdownIt({ html: false, linkify: true, breaks: true });
+export interface MarkdownParseOptions {
+  /** Typographic replacements and quotes: (c) to ©, -- to –, straight quotes curled. */
+  typographer?: boolean;
+}
 
-type Token = ReturnType<typeof parser.parse>[number];
+// Raw HTML stays text; bare addresses become links; a single line break in the text is kept. Link
+// validation stays markdown-it's own, which refuses script and data addresses.
+const plainParser = new MarkdownIt({ html: false, linkify: true, breaks: true });
+const typographicParser = new MarkdownIt({
+  html: false,
+  linkify: true,
+  breaks: true,
+  typographer: true,
+});
+
+type Token = ReturnType<typeof plainParser.parse>[number];
 
 const typeOf = (token: Token): string => token.type.replace(/_open$/, '');
 
@@ -64,6 +76,7 @@ function nest(tokens: Token[]): MarkdownNode[] {
 }
 
 /** The blocks of a markdown text. */
-export function parseMarkdown(text: string): MarkdownNode[] {
+export function parseMarkdown(text: string, options: MarkdownParseOptions = {}): MarkdownNode[] {
+  const parser = options.typographer === true ? typographicParser : plainParser;
   return nest(parser.parse(text, {}));
 }
