@@ -3,6 +3,8 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { createRecordingLinking, getLinking, setLinking } from '@velora/native';
 import type { LinkingPort, RecordingLinking } from '@velora/native';
 import { parseMarkdown, type MarkdownNode } from './markdownTree';
+import { Text } from 'react-native';
+import type { MarkdownRules } from './markdownRules';
 import { VelMarkdownView } from './VelMarkdownView';
 
 // A node as type and children only, or its text for a leaf, to compare trees briefly.
@@ -121,5 +123,50 @@ describe('VelMarkdownView', () => {
     // The refusal is decided before anything is asked, so nothing can still be on its way here.
     expect(linking.asked).toEqual([]);
     for (const spy of log) expect(spy).not.toHaveBeenCalled();
+  });
+});
+
+describe('VelMarkdownView options', () => {
+  afterEach(cleanup);
+
+  it('makes typographic replacements only when asked', () => {
+    const { rerender } = render(<VelMarkdownView content="(c) one -- two" />);
+    expect(screen.getByText('(c) one -- two')).toBeTruthy();
+    rerender(<VelMarkdownView content="(c) one -- two" typographer />);
+    expect(screen.getByText('© one – two')).toBeTruthy();
+  });
+
+  it('draws text leaves through a rule that sees the enclosing nodes and the inherited style', () => {
+    const seen: Array<{ content: string; parents: string[]; inherited: unknown; key: string }> = [];
+    const rules: MarkdownRules = {
+      text: (node, _children, parent, styles, inherited) => {
+        seen.push({
+          content: node.content,
+          parents: parent.map((p) => p.type),
+          inherited,
+          key: node.key,
+        });
+        return (
+          <Text key={node.key} style={{ ...inherited, ...styles.text }}>
+            {node.content.toUpperCase()}
+          </Text>
+        );
+      },
+    };
+    render(<VelMarkdownView content="see **[the page](https://a.example)** now" rules={rules} />);
+    expect(screen.getByText('THE PAGE')).toBeTruthy();
+    expect(screen.getByText('NOW', { exact: false })).toBeTruthy();
+    const inLink = seen.find((entry) => entry.content === 'the page');
+    expect(inLink?.parents).toEqual(['link', 'strong', 'paragraph']);
+    expect(inLink?.inherited).toMatchObject({ fontWeight: '700', color: '#14B4E5' });
+    expect(seen.find((entry) => entry.content === 'see ')?.parents).toEqual(['paragraph']);
+    expect(new Set(seen.map((entry) => entry.key)).size).toBe(seen.length);
+  });
+
+  it('draws a table as rows of cells', () => {
+    render(<VelMarkdownView content={'| a | b |\n| - | - |\n| 1 | 2 |'} />);
+    const cell = screen.getByText('2').parentElement as HTMLElement;
+    expect(screen.getByText('a')).toBeTruthy();
+    expect((cell.parentElement as HTMLElement).style.flexDirection).toBe('row');
   });
 });
