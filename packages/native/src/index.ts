@@ -38,3 +38,4 @@ export * from './webSocket';
 export * from './page';
 export * from './backgroundFetch';
 export * from './videoPlayer';
+export * from './permissions';

@@ -8,9 +8,11 @@ import {
   createWebImageViewer,
   createWebKeyboard,
   createWebOpenWith,
+  createWebPermissions,
   createWebPhotoLibrary,
   createWebPhotoPicker,
   createWebShare,
+  createWebVideoPlayer,
   createWebWebView,
   setActionSheet,
   setAlerts,
@@ -21,9 +23,11 @@ import {
   setImageViewerPort,
   setKeyboard,
   setOpenWith,
+  setPermissions,
   setPhotoLibrary,
   setPhotoPickerPort,
   setShare,
+  setVideoPlayerPort,
   setWebViewPort,
 } from '@velora/native';
 import { packageManifest } from '@velora/core';
@@ -48,4 +52,6 @@ export function installWebMediaPorts(servedBundleFolder: string): void {
   setKeyboard(createWebKeyboard());
   setPhotoPickerPort(createWebPhotoPicker());
   setImageViewerPort(createWebImageViewer());
+  setPermissions(createWebPermissions());
+  setVideoPlayerPort(createWebVideoPlayer());
 }

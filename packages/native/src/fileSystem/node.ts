@@ -14,6 +14,7 @@ export function createRecordingFileSystem(): RecordingFileSystem {
   const port: RecordingFileSystem = {
     documentsDirectory: '/data/velora/documents',
     picturesDirectory: '/storage/emulated/0/Pictures',
+    downloadDirectory: '/storage/emulated/0/Download',
     downloads,
     files,
     downloadError: null,

@@ -1,6 +1,7 @@
 /**
  * The app's folders and downloads. On the phone this is the file-system module: the documents folder of
- * the app, the device's pictures folder, and on Android the system download manager with its notification.
+ * the app, the device's pictures and download folders, and on Android the system download manager with its
+ * notification.
  */
 export interface SystemDownload {
   /** Shown by the system as the saved file's name, the notification's title and its description. */
@@ -20,6 +21,7 @@ export interface DownloadRequest {
 export interface FileSystemPort {
   readonly documentsDirectory: string;
   readonly picturesDirectory: string;
+  readonly downloadDirectory: string;
   exists(path: string): Promise<boolean>;
   /** Resolves with the written path once the whole body is stored; rejects on any failure, HTTP ones included. */
   download(request: DownloadRequest): Promise<{ path: string }>;

@@ -17,6 +17,7 @@ export function createWebFileSystem(
   const port: WebFileSystem = {
     documentsDirectory: '/documents',
     picturesDirectory: '/pictures',
+    downloadDirectory: '/downloads',
     exists: async (path) => kept.has(path),
     async download({ url, path, systemDownload }) {
       const answer = await fetcher(url);

@@ -14,6 +14,7 @@ import { getLinking } from '../linking';
 import { getNavigation } from '../navigation/port';
 import { getNetworkStatus } from '../network';
 import { getOpenWith } from '../openWith';
+import { getPermissions } from '../permissions';
 import { getPhotoLibrary } from '../photoLibrary';
 import { getPhotoPickerPort } from '../photoPicker';
 import { getPush } from '../push/port';
@@ -43,6 +44,7 @@ const getters: { [Name in keyof RecordingPorts]: () => unknown } = {
   navigation: getNavigation,
   network: getNetworkStatus,
   openWith: getOpenWith,
+  permissions: getPermissions,
   photoLibrary: getPhotoLibrary,
   photoPicker: getPhotoPickerPort,
   push: getPush,

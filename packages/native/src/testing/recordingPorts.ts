@@ -39,6 +39,11 @@ import {
 } from '../network';
 import { createRecordingOpenWith, setOpenWith, type RecordingOpenWith } from '../openWith';
 import {
+  createRecordingPermissions,
+  setPermissions,
+  type RecordingPermissions,
+} from '../permissions';
+import {
   createRecordingPhotoLibrary,
   setPhotoLibrary,
   type RecordingPhotoLibrary,
@@ -83,6 +88,7 @@ export interface RecordingPorts {
   navigation: NodeNavigation;
   network: SwitchableNetworkStatus;
   openWith: RecordingOpenWith;
+  permissions: RecordingPermissions;
   photoLibrary: RecordingPhotoLibrary;
   photoPicker: RecordingPhotoPicker;
   push: NodePush;
@@ -116,6 +122,7 @@ const installers: Installers = {
   navigation: setNavigation,
   network: setNetworkStatus,
   openWith: setOpenWith,
+  permissions: setPermissions,
   photoLibrary: setPhotoLibrary,
   photoPicker: setPhotoPickerPort,
   push: setPush,
@@ -145,6 +152,7 @@ const freshPorts = (): RecordingPorts => ({
   navigation: createNodeNavigation(),
   network: createSwitchableNetworkStatus(),
   openWith: createRecordingOpenWith(),
+  permissions: createRecordingPermissions(),
   photoLibrary: createRecordingPhotoLibrary(),
   photoPicker: createRecordingPhotoPicker(),
   push: createNodePush(),
