@@ -249,6 +249,8 @@ export { setRollbar, getRollbar } from './helpers/rollbar';
 export { redact, redactUrl } from './http/redact';
 export { encodePathSegment } from './http/pathSegment';
 export { packageManifest } from './helpers/packageManifest';
+export { downloadTitle, fileNameFromUrl, freeFilePath } from './helpers/fileNames';
+export { isHttpAddress } from './helpers/links/httpAddress';
 export { default as getEndpointsForEmail } from './http/endpoints';
 export * from './http/endpoints';
 

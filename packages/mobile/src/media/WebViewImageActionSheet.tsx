@@ -9,8 +9,8 @@ import {
   getShare,
   type ActionSheetPort,
 } from '@velora/native';
+import { fileNameFromUrl, freeFilePath } from '@velora/core';
 import { logMediaError } from './logMediaError';
-import { fileNameFromUrl, freeFilePath } from './fileNames';
 
 export const IMAGE_ACTION_OPTIONS = ['Save Image', 'Copy URL', 'Share', 'Cancel'] as const;
 export const IMAGE_ACTION_CANCEL_INDEX = 3;

@@ -1,6 +1,6 @@
 import { getAlerts, getFileSystem, getOpenWith, getOs } from '@velora/native';
+import { downloadTitle, fileNameFromUrl, freeFilePath } from '@velora/core';
 import { logMediaError } from './logMediaError';
-import { downloadTitle, fileNameFromUrl, freeFilePath } from './fileNames';
 
 const DOWNLOAD_DESCRIPTION = 'File downloaded by Velora.';
 

@@ -13,6 +13,11 @@ describe('fileNameFromUrl', () => {
     ['https://cdn.example.com/a/..', 'download'],
     ['https://cdn.example.com/a/%2E', 'download'],
     ['https://cdn.example.com/a/', 'download'],
+    ['https://cdn.example.com/a/%2E%2E', 'download'],
+    ['https://cdn.example.com/a/.?x=1', 'download'],
+    ['https://cdn.example.com/a/?name=report.pdf', 'download'],
+    ['https://cdn.example.com/a/#report.pdf', 'download'],
+    ['https://cdn.example.com', 'cdn.example.com'],
     ['https://cdn.example.com/a/100%', '100%'],
   ])('%s gives %s', (url, name) => {
     expect(fileNameFromUrl(url)).toBe(name);
@@ -30,11 +35,22 @@ describe('downloadTitle', () => {
 });
 
 describe('freeFilePath', () => {
-  it('keeps a free name and numbers a taken one before its extension', async () => {
-    const taken = new Set(['/docs/photo.jpg', '/docs/photo (1).jpg', '/docs/notes']);
-    const exists = async (path: string) => taken.has(path);
-    expect(await freeFilePath('/docs', 'other.jpg', exists)).toBe('/docs/other.jpg');
-    expect(await freeFilePath('/docs', 'photo.jpg', exists)).toBe('/docs/photo (2).jpg');
-    expect(await freeFilePath('/docs', 'notes', exists)).toBe('/docs/notes (1)');
+  const taken = new Set([
+    '/docs/photo.jpg',
+    '/docs/photo (1).jpg',
+    '/docs/notes',
+    '/docs/archive.tar.gz',
+    '/docs/.profile',
+  ]);
+  const exists = async (path: string) => taken.has(path);
+
+  it.each([
+    ['other.jpg', '/docs/other.jpg'],
+    ['photo.jpg', '/docs/photo (2).jpg'],
+    ['notes', '/docs/notes (1)'],
+    ['archive.tar.gz', '/docs/archive.tar (1).gz'],
+    ['.profile', '/docs/.profile (1)'],
+  ])('%s goes to %s, never over a file that exists', async (name, path) => {
+    expect(await freeFilePath('/docs', name, exists)).toBe(path);
   });
 });
