@@ -39,3 +39,4 @@ export * from './page';
 export * from './backgroundFetch';
 export * from './videoPlayer';
 export * from './permissions';
+export * from './linkPreview';

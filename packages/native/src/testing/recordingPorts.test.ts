@@ -11,6 +11,7 @@ import { getImageViewerPort } from '../imageViewer';
 import { getKeyboard } from '../keyboard';
 import { createMemoryKeyValueStorage, getKeyValueStorage } from '../keyValueStorage';
 import { getLinking } from '../linking';
+import { getLinkPreviewFetcher } from '../linkPreview';
 import { getNavigation } from '../navigation/port';
 import { getNetworkStatus } from '../network';
 import { getOpenWith } from '../openWith';
@@ -41,6 +42,7 @@ const getters: { [Name in keyof RecordingPorts]: () => unknown } = {
   keyboard: getKeyboard,
   keyValueStorage: getKeyValueStorage,
   linking: getLinking,
+  linkPreview: getLinkPreviewFetcher,
   navigation: getNavigation,
   network: getNetworkStatus,
   openWith: getOpenWith,

@@ -30,6 +30,11 @@ import {
   type MemoryKeyValueStorage,
 } from '../keyValueStorage';
 import { createRecordingLinking, setLinking, type RecordingLinking } from '../linking';
+import {
+  createRecordingLinkPreviewFetcher,
+  setLinkPreviewFetcher,
+  type RecordingLinkPreviewFetcher,
+} from '../linkPreview';
 import { createNodeNavigation, type NodeNavigation } from '../navigation/node';
 import { setNavigation } from '../navigation/port';
 import {
@@ -85,6 +90,7 @@ export interface RecordingPorts {
   keyboard: RecordingKeyboard;
   keyValueStorage: MemoryKeyValueStorage;
   linking: RecordingLinking;
+  linkPreview: RecordingLinkPreviewFetcher;
   navigation: NodeNavigation;
   network: SwitchableNetworkStatus;
   openWith: RecordingOpenWith;
@@ -119,6 +125,7 @@ const installers: Installers = {
   keyboard: setKeyboard,
   keyValueStorage: setKeyValueStorage,
   linking: setLinking,
+  linkPreview: setLinkPreviewFetcher,
   navigation: setNavigation,
   network: setNetworkStatus,
   openWith: setOpenWith,
@@ -149,6 +156,7 @@ const freshPorts = (): RecordingPorts => ({
   keyboard: createRecordingKeyboard(),
   keyValueStorage: createMemoryKeyValueStorage(),
   linking: createRecordingLinking(),
+  linkPreview: createRecordingLinkPreviewFetcher(),
   navigation: createNodeNavigation(),
   network: createSwitchableNetworkStatus(),
   openWith: createRecordingOpenWith(),

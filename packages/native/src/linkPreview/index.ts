@@ -1,0 +1,16 @@
+import { createRecordingLinkPreviewFetcher } from './node';
+import type { LinkPreviewFetcherPort } from './port';
+
+export * from './port';
+export * from './node';
+export { createWebLinkPreviewFetcher } from './web';
+export { checkPreviewAddress } from './addressRules';
+export { PREVIEW_BYTE_LIMIT, PREVIEW_TIME_LIMIT_MS } from './pageFetch';
+export * from './linkPreviewSettings';
+
+let current: LinkPreviewFetcherPort = createRecordingLinkPreviewFetcher();
+
+export const getLinkPreviewFetcher = (): LinkPreviewFetcherPort => current;
+export const setLinkPreviewFetcher = (next: LinkPreviewFetcherPort): void => {
+  current = next;
+};
