@@ -32,6 +32,7 @@ export {
   NOTIFICATIONS_PANEL_MODAL,
   NOTIFICATIONS_PANEL_MODAL_DONE_BUTTON,
 } from './navigation/notificationsModal';
+export { NotificationsPortalContainer } from './dialogs/NotificationsPortalContainer';
 export { NotificationsTypeThreeContainer } from './dialogs/NotificationsTypeThreeContainer';
 export {
   NotificationsTypeThreeDialog,

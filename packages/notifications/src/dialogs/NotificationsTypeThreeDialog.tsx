@@ -1,6 +1,8 @@
 import { Text, View } from 'react-native';
 import { VelButton } from '@velora/core';
 import { cardShadow, VelMarkdownView, type MarkdownStyles } from '@velora/ui';
+import { AwardClipPlayer } from './AwardClipPlayer';
+import { awardClipFor } from './awardClips';
 import type { VideoType } from './types';
 
 export interface NotificationsTypeThreeDialogProps {
@@ -34,6 +36,7 @@ const nothing = (): void => undefined;
 export function NotificationsTypeThreeDialog({
   title = '',
   content = '',
+  videoType,
   primaryActionLabel,
   primaryActionColor = 'primary',
   secondaryActionLabel,
@@ -42,6 +45,7 @@ export function NotificationsTypeThreeDialog({
   onSecondaryAction = nothing,
   onLinkPress,
 }: NotificationsTypeThreeDialogProps) {
+  const clip = awardClipFor(videoType);
   return (
     <View
       testID="NotificationsTypeThreeDialog"
@@ -55,6 +59,7 @@ export function NotificationsTypeThreeDialog({
         maxWidth: 500,
       }}
     >
+      {clip ? <AwardClipPlayer clip={clip} /> : null}
       <Text
         style={{ fontSize: 20, lineHeight: 24, minHeight: 24, marginTop: 8, textAlign: 'center' }}
       >

@@ -2,10 +2,15 @@ import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-li
 import type { ReactElement } from 'react';
 import {
   createRecordingLinking,
+  createRecordingVideoPlayer,
   getLinking,
+  getVideoPlayerPort,
   setLinking,
+  setVideoPlayerPort,
   type LinkingPort,
   type RecordingLinking,
+  type RecordingVideoPlayer,
+  type VideoPlayerPort,
 } from '@velora/native';
 import { VelThemeProvider } from '@velora/ui';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -26,14 +31,20 @@ const dialog = (id: string): NotificationDialog => ({
 
 let linking: RecordingLinking;
 let previousLinking: LinkingPort;
+let player: RecordingVideoPlayer;
+let previousPlayer: VideoPlayerPort;
 beforeEach(() => {
   previousLinking = getLinking();
   linking = createRecordingLinking();
   setLinking(linking);
+  previousPlayer = getVideoPlayerPort();
+  player = createRecordingVideoPlayer();
+  setVideoPlayerPort(player);
 });
 afterEach(() => {
   cleanup();
   setLinking(previousLinking);
+  setVideoPlayerPort(previousPlayer);
   vi.restoreAllMocks();
 });
 
@@ -53,6 +64,25 @@ describe('the award dialog card', () => {
     expect(within(card).getByText('250 tokens').tagName).not.toBe('P');
     expect(card.querySelector('img')).toBeNull();
     expect(within(card).getAllByRole('button')).toHaveLength(1);
+  });
+
+  it.each([
+    ['TOKENS_AWARDED', 'tokens-awarded'],
+    ['CHESTS_AWARDED', 'chests-awarded'],
+    ['BADGE_AWARDED', 'chests-awarded'],
+  ] as const)('plays the clip of %s, %s, muted at the top', (videoType, clip) => {
+    draw(<NotificationsTypeThreeDialog title="Award" videoType={videoType} />);
+    expect(player.instances.map(({ props }) => [props.source.split('/').pop(), props.muted])).toEqual(
+      [[`${clip}.webm`, true]],
+    );
+    const card = screen.getByTestId('NotificationsTypeThreeDialog');
+    expect(card.firstElementChild).toBe(screen.getByTestId('AwardClipPlayer'));
+  });
+
+  it('has no clip area without a video type', () => {
+    draw(<NotificationsTypeThreeDialog title="Award" videoType={null} />);
+    expect(screen.queryByTestId('AwardClipPlayer')).toBeNull();
+    expect(player.instances).toEqual([]);
   });
 
   it('calls each button with its own action, and draws an empty footer without labels', () => {
