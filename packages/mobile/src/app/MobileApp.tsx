@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { Store } from 'redux';
 import { getStoreHandle } from '@velora/core';
 import { SafeAreaProvider } from '@velora/native';
+import { PortalHost } from '@velora/ui';
 import { ActionSheetProvider } from './ActionSheetProvider';
 import { AppRoot } from './AppRoot';
 import { MobileAppContainer } from './MobileAppContainer';
@@ -17,7 +18,9 @@ export function MobileApp({ screenId, children }: MobileAppProps) {
     <AppRoot store={getStoreHandle() as unknown as Store}>
       <ActionSheetProvider>
         <SafeAreaProvider>
-          <MobileAppContainer screenId={screenId}>{children}</MobileAppContainer>
+          <PortalHost>
+            <MobileAppContainer screenId={screenId}>{children}</MobileAppContainer>
+          </PortalHost>
         </SafeAreaProvider>
       </ActionSheetProvider>
     </AppRoot>

@@ -27,6 +27,7 @@ import {
   setRollbar,
   webviewSetUnreadMessages,
 } from '@velora/core';
+import { PortalHost } from '@velora/ui';
 import { getEncodedUser } from '../app/userContext';
 import { takeDelayedPostMessages, velPostMessage } from './postMessage';
 import { VeloraWebView } from './VeloraWebView';
@@ -136,6 +137,28 @@ describe('VeloraWebView drawing', () => {
     expect(page().props.injectedJavaScript).toContain(
       `"./velora/index.html#/authenticate/${encoded}?platform=webView"`,
     );
+  });
+
+  it('draws the real-time notices of a user with the notifications panel into its screen\'s portal host', () => {
+    const store = makeStore();
+    const drawn = () => screen.queryByTestId('NotificationsPortalBottom');
+    render(
+      <Provider store={store}>
+        <PortalHost>
+          <VeloraWebView />
+        </PortalHost>
+      </Provider>,
+    );
+    expect(drawn()).toBeNull();
+    act(() => {
+      store.dispatch(
+        setCurrentUser({
+          currentUser: { ...USER, features: { notifications_panel: true } },
+          endpoint: USER.endpoint,
+        }),
+      );
+    });
+    expect(screen.getByTestId('PortalHostLayer').contains(drawn())).toBe(true);
   });
 });
 

@@ -29,6 +29,7 @@ import {
   webviewSetCanGoBack,
 } from '@velora/core';
 import type { RootState } from '@velora/core';
+import { NotificationsPortalContainer } from '@velora/notifications';
 import { collectDeviceTelemetry } from '../media/collectDeviceTelemetry';
 import { downloadFile } from '../media/downloadFile';
 import { openExternalLink } from '../media/openExternalLink';
@@ -55,7 +56,6 @@ import {
   type PageMessageContext,
 } from './handlePageMessage';
 import { NoInternetDialog } from './NoInternetDialog';
-import { NotificationsPortalContainer } from './NotificationsPortalContainer';
 import { summariseNativeEvent, summariseStore } from './webViewReport';
 import { queuePostMessage, takeDelayedPostMessages, velPostMessage } from './postMessage';
 import { popBridgeSender, pushBridgeSender } from './senderStack';
