@@ -410,6 +410,39 @@ describe('chat stand-in', () => {
       ).toHaveLength(1);
     });
 
+    it('cuts a dropped request off before carrying it out', async () => {
+      server.faults.dropNext();
+      await expect(
+        ask(chatUser, CREATE, { content: 'dropped', conversationId: '1', uuid: 'u-8' }),
+      ).rejects.toThrow();
+      expect(server.requests[0].outcome).toBe('dropped');
+      expect(server.data.messagesOf('1').map((message) => message.content)).not.toContain(
+        'dropped',
+      );
+    });
+
+    it('carries a delayed request out at once and answers it after the delay', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      try {
+        server.faults.delayAnswers(5_000);
+        let answered = false;
+        const answer = ask(chatUser, CREATE, { content: 'late', conversationId: '1' }).then(
+          (result) => {
+            answered = true;
+            return result;
+          },
+        );
+        await vi.waitFor(() =>
+          expect(server.data.messagesOf('1').map(({ content }) => content)).toContain('late'),
+        );
+        expect(answered).toBe(false);
+        await vi.advanceTimersByTimeAsync(5_000);
+        expect((await answer).status).toBe(200);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it('drops every socket', async () => {
       const client = await connect(chatUser);
       server.faults.dropSockets();

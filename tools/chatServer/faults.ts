@@ -13,6 +13,8 @@ export interface FaultReply {
 export class ChatFaults {
   private readonly replies: FaultReply[] = [];
   private losses = 0;
+  private drops = 0;
+  private readonly delays: number[] = [];
   private held: Array<() => void> | null = null;
 
   /** The next `count` requests get this reply, without being carried out. */
@@ -23,6 +25,16 @@ export class ChatFaults {
   /** The next `count` requests are carried out, and then their connection is cut without an answer. */
   loseAnswers(count = 1): void {
     this.losses += count;
+  }
+
+  /** The next `count` requests have their connection cut on arrival, before they are carried out. */
+  dropNext(count = 1): void {
+    this.drops += count;
+  }
+
+  /** The next `count` requests are carried out, and their answers leave `ms` later. */
+  delayAnswers(ms: number, count = 1): void {
+    for (let index = 0; index < count; index += 1) this.delays.push(ms);
   }
 
   /**
@@ -42,6 +54,16 @@ export class ChatFaults {
     return this.replies.shift();
   }
 
+  takeDrop(): boolean {
+    if (this.drops === 0) return false;
+    this.drops -= 1;
+    return true;
+  }
+
+  takeDelay(): number {
+    return this.delays.shift() ?? 0;
+  }
+
   takeLoss(): boolean {
     if (this.losses === 0) return false;
     this.losses -= 1;
@@ -58,6 +80,8 @@ export class ChatFaults {
   reset(): void {
     this.replies.length = 0;
     this.losses = 0;
+    this.drops = 0;
+    this.delays.length = 0;
     const waiting = this.held ?? [];
     this.held = null;
     for (const send of waiting) send();

@@ -13,8 +13,11 @@ export interface SeenChatRequest {
   variables: Record<string, unknown> | undefined;
   kind: OperationKind | null;
   rootFields: string[];
-  /** The status answered, or "lost" when the connection was cut without an answer. */
-  outcome: number | 'lost';
+  /**
+   * The status answered, "lost" when the connection was cut after the request was carried out, or
+   * "dropped" when it was cut before.
+   */
+  outcome: number | 'lost' | 'dropped';
 }
 
 const MAX_BODY_BYTES = 256 * 1024;
@@ -81,6 +84,11 @@ export async function answerGraphql(
     outcome: 200,
   };
   seen.push(record);
+  if (faults.takeDrop()) {
+    record.outcome = 'dropped';
+    request.socket.destroy();
+    return;
+  }
   const answer = (reply: FaultReply): void => {
     record.outcome = reply.status;
     faults.whenReleased(() => {
@@ -107,5 +115,7 @@ export async function answerGraphql(
     request.socket.destroy();
     return;
   }
-  answer({ status: 200, body: result });
+  const delay = faults.takeDelay();
+  if (delay > 0) setTimeout(() => answer({ status: 200, body: result }), delay);
+  else answer({ status: 200, body: result });
 }

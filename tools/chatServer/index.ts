@@ -30,6 +30,10 @@ export interface ChatServerFaults {
   holdAnswers: ChatFaults['holdAnswers'];
   /** The next `count` requests are carried out, then cut off without an answer. */
   loseAnswers: ChatFaults['loseAnswers'];
+  /** The next `count` requests are cut off on arrival, before they are carried out. */
+  dropNext: ChatFaults['dropNext'];
+  /** The next `count` requests are carried out, then answered `ms` later. */
+  delayAnswers: ChatFaults['delayAnswers'];
   /** Cuts every socket, as a network drop would. */
   dropSockets(): void;
   reset(): void;
@@ -118,6 +122,8 @@ export async function startChatServer(options: ChatServerOptions = {}): Promise<
       replyNext: (reply, count) => faults.replyNext(reply, count),
       holdAnswers: () => faults.holdAnswers(),
       loseAnswers: (count) => faults.loseAnswers(count),
+      dropNext: (count) => faults.dropNext(count),
+      delayAnswers: (ms, count) => faults.delayAnswers(ms, count),
       dropSockets: () => socketServer.dropAll(),
       reset: () => faults.reset(),
     },
