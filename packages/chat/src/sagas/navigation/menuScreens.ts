@@ -1,0 +1,87 @@
+import { call, put, select } from 'redux-saga/effects';
+import { chatQueries } from '../../graphql/chatQueries';
+import { logChatSagasError } from '../../graphql/logChatSagasError';
+import { toggleKebabMenu } from '../../state/actions';
+import { CHAT_REDUCER_ACTION, MenuType } from '../../state/actionsTypes';
+import { selectCurrentConversationId } from '../../state/selectors';
+import { nonEmptyList } from '../answerField';
+import {
+  dismissChatModal,
+  pushToAddUsersScreen,
+  pushToConversationMembersList,
+  pushToManageChannelConfig,
+  showPulicChannelScreen,
+} from './chatNavigation';
+import { CHAT_SCREENS } from './chatScreens';
+
+const listLength = (list: unknown): number | undefined =>
+  Array.isArray(list) ? list.length : undefined;
+
+export function* viewMembers() {
+  try {
+    yield put(toggleKebabMenu({ parent: MenuType.ConversationMenu, id: '' }));
+    yield call(pushToConversationMembersList);
+  } catch (error) {
+    logChatSagasError('viewMembers error', { error });
+  }
+}
+
+export function* dismissUserSelector() {
+  try {
+    yield call(dismissChatModal, CHAT_SCREENS.UserSelector);
+  } catch (error) {
+    logChatSagasError('dismissModal error', { error });
+  }
+}
+
+export function* viewPublicChannel() {
+  let joinableConversationsData: unknown;
+  try {
+    yield put(toggleKebabMenu({ parent: CHAT_SCREENS.ChannelList, id: '' }));
+    // The modal shows before any data arrives; it draws what the store already holds.
+    yield call(showPulicChannelScreen);
+    joinableConversationsData = yield call(chatQueries.getPublicChannels);
+    if (joinableConversationsData === undefined) throw new Error('No chat client');
+    const joinable = nonEmptyList(joinableConversationsData, 'joinableConversations');
+    if (joinable)
+      yield put({ type: CHAT_REDUCER_ACTION.UPDATE_JOINABLE_CONVERSATIONS, payload: joinable });
+  } catch (error) {
+    logChatSagasError('viewPublicChannel error', {
+      error,
+      joinableConversationsData: listLength(
+        nonEmptyList(joinableConversationsData, 'joinableConversations'),
+      ),
+    });
+  }
+}
+
+export function* goToAddUsersScreen() {
+  let currentConversationId: string | undefined;
+  let invitableUsers: unknown[] | undefined;
+  try {
+    yield call(pushToAddUsersScreen);
+    currentConversationId = (yield select(selectCurrentConversationId)) as string;
+    const answer: unknown = yield call(chatQueries.getInvitableUsers, {
+      conversationId: currentConversationId,
+    });
+    invitableUsers = nonEmptyList(answer, 'invitableUsers');
+    if (invitableUsers) {
+      yield put({ type: CHAT_REDUCER_ACTION.UPDATE_INVITABLE_USERS, payload: invitableUsers });
+    }
+  } catch (error) {
+    logChatSagasError('goToAddUsersScreen error', {
+      currentConversationId,
+      error,
+      invitableUsers: listLength(invitableUsers),
+    });
+  }
+}
+
+export function* goToEditChannelConfigScreen() {
+  try {
+    yield call(pushToManageChannelConfig);
+    yield put(toggleKebabMenu({ parent: MenuType.ConversationMenu }));
+  } catch (error) {
+    logChatSagasError('goToEditChannelConfigScreen error', { error });
+  }
+}
