@@ -1,6 +1,4 @@
-import { actionChannel, all, call, race, take } from 'redux-saga/effects';
-import { buffers, type Channel } from 'redux-saga';
-import type { UnknownAction } from 'redux';
+import { all, call, race, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import { LOGOUT } from '@velora/core';
 import { CHAT_ACTION } from '../../state/actionsTypes';
 import { everyUntilLogout, latestUntilLogout } from '../untilLogout';
@@ -9,26 +7,27 @@ import { setLastReadId } from './lastRead';
 import { addMessageAction, removeMessageAction } from './reactions';
 import { resendMessage } from './resendMessage';
 import { sendMessage } from './sendMessage';
+import { createSendQueues, runSendQueues } from './sendQueues';
 import { typing } from './typing';
 
-// Resends never overlap: a request arriving meanwhile waits for the running one and is then folded
-// into one more run, so a row is never sent twice side by side.
-function* resendOneAtATime() {
-  const requests = (yield actionChannel(
-    CHAT_ACTION.RESEND_MESSAGE,
-    buffers.sliding(1),
-  )) as Channel<UnknownAction>;
-  while (true) {
-    yield take(requests);
-    yield race({ done: call(resendMessage), logout: take(LOGOUT) });
-  }
+function* sendsOfOneUser() {
+  const queues = createSendQueues();
+  yield all([
+    takeEvery(CHAT_ACTION.SEND_MESSAGE, sendMessage, queues),
+    takeLatest(CHAT_ACTION.RESEND_MESSAGE, resendMessage, queues),
+    call(runSendQueues, queues),
+  ]);
+}
+
+// Sign-out ends the queues with every send in them; the next user starts with empty ones.
+function* sendsUntilLogout() {
+  while (true) yield race({ sends: call(sendsOfOneUser), logout: take(LOGOUT) });
 }
 
 /** The flows of the messages of the open conversation. */
 export function* chatMessageSagas() {
   yield all([
-    everyUntilLogout(CHAT_ACTION.SEND_MESSAGE, sendMessage),
-    call(resendOneAtATime),
+    call(sendsUntilLogout),
     latestUntilLogout(CHAT_ACTION.SET_LAST_READ_ID, setLastReadId),
     everyUntilLogout(CHAT_ACTION.TYPING, typing),
     latestUntilLogout(CHAT_ACTION.ADD_MESSAGE_ACTION, addMessageAction),

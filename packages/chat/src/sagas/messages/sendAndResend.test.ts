@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SET_CURRENT_USER } from '@velora/core';
+import { LOGOUT, SET_CURRENT_USER } from '@velora/core';
 import { DEMO_CHAT_USER } from '../../../../../tools/standins/demoData';
 import { CHAT_ACTION, CHAT_REDUCER_ACTION } from '../../state/actionsTypes';
+import { clearChatOfUser } from '../load/clearChatOfUser';
 import { chatSyncSagas } from '../sync/chatSyncSagas';
 import { settle, setUpChatFlows, type ChatFlowFixture } from '../testing/chatFlowFixture';
 import { chatMessageSagas } from './chatMessageSagas';
@@ -24,8 +25,8 @@ const outgoing = (clientId: string, text = `text of ${clientId}`): OutgoingChatM
   user: { _id: me, name: 'Casey', avatar: null },
 });
 
-function openConversation(conversationId = '12') {
-  const started = flows.startStore([chatMessageSagas, chatSyncSagas]);
+function openConversation(conversationId = '12', signOut?: () => Promise<void>) {
+  const started = flows.startStore([chatMessageSagas, chatSyncSagas], signOut);
   started.store.dispatch({ type: SET_CURRENT_USER, payload: flows.user });
   started.store.dispatch({
     type: CHAT_REDUCER_ACTION.UPDATE_CONVERSATION_LIST,
@@ -46,6 +47,8 @@ const localRows = (where = '1 = 1') =>
   );
 const serverCopies = (uuid: string) =>
   [...flows.server.data.messages.values()].filter((message) => message.uuid === uuid);
+const serverOrder = () =>
+  flows.server.data.messagesOf('12').flatMap(({ uuid }) => (uuid === null ? [] : [uuid]));
 const uuidsSent = () =>
   flows.server.requests
     .filter((request) => request.rootFields.includes('createMessage'))
@@ -132,5 +135,66 @@ describe('resending', () => {
     expect((await localRows("content = 'text of c1'")).map(({ id }) => id)).toEqual([copyId()]);
     expect(serverCopies('c1')).toHaveLength(1);
     expect(flows.database.everythingLogged()).not.toContain('updateMessageId error');
+  });
+});
+
+describe('the order of sending', () => {
+  it('sends a new message behind the unsent ones of its conversation, oldest first', async () => {
+    const { store, displayedIds } = openConversation();
+    flows.server.faults.replyNext({ status: 500, text: 'down' });
+    store.dispatch({ type: CHAT_ACTION.SEND_MESSAGE, payload: [outgoing('a')] });
+    await settle(() => displayedIds()[0] === 'a-failed');
+    store.dispatch({ type: CHAT_ACTION.SEND_MESSAGE, payload: [outgoing('b')] });
+    await settle(() => serverCopies('b').length === 1 && !displayedIds().includes('b'));
+    expect(uuidsSent()).toEqual(['a', 'a', 'b']);
+    expect(serverOrder()).toEqual(['a', 'b']);
+    // The resent one keeps its mark on screen until the list is read again.
+    expect(displayedIds()).toEqual([serverCopies('b')[0]?.id, 'a-failed']);
+    await settle(async () => (await localRows("id LIKE '%failed'")).length === 0);
+    expect((await localRows()).map(({ content }) => content)).toEqual(['text of a', 'text of b']);
+  });
+
+  it('holds a send back while an older message of its conversation waits for its answer', async () => {
+    const { store, displayedIds } = openConversation();
+    flows.server.faults.replyNext({ status: 500, text: 'down' });
+    store.dispatch({ type: CHAT_ACTION.SEND_MESSAGE, payload: [outgoing('a')] });
+    await settle(() => displayedIds()[0] === 'a-failed');
+    const release = flows.server.faults.holdAnswers();
+    store.dispatch({ type: CHAT_ACTION.RESEND_MESSAGE });
+    await settle(() => uuidsSent().length === 2);
+    store.dispatch({ type: CHAT_ACTION.SEND_MESSAGE, payload: [outgoing('b')] });
+    store.dispatch({ type: CHAT_ACTION.RESEND_MESSAGE });
+    await settle(async () => (await localRows("id = 'b-failed'")).length === 1);
+    for (let turn = 0; turn < 5; turn += 1) await new Promise((done) => setImmediate(done));
+    expect(
+      flows.mutationsAsked().map((variables) => (variables as { uuid?: string }).uuid),
+    ).toEqual(['a', 'a']);
+    release();
+    await settle(async () => (await localRows("id LIKE '%failed'")).length === 0);
+    expect(uuidsSent()).toEqual(['a', 'a', 'b']);
+    expect(serverOrder()).toEqual(['a', 'b']);
+  });
+});
+
+describe('signing out during a send', () => {
+  it('applies no answer that comes after the sign-out, and leaves nothing of the user', async () => {
+    let signedOut = false;
+    const { store } = openConversation('12', async () => {
+      await clearChatOfUser();
+      signedOut = true;
+    });
+    const release = flows.server.faults.holdAnswers();
+    store.dispatch({ type: CHAT_ACTION.SEND_MESSAGE, payload: [outgoing('c1')] });
+    await settle(() => uuidsSent().length === 1);
+    store.dispatch({ type: LOGOUT });
+    await settle(() => signedOut);
+    release();
+    await flows.answersSettled();
+    expect(serverCopies('c1')).toHaveLength(1);
+    expect(await localRows()).toEqual([]);
+    expect(store.getState().mobilechat.currentConversation.messages).toEqual([]);
+    store.dispatch({ type: CHAT_ACTION.RESEND_MESSAGE });
+    await flows.answersSettled();
+    expect(uuidsSent()).toEqual(['c1']);
   });
 });

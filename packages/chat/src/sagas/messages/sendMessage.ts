@@ -1,62 +1,27 @@
-import { call, select } from 'redux-saga/effects';
-import { getRollbar } from '@velora/core';
-import { deviceNow } from '../../database/storedDates';
-import { dropUnsentMessage, UNSENT_SUFFIX } from '../../database/unsentMessages';
+import { call, put, select } from 'redux-saga/effects';
+import { UNSENT_SUFFIX } from '../../database/unsentMessages';
 import { insertMessage } from '../../database/writers';
-import type { ServerCreatedMessage } from '../../graphql/answerTypes';
-import { chatMutations } from '../../graphql/chatMutations';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
 import { selectCurrentConversationId, selectCurrentUser } from '../../state/selectors';
-import { addDisplayed, markConversationSent, renameDisplayed } from './displayedUpdates';
-import { confirmedRow, unsentRow, type OutgoingChatMessage } from './outgoingMessage';
-import { sendsInFlight } from './sendsInFlight';
+import { addDisplayed, markConversationSent } from './displayedUpdates';
+import { unsentRow, type OutgoingChatMessage } from './outgoingMessage';
+import type { SendQueues } from './sendQueues';
+import { nextSendTime } from './sendTime';
 
-type SendAnswer = Awaited<ReturnType<typeof chatMutations.createMessage>>;
-
-class UnconfirmedSend extends Error {
-  constructor() {
-    super('The send came back without createMessage');
-  }
-}
-
-function* sendOne(message: OutgoingChatMessage, conversationId: string, sentAt: string) {
-  const answer = (yield call(chatMutations.createMessage, {
-    content: message.text,
-    conversationId,
-    mediaUrl: message.mediaUrl,
-    mediaType: message.mediaType,
-    mediaMetadata: message.mediaMetadata,
-    uuid: message._id,
-  })) as SendAnswer;
-  const created = answer?.data?.createMessage as ServerCreatedMessage | null | undefined;
-  if (!created?.id) throw new UnconfirmedSend();
-  yield call(insertMessage, confirmedRow(created, conversationId, sentAt));
-  // Confirmed row first, unsent row after: a kill between leaves a copy the resend settles.
-  yield call(dropUnsentMessage, `${message._id}${UNSENT_SUFFIX}`);
-  if (created.mediaType) {
-    getRollbar()?.debug('[chat/sagas] sendMessage', {
-      conversationId,
-      mediaType: created.mediaType,
-    });
-  }
-  yield* renameDisplayed(message._id, String(created.id));
-}
-
-export function* sendMessage(action: { type: string; payload?: OutgoingChatMessage[] }) {
+/**
+ * Shows the messages at once, stores each as unsent, and hands them to the conversation's queue, which
+ * sends them behind any older unsent message of the conversation.
+ */
+export function* sendMessage(
+  queues: SendQueues,
+  action: { type: string; payload?: OutgoingChatMessage[] },
+) {
   const payload = Array.isArray(action.payload) ? action.payload : [];
   let conversationId = '';
-  let pending: OutgoingChatMessage[] = [];
   try {
     conversationId = String(((yield select(selectCurrentConversationId)) as unknown) ?? '');
     const userId = String(((yield select(selectCurrentUser)) as { id?: unknown }).id ?? '');
-    const sentAt = deviceNow();
-    pending = [...payload];
-    payload.forEach((message) => sendsInFlight.add(message._id));
-    // Every message is stored as unsent before anything goes out, so none is lost to a kill.
-    for (const message of payload) {
-      const id = `${message._id}${UNSENT_SUFFIX}`;
-      yield call(insertMessage, unsentRow(id, conversationId, userId, message, sentAt));
-    }
+    const sentAt = nextSendTime();
     yield* addDisplayed(
       payload.map((message) => ({
         ...message,
@@ -66,21 +31,20 @@ export function* sendMessage(action: { type: string; payload?: OutgoingChatMessa
       })),
     );
     yield* markConversationSent(conversationId, sentAt);
+    // Known as this run's sends before their rows can be read, so the queue answers them on screen.
+    for (const message of payload)
+      queues.live.set(message._id, { message, conversationId, sentAt });
+    // Stored before anything goes out, so a kill loses none of them.
     for (const message of payload) {
-      yield* sendOne(message, conversationId, sentAt);
-      pending = pending.slice(1);
+      const id = `${message._id}${UNSENT_SUFFIX}`;
+      yield call(insertMessage, unsentRow(id, conversationId, userId, message, sentAt));
     }
+    if (payload.length > 0) yield put(queues.wake, conversationId);
   } catch (error) {
-    for (const message of pending) {
-      yield* renameDisplayed(message._id, `${message._id}${UNSENT_SUFFIX}`);
-    }
     logChatSagasError('sendMessage error', {
       action: { type: action.type },
       conversationId,
       error,
-      unsent: pending.length,
     });
-  } finally {
-    payload.forEach((message) => sendsInFlight.delete(message._id));
   }
 }

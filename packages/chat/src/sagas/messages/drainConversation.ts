@@ -1,0 +1,132 @@
+import { call } from 'redux-saga/effects';
+import { getRollbar } from '@velora/core';
+import { getUnsentConversationMessages } from '../../database/messageReaders';
+import type { StoredChatMessage } from '../../database/records';
+import {
+  dropUnsentMessage,
+  settleUnsentMessage,
+  UNSENT_SUFFIX,
+} from '../../database/unsentMessages';
+import { insertMessage } from '../../database/writers';
+import type { ServerCreatedMessage } from '../../graphql/answerTypes';
+import { chatMutations } from '../../graphql/chatMutations';
+import { logChatSagasError } from '../../graphql/logChatSagasError';
+import { renameDisplayed } from './displayedUpdates';
+import { confirmedRow } from './outgoingMessage';
+import type { LiveSend, SendQueues } from './sendQueues';
+
+type SendAnswer = Awaited<ReturnType<typeof chatMutations.createMessage>>;
+type Variables = Parameters<typeof chatMutations.createMessage>[0];
+
+const clientIdOf = (storedId: string): string =>
+  storedId.endsWith(UNSENT_SUFFIX) ? storedId.slice(0, -UNSENT_SUFFIX.length) : storedId;
+
+// The client id without the mark, on every attempt: the server keeps one copy when an earlier
+// attempt's answer was lost.
+const sendVariables = ({ message, conversationId }: LiveSend): Variables => ({
+  content: message.text,
+  conversationId,
+  mediaUrl: message.mediaUrl,
+  mediaType: message.mediaType,
+  mediaMetadata: message.mediaMetadata,
+  uuid: message._id,
+});
+
+const resendVariables = (row: StoredChatMessage): Variables => ({
+  content: row.content ?? '',
+  conversationId: String(row.conversationId ?? ''),
+  ...(row.mediaUrl ? { mediaUrl: row.mediaUrl } : {}),
+  ...(row.mediaType ? { mediaType: row.mediaType } : {}),
+  mediaMetadata: row.mediaMetadata ?? {},
+  uuid: clientIdOf(String(row.id)),
+});
+
+async function oldestUnsent(
+  conversationId: string,
+  tried: ReadonlySet<string>,
+): Promise<StoredChatMessage | undefined> {
+  const rows = await getUnsentConversationMessages();
+  return rows.find(
+    (row) => String(row.conversationId ?? '') === conversationId && !tried.has(String(row.id)),
+  );
+}
+
+class UnconfirmedSend extends Error {
+  constructor() {
+    super('The send came back without createMessage');
+  }
+}
+
+function* confirmLive(live: LiveSend, created: ServerCreatedMessage, unsentId: string) {
+  yield call(insertMessage, confirmedRow(created, live.conversationId, live.sentAt));
+  // Confirmed row first, unsent row after: a kill between leaves a copy the resend settles.
+  yield call(dropUnsentMessage, unsentId);
+  if (created.mediaType) {
+    getRollbar()?.debug('[chat/sagas] sendMessage', {
+      conversationId: live.conversationId,
+      mediaType: created.mediaType,
+    });
+  }
+  yield* renameDisplayed(live.message._id, String(created.id));
+}
+
+function* markUnsent(queues: SendQueues, clientId: string) {
+  queues.live.delete(clientId);
+  yield* renameDisplayed(clientId, `${clientId}${UNSENT_SUFFIX}`);
+}
+
+/** Sends one unsent row; a rejected request throws, and so stops the conversation's queue. */
+function* sendRow(row: StoredChatMessage, queues: SendQueues) {
+  const unsentId = String(row.id);
+  const clientId = clientIdOf(unsentId);
+  const live = queues.live.get(clientId);
+  const answer = (yield call(
+    chatMutations.createMessage,
+    live ? sendVariables(live) : resendVariables(row),
+  )) as SendAnswer;
+  const created = answer?.data?.createMessage as ServerCreatedMessage | null | undefined;
+  if (live && created?.id) {
+    queues.live.delete(clientId);
+    yield* confirmLive(live, created, unsentId);
+  } else if (live) {
+    yield* markUnsent(queues, clientId);
+    logChatSagasError('sendMessage error', {
+      conversationId: live.conversationId,
+      error: new UnconfirmedSend(),
+    });
+  } else if (created?.id) {
+    yield call(settleUnsentMessage, String(created.id), unsentId);
+  }
+}
+
+/**
+ * Sends the conversation's unsent rows, oldest first, one at a time, each send of this run among them
+ * in its turn. The first rejected request ends the run: what is behind it waits for the next resend, and
+ * this run's sends still waiting show as unsent. An answer without the message leaves that row unsent
+ * and goes on, so one refused message does not hold the conversation up for good.
+ */
+export function* drainConversation(conversationId: string, queues: SendQueues) {
+  const sendsOfThisRun = [...queues.live.values()]
+    .filter((live) => live.conversationId === conversationId)
+    .map((live) => live.message._id);
+  const tried = new Set<string>();
+  let current: StoredChatMessage | undefined;
+  try {
+    for (;;) {
+      current = (yield call(oldestUnsent, conversationId, tried)) as StoredChatMessage | undefined;
+      if (!current) break;
+      tried.add(String(current.id));
+      yield* sendRow(current, queues);
+    }
+  } catch (error) {
+    const live = current && queues.live.has(clientIdOf(String(current.id)));
+    logChatSagasError(live ? 'sendMessage error' : 'resendMessage error', {
+      error,
+      variables: { conversationId },
+    });
+  }
+  // Those left are the sends behind a refusal, or whose row could not be stored.
+  for (const clientId of sendsOfThisRun) {
+    if (queues.live.has(clientId)) yield* markUnsent(queues, clientId);
+  }
+}

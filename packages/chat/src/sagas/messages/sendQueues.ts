@@ -1,0 +1,49 @@
+import { buffers, channel, type Channel } from 'redux-saga';
+import { call, fork, take } from 'redux-saga/effects';
+import { drainConversation } from './drainConversation';
+import type { OutgoingChatMessage } from './outgoingMessage';
+
+/** A message sent in this run whose row has not gone out yet. */
+export interface LiveSend {
+  message: OutgoingChatMessage;
+  conversationId: string;
+  sentAt: string;
+}
+
+/**
+ * One signed-in user's outgoing messages: per conversation, one sender at a time takes the unsent rows
+ * oldest first, so sends and resends reach the server in the order they were sent.
+ */
+export interface SendQueues {
+  /** By client id. */
+  live: Map<string, LiveSend>;
+  /** Conversation ids whose unsent rows should go out. */
+  wake: Channel<string>;
+}
+
+export const createSendQueues = (): SendQueues => ({
+  live: new Map(),
+  wake: channel(buffers.expanding<string>(16)),
+});
+
+function* conversationSender(conversationId: string, wakeups: Channel<true>, queues: SendQueues) {
+  while (true) {
+    yield take(wakeups);
+    yield call(drainConversation, conversationId, queues);
+  }
+}
+
+/** Starts a sender per conversation on its first wake-up; wake-ups during a run fold into one more. */
+export function* runSendQueues(queues: SendQueues) {
+  const senders = new Map<string, Channel<true>>();
+  while (true) {
+    const conversationId = (yield take(queues.wake)) as string;
+    let wakeups = senders.get(conversationId);
+    if (!wakeups) {
+      wakeups = channel(buffers.sliding<true>(1));
+      senders.set(conversationId, wakeups);
+      yield fork(conversationSender, conversationId, wakeups, queues);
+    }
+    wakeups.put(true);
+  }
+}
