@@ -17,3 +17,4 @@ export { getEncodedUser, useVelUser, VelUserProvider } from './app/userContext';
 export { measureInWindow } from './app/measureInWindow';
 export { startRunHoldsUser, noteSignInChange } from './startup/startRuns';
 export { startRunsMiddleware } from './startup/startRunsMiddleware';
+export { NotificationsTrigger } from './leftMenu/NotificationsTrigger';
