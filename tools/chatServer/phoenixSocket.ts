@@ -68,6 +68,8 @@ export class PhoenixSocketServer {
   private readonly sockets = new WebSocketServer({ noServer: true });
   private readonly connections = new Set<Connection>();
   private lastSubscription = 0;
+  private refusing = false;
+  private heldEvents: Array<() => void> | null = null;
 
   constructor(
     server: Server,
@@ -81,6 +83,28 @@ export class PhoenixSocketServer {
   /** Cuts every connection without a close handshake, as a lost network would. */
   dropAll(): void {
     for (const connection of this.connections) connection.socket.terminate();
+  }
+
+  /** While on, every new socket is refused, as an unreachable socket host would be. */
+  refuseSockets(on: boolean): void {
+    this.refusing = on;
+  }
+
+  /** Events wait until the returned function is called, then go out in order. */
+  holdEvents(): () => void {
+    this.heldEvents ??= [];
+    return () => {
+      const waiting = this.heldEvents ?? [];
+      this.heldEvents = null;
+      for (const send of waiting) send();
+    };
+  }
+
+  /** The subscriptions held on every open connection. */
+  subscriptionCount(): number {
+    let count = 0;
+    for (const connection of this.connections) count += connection.subscriptions.size;
+    return count;
   }
 
   /** Sends a result as it stands to every subscription on the field: for tests of malformed events. */
@@ -113,6 +137,11 @@ export class PhoenixSocketServer {
       unsubscribes: [],
     };
     this.options.seen.push(seen);
+    if (this.refusing) {
+      seen.closed = true;
+      stream.end('HTTP/1.1 503 Service Unavailable\r\n\r\n');
+      return;
+    }
     const viewer = identify(this.options.data, params.authorization ?? '', params.email ?? '');
     if (!viewer || params.vsn !== '2.0.0') {
       seen.closed = true;
@@ -157,6 +186,10 @@ export class PhoenixSocketServer {
   }
 
   private sendData(connection: Connection, id: string, result: unknown): void {
+    if (this.heldEvents) {
+      this.heldEvents.push(() => this.sendData(connection, id, result));
+      return;
+    }
     this.send(connection, [null, null, id, 'subscription:data', { result, subscriptionId: id }]);
   }
 

@@ -17,10 +17,17 @@ interface Sink {
   complete(): void;
 }
 
+/** What a subscriber may pass in the operation's context. */
+export interface SubscriptionContext {
+  /** Called each time the server has taken the subscription: the first time and after every rejoin. */
+  onSubscribed?: () => void;
+}
+
 interface Subscription {
   readonly query: string;
   readonly variables: Record<string, unknown>;
   readonly sink: Sink;
+  readonly onSubscribed?: () => void;
   /** The server's id while the server holds it; none before the answer and after the channel is lost. */
   serverId: string | null;
 }
@@ -54,10 +61,12 @@ export class AbsintheSocketLink extends ApolloLink {
         sink.error(new ChatGraphQLError('[chat/graphql] subscribed on a destroyed client'));
         return undefined;
       }
+      const { onSubscribed } = operation.getContext() as SubscriptionContext;
       const subscription: Subscription = {
         query: print(operation.query),
         variables: operation.variables,
         sink,
+        onSubscribed: typeof onSubscribed === 'function' ? onSubscribed : undefined,
         serverId: null,
       };
       this.running.add(subscription);
@@ -127,6 +136,7 @@ export class AbsintheSocketLink extends ApolloLink {
         }
         subscription.serverId = id;
         this.byServerId.set(id, subscription);
+        subscription.onSubscribed?.();
       })
       .receive('error', (reply: unknown) => {
         if (!current()) return;

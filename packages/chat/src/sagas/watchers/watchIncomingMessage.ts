@@ -1,0 +1,137 @@
+import { call, put, select } from 'redux-saga/effects';
+import type { CurrentUser } from '@velora/core';
+import type { ChatMessage } from '../../database/records';
+import { insertMessage } from '../../database/writers';
+import type { ServerMessageEvent } from '../../graphql/answerTypes';
+import { chatMutations } from '../../graphql/chatMutations';
+import { logChatSagasError } from '../../graphql/logChatSagasError';
+import { getNormalizeMessage } from '../../graphql/normalizers';
+import { CHAT_REDUCER_ACTION } from '../../state/actionsTypes';
+import type { ListedConversation } from '../../state/chatState';
+import {
+  selectAppState,
+  selectConversationList,
+  selectCurrentConversationId,
+  selectCurrentConversationMessages,
+  selectCurrentUser,
+  selectFavouriteConversationList,
+} from '../../state/selectors';
+import { ACTIVE } from './watchAppState';
+import { subscribeMessageChannel } from './channels';
+import { eachEvent } from './eachEvent';
+import type { SubscriptionEvent } from './subscriptionChannel';
+
+type MessageEvent = SubscriptionEvent<{ messageCreated: ServerMessageEvent }>;
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** The echo of a message this device shows already: under its client id, its server id or marked unsent. */
+const isShown = (messages: readonly ChatMessage[], message: ServerMessageEvent): boolean =>
+  messages.some(
+    ({ _id }) =>
+      (message.uuid !== null && message.uuid !== undefined && _id === String(message.uuid)) ||
+      _id === String(message.id),
+  );
+
+const rowOf = (message: ServerMessageEvent) =>
+  getNormalizeMessage({
+    id: message.id,
+    conversationId: message.conversationId,
+    content: message.content,
+    system: message.system,
+    createdAt: message.createdAt,
+    updatedAt: message.createdAt,
+    archivedAt: null,
+    mediaUrl: message.mediaUrl,
+    mediaType: message.mediaType,
+    mediaMetadata: message.mediaMetadata ? { ...message.mediaMetadata } : null,
+    user: message.sender,
+  });
+
+const displayedOf = (message: ServerMessageEvent) => ({
+  _id: String(message.id),
+  text: message.content,
+  createdAt: message.createdAt,
+  mediaUrl: message.mediaUrl,
+  mediaType: message.mediaType,
+  mediaMetadata: message.mediaMetadata,
+  user: {
+    _id: text(message.sender?.id),
+    name: message.sender?.name ?? null,
+    avatar: message.sender?.profileImage ?? null,
+  },
+});
+
+// Read and put with no wait between: what other flows changed in the lists meanwhile stays.
+function* bumpUnread(message: ServerMessageEvent) {
+  const bump = (list: readonly ListedConversation[]) =>
+    list.map((entry) =>
+      String(entry.id) === String(message.conversationId)
+        ? {
+            ...entry,
+            sortDate: message.createdAt,
+            lastMessageSentAt: message.createdAt,
+            unreadMessageCount: (entry.unreadMessageCount ?? 0) + 1,
+          }
+        : entry,
+    );
+  const list = (yield select(selectConversationList)) as ListedConversation[];
+  yield put({ type: CHAT_REDUCER_ACTION.UPDATE_CONVERSATION_LIST, payload: bump(list) });
+  const favourites = (yield select(selectFavouriteConversationList)) as ListedConversation[];
+  yield put({
+    type: CHAT_REDUCER_ACTION.UPDATE_FAVOURITE_CONVERSATION_LIST,
+    payload: bump(favourites),
+  });
+}
+
+function* handleMessageEvent(event: MessageEvent) {
+  if ('error' in event) {
+    logChatSagasError('[subscribeMessageChannel] error', { error: event.error });
+    return;
+  }
+  let appState = '';
+  let currentUserId: string | undefined;
+  let currentMessages = 0;
+  let currentConversationId = '';
+  try {
+    appState = (yield select(selectAppState)) as string;
+    const currentUser = (yield select(selectCurrentUser)) as CurrentUser;
+    currentUserId = currentUser.id;
+    const messages = (yield select(selectCurrentConversationMessages)) as ChatMessage[];
+    currentMessages = messages.length;
+    currentConversationId = text((yield select(selectCurrentConversationId)) as unknown);
+    const message = event.data?.messageCreated;
+    if (!message) throw new Error('a message event without its message');
+    if (isShown(messages, message)) return;
+    yield call(insertMessage, rowOf(message));
+    // Read again after the write: another conversation may have been opened while it ran.
+    currentConversationId = text((yield select(selectCurrentConversationId)) as unknown);
+    if (String(message.conversationId) === currentConversationId) {
+      const shown = (yield select(selectCurrentConversationMessages)) as ChatMessage[];
+      if (isShown(shown, message)) return;
+      yield put({ type: CHAT_REDUCER_ACTION.UPDATE_NEW_MESSAGE, payload: displayedOf(message) });
+      if (appState === ACTIVE) {
+        yield call(chatMutations.setLastReadId, {
+          conversationId: String(message.conversationId),
+          messageId: String(message.id),
+        });
+      }
+    } else if (text(message.sender?.id) !== text(currentUserId)) {
+      yield* bumpUnread(message);
+    }
+  } catch (error) {
+    logChatSagasError('watchIncomingMessage error', {
+      appState,
+      currentUser: { id: currentUserId },
+      currentMessages,
+      currentConversationId,
+      error,
+    });
+  }
+}
+
+/** Stores every new message; shows those of the open conversation, counts those of the others. */
+export function* watchIncomingMessage() {
+  yield* eachEvent(subscribeMessageChannel(), handleMessageEvent);
+}
