@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LOGOUT } from '@velora/core';
 import { DEMO_CHAT_USER } from '../../../../../tools/standins/demoData';
 import {
   LAST_CONVERSATION_LIST_SYNC_DATE_KEY,
@@ -6,6 +7,7 @@ import {
 } from '../../database/asyncDataStorage';
 import { reportedMessages } from '../../database/testing/chatDatabaseFixture';
 import { CHAT_ACTION, CHAT_REDUCER_ACTION } from '../../state/actionsTypes';
+import { clearChatOfUser } from '../load/clearChatOfUser';
 import { settle, setUpChatFlows, type ChatFlowFixture } from '../testing/chatFlowFixture';
 import { chatSyncSagas } from './chatSyncSagas';
 import { refreshRowsFor } from './refreshCurrentConversationMessages';
@@ -208,10 +210,50 @@ describe('the open conversation and its reactions', () => {
       payload: { conversationId: '12', ...window },
     });
     await settle(() => flows.server.requests.length > 0);
-    await settle(() => true);
+    await flows.answersSettled();
     expect(flows.server.requests.map((request) => request.variables?.conversationId)).toEqual([
       '12',
     ]);
+    expect(flows.server.requests[0]?.outcome).toBe(200);
+    expect(reportedMessages(flows.database.reporter)).toEqual([]);
     expect(types()).not.toContain(CHAT_REDUCER_ACTION.UPDATE_MESSAGE_ACTIONS);
   });
+});
+
+describe('signing out during a sync', () => {
+  const userTables = ['conversations', 'messages', 'users', 'conversationsUsers'];
+
+  it.each([
+    ['the conversation list', 'conversations'],
+    ['a batch of messages', 'messages'],
+  ])(
+    'while %s is asked for: no answer after the sign-out is stored, nothing of the user stays',
+    async (_name, heldField) => {
+      // Incremental, so that the list's answer would store a date of its own.
+      await flows.database.storage.setItem(LAST_SYNC_DATE_KEY, OLD_DATE);
+      let signedOut = false;
+      const { store } = flows.startStore([chatSyncSagas], async () => {
+        await clearChatOfUser();
+        signedOut = true;
+      });
+      let release = flows.server.faults.holdAnswers();
+      store.dispatch({ type: CHAT_ACTION.SYNC_CONVERSATIONS_LIST });
+      await settle(() => fieldsAsked().includes('updatedConversations'));
+      if (heldField === 'messages') {
+        release();
+        release = flows.server.faults.holdAnswers();
+        await settle(() => fieldsAsked().includes('messages'));
+      }
+      const askedBefore = flows.requestsAsked();
+      store.dispatch({ type: LOGOUT });
+      await settle(() => signedOut);
+      release();
+      await flows.answersSettled();
+      for (const table of userTables) expect(await rows(`SELECT * FROM ${table}`)).toEqual([]);
+      expect(await stored(LAST_SYNC_DATE_KEY)).toBeNull();
+      expect(await stored(LAST_CONVERSATION_LIST_SYNC_DATE_KEY)).toBeNull();
+      expect(store.getState().mobilechat.conversationList).toEqual([]);
+      expect(flows.requestsAsked()).toBe(askedBefore);
+    },
+  );
 });

@@ -8,6 +8,8 @@ import { normalizeServerMessage } from '../normalizeServerMessage';
 
 export const MESSAGE_PAGE_SIZE = 100;
 
+type MessagesAnswer = Awaited<ReturnType<typeof chatQueries.getMessages>>;
+
 export interface MessageSyncEntry {
   conversationId: string;
   lastUpdatedAt?: string | null;
@@ -15,22 +17,21 @@ export interface MessageSyncEntry {
 
 /**
  * Stores every message of the conversation changed since `lastUpdatedAt`, a page at a time: a full page
- * means more may wait behind it, and the sync date must not pass them.
+ * means more may wait behind it, and the sync date must not pass them. A saga, not a promise: one that
+ * ends at sign-out ends between its steps, so no answer that comes later is stored.
  */
-export async function storeConversationMessages(entry: MessageSyncEntry): Promise<number> {
-  let stored = 0;
+export function* storeConversationMessages(entry: MessageSyncEntry) {
   for (let page = 0; ; page += 1) {
-    const answer = await chatQueries.getMessages({
+    const answer = (yield call(chatQueries.getMessages, {
       conversationId: entry.conversationId,
       page,
       rowsPerPage: MESSAGE_PAGE_SIZE,
       ...(entry.lastUpdatedAt ? { dateFilter: { updatedAfter: entry.lastUpdatedAt } } : {}),
-    });
+    })) as MessagesAnswer;
     const messages = answer?.data?.messages;
-    if (!Array.isArray(messages)) return stored;
-    await insertBatchMessages(messages.map(normalizeServerMessage));
-    stored += messages.length;
-    if (messages.length < MESSAGE_PAGE_SIZE) return stored;
+    if (!Array.isArray(messages)) return;
+    yield call(insertBatchMessages, messages.map(normalizeServerMessage));
+    if (messages.length < MESSAGE_PAGE_SIZE) return;
   }
 }
 

@@ -1,35 +1,48 @@
-import { all, call, spawn } from 'redux-saga/effects';
+import { all, call, race, spawn, take } from 'redux-saga/effects';
+import { LOGOUT } from '@velora/core';
 import { deleteConversationUser } from '../../database/deletes';
 import { getConversationUsers } from '../../database/conversationReaders';
+import type { ConversationUser } from '../../database/records';
 import { insertBatchConversationUser, insertBatchUser } from '../../database/writers';
 import { chatQueries } from '../../graphql/chatQueries';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
 
-async function storeMembers(conversationId: string): Promise<string[] | null> {
-  const answer = await chatQueries.getConversationUsers({ conversationId });
+type MembersAnswer = Awaited<ReturnType<typeof chatQueries.getConversationUsers>>;
+
+function* storeMembers(conversationId: string) {
+  const answer = (yield call(chatQueries.getConversationUsers, {
+    conversationId,
+  })) as MembersAnswer;
   const members = answer?.data?.conversationUsers ?? [];
   if (members.length === 0) return null;
-  await insertBatchUser(members);
-  await insertBatchConversationUser(members, conversationId);
+  yield call(insertBatchUser, members);
+  yield call(insertBatchConversationUser, members, conversationId);
   return members.map(({ id }) => String(id));
 }
 
-async function replaceMembers(conversationId: string): Promise<void> {
+function* replaceMembers(conversationId: string) {
   try {
-    const serverIds = await storeMembers(conversationId);
+    const serverIds = (yield* storeMembers(conversationId)) as string[] | null;
     if (serverIds === null) return;
-    for (const stored of await getConversationUsers(conversationId)) {
-      const userId = String(stored.userId);
-      if (!serverIds.includes(userId)) await deleteConversationUser(conversationId, userId);
+    const stored = (yield call(getConversationUsers, conversationId)) as ConversationUser[];
+    for (const { userId } of stored) {
+      if (!serverIds.includes(String(userId))) {
+        yield call(deleteConversationUser, conversationId, String(userId));
+      }
     }
   } catch {
     // One conversation's members failing leaves the others and the list sync to go on.
   }
 }
 
+// Detached from the list sync, so its own sign-out guard does not reach them: each has its own.
+function* replaceMembersUntilLogout(conversationId: string) {
+  yield race({ done: call(replaceMembers, conversationId), logout: take(LOGOUT) });
+}
+
 /** One detached task per conversation, none awaited, each ending alone on its own failure. */
 export function* syncBatchConversationUsers(conversationIds: readonly string[]) {
-  yield all(conversationIds.map((id) => spawn(replaceMembers, id)));
+  yield all(conversationIds.map((id) => spawn(replaceMembersUntilLogout, id)));
 }
 
 export function* syncConversationUsers(action: {
@@ -40,7 +53,7 @@ export function* syncConversationUsers(action: {
   try {
     const conversationId = action.payload?.conversationId;
     if (!conversationId) return;
-    conversationUsersData = (yield call(storeMembers, String(conversationId))) as string[] | null;
+    conversationUsersData = (yield* storeMembers(String(conversationId))) as string[] | null;
   } catch (error) {
     logChatSagasError('graphQLSyncConversationUsers error', {
       action: { type: action.type },

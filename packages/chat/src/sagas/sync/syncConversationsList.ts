@@ -26,21 +26,25 @@ class MissingAnswer extends Error {
   }
 }
 
-async function fetchConversations(
+type FullAnswer = Awaited<ReturnType<typeof chatQueries.getConversations>>;
+type UpdatedAnswer = Awaited<ReturnType<typeof chatQueries.getUpdatedConversations>>;
+
+// Each step its own effect, so that a sign-out between the answer and the date stops before the date.
+function* fetchConversations(
   lastSyncDate: string | null,
   lastListSyncDate: string | null,
   startedAt: string,
-): Promise<ServerConversation[]> {
+) {
   if (!lastSyncDate) {
-    const answer = await chatQueries.getConversations();
+    const answer = (yield call(chatQueries.getConversations)) as FullAnswer;
     if (!answer?.data) throw new MissingAnswer();
     return answer.data.conversations ?? [];
   }
-  const answer = await chatQueries.getUpdatedConversations({
+  const answer = (yield call(chatQueries.getUpdatedConversations, {
     updatedAfter: sinceDate(lastListSyncDate ?? startedAt),
-  });
+  })) as UpdatedAnswer;
   if (!answer?.data) throw new MissingAnswer();
-  await storeAsyncData({ key: LAST_CONVERSATION_LIST_SYNC_DATE_KEY, value: startedAt });
+  yield call(storeAsyncData, { key: LAST_CONVERSATION_LIST_SYNC_DATE_KEY, value: startedAt });
   return answer.data.updatedConversations ?? [];
 }
 
@@ -51,8 +55,7 @@ export function* syncConversationsList(shouldSyncMessages: boolean) {
     const lastSyncDate = (yield call(getAsyncData, LAST_SYNC_DATE_KEY)) as string | null;
     const lastListSyncDate = (yield call(getAsyncData, LAST_CONVERSATION_LIST_SYNC_DATE_KEY)) as
       string | null;
-    conversations = (yield call(
-      fetchConversations,
+    conversations = (yield* fetchConversations(
       lastSyncDate,
       lastListSyncDate,
       startedAt,

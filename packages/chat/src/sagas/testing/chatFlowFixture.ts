@@ -80,6 +80,8 @@ export interface ChatFlowFixture {
    * answer or failure, then one more turn, so that the flows waiting on them have taken their next step.
    */
   answersSettled(): Promise<void>;
+  /** How many queries and mutations the chat's client was asked so far. */
+  requestsAsked(): number;
   /** The variables of every mutation the chat's client was asked, in order. */
   mutationsAsked(): unknown[];
   /** A new client and a new connection on the same file, as after the app was killed and started. */
@@ -123,6 +125,7 @@ export async function setUpChatFlows(options: ChatServerOptions = {}): Promise<C
         await new Promise((resolve) => setImmediate(resolve));
       }
     },
+    requestsAsked: () => asked().length,
     mutationsAsked: () =>
       mutations.flatMap(({ calls }) =>
         calls.map(([options]) => (options as { variables?: unknown }).variables),
