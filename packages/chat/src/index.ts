@@ -14,3 +14,16 @@ export { initBackgroundSync, stopBackgroundSync } from './sagas/background/initB
 export { syncWithServer } from './sagas/background/syncWithServer';
 export { forgetChatUser, CHAT_USER_ID_KEY } from './sagas/load/chatUser';
 export { clearChatOfUser } from './sagas/load/clearChatOfUser';
+export {
+  useMediaActionSheet,
+  type UseMediaActionSheetOptions,
+} from './screens/media/useMediaActionSheet';
+export { MediaActionSheet, type MediaActionSheetProps } from './screens/media/MediaActionSheet';
+export {
+  mediaActionSheetOptions,
+  MEDIA_ACTION_CANCEL_INDEX,
+  type MediaActionTitle,
+} from './screens/media/mediaActionSheetOptions';
+export { BubbleVideo, type BubbleVideoProps } from './screens/media/BubbleVideo';
+export { VelVideoPreview, type VelVideoPreviewProps } from './screens/media/VelVideoPreview';
+export { Play, type PlayProps } from './screens/media/Play';
