@@ -2,6 +2,7 @@ import { useRef, useState, useSyncExternalStore } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCurrentUser, getLocationType } from '@velora/core';
 import type { RootState } from '@velora/core';
+import { sendAwardDialog } from './awardDialog';
 import {
   DRAWER_TOGGLE_TEXT,
   linkOpenText,
@@ -26,6 +27,8 @@ export function BridgePanel({ bridge, facts }: { bridge: PageBridge; facts: Page
   const state = useSyncExternalStore(facts.subscribe, facts.get);
   const route = useSelector(getLocationType);
   const signInLine = useSignInLine(facts);
+  const currentUser = useSelector((root: Pick<RootState, 'app'>) => getCurrentUser(root));
+  const [awardNotice, setAwardNotice] = useState('');
   const unread = useRef<HTMLInputElement>(null);
   const [notice, setNotice] = useState('');
 
@@ -101,6 +104,17 @@ export function BridgePanel({ bridge, facts }: { bridge: PageBridge; facts: Page
       >
         {`Open ${OUTSIDE_LINK}`}
       </button>
+      <button
+        type="button"
+        data-testid="hosted-send-award"
+        onClick={() => {
+          setAwardNotice('Sending...');
+          void sendAwardDialog(currentUser).then(setAwardNotice);
+        }}
+      >
+        Send me an award dialog
+      </button>
+      <p data-testid="hosted-award-notice">{awardNotice}</p>
       <h2>From the phone</h2>
       <ol data-testid="hosted-received">
         {state.received.map((line, index) => (

@@ -154,7 +154,12 @@ export async function startPreview(options: PreviewOptions = {}): Promise<Previe
     await Promise.all([standins.close(), chatServer.close()]);
     throw error;
   });
-  const settings = { ...previewSettings(standins), VELORA_IMAGE_HOST: imageHost.url };
+  const settings = {
+    ...previewSettings(standins),
+    VELORA_IMAGE_HOST: imageHost.url,
+    // Only the stand-in page reads it, for its award dialog button.
+    VELORA_STANDIN_CHAT_GRAPHQL_URL: chatServer.graphqlEndpoint,
+  };
   try {
     const server = await servePreview(settings, options.port);
     return {
