@@ -27,3 +27,4 @@ export {
 export { BubbleVideo, type BubbleVideoProps } from './screens/media/BubbleVideo';
 export { VelVideoPreview, type VelVideoPreviewProps } from './screens/media/VelVideoPreview';
 export { Play, type PlayProps } from './screens/media/Play';
+export * from './screens/mentions';
