@@ -1,4 +1,9 @@
-import type { AndroidPermission, PermissionRationale, PermissionStatus, PermissionsPort } from './port';
+import type {
+  AndroidPermission,
+  PermissionRationale,
+  PermissionStatus,
+  PermissionsPort,
+} from './port';
 
 export interface PermissionRequest {
   permission: AndroidPermission;

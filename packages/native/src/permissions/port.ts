@@ -21,5 +21,8 @@ export interface PermissionRationale {
 
 export interface PermissionsPort {
   /** Settles with the user's answer; rejects when the request could not be made. */
-  request(permission: AndroidPermission, rationale?: PermissionRationale): Promise<PermissionStatus>;
+  request(
+    permission: AndroidPermission,
+    rationale?: PermissionRationale,
+  ): Promise<PermissionStatus>;
 }

@@ -107,11 +107,7 @@ function WebVideoPlayer({
         }
       />
       {fullscreen && isShown ? (
-        <button
-          type="button"
-          onClick={close}
-          style={{ position: 'absolute', top: 16, right: 16 }}
-        >
+        <button type="button" onClick={close} style={{ position: 'absolute', top: 16, right: 16 }}>
           Close
         </button>
       ) : null}
