@@ -14,6 +14,13 @@ export { initBackgroundSync, stopBackgroundSync } from './sagas/background/initB
 export { syncWithServer } from './sagas/background/syncWithServer';
 export { forgetChatUser, CHAT_USER_ID_KEY } from './sagas/load/chatUser';
 export { clearChatOfUser } from './sagas/load/clearChatOfUser';
+export * from './screens/mentions';
+export { chatActionSagas } from './sagas/actions/chatActionSagas';
+export { removeChannelFromList } from './sagas/actions/removeConversation';
+export { chatNavigationSagas } from './sagas/navigation/chatNavigationSagas';
+export * from './sagas/navigation/chatNavigation';
+export { CHAT_SCREENS, type ChatScreenName } from './sagas/navigation/chatScreens';
+export { chatWatcherSagas } from './sagas/watchers/chatWatcherSagas';
 export {
   useMediaActionSheet,
   type UseMediaActionSheetOptions,
@@ -27,4 +34,8 @@ export {
 export { BubbleVideo, type BubbleVideoProps } from './screens/media/BubbleVideo';
 export { VelVideoPreview, type VelVideoPreviewProps } from './screens/media/VelVideoPreview';
 export { Play, type PlayProps } from './screens/media/Play';
-export * from './screens/mentions';
+export * from './screens/links';
+export { VelMediaPreview, type VelMediaPreviewProps } from './screens/media/VelMediaPreview';
+export { VelFileType, type VelFileTypeProps } from './screens/media/VelFileType';
+export { fileTypeOf, type FileTypeLetters } from './screens/media/fileTypeOf';
+export { toHumanReadableFileSize } from './screens/media/toHumanReadableFileSize';

@@ -11,6 +11,9 @@ export const changeStatements = {
   deleteConversationQuery: 'DELETE FROM conversations WHERE id = ?',
   deleteConversationUserQuery:
     'DELETE FROM conversationsUsers WHERE conversationId = ? AND userId = ?',
+  deleteConversationMessagesQuery: 'DELETE FROM messages WHERE conversationId = ?',
+  deleteConversationMessageActionsQuery: 'DELETE FROM messageActions WHERE conversationId = ?',
+  deleteConversationUsersQuery: 'DELETE FROM conversationsUsers WHERE conversationId = ?',
   deleteAllConversationsQuery: 'DELETE FROM conversations',
   deleteAllMessagesQuery: 'DELETE FROM messages',
 } as const;

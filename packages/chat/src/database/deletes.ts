@@ -21,6 +21,27 @@ const remove = (
 export const deleteConversation = (conversationId: string): Promise<void> =>
   remove('DB deleteConversation error', statements.deleteConversationQuery, [conversationId]);
 
+/**
+ * A conversation the user no longer belongs to: its messages, their reactions and its memberships go
+ * first, so that a failure midway leaves the row that still names them.
+ */
+export const deleteConversationWithContents = (conversationId: string): Promise<void> =>
+  attempt(
+    'DB deleteConversationWithContents error',
+    () => ({ conversationId }),
+    async () => {
+      for (const sql of [
+        statements.deleteConversationMessagesQuery,
+        statements.deleteConversationMessageActionsQuery,
+        statements.deleteConversationUsersQuery,
+        statements.deleteConversationQuery,
+      ]) {
+        await ExecuteQuery(sql, [conversationId]);
+      }
+    },
+    undefined,
+  );
+
 export const deleteConversationUser = (conversationId: string, userId: string): Promise<void> =>
   remove('DB deleteConversationUser error', statements.deleteConversationUserQuery, [
     conversationId,
@@ -35,6 +56,7 @@ export const deleteAllMessages = (): Promise<void> =>
 
 export const chatDatabaseDeletes = {
   deleteConversation,
+  deleteConversationWithContents,
   deleteConversationUser,
   deleteAllConversations,
   deleteAllMessages,

@@ -1,6 +1,12 @@
 import type { Saga } from 'redux-saga';
 import { appSagas, createLazyWebSagas, createRootSaga } from '@velora/core';
-import { chatLoadSagas, chatMessageSagas, chatSyncSagas } from '@velora/chat';
+import {
+  chatActionSagas,
+  chatLoadSagas,
+  chatNavigationSagas,
+  chatSyncSagas,
+  chatWatcherSagas,
+} from '@velora/chat';
 import { sagas as editorSagas } from '@velora/editor';
 import { gamesSagas } from '@velora/games';
 import { sagas as newsfeedSagas } from '@velora/newsfeed';
@@ -17,8 +23,14 @@ export const webSagas: readonly Saga[] = [
   ...peopleSagas,
 ];
 
-/** The native chat's flow groups, started before the feature watchers. */
-export const chatSagas: readonly Saga[] = [chatLoadSagas, chatSyncSagas, chatMessageSagas];
+/** The native chat's flow groups, started before the feature watchers; the action group holds the message flows. */
+export const chatSagas: readonly Saga[] = [
+  chatLoadSagas,
+  chatNavigationSagas,
+  chatActionSagas,
+  chatSyncSagas,
+  chatWatcherSagas,
+];
 
 export const rootSagaWatchers: readonly Saga[] = [...chatSagas, ...webSagas];
 

@@ -1,0 +1,76 @@
+import { call, put, select } from 'redux-saga/effects';
+import { insertBatchConversationUser, insertBatchUser } from '../../database/writers';
+import type { ChatUserRecord } from '../../database/records';
+import type { ServerPerson } from '../../graphql/answerTypes';
+import { chatQueries } from '../../graphql/chatQueries';
+import { chatMutations } from '../../graphql/chatMutations';
+import { logChatSagasError } from '../../graphql/logChatSagasError';
+import { pushToConversationWindowSaga } from '../../state/actions';
+import { CHAT_REDUCER_ACTION } from '../../state/actionsTypes';
+import type { ListedConversation } from '../../state/chatState';
+import { selectConversationList } from '../../state/selectors';
+import { answerField, nonEmptyList } from '../answerField';
+import { dismissChatModal } from '../navigation/chatNavigation';
+import { CHAT_SCREENS } from '../navigation/chatScreens';
+import { withConversation } from './listedConversations';
+
+const length = (list: unknown): number | undefined =>
+  Array.isArray(list) ? list.length : undefined;
+
+export function* joinConversation(action: { type: string; payload: { conversationId: string } }) {
+  let joinConversationResponse: unknown;
+  let conversationData: unknown;
+  let conversationUsersData: unknown;
+  let conversations: ListedConversation[] = [];
+  let updatedConversation: ListedConversation | undefined;
+  try {
+    const conversationId = String(action.payload.conversationId);
+    joinConversationResponse = yield call(chatMutations.joinNewConversation, { conversationId });
+    if (answerField(joinConversationResponse, 'joinChannel')) {
+      conversationData = yield call(chatQueries.getConversation, { id: conversationId });
+      conversationUsersData = yield call(chatQueries.getConversationUsers, { conversationId });
+      const members = nonEmptyList(conversationUsersData, 'conversationUsers') as
+        ServerPerson[] | undefined;
+      const conversation = answerField(conversationData, 'conversation');
+      if (members && conversation) {
+        // The list holds stored rows and server records alike; the selectors read fields both carry.
+        updatedConversation = {
+          ...(conversation as object),
+          users: members,
+        } as unknown as ListedConversation;
+        conversations = (yield select(selectConversationList)) as ListedConversation[];
+        yield put({
+          type: CHAT_REDUCER_ACTION.UPDATE_CONVERSATION_LIST,
+          payload: withConversation(conversations, updatedConversation),
+        });
+        const records: ChatUserRecord[] = members;
+        yield call(insertBatchUser, records);
+        yield call(insertBatchConversationUser, records, conversationId);
+        yield put({
+          type: CHAT_REDUCER_ACTION.UPDATE_CURRENT_CONVERSATION_ID,
+          payload: conversationId,
+        });
+        yield put(
+          pushToConversationWindowSaga({
+            conversationId,
+            conversationName: updatedConversation.name ?? '',
+            isNewConversation: false,
+          }),
+        );
+      }
+    }
+    yield call(dismissChatModal, CHAT_SCREENS.PublicChannelList);
+  } catch (error) {
+    logChatSagasError('joinConversation error', {
+      action: { type: action.type },
+      conversationData: answerField(conversationData, 'conversation') ? 'answered' : undefined,
+      conversations: conversations.length,
+      conversationUsersData: length(answerField(conversationUsersData, 'conversationUsers')),
+      error,
+      joinConversationResponse: answerField(joinConversationResponse, 'joinChannel')
+        ? 'answered'
+        : undefined,
+      updatedConversation: updatedConversation?.id,
+    });
+  }
+}

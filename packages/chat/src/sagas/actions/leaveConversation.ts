@@ -1,0 +1,34 @@
+import { call, select } from 'redux-saga/effects';
+import { deleteConversationWithContents } from '../../database/deletes';
+import { chatMutations } from '../../graphql/chatMutations';
+import { logChatSagasError } from '../../graphql/logChatSagasError';
+import { selectCurrentConversationId } from '../../state/selectors';
+import { answerField } from '../answerField';
+import { popToChannelList } from '../navigation/chatNavigation';
+import { changeBothLists, withoutConversation } from './listedConversations';
+
+export const LEFT_CHANNEL = 'left_channel';
+
+export function* leaveConversation() {
+  let conversationId: string | undefined;
+  let leaveConversationResponse: unknown;
+  try {
+    conversationId = (yield select(selectCurrentConversationId)) as string;
+    const id = conversationId;
+    leaveConversationResponse = yield call(chatMutations.leaveCurrentConversation, {
+      conversationId: id,
+    });
+    if (answerField(leaveConversationResponse, 'leaveChannel') === LEFT_CHANNEL) {
+      yield* changeBothLists((list) => withoutConversation(list, id));
+      // Nothing of a conversation the user has left stays on the device.
+      yield call(deleteConversationWithContents, id);
+    }
+    yield call(popToChannelList);
+  } catch (error) {
+    logChatSagasError('leaveConversation error', {
+      conversationId,
+      error,
+      leaveConversationResponse: answerField(leaveConversationResponse, 'leaveChannel'),
+    });
+  }
+}

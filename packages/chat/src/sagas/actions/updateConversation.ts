@@ -1,0 +1,41 @@
+import { call, select } from 'redux-saga/effects';
+import { updateConversationName } from '../../database/updates';
+import { chatMutations } from '../../graphql/chatMutations';
+import { logChatSagasError } from '../../graphql/logChatSagasError';
+import { selectCurrentConversationId } from '../../state/selectors';
+import { answerField } from '../answerField';
+import { popToChannelList } from '../navigation/chatNavigation';
+import { changeBothLists, renamedConversation } from './listedConversations';
+
+/** Renames the open channel; without the server's word nothing changes and the screen stays. */
+export function* updateConversation(action: {
+  type: string;
+  payload: { conversationName: string };
+}) {
+  let currentConversationId: string | undefined;
+  let updatedConversationResponse: unknown;
+  try {
+    currentConversationId = (yield select(selectCurrentConversationId)) as string;
+    const id = currentConversationId;
+    const name = action.payload.conversationName;
+    updatedConversationResponse = yield call(chatMutations.updateSelectedConversation, {
+      conversationId: id,
+      name,
+    });
+    if (!answerField(updatedConversationResponse, 'updateConversation')) {
+      throw new Error('The channel was not renamed');
+    }
+    yield call(updateConversationName, name, id);
+    yield* changeBothLists((list) => renamedConversation(list, id, name));
+    yield call(popToChannelList);
+  } catch (error) {
+    logChatSagasError('updateConversation error', {
+      action: { type: action.type },
+      currentConversationId,
+      error,
+      updatedConversationResponse: answerField(updatedConversationResponse, 'updateConversation')
+        ? 'answered'
+        : undefined,
+    });
+  }
+}
