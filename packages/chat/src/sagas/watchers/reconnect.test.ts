@@ -1,0 +1,188 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { date } from '@velora/core';
+import { GraphQL } from '../../graphql/GraphQL';
+import { CHAT_ACTION } from '../../state/actionsTypes';
+import { chatMessageSagas } from '../messages/chatMessageSagas';
+import { chatSyncSagas } from '../sync/chatSyncSagas';
+import { settle, setUpChatFlows, type ChatFlowFixture } from '../testing/chatFlowFixture';
+import {
+  colleagueWrites,
+  startWatchers,
+  stopWatchers,
+  switchableNetwork,
+  watch,
+  watcherSeed,
+} from './testing/watcherFixture';
+
+let flows: ChatFlowFixture;
+let clock = 0;
+
+beforeEach(async () => {
+  flows = await setUpChatFlows({ seed: watcherSeed() });
+  clock = Date.now();
+  date.setDateEnvironment({ now: () => clock });
+});
+
+afterEach(async () => {
+  stopWatchers();
+  date.resetDateEnvironment();
+  await flows.dispose();
+});
+
+const CATCH_UP = [
+  CHAT_ACTION.RESEND_MESSAGE,
+  CHAT_ACTION.SYNC_CONVERSATIONS_LIST,
+  CHAT_ACTION.GET_ORGANISATION_USERS,
+] as const;
+
+const stored = async (id: string) =>
+  (await flows.database.query(`SELECT id FROM messages WHERE id = '${id}'`)).length === 1;
+
+/** What the stand-in held when each catch-up action was put. */
+interface Moment {
+  type: string;
+  client: unknown;
+  subscriptionsOnNewestSocket: number;
+}
+
+async function startOnline(sagas = [chatSyncSagas, chatMessageSagas]) {
+  const started = startWatchers(flows, sagas);
+  const moments: Moment[] = [];
+  started.store.subscribe(() => {
+    const type = started.types().at(-1) ?? '';
+    if (!(CATCH_UP as readonly string[]).includes(type)) return;
+    const newest = flows.server.sockets.filter((socket) => socket.accepted).at(-1);
+    moments.push({
+      type,
+      client: GraphQL.getInstance(),
+      subscriptionsOnNewestSocket: newest?.docs.length ?? 0,
+    });
+  });
+  await watch(
+    flows,
+    started.store.dispatch,
+    [CHAT_ACTION.WATCH_CHAT_MESSAGES, CHAT_ACTION.WATCH_CONVERSATIONS],
+    2,
+  );
+  started.store.dispatch({ type: CHAT_ACTION.WATCH_NETWORK_INFO });
+  await settle(() => started.chat().networkInfo.isInternetReachable === true);
+  const goOffline = async () => {
+    switchableNetwork().set({ isInternetReachable: false });
+    await settle(() => started.chat().networkInfo.isInternetReachable === false);
+  };
+  const comeBack = async () => {
+    const from = started.types().length;
+    switchableNetwork().set({ isInternetReachable: true });
+    await settle(() => started.chat().networkInfo.isInternetReachable === true);
+    return started
+      .types()
+      .slice(from)
+      .filter((type) => (CATCH_UP as readonly string[]).includes(type));
+  };
+  return { ...started, moments, goOffline, comeBack };
+}
+
+describe('the network coming back', () => {
+  it.each([
+    [3_000, [CHAT_ACTION.RESEND_MESSAGE]],
+    [5_999, [CHAT_ACTION.RESEND_MESSAGE]],
+    [6_000, CATCH_UP],
+    [10_000, CATCH_UP],
+  ])(
+    'after %i ms offline puts %j, each on a new client holding both subscriptions',
+    async (offlineMs, puts) => {
+      const { goOffline, comeBack, moments } = await startOnline([]);
+      const before = GraphQL.getInstance();
+      await goOffline();
+      clock += offlineMs;
+      expect(await comeBack()).toEqual(puts);
+      for (const moment of moments) {
+        expect(moment.client).not.toBe(before);
+        expect(moment.client).toBe(GraphQL.getInstance());
+        expect(moment.subscriptionsOnNewestSocket).toBe(2);
+      }
+      expect(flows.server.subscriptionCount()).toBe(2);
+    },
+  );
+
+  it('counts a first reading not yet determined as offline: reachable then is coming back', async () => {
+    switchableNetwork().set({ isInternetReachable: null });
+    const started = startWatchers(flows);
+    started.store.dispatch({ type: CHAT_ACTION.WATCH_NETWORK_INFO });
+    await settle(() => started.chat().networkInfo.date !== null);
+    expect(started.chat().networkInfo.isInternetReachable).toBeNull();
+    switchableNetwork().set({ isInternetReachable: true });
+    await settle(() => started.chat().networkInfo.isInternetReachable === true);
+    expect(started.types()).toContain(CHAT_ACTION.RESEND_MESSAGE);
+    expect(started.types()).not.toContain(CHAT_ACTION.SYNC_CONVERSATIONS_LIST);
+  });
+
+  it.each([
+    [
+      'the socket is back before the network says so',
+      async (release: () => void, comeBack: () => Promise<unknown>) => {
+        release();
+        await settle(() => flows.server.subscriptionCount() === 2);
+        await comeBack();
+      },
+    ],
+    [
+      'the network says so while the socket is still refused',
+      async (release: () => void, comeBack: () => Promise<unknown>) => {
+        const before = GraphQL.getInstance();
+        const attempts = flows.server.sockets.length;
+        const back = comeBack();
+        await settle(
+          () => GraphQL.getInstance() !== before && flows.server.sockets.length > attempts,
+        );
+        release();
+        await back;
+      },
+    ],
+  ])(
+    'catches up only once the new subscriptions are taken when %s, missing nothing',
+    async (_order, reconnect) => {
+      const { goOffline, comeBack, moments, types } = await startOnline();
+      const release = flows.server.faults.refuseSockets();
+      flows.server.faults.dropSockets();
+      await goOffline();
+      const missed = await colleagueWrites(flows, '12', 'while the socket was down');
+      clock += 10_000;
+      await reconnect(release, comeBack);
+      expect(moments.map(({ type }) => type)).toEqual(CATCH_UP);
+      expect(moments.every((moment) => moment.subscriptionsOnNewestSocket === 2)).toBe(true);
+      expect(types().filter((type) => type === CHAT_ACTION.SYNC_CONVERSATIONS_LIST)).toHaveLength(
+        1,
+      );
+      await settle(() => stored(missed));
+      const live = await colleagueWrites(flows, '12', 'after it came back');
+      await settle(() => stored(live));
+      expect(flows.server.subscriptionCount()).toBe(2);
+    },
+  );
+
+  it('sends an unsent message again on the new client', async () => {
+    const { store, goOffline, comeBack, openConversation } = await startOnline();
+    openConversation('12');
+    flows.server.faults.replyNext({ status: 500, text: 'down' });
+    store.dispatch({
+      type: CHAT_ACTION.SEND_MESSAGE,
+      payload: [
+        {
+          _id: 'c1',
+          text: 'sent while down',
+          user: { _id: flows.user.id, name: 'Casey', avatar: null },
+        },
+      ],
+    });
+    await settle(() => stored('c1-failed'));
+    await goOffline();
+    clock += 1_000;
+    await comeBack();
+    await settle(async () => !(await stored('c1-failed')));
+    const copy = [...flows.server.data.messages.values()].find(
+      ({ content }) => content === 'sent while down',
+    );
+    expect(await stored(String(copy?.id))).toBe(true);
+  });
+});
