@@ -22,9 +22,12 @@ export function generateValueWithAddedSuggestion(
   if (!current) return undefined;
 
   const cursor = selection.end - current.position.start;
-  const triggerIndex = current.text.lastIndexOf(mentionType.trigger, cursor);
-  // lastIndexOf clamps a negative start to 0, which would find a blank after the cursor.
-  const spaceIndex = cursor > 0 ? current.text.lastIndexOf(' ', cursor - 1) : -1;
+  // Only what lies before the cursor: a trigger or blank just after it belongs to the text that
+  // follows (and lastIndexOf would clamp a negative start to 0, looking after the cursor too).
+  const lastBefore = (search: string): number =>
+    cursor > 0 ? current.text.lastIndexOf(search, cursor - 1) : -1;
+  const triggerIndex = lastBefore(mentionType.trigger);
+  const spaceIndex = lastBefore(' ');
   if (spaceIndex > triggerIndex) return undefined;
 
   const after = current.text.slice(cursor);

@@ -91,6 +91,7 @@ describe('generateValueWithAddedSuggestion', () => {
     ],
     ['before a line break, with a blank', 'hi @an\nnext', 6, 'hi @[Ann][tag:12] \nnext'],
     ['with the cursor inside the word', 'hi @an', 5, 'hi @[Ann][tag:12]n'],
+    ['with the cursor just before another trigger', 'hi @an@x', 6, 'hi @[Ann][tag:12]@x'],
     ['the trigger alone', '@', 1, '@[Ann][tag:12] '],
     [
       'after an earlier mention, which is kept',

@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { generateValueWithAddedSuggestion } from './addedSuggestion';
 import { generateValueFromPartsAndChangedText } from './changedText';
 import { getMentionValue } from './mentionValue';
 import type { MentionPartType } from './mentionTypes';
 import { parseValue } from './parseValue';
 import { getValueFromParts } from './parts';
 
-const chatTypes: MentionPartType[] = [{ trigger: '@' }, { trigger: '#' }];
+const chatTypes: MentionPartType[] = [
+  { trigger: '@', isInsertSpaceAfterMention: true },
+  { trigger: '#', isInsertSpaceAfterMention: true },
+];
 const RUNS = 400;
 
 /** A small seeded generator (mulberry32), so that a failing case is the same on every run. */
@@ -105,6 +109,39 @@ describe('editing the displayed text of a value', () => {
         kept.slice(0, before.length).map((part) => part.data?.original),
         context,
       ).toEqual(before.map((part) => part.data?.original));
+    }
+  });
+});
+
+describe('choosing a suggestion for a typed word', () => {
+  it('shows the mention in place of the word and keeps the rest of the text', () => {
+    const random = randomOf(1902);
+    for (let run = 0; run < RUNS; run += 1) {
+      const value = storedValue(random, false);
+      const before = parseValue(value, chatTypes);
+      const at = random.pick(boundaries(before.plainText));
+      const typed = `${before.plainText.slice(0, at)} @an${before.plainText.slice(at)}`;
+      const withWord = parseValue(
+        generateValueFromPartsAndChangedText(before.parts, before.plainText, typed),
+        chatTypes,
+      );
+      const cursor = at + ' @an'.length;
+      const chosen = generateValueWithAddedSuggestion(
+        withWord.parts,
+        chatTypes[0],
+        withWord.plainText,
+        { start: cursor, end: cursor },
+        { id: '12', name: 'Ann' },
+      );
+      const rest = typed.slice(cursor);
+      const blank = rest === '' || /^[\r\n]/.test(rest) ? ' ' : '';
+      const context = JSON.stringify({ run, value, typed });
+      expect(chosen, context).toBeDefined();
+      const after = parseValue(chosen ?? '', chatTypes);
+      expect(after.plainText, context).toBe(`${typed.slice(0, at)} @Ann${blank}${rest}`);
+      expect(after.parts.filter((part) => part.data?.id === '12').length, context).toBeGreaterThan(
+        0,
+      );
     }
   });
 });
