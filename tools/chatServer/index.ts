@@ -36,6 +36,10 @@ export interface ChatServerFaults {
   delayAnswers: ChatFaults['delayAnswers'];
   /** Cuts every socket, as a network drop would. */
   dropSockets(): void;
+  /** Refuses every new socket until the returned function is called; HTTP goes on answering. */
+  refuseSockets(): () => void;
+  /** Subscription events wait until the returned function is called, then go out in order. */
+  holdEvents(): () => void;
   reset(): void;
 }
 
@@ -53,6 +57,8 @@ export interface ChatServer {
   data: ChatData;
   /** Sends a result as it stands to every subscription on the field (a malformed event, say). */
   pushRawEvent(field: EventField, result: unknown): void;
+  /** The subscriptions the socket holds right now, over every connection. */
+  subscriptionCount(): number;
   close(): Promise<void>;
 }
 
@@ -125,9 +131,15 @@ export async function startChatServer(options: ChatServerOptions = {}): Promise<
       dropNext: (count) => faults.dropNext(count),
       delayAnswers: (ms, count) => faults.delayAnswers(ms, count),
       dropSockets: () => socketServer.dropAll(),
+      refuseSockets: () => {
+        socketServer.refuseSockets(true);
+        return () => socketServer.refuseSockets(false);
+      },
+      holdEvents: () => socketServer.holdEvents(),
       reset: () => faults.reset(),
     },
     pushRawEvent: (field, result) => socketServer.pushRaw(field, result),
+    subscriptionCount: () => socketServer.subscriptionCount(),
     close: () =>
       new Promise<void>((resolve) => {
         faults.reset();
