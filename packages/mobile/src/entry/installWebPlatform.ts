@@ -5,6 +5,7 @@ import {
   createLocalStorageKeyValueStorage,
   createPageSecureStore,
   createWebLinking,
+  createWebLinkPreviewFetcher,
   createWebNavigation,
   createWebNetworkStatus,
   createWebSafeArea,
@@ -14,6 +15,7 @@ import {
   setBackgroundFetch,
   setKeyValueStorage,
   setLinking,
+  setLinkPreviewFetcher,
   setNavigation,
   setNetworkStatus,
   setSafeArea,
@@ -45,6 +47,7 @@ export function installWebPlatform({ servedBundleFolder }: WebPlatformOptions): 
   setSafeArea(createWebSafeArea());
   setSplash(createWebSplash());
   setLinking(createWebLinking());
+  setLinkPreviewFetcher(createWebLinkPreviewFetcher());
   setWebSocketPort(createBrowserWebSocketPort());
   setBackgroundFetch(createWebBackgroundFetch());
   // No reporting service in the preview: reports go to the page's console, redacted like any other.
