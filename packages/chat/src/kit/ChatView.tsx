@@ -14,7 +14,7 @@ import type {
   SendHandler,
   SendProps,
 } from './kitTypes';
-import { authorIdOf } from './messageFields';
+import { isOwnMessage } from './messageFields';
 
 export interface ChatViewProps<M extends KitMessage = KitMessage> {
   /** Newest first. */
@@ -126,7 +126,6 @@ export function ChatView<M extends KitMessage = KitMessage>({
     onTextChanged('');
   };
 
-  const ownId = String(user._id);
   const renderItem = ({ item, index }: { item: M; index: number }) => (
     <>
       {renderMessage({
@@ -134,7 +133,7 @@ export function ChatView<M extends KitMessage = KitMessage>({
         previousMessage: messages[index + 1],
         nextMessage: index > 0 ? messages[index - 1] : undefined,
         user,
-        position: authorIdOf(item) === ownId ? 'right' : 'left',
+        position: isOwnMessage(item, user) ? 'right' : 'left',
         showUserAvatar,
         showAvatarForEveryMessage,
       })}

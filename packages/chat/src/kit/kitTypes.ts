@@ -2,7 +2,8 @@ import type { ComponentType, ReactElement } from 'react';
 
 /** An author as the kit knows one. */
 export interface KitUser {
-  _id: string | number;
+  /** Missing while nobody is signed in. */
+  _id?: string | number | null;
   name?: string | null;
   avatar?: string | null;
 }

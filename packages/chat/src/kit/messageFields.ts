@@ -1,6 +1,6 @@
 import { date } from '@velora/core';
 import { isRecord } from '@velora/native';
-import type { KitMessage } from './kitTypes';
+import type { KitMessage, KitUser } from './kitTypes';
 
 /** The message's time when it is one that can be read, else undefined. */
 export function timeOf(message: KitMessage | undefined): string | number | Date | undefined {
@@ -18,6 +18,16 @@ export function authorIdOf(message: KitMessage | undefined): string {
   if (!isRecord(user)) return '';
   const id = user._id;
   return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+}
+
+/** The user's id as text; "" when it has none. */
+export const userIdOf = (user: KitUser | undefined): string =>
+  typeof user?._id === 'string' || typeof user?._id === 'number' ? String(user._id) : '';
+
+/** A message is the user's own when both carry the same id; a message without an author is nobody's. */
+export function isOwnMessage(message: KitMessage | undefined, user: KitUser | undefined): boolean {
+  const author = authorIdOf(message);
+  return author !== '' && author === userIdOf(user);
 }
 
 /** The author's name; "" when there is none. */
