@@ -160,6 +160,30 @@ describe("another member's message", () => {
   });
 });
 
+describe('a conversation opened while a message is being stored', () => {
+  it('does not get the message of the conversation left: that one counts it unread', async () => {
+    const { store, chat } = await openWithWatcher('12');
+    const listed = [{ id: '12', sortDate: '2020-01-01T00:00:00.000Z', unreadMessageCount: 0 }];
+    store.dispatch({ type: CHAT_REDUCER_ACTION.UPDATE_CONVERSATION_LIST, payload: listed });
+    const { calls } = flows.database.sqlite;
+    const record = calls.push.bind(calls);
+    // The moment the row goes to the database, the user opens another conversation.
+    calls.push = (...added) => {
+      if (added.some((call) => /INTO messages/i.test(call.sql ?? ''))) {
+        store.dispatch({ type: CHAT_REDUCER_ACTION.UPDATE_CURRENT_CONVERSATION_ID, payload: '13' });
+      }
+      return record(...added);
+    };
+    const id = await colleagueWrites(flows, '12', 'just as you left');
+    await settle(markerStored(id));
+    await handledSoFar();
+    expect(chat().currentConversation.messages).toEqual([]);
+    expect(chat().conversationList).toEqual([
+      expect.objectContaining({ id: '12', unreadMessageCount: 1 }),
+    ]);
+  });
+});
+
 describe('a burst of live messages', () => {
   it('stores and shows each of 500 messages into the open conversation exactly once', async () => {
     const { displayedIds } = await openWithWatcher();
