@@ -39,3 +39,18 @@ export { VelMediaPreview, type VelMediaPreviewProps } from './screens/media/VelM
 export { VelFileType, type VelFileTypeProps } from './screens/media/VelFileType';
 export { fileTypeOf, type FileTypeLetters } from './screens/media/fileTypeOf';
 export { toHumanReadableFileSize } from './screens/media/toHumanReadableFileSize';
+export { ChatView, type ChatViewProps } from './kit/ChatView';
+export { Day, type DayProps } from './kit/Day';
+export { Avatar, type AvatarProps } from './kit/Avatar';
+export { MessageImage, type MessageImageProps } from './kit/MessageImage';
+export type * from './kit/kitTypes';
+export { ConversationMessage } from './screens/messages/ConversationMessage';
+export { MessageBubble } from './screens/messages/MessageBubble';
+export {
+  MessageReactionCounts,
+  type MessageReactionCountsProps,
+} from './screens/messages/MessageReactionCounts';
+export { MessageStatus, type MessageStatusProps } from './screens/messages/MessageStatus';
+export { sortedReactions, actionTypeMap, actionTextMap } from './screens/messages/reactionTables';
+export { reactionEmoji, emojiOf } from './screens/messages/reactionEmoji';
+export type { ConversationMessageProps, RowMessage } from './screens/messages/rowTypes';
