@@ -27,7 +27,7 @@ const outgoing = (clientId: string, text = `text of ${clientId}`): OutgoingChatM
 
 function openConversation(conversationId = '12', signOut?: () => Promise<void>) {
   const started = flows.startStore([chatMessageSagas, chatSyncSagas], signOut);
-  started.store.dispatch({ type: SET_CURRENT_USER, payload: flows.user });
+  started.store.dispatch({ type: SET_CURRENT_USER, payload: { currentUser: flows.user } });
   started.store.dispatch({
     type: CHAT_REDUCER_ACTION.UPDATE_CONVERSATION_LIST,
     payload: [{ id: conversationId, name: 'Weekend shift', sortDate: '2020-01-01T00:00:00.000Z' }],
@@ -73,7 +73,9 @@ describe('sending a message', () => {
     const { store, displayedIds } = openConversation();
     store.dispatch({ type: CHAT_ACTION.SEND_MESSAGE, payload: [outgoing('c1')] });
     await settle(() => uuidsSent().length === 1);
-    expect((await localRows()).map(({ id }) => id)).toEqual(['c1-failed']);
+    expect(await flows.database.query('SELECT id, userId FROM messages')).toEqual([
+      { id: 'c1-failed', userId: me },
+    ]);
     release();
     await settle(() => displayedIds()[0] === serverCopies('c1')[0]?.id);
     expect((await localRows()).map(({ id }) => id)).toEqual([serverCopies('c1')[0]?.id]);
