@@ -13,7 +13,7 @@ centre='st(0,hypot(X-W/2,Y-H/2));st(2,gt(abs(sin(8*atan2(Y-H/2,X-W/2)+4*T)),0.95
 
 tokens() { # the coin grows, then breathes; rays turn around it
   local coin="$centre;st(1,52*min(1,T/0.5)+3*sin(6.283*T)*gte(T,0.5))"
-  local inside='lt(ld(0),ld(1))' ring='gt(ld(0),0.8*ld(1))' ray='lt(ld(0),1.7*ld(1))*ld(2)'
+  local inside='lt(ld(0),ld(1))' ring='gt(ld(0),0.8*ld(1))' ray='lt(ld(0),1.4*ld(1))*ld(2)'
   printf "%s;if(%s,if(%s,%s,%s),if(%s,%s,255))" "$coin" "$inside" "$ring" "$2" "$1" "$ray" "$3"
 }
 

@@ -1,6 +1,7 @@
 /**
  * The people and records the stand-in servers know. The player and the manager have no chat; the chat
- * demo user has the native chat, whose stand-in server (tools/chatServer) knows its conversations.
+ * demo user has the native chat, whose stand-in server (tools/chatServer) knows its conversations; the
+ * awards demo user has the chat too, with the notifications panel.
  * Everyone may post to the feed; the manager holds every right of the feed and those of the rewards
  * and token areas.
  */
@@ -62,12 +63,29 @@ export const DEMO_USERS: ReadonlyArray<DemoUser> = [
     features: { chat_v2: true, notifications_panel: false, new_pagination: true },
     permissions: ['view_newsfeed', 'create_post', 'post_to_newsfeed'],
   },
+  {
+    id: 104,
+    email: 'awards@example.com',
+    password: 'velora-awards',
+    token: 'demo-token-104',
+    firstName: 'Avery',
+    lastName: 'Awards',
+    features: { chat_v2: true, notifications_panel: true, new_pagination: true },
+    permissions: ['view_newsfeed', 'create_post', 'post_to_newsfeed'],
+  },
 ];
 
 export const DEMO_SIGN_IN = { email: DEMO_USERS[0].email, password: DEMO_USERS[0].password };
 
 export const DEMO_CHAT_USER = DEMO_USERS[2];
 export const DEMO_CHAT_SIGN_IN = { email: DEMO_CHAT_USER.email, password: DEMO_CHAT_USER.password };
+
+/** Has the chat and the notifications panel, and so the real-time award dialogs; in no conversation. */
+export const DEMO_AWARDS_USER = DEMO_USERS[3];
+export const DEMO_AWARDS_SIGN_IN = {
+  email: DEMO_AWARDS_USER.email,
+  password: DEMO_AWARDS_USER.password,
+};
 
 /** Where the chat server of the deployment answers; sign-in answers name it when one is running. */
 export interface ChatEndpoints {
