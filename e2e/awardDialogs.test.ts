@@ -72,7 +72,7 @@ async function addNotification(
 }
 
 describe('the award dialogs over the web view', () => {
-  it('shows a sent award card with its clip over the web view; its primary button removes it and the page takes presses again', async () => {
+  it('shows a sent award card with its clip over the web view; its primary button removes it, the page takes presses again and has another sent', async () => {
     const { app, hosted } = await signInBackToWebView(DEMO_AWARDS_SIGN_IN);
     await expect.poll(() => dialogSubscriptions(app).length).toBe(1);
 
@@ -118,6 +118,13 @@ describe('the award dialogs over the web view', () => {
     expect(await pressReaches(app, newsfeed)).toBe(true);
     await newsfeed.click();
     await hosted.getByText('Route: route/ROUTE_NEWSFEED').waitFor();
+
+    // A person can have one sent from the stand-in page, as the signed-in user.
+    await hosted.getByTestId('hosted-send-award').click();
+    await hosted.getByText('Award dialog sent.').waitFor();
+    await card.waitFor();
+    await card.getByRole('button').getByText(/later/i).click();
+    await card.waitFor({ state: 'detached' });
   });
 
   it('opens no dialog subscription for a chat user without the notifications panel', async () => {
