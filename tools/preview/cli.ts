@@ -1,4 +1,4 @@
-import { DEMO_CHAT_SIGN_IN, DEMO_SIGN_IN } from '../standins/index';
+import { DEMO_AWARDS_SIGN_IN, DEMO_CHAT_SIGN_IN, DEMO_SIGN_IN } from '../standins/index';
 import { buildPreview, startPreview, type Preview } from './previewServer';
 
 const fixedPort = (name: string, fallback: number): number => {
@@ -33,6 +33,10 @@ export async function runPreviewCli(): Promise<void> {
   console.log(`  Velora preview:   ${preview.url}`);
   console.log(`  Demo sign-in:     ${DEMO_SIGN_IN.email} / ${DEMO_SIGN_IN.password}`);
   console.log(`  Chat sign-in:     ${DEMO_CHAT_SIGN_IN.email} / ${DEMO_CHAT_SIGN_IN.password}`);
+  console.log(
+    `  Award dialogs:    ${DEMO_AWARDS_SIGN_IN.email} / ${DEMO_AWARDS_SIGN_IN.password}` +
+      " (the stand-in page's award button sends one)",
+  );
   console.log(`  Stand-in API:     ${preview.standins.apiUrl}`);
   console.log(`  Login proxy:      ${preview.standins.proxyUrl}`);
   console.log(`  Stand-in chat:    ${preview.chatServer.graphqlEndpoint}`);

@@ -6,6 +6,8 @@ import { withRewards } from './rewards/rewardsRouter';
 import { startServer, type Router, type RunningServer, type ServerFaults } from './standinServer';
 
 export {
+  DEMO_AWARDS_SIGN_IN,
+  DEMO_AWARDS_USER,
   DEMO_CHAT_SIGN_IN,
   DEMO_CHAT_USER,
   DEMO_SIGN_IN,
