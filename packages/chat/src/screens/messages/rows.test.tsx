@@ -1,79 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Pressable, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
-import { date, setAppPermissions, setCurrentUser } from '@velora/core';
-import type { RootState } from '@velora/core';
-import { isRecord } from '@velora/native';
+import { date } from '@velora/core';
 import { installRecordingPorts } from '@velora/native/testing';
-import { renderWithStore } from '@velora/core/testing';
-import { ChatView } from '../../kit/ChatView';
-import type { KitListProps, KitUser } from '../../kit/kitTypes';
 import { longPress } from '../../kit/testing/longPress';
 import { CHAT_REDUCER_ACTION as T } from '../../state/actionsTypes';
-import { mobilechatReducer } from '../../state/mobilechatReducer';
-import {
-  selectFormatedUserProfile,
-  selectSelectedMessageid,
-  selectToggleKebabMenuDetails,
-} from '../../state/selectors';
-import { ConversationMessage } from './ConversationMessage';
+import { selectSelectedMessageid, selectToggleKebabMenuDetails } from '../../state/selectors';
 import { MessageReactionCounts } from './MessageReactionCounts';
-import type { RowMessage } from './rowTypes';
-
-function EveryRowList({ data, renderItem, keyExtractor }: KitListProps) {
-  return (
-    <View>
-      {data.map((item, index) => (
-        <View key={keyExtractor(item, index)}>{renderItem({ item, index })}</View>
-      ))}
-      <Pressable />
-    </View>
-  );
-}
-
-// The conversation's messages and reactions come from the store, as the window hands them on.
-function Conversation() {
-  const messages = useSelector(
-    (state: RootState) => state.mobilechat.currentConversation.messages,
-  ) as unknown as RowMessage[];
-  const reactions = useSelector(
-    (state: RootState) => state.mobilechat.currentConversation.messageActions,
-  ) as unknown[];
-  const user = useSelector(selectFormatedUserProfile);
-  return (
-    <ChatView<RowMessage>
-      messages={messages}
-      user={user}
-      listComponent={EveryRowList}
-      renderMessage={(row) => (
-        <ConversationMessage
-          key={row.currentMessage._id}
-          {...row}
-          actions={reactions.filter(
-            (reaction) => isRecord(reaction) && reaction.messageId === row.currentMessage._id,
-          )}
-        />
-      )}
-    />
-  );
-}
-
-const bo: KitUser = { _id: 'u2', name: 'Bo Li', avatar: null };
-const me: KitUser = { _id: 'u1', name: 'Me Myself', avatar: 'me.png' };
-const msg = (
-  _id: string,
-  user: KitUser | null,
-  createdAt: string | undefined,
-  extra: object = {},
-): Record<string, unknown> => ({
-  _id,
-  text: `text ${_id}`,
-  createdAt,
-  system: false,
-  user,
-  ...extra,
-});
+import { bo, drawConversation, me, msg } from './testing/conversationHarness';
 
 // Oldest to newest; the device's zone is New York (UTC-4 in May).
 const SEQUENCE = [
@@ -84,30 +17,6 @@ const SEQUENCE = [
   msg('m5', me, '2024-05-10T18:10:00.000Z'),
   msg('m6-failed', me, '2024-05-10T18:11:00.000Z'),
 ].reverse();
-
-function drawConversation(
-  messages: Array<Record<string, unknown>>,
-  { permissions = [] as string[] } = {},
-) {
-  const view = renderWithStore(<Conversation />, { slices: { mobilechat: mobilechatReducer } });
-  act(() => {
-    view.store.dispatch(
-      setCurrentUser({
-        currentUser: {
-          id: 'u1',
-          email: 'me@velora.example',
-          authenticationToken: 'token',
-          fullname: 'Me Myself',
-          profileImage: 'me.png',
-        },
-        endpoint: 'https://api.velora.example',
-      }),
-    );
-    view.store.dispatch(setAppPermissions(permissions.map((identifier) => ({ identifier }))));
-    view.store.dispatch({ type: T.UPDATE_CURRENT_CONVERSATION_MESSAGES, payload: messages });
-  });
-  return view;
-}
 
 const row = (id: string) => screen.getByTestId(`message-${id}`);
 const rowText = (id: string) => row(id).textContent ?? '';

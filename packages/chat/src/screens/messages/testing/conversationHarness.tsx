@@ -1,0 +1,107 @@
+import { Pressable, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { act } from '@testing-library/react';
+import { setAppPermissions, setCurrentUser } from '@velora/core';
+import type { RootState } from '@velora/core';
+import { isRecord } from '@velora/native';
+import { renderWithStore } from '@velora/core/testing';
+import { ChatView } from '../../../kit/ChatView';
+import type { KitListProps, KitUser } from '../../../kit/kitTypes';
+import { CHAT_REDUCER_ACTION as T } from '../../../state/actionsTypes';
+import { mobilechatReducer } from '../../../state/mobilechatReducer';
+import { selectFormatedUserProfile } from '../../../state/selectors';
+import { ConversationMessage } from '../ConversationMessage';
+import type { ConversationMessageProps, RowMessage } from '../rowTypes';
+
+function EveryRowList({ data, renderItem, keyExtractor }: KitListProps) {
+  return (
+    <View>
+      {data.map((item, index) => (
+        <View key={keyExtractor(item, index)}>{renderItem({ item, index })}</View>
+      ))}
+      <Pressable />
+    </View>
+  );
+}
+
+interface ConversationProps {
+  onPlayVideo?: ConversationMessageProps['onPlayVideo'];
+}
+
+// The conversation's messages and reactions come from the store, as the window hands them on.
+function Conversation({ onPlayVideo }: ConversationProps) {
+  const messages = useSelector(
+    (state: RootState) => state.mobilechat.currentConversation.messages,
+  ) as unknown as RowMessage[];
+  const reactions = useSelector(
+    (state: RootState) => state.mobilechat.currentConversation.messageActions,
+  ) as unknown[];
+  const user = useSelector(selectFormatedUserProfile);
+  return (
+    <ChatView<RowMessage>
+      messages={messages}
+      user={user}
+      listComponent={EveryRowList}
+      renderMessage={(row) => (
+        <ConversationMessage
+          key={row.currentMessage._id}
+          {...row}
+          onPlayVideo={onPlayVideo}
+          actions={reactions.filter(
+            (reaction) => isRecord(reaction) && reaction.messageId === row.currentMessage._id,
+          )}
+        />
+      )}
+    />
+  );
+}
+
+export const bo: KitUser = { _id: 'u2', name: 'Bo Li', avatar: null };
+export const me: KitUser = { _id: 'u1', name: 'Me Myself', avatar: 'me.png' };
+
+export const msg = (
+  _id: string,
+  user: KitUser | null,
+  createdAt: string | undefined,
+  extra: object = {},
+): Record<string, unknown> => ({
+  _id,
+  text: `text ${_id}`,
+  createdAt,
+  system: false,
+  user,
+  ...extra,
+});
+
+/**
+ * The kit's view with the message rows, under a store of the app's factory with the chat slice: "u1"
+ * signed in with the given permissions, the messages (newest first) as the open conversation's.
+ */
+export function drawConversation(
+  messages: Array<Record<string, unknown>>,
+  {
+    permissions = [] as string[],
+    onPlayVideo,
+  }: { permissions?: string[] } & ConversationProps = {},
+) {
+  const view = renderWithStore(<Conversation onPlayVideo={onPlayVideo} />, {
+    slices: { mobilechat: mobilechatReducer },
+  });
+  act(() => {
+    view.store.dispatch(
+      setCurrentUser({
+        currentUser: {
+          id: 'u1',
+          email: 'me@velora.example',
+          authenticationToken: 'token',
+          fullname: 'Me Myself',
+          profileImage: 'me.png',
+        },
+        endpoint: 'https://api.velora.example',
+      }),
+    );
+    view.store.dispatch(setAppPermissions(permissions.map((identifier) => ({ identifier }))));
+    view.store.dispatch({ type: T.UPDATE_CURRENT_CONVERSATION_MESSAGES, payload: messages });
+  });
+  return view;
+}
