@@ -129,7 +129,8 @@ describe('the award dialogs over the web view', () => {
 
   it('opens no dialog subscription for a chat user without the notifications panel', async () => {
     const { app } = await signInBackToWebView(DEMO_CHAT_SIGN_IN);
-    // The chat's own subscriptions are open on the socket by now, beside which a dialog one would be.
+    // The chat's watchers subscribe after its start's wait, on the socket a dialog subscription would
+    // have taken as soon as the client stood: once theirs have arrived, one of ours would have too.
     await expect
       .poll(() => app.preview.chatServer.sockets.flatMap((socket) => socket.docs).length)
       .toBeGreaterThan(0);
