@@ -24,8 +24,8 @@ const server = await createServer({
   server: { middlewareMode: true, hmr: false, ws: false },
   resolve: { alias: { 'react-native': 'react-native-web' } },
   optimizeDeps: { noDiscovery: true, include: [] },
-  // Its CommonJS build has no named exports for Node to see; Vite converts it as the tests do.
-  ssr: { noExternal: ['redux-first-router'] },
+  // Their CommonJS builds have no named exports for Node to see; Vite converts them as the tests do.
+  ssr: { noExternal: ['redux-first-router', '@apollo/client'] },
 });
 
 let failed = false;
