@@ -285,6 +285,14 @@ export type { RouteAction } from './routes/routeAction';
 export { pathToAction } from './routes/pathToAction';
 export type { PathRouteAction } from './routes/pathToAction';
 
+// Side menus.
+export {
+  SideMenuController,
+  SideMenuControllerClass,
+  getSideMenuController,
+  type MenuSide,
+} from './navigation/SideMenuController';
+
 // Resource requests and the server's records.
 export { createResourceAction } from './resources/createResourceAction';
 export {

@@ -10,7 +10,7 @@ export * from './webview/postMessage';
 export { runEntrySequence } from './entry';
 export { installWebPlatform } from './entry/installWebPlatform';
 export { SCREENS, type ScreenName } from './navigation/screenNames';
-export { SideMenuController } from './navigation/SideMenuController';
+export { SideMenuController } from '@velora/core';
 export { MobileApp } from './app/MobileApp';
 export { RollbarProvider } from './app/RollbarProvider';
 export { getEncodedUser, useVelUser, VelUserProvider } from './app/userContext';

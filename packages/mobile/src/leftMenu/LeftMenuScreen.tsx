@@ -13,11 +13,11 @@ import {
   getLocationType,
   getMenu,
   getUnreadMessages,
+  SideMenuController,
 } from '@velora/core';
 import type { RootState } from '@velora/core';
 import { clearUserRecords } from '@velora/chat';
 import { goToLogin, popToRoot, pushToChatScreen } from '../navigation/navigationHelpers';
-import { SideMenuController } from '../navigation/SideMenuController';
 import { signOut } from '../services/signOut';
 import { dispatchMessage } from '../webview/bridgeMessage';
 import { velPostMessage } from '../webview/postMessage';

@@ -25,6 +25,7 @@ import {
   getUnreadMessages,
   redact,
   setAppReady,
+  SideMenuController,
   webviewSetAppReady,
   webviewSetCanGoBack,
 } from '@velora/core';
@@ -37,7 +38,6 @@ import { WebViewImageActionSheet } from '../media/WebViewImageActionSheet';
 import { RollbarProvider } from '../app/RollbarProvider';
 import { getEncodedUser } from '../app/userContext';
 import { pushToChatScreen, showNotificationsModal } from '../navigation/navigationHelpers';
-import { SideMenuController } from '../navigation/SideMenuController';
 import { isOutsideLink, pageCanGoBack } from './backNavigation';
 import {
   IMAGE_UPLOAD_CANCELLED,

@@ -1,11 +1,11 @@
 import { getNavigation } from '@velora/native';
-import { SCREENS } from './screenNames';
 
 export type MenuSide = 'left' | 'right';
 
+// The component ids under which the shell lays out the two side menus' screens.
 const COMPONENT_OF: Record<MenuSide, string> = {
-  left: SCREENS.LeftMenuScreen,
-  right: SCREENS.NotificationsPanelModal,
+  left: 'LeftMenuScreen',
+  right: 'NotificationsPanelModal',
 };
 
 /** Opens and closes the side menus and follows their appear and disappear events. */
