@@ -97,6 +97,26 @@ describe('ChatView', () => {
     expect(byId['2']?.user).toBe(me);
   });
 
+  it('puts a message without a readable author on the left, also while nobody is signed in', () => {
+    const { rows } = drawChat({
+      user: { _id: undefined },
+      messages: [{ _id: 'x', text: 'who', user: null }, message('y', 'u2', NOW_TEXT)],
+    });
+    expect(rows.map((row) => row.position)).toEqual(['left', 'left']);
+  });
+
+  it("draws rows through the toolkit's own list by default", () => {
+    render(
+      <ChatView
+        messages={[message('2', 'u2', NOW_TEXT), message('1', 'u1', NOW_TEXT)]}
+        user={me}
+        renderMessage={(row) => <Text>{String(row.currentMessage.text)}</Text>}
+      />,
+    );
+    expect(screen.getByText('text 2')).toBeTruthy();
+    expect(screen.getByText('text 1')).toBeTruthy();
+  });
+
   it('puts the footer at the newest end and the load-earlier header at the oldest', () => {
     drawChat({
       loadEarlier: true,
