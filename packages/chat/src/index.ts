@@ -54,3 +54,4 @@ export { MessageStatus, type MessageStatusProps } from './screens/messages/Messa
 export { sortedReactions, actionTypeMap, actionTextMap } from './screens/messages/reactionTables';
 export { reactionEmoji, emojiOf } from './screens/messages/reactionEmoji';
 export type { ConversationMessageProps, RowMessage } from './screens/messages/rowTypes';
+export * from './screens/debug';
