@@ -49,11 +49,15 @@ const duplicatesIn = (values: readonly string[]): number => values.length - new 
 
 it('keeps 1,000 sends exactly once and in order on both sides through drops, 500s, delays, lost answers and a restart', async () => {
   const sentTo = new Map<string, string[]>(CONVERSATIONS.map((id) => [id, []]));
+  let unsentAtRestart = 0;
   let app = startApp();
   for (let index = 0; index < SENDS; index += 1) {
     if (index === RESTART_AT) {
       // Killed with sends in flight and rows unsent, then started over the same file.
       app.stopFlows();
+      unsentAtRestart = (
+        await flows.database.query("SELECT id FROM messages WHERE id LIKE '%-failed'")
+      ).length;
       await flows.restartClientAndDatabase();
       app = startApp();
     }
@@ -95,7 +99,13 @@ it('keeps 1,000 sends exactly once and in order on both sides through drops, 500
       duplicatesIn(copies.map(({ content }) => content)) +
       duplicatesIn(rows.map(({ content }) => String(content))),
   };
-  console.info('[send fault matrix]', JSON.stringify(counts));
+  console.info(
+    '[send fault matrix]',
+    JSON.stringify(counts),
+    `(${unsentAtRestart} unsent at the restart)`,
+  );
+  // The restart met rows still to send, or it proved nothing.
+  expect(unsentAtRestart).toBeGreaterThan(0);
   expect(counts).toEqual({
     sent: SENDS,
     storedOnServer: SENDS,
