@@ -10,8 +10,8 @@ import { mobilechatReducer } from '../../state/mobilechatReducer';
 import { BottomSheetMenu } from './BottomSheetMenu';
 import { drag, layOut, sheetIsOpen, sheetOffset } from './testing/sheetDriving';
 
-const CONVERSATION = MenuType.ConversationMenu;
-const MESSAGE = MenuType.MessageActionMenu;
+const CONVERSATION = MenuType.ConversationMenu as const;
+const MESSAGE = MenuType.MessageActionMenu as const;
 const HEIGHT = { [CONVERSATION]: 300, [MESSAGE]: 240 };
 
 let back: RecordingBackHandler;
@@ -34,7 +34,7 @@ function Sheets() {
 
 function draw(testStore = createTestStore({ slices: { mobilechat: mobilechatReducer } })) {
   const view = renderWithStore(<Sheets />, { testStore });
-  for (const parent of [CONVERSATION, MESSAGE]) {
+  for (const parent of [CONVERSATION, MESSAGE] as const) {
     layOut(screen.getByTestId(`${parent}-content`), HEIGHT[parent]);
   }
   return view;
@@ -99,9 +99,18 @@ describe('the sheet protocol', () => {
       'closed by a downward drag of more than 15 px, then reopened',
       [
         [{ request: MESSAGE }, { conversation: false, message: true }],
-        [{ drag: MESSAGE, dy: 14 }, { conversation: false, message: true }],
-        [{ drag: MESSAGE, dy: -60 }, { conversation: false, message: true }],
-        [{ drag: MESSAGE, dy: 40 }, { conversation: false, message: false }],
+        [
+          { drag: MESSAGE, dy: 14 },
+          { conversation: false, message: true },
+        ],
+        [
+          { drag: MESSAGE, dy: -60 },
+          { conversation: false, message: true },
+        ],
+        [
+          { drag: MESSAGE, dy: 40 },
+          { conversation: false, message: false },
+        ],
         [{ request: MESSAGE }, { conversation: false, message: true }],
       ],
     ],
@@ -137,9 +146,9 @@ describe('the sheet protocol', () => {
     }
     // Only the requests reached the store: no sheet writes its own closing there.
     const requests = steps.filter(([step]) => 'request' in step).length;
-    expect(types().filter((type) => type === CHAT_REDUCER_ACTION.TOOGLE_KEBAB_MENU_DETAILS)).toHaveLength(
-      requests,
-    );
+    expect(
+      types().filter((type) => type === CHAT_REDUCER_ACTION.TOOGLE_KEBAB_MENU_DETAILS),
+    ).toHaveLength(requests);
   });
 
   it('leaves a press on a menu entry to the entry', () => {
@@ -193,7 +202,9 @@ describe('the timing', () => {
       seen.push(sheetOffset(CONVERSATION));
       expect(sheetIsOpen(CONVERSATION)).toBe(false);
     }
-    const steps = seen.map((offset, index) => (index === 0 ? 300 : (seen[index - 1] ?? 0)) - offset);
+    const steps = seen.map(
+      (offset, index) => (index === 0 ? 300 : (seen[index - 1] ?? 0)) - offset,
+    );
     expect(steps.every((step, index) => index === 0 || step > (steps[index - 1] ?? 0))).toBe(true);
     act(() => vi.advanceTimersByTime(32));
     expect(sheetOffset(CONVERSATION)).toBe(0);

@@ -44,7 +44,8 @@ export const initialSheetState = (storedToggle: boolean): SheetState => ({
 export const isSheetVisible = (state: SheetState): boolean => state.height !== null;
 
 export function toggleSheet(state: SheetState, now: number): SheetState {
-  if (state.height === null) return { ...state, toggledBeforeMeasured: !state.toggledBeforeMeasured };
+  if (state.height === null)
+    return { ...state, toggledBeforeMeasured: !state.toggledBeforeMeasured };
   // Judged by where the sheet stands, not by its flag: a toggle mid-way always brings the sheet up.
   const target = state.offset === 0 ? state.height : 0;
   return { ...state, animation: { from: state.offset, target, startedAt: now } };
@@ -86,7 +87,10 @@ export function animationStep(state: SheetState, now: number): SheetState {
 }
 
 /** The hardware back button: an open sheet takes the press and toggles, a closed one lets it go on. */
-export function backPressed(state: SheetState, now: number): { state: SheetState; consumed: boolean } {
+export function backPressed(
+  state: SheetState,
+  now: number,
+): { state: SheetState; consumed: boolean } {
   if (!state.open) return { state, consumed: false };
   return { state: toggleSheet(state, now), consumed: true };
 }
