@@ -55,3 +55,4 @@ export { sortedReactions, actionTypeMap, actionTextMap } from './screens/message
 export { reactionEmoji, emojiOf } from './screens/messages/reactionEmoji';
 export type { ConversationMessageProps, RowMessage } from './screens/messages/rowTypes';
 export * from './screens/debug';
+export * from './screens/menus';
