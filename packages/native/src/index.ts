@@ -40,3 +40,8 @@ export * from './backgroundFetch';
 export * from './videoPlayer';
 export * from './permissions';
 export * from './linkPreview';
+export * from './pickedFiles';
+export * from './mediaPicker';
+export * from './documentPicker';
+export * from './gifPicker';
+export * from './intentLauncher';

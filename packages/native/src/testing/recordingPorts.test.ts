@@ -6,17 +6,22 @@ import { getBackgroundFetch } from '../backgroundFetch';
 import { getBackHandler } from '../backHandler';
 import { getClipboard } from '../clipboard';
 import { getDeviceInfo } from '../deviceInfo';
+import { getDocumentPicker } from '../documentPicker';
 import { getFileSystem } from '../fileSystem';
+import { getGifPicker } from '../gifPicker';
 import { getImageViewerPort } from '../imageViewer';
+import { getIntentLauncher } from '../intentLauncher';
 import { getKeyboard } from '../keyboard';
 import { createMemoryKeyValueStorage, getKeyValueStorage } from '../keyValueStorage';
 import { getLinking } from '../linking';
 import { getLinkPreviewFetcher } from '../linkPreview';
+import { getMediaPicker } from '../mediaPicker';
 import { getNavigation } from '../navigation/port';
 import { getNetworkStatus } from '../network';
 import { getOpenWith } from '../openWith';
 import { getPermissions } from '../permissions';
 import { getPhotoLibrary } from '../photoLibrary';
+import { getPickedFiles } from '../pickedFiles';
 import { getPhotoPickerPort } from '../photoPicker';
 import { getPush } from '../push/port';
 import { getSafeArea } from '../safeArea';
@@ -37,17 +42,22 @@ const getters: { [Name in keyof RecordingPorts]: () => unknown } = {
   backHandler: getBackHandler,
   clipboard: getClipboard,
   deviceInfo: getDeviceInfo,
+  documentPicker: getDocumentPicker,
   fileSystem: getFileSystem,
+  gifPicker: getGifPicker,
   imageViewer: getImageViewerPort,
+  intentLauncher: getIntentLauncher,
   keyboard: getKeyboard,
   keyValueStorage: getKeyValueStorage,
   linking: getLinking,
   linkPreview: getLinkPreviewFetcher,
+  mediaPicker: getMediaPicker,
   navigation: getNavigation,
   network: getNetworkStatus,
   openWith: getOpenWith,
   permissions: getPermissions,
   photoLibrary: getPhotoLibrary,
+  pickedFiles: getPickedFiles,
   photoPicker: getPhotoPickerPort,
   push: getPush,
   safeArea: getSafeArea,

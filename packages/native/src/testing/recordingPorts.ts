@@ -17,12 +17,23 @@ import {
 } from '../backHandler';
 import { createRecordingClipboard, setClipboard, type RecordingClipboard } from '../clipboard';
 import { createRecordingDeviceInfo, setDeviceInfo, type RecordingDeviceInfo } from '../deviceInfo';
+import {
+  createRecordingDocumentPicker,
+  setDocumentPicker,
+  type RecordingDocumentPicker,
+} from '../documentPicker';
 import { createRecordingFileSystem, setFileSystem, type RecordingFileSystem } from '../fileSystem';
+import { createRecordingGifPicker, setGifPicker, type RecordingGifPicker } from '../gifPicker';
 import {
   createRecordingImageViewer,
   setImageViewerPort,
   type RecordingImageViewer,
 } from '../imageViewer';
+import {
+  createRecordingIntentLauncher,
+  setIntentLauncher,
+  type RecordingIntentLauncher,
+} from '../intentLauncher';
 import { createRecordingKeyboard, setKeyboard, type RecordingKeyboard } from '../keyboard';
 import {
   createMemoryKeyValueStorage,
@@ -35,6 +46,11 @@ import {
   setLinkPreviewFetcher,
   type RecordingLinkPreviewFetcher,
 } from '../linkPreview';
+import {
+  createRecordingMediaPicker,
+  setMediaPicker,
+  type RecordingMediaPicker,
+} from '../mediaPicker';
 import { createNodeNavigation, type NodeNavigation } from '../navigation/node';
 import { setNavigation } from '../navigation/port';
 import {
@@ -48,6 +64,7 @@ import {
   setPermissions,
   type RecordingPermissions,
 } from '../permissions';
+import { createMemoryPickedFiles, setPickedFiles, type MemoryPickedFiles } from '../pickedFiles';
 import {
   createRecordingPhotoLibrary,
   setPhotoLibrary,
@@ -85,17 +102,22 @@ export interface RecordingPorts {
   backHandler: RecordingBackHandler;
   clipboard: RecordingClipboard;
   deviceInfo: RecordingDeviceInfo;
+  documentPicker: RecordingDocumentPicker;
   fileSystem: RecordingFileSystem;
+  gifPicker: RecordingGifPicker;
   imageViewer: RecordingImageViewer;
+  intentLauncher: RecordingIntentLauncher;
   keyboard: RecordingKeyboard;
   keyValueStorage: MemoryKeyValueStorage;
   linking: RecordingLinking;
   linkPreview: RecordingLinkPreviewFetcher;
+  mediaPicker: RecordingMediaPicker;
   navigation: NodeNavigation;
   network: SwitchableNetworkStatus;
   openWith: RecordingOpenWith;
   permissions: RecordingPermissions;
   photoLibrary: RecordingPhotoLibrary;
+  pickedFiles: MemoryPickedFiles;
   photoPicker: RecordingPhotoPicker;
   push: NodePush;
   // Fixed insets record nothing; a test that needs a notch passes its own.
@@ -120,17 +142,22 @@ const installers: Installers = {
   backHandler: setBackHandler,
   clipboard: setClipboard,
   deviceInfo: setDeviceInfo,
+  documentPicker: setDocumentPicker,
   fileSystem: setFileSystem,
+  gifPicker: setGifPicker,
   imageViewer: setImageViewerPort,
+  intentLauncher: setIntentLauncher,
   keyboard: setKeyboard,
   keyValueStorage: setKeyValueStorage,
   linking: setLinking,
   linkPreview: setLinkPreviewFetcher,
+  mediaPicker: setMediaPicker,
   navigation: setNavigation,
   network: setNetworkStatus,
   openWith: setOpenWith,
   permissions: setPermissions,
   photoLibrary: setPhotoLibrary,
+  pickedFiles: setPickedFiles,
   photoPicker: setPhotoPickerPort,
   push: setPush,
   safeArea: setSafeArea,
@@ -151,17 +178,22 @@ const freshPorts = (): RecordingPorts => ({
   backHandler: createRecordingBackHandler(),
   clipboard: createRecordingClipboard(),
   deviceInfo: createRecordingDeviceInfo(),
+  documentPicker: createRecordingDocumentPicker(),
   fileSystem: createRecordingFileSystem(),
+  gifPicker: createRecordingGifPicker(),
   imageViewer: createRecordingImageViewer(),
+  intentLauncher: createRecordingIntentLauncher(),
   keyboard: createRecordingKeyboard(),
   keyValueStorage: createMemoryKeyValueStorage(),
   linking: createRecordingLinking(),
   linkPreview: createRecordingLinkPreviewFetcher(),
+  mediaPicker: createRecordingMediaPicker(),
   navigation: createNodeNavigation(),
   network: createSwitchableNetworkStatus(),
   openWith: createRecordingOpenWith(),
   permissions: createRecordingPermissions(),
   photoLibrary: createRecordingPhotoLibrary(),
+  pickedFiles: createMemoryPickedFiles(),
   photoPicker: createRecordingPhotoPicker(),
   push: createNodePush(),
   safeArea: createFixedSafeArea(),
