@@ -73,6 +73,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: GREY,
   },
-  tableName: { flex: 1, marginLeft: 10, fontSize: 16, color: '#808080' },
+  tableName: { flex: 1, marginLeft: 10, fontSize: 16, color: GREY },
   tableButtons: { flexDirection: 'row', gap: 8 },
 });
