@@ -206,27 +206,47 @@ describe('the screens opened from the menus', () => {
 
   it.each([
     [
-      'public channels',
+      'keeps the previous public channels',
       CHAT_ACTION.VIEW_PUBLIC_CHANNEL,
       CHAT_REDUCER_ACTION.UPDATE_JOINABLE_CONVERSATIONS,
       'joinableConversations',
+      [{ id: '99', name: 'Kept' }],
     ],
     [
-      'invitable users',
+      "offers none of another conversation's people",
       CHAT_ACTION.GO_TO_ADDUSERS_SCREEN,
       CHAT_REDUCER_ACTION.UPDATE_INVITABLE_USERS,
       'invitableUsers',
+      [],
     ],
-  ] as const)('keeps the previous %s on an empty answer', async (_what, type, update, field) => {
+  ] as const)('on an empty answer it %s', async (_what, type, update, field, expected) => {
     const { store } = startStore();
     openConversation(store);
-    const previous = [{ id: '99', name: 'Kept' }];
-    store.dispatch({ type: update, payload: previous });
+    store.dispatch({ type: update, payload: [{ id: '99', name: 'Kept' }] });
     flows.server.faults.replyNext({ status: 200, body: { data: { [field]: [] } } });
     store.dispatch({ type });
     await settle(() => flows.server.requests.length === 1);
     await settle(() => flows.navigation.calls.length === 1);
-    expect(store.getState().mobilechat[field]).toEqual(previous);
+    expect(store.getState().mobilechat[field]).toEqual(expected);
+  });
+
+  it('empties the invitable people before it pushes the add-members screen', () => {
+    const { store } = startStore();
+    openConversation(store);
+    store.dispatch({
+      type: CHAT_REDUCER_ACTION.UPDATE_INVITABLE_USERS,
+      payload: [{ id: '99', name: 'Of another conversation' }],
+    });
+    let heldAtPush: unknown;
+    const navigation = flows.navigation;
+    const push = navigation.push.bind(navigation);
+    navigation.push = (onto, layout) => {
+      heldAtPush = store.getState().mobilechat.invitableUsers;
+      return push(onto, layout);
+    };
+    store.dispatch({ type: CHAT_ACTION.GO_TO_ADDUSERS_SCREEN });
+    expect(pushes()).toHaveLength(1);
+    expect(heldAtPush).toEqual([]);
   });
 
   it('pushes the add-members screen first, then stores who can be invited', async () => {

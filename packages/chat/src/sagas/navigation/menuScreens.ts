@@ -59,6 +59,8 @@ export function* goToAddUsersScreen() {
   let currentConversationId: string | undefined;
   let invitableUsers: unknown[] | undefined;
   try {
+    // The picker must never offer the people of the conversation it was opened for last time.
+    yield put({ type: CHAT_REDUCER_ACTION.UPDATE_INVITABLE_USERS, payload: [] });
     yield call(pushToAddUsersScreen);
     currentConversationId = (yield select(selectCurrentConversationId)) as string;
     const answer: unknown = yield call(chatQueries.getInvitableUsers, {
