@@ -31,31 +31,38 @@ export interface BottomSheet {
  */
 export function useBottomSheet(parent: string): BottomSheet {
   const store = useStore<RootState>();
-  const machine = useRef<SheetState | null>(null);
-  machine.current ??= initialSheetState(selectToggleKebabMenuDetails(store.getState()).toggle);
+  const [initial] = useState(() =>
+    initialSheetState(selectToggleKebabMenuDetails(store.getState()).toggle),
+  );
+  const machine = useRef(initial);
   const [drawn, setDrawn] = useState({ open: false, visible: false });
   const [offset] = useState(() => new Animated.Value(0));
   const frame = useRef<number | null>(null);
-  const alive = useRef(false);
+  const gone = useRef(false);
 
   const settle = (next: SheetState) => {
     machine.current = next;
     offset.setValue(next.offset);
-    if (alive.current) setDrawn({ open: next.open, visible: isSheetVisible(next) });
-    if (next.animation !== null && frame.current === null && alive.current) {
+    if (gone.current) return;
+    const visible = isSheetVisible(next);
+    // Redrawn only when the flag or the visibility changes: the offset moves without a redraw.
+    setDrawn((drawn) =>
+      drawn.open === next.open && drawn.visible === visible ? drawn : { open: next.open, visible },
+    );
+    if (next.animation !== null && frame.current === null) {
       frame.current = requestAnimationFrame(step);
     }
   };
   const step = () => {
     frame.current = null;
-    if (machine.current) settle(animationStep(machine.current, Date.now()));
+    settle(animationStep(machine.current, Date.now()));
   };
-  const current = (): SheetState => machine.current ?? initialSheetState(false);
+  const current = (): SheetState => machine.current;
   const settleRef = useRef(settle);
   settleRef.current = settle;
 
   useEffect(() => {
-    alive.current = true;
+    gone.current = false;
     const follow = () =>
       settleRef.current(
         storeChanged(current(), selectToggleKebabMenuDetails(store.getState()), parent, Date.now()),
@@ -68,7 +75,7 @@ export function useBottomSheet(parent: string): BottomSheet {
       return pressed.consumed;
     });
     return () => {
-      alive.current = false;
+      gone.current = true;
       unsubscribe();
       back.remove();
       if (frame.current !== null) cancelAnimationFrame(frame.current);
