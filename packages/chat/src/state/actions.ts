@@ -20,7 +20,8 @@ export type ConversationListSectionKey =
 
 export interface PushToConversationWindowPayload {
   conversationId: string;
-  conversationName: string;
+  /** Absent for a conversation without a name: its window then has no title. */
+  conversationName?: string;
   isNewConversation?: boolean;
   isFromPushNotification?: boolean;
 }

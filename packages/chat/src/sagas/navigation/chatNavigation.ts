@@ -19,7 +19,7 @@ const asModalStack = (layout: Layout): Layout => ({ stack: { children: [layout] 
 
 export interface ConversationWindowProps {
   conversationId: string;
-  conversationName: string;
+  conversationName?: string;
   isNewConversation?: boolean;
 }
 
