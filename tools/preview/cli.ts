@@ -41,6 +41,8 @@ export async function runPreviewCli(): Promise<void> {
   console.log(`  Login proxy:      ${preview.standins.proxyUrl}`);
   console.log(`  Stand-in chat:    ${preview.chatServer.graphqlEndpoint}`);
   console.log(`  Chat socket:      ${preview.chatServer.socketEndpoint}`);
+  console.log(`  Upload service:   ${preview.media.uploadService.url}`);
+  console.log(`  GIF search:       ${preview.media.gifSearch.url}`);
   console.log('');
   console.log('  Press Ctrl+C to stop.');
   const stop = (): void => {

@@ -8,6 +8,7 @@ import { buildHostedPage } from '../hostedPage/build';
 import { SERVED_FOLDER } from '../hostedPage/frameUrls';
 import { startStandins, type StandinOptions, type Standins } from '../standins/index';
 import { startImageHost } from './imageHost';
+import { startMediaStandins, type MediaStandins } from './mediaStandins';
 import { previewOutDir, previewViteConfig } from './viteConfig';
 
 export const CONTENT_TYPES: Record<string, string> = {
@@ -130,6 +131,7 @@ export interface Preview {
   url: string;
   standins: Standins;
   chatServer: ChatServer;
+  media: MediaStandins;
   settings: Record<string, string>;
   close(): Promise<void>;
 }
@@ -154,8 +156,13 @@ export async function startPreview(options: PreviewOptions = {}): Promise<Previe
     await Promise.all([standins.close(), chatServer.close()]);
     throw error;
   });
+  const media = await startMediaStandins().catch(async (error: unknown) => {
+    await Promise.all([imageHost.close(), standins.close(), chatServer.close()]);
+    throw error;
+  });
   const settings = {
     ...previewSettings(standins),
+    ...media.settings,
     VELORA_IMAGE_HOST: imageHost.url,
     // Only the stand-in page reads it, for its award dialog button.
     VELORA_STANDIN_CHAT_GRAPHQL_URL: chatServer.graphqlEndpoint,
@@ -166,10 +173,12 @@ export async function startPreview(options: PreviewOptions = {}): Promise<Previe
       url: server.url,
       standins,
       chatServer,
+      media,
       settings,
       close: async () => {
         await Promise.all([
           server.close(),
+          media.close(),
           imageHost.close(),
           standins.close(),
           chatServer.close(),
@@ -177,7 +186,7 @@ export async function startPreview(options: PreviewOptions = {}): Promise<Previe
       },
     };
   } catch (error) {
-    await Promise.all([imageHost.close(), standins.close(), chatServer.close()]);
+    await Promise.all([media.close(), imageHost.close(), standins.close(), chatServer.close()]);
     throw error;
   }
 }

@@ -16,6 +16,16 @@ export {
   type DemoUser,
 } from './demoData';
 export type { SeenRequest } from './http';
+export {
+  startUploadService,
+  type UploadService,
+  type UploadServiceOptions,
+} from './uploadService/uploadServiceServer';
+export {
+  startGifSearch,
+  type GifSearchOptions,
+  type GifSearchServer,
+} from './gifSearch/gifSearchServer';
 
 export interface StandinOptions {
   api?: ServerFaults & { port?: number };

@@ -26,6 +26,7 @@ import {
 } from '@velora/native';
 import { setWebPushService } from '@velora/core/appApi/webPushService';
 import { installWebMediaPorts } from '../media/installWebPorts';
+import { installWebPickerPorts } from '../media/installWebPickerPorts';
 import { setReporterTransport } from '../services/reporter';
 
 export interface WebPlatformOptions {
@@ -53,6 +54,7 @@ export function installWebPlatform({ servedBundleFolder }: WebPlatformOptions): 
   // No reporting service in the preview: reports go to the page's console, redacted like any other.
   setReporterTransport(createConsoleErrorReporter());
   installWebMediaPorts(servedBundleFolder);
+  installWebPickerPorts();
   if (getOs() === 'web') setWebPushService(createWebWebPush());
   return navigation;
 }
