@@ -1,0 +1,2 @@
+export { PublicChannelList } from './PublicChannelList';
+export { PublicChannelListFooter } from './PublicChannelListFooter';
