@@ -37,6 +37,25 @@ describe('recording navigation', () => {
     await expect(nav.showModal({ component: { name: 'X' } })).rejects.toThrow('busy');
   });
 
+  it("records the options each bare screen component declares, not its wrapper's", () => {
+    const nav = createNodeNavigation();
+    const declared = { topBar: { title: { text: 'Chat' } } };
+    const Bare = Object.assign(() => null, { options: declared });
+    const Wrapper = Object.assign(() => null, { options: { topBar: { visible: false } } });
+    nav.registerComponent(
+      'Chat',
+      () => Wrapper,
+      () => Bare,
+    );
+    nav.registerComponent('Alone', () => Bare);
+    nav.registerComponent('Plain', () => () => null);
+    expect(Object.fromEntries(nav.staticOptions)).toEqual({
+      Chat: declared,
+      Alone: declared,
+      Plain: {},
+    });
+  });
+
   it('fires events to listeners until they are removed', () => {
     const nav = createNodeNavigation();
     const appeared = vi.fn();

@@ -10,6 +10,7 @@ import type {
   RootLayout,
   ScreenComponent,
 } from './port';
+import { staticOptionsOf } from './staticOptions';
 
 export type NavigationMethod = Exclude<keyof NavigationPort, 'events'>;
 
@@ -22,6 +23,8 @@ export interface NavigationCall {
 export interface NodeNavigation extends NavigationPort {
   readonly calls: NavigationCall[];
   readonly registered: Map<string, ScreenComponent>;
+  /** The options each registered screen's bare component declares, by registered name. */
+  readonly staticOptions: Map<string, NavigationOptions>;
   root: RootLayout | null;
   defaultOptions: NavigationOptions;
   /** Merged options per component id. */
@@ -99,6 +102,7 @@ export function createNodeNavigation(): NodeNavigation {
   const nav: NodeNavigation = {
     calls,
     registered: new Map(),
+    staticOptions: new Map(),
     root: null,
     defaultOptions: {},
     options: new Map(),
@@ -108,7 +112,9 @@ export function createNodeNavigation(): NodeNavigation {
 
     registerComponent(name, getComponent, getConcreteComponent) {
       record('registerComponent', [name, getComponent, getConcreteComponent]);
-      nav.registered.set(name, getComponent());
+      const component = getComponent();
+      nav.registered.set(name, component);
+      nav.staticOptions.set(name, staticOptionsOf(getConcreteComponent?.() ?? component));
     },
     async setRoot(layout) {
       record('setRoot', [layout]);

@@ -83,7 +83,10 @@ export interface NavigationEvents {
 }
 
 export interface NavigationPort {
-  /** `getConcreteComponent` is the bare component behind a wrapped screen, when they differ. */
+  /**
+   * `getConcreteComponent` is the bare component behind a wrapped screen, when they differ. The options
+   * the bare component declares on itself (`Screen.options`) lie under those of every layout placing it.
+   */
   registerComponent(
     name: string,
     getComponent: () => ScreenComponent,

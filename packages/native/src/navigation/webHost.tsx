@@ -11,6 +11,7 @@ import {
   type TreeNode,
 } from './webLayoutTree';
 import type { WebNavigationState } from './webNavigation';
+import { TopBar } from './webTopBar';
 
 // Spelled out: the toolkit's absolute-fill shorthand differs between its versions.
 const fillParent = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
@@ -20,11 +21,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, display: 'flex', flexDirection: 'column' },
   body: { flex: 1, position: 'relative' },
   hidden: { display: 'none' },
+  passThrough: { pointerEvents: 'box-none' },
   modal: { ...fillParent, backgroundColor: '#fff' },
   overlay: { ...fillParent },
-  topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 48 },
-  topBarTitle: { flex: 1, fontSize: 18, fontWeight: '600', paddingHorizontal: 8 },
-  topBarButton: { paddingHorizontal: 10, paddingVertical: 8 },
   backdrop: { ...fillParent, backgroundColor: 'rgba(0,0,0,0.4)' },
   drawer: { position: 'absolute', top: 0, bottom: 0, width: '80%', backgroundColor: '#fff' },
   tabBar: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#ddd' },
@@ -49,51 +48,6 @@ interface DrawProps {
   inherited: NavigationOptions[];
 }
 
-function TopBar({
-  navigation,
-  node,
-  options,
-  onBack,
-}: {
-  navigation: WebNavigationState;
-  node: ComponentNode;
-  options: NavigationOptions;
-  onBack?: () => void;
-}): ReactElement | null {
-  const bar = part(options.topBar);
-  if (bar.visible === false) return null;
-  const title = text(part(bar.title).text);
-  const buttons = Array.isArray(bar.rightButtons) ? bar.rightButtons.map(part) : [];
-  if (!title && buttons.length === 0 && !onBack) return null;
-  const background = text(part(bar.background).color) ?? '#fff';
-  const titleColor = text(part(bar.title).color) ?? '#000';
-  const backColor = text(part(bar.backButton).color) ?? titleColor;
-  return (
-    <View style={[styles.topBar, { backgroundColor: background }]} role="toolbar">
-      {onBack ? (
-        <Pressable accessibilityLabel="Back" onPress={onBack} style={styles.topBarButton}>
-          <Text style={{ color: backColor, fontSize: 22 }}>‹</Text>
-        </Pressable>
-      ) : null}
-      <Text style={[styles.topBarTitle, { color: titleColor }]} role="heading">
-        {title ?? ''}
-      </Text>
-      {buttons.map((button) => (
-        <Pressable
-          key={String(button.id)}
-          accessibilityLabel={text(button.text) ?? String(button.id)}
-          onPress={() => navigation.pressButton(node.id, String(button.id))}
-          style={styles.topBarButton}
-        >
-          <Text style={{ color: text(button.color) ?? titleColor }}>
-            {text(button.text) ?? String(button.id)}
-          </Text>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
 function Screen({
   navigation,
   inherited,
@@ -102,18 +56,22 @@ function Screen({
 }: DrawProps & { node: ComponentNode; onBack?: () => void }): ReactElement {
   const options = effectiveOptions(navigation.defaultOptions, [
     ...inherited,
+    navigation.staticOptionsOf(node.name),
     node.options,
     navigation.optionsOf(node.id),
   ]);
   const Component = navigation.componentFor(node.name);
   const background = text(part(options.layout).componentBackgroundColor);
+  // An overlay that does not take touches outside its content leaves them to what lies beneath.
+  const passThrough = part(options.overlay).interceptTouchOutside === false;
+  const touches = passThrough ? styles.passThrough : null;
   return (
     <View
-      style={[styles.screen, background ? { backgroundColor: background } : null]}
+      style={[styles.screen, background ? { backgroundColor: background } : null, touches]}
       testID={node.id}
     >
-      <TopBar navigation={navigation} node={node} options={options} onBack={onBack} />
-      <View style={styles.body}>
+      <TopBar navigation={navigation} componentId={node.id} options={options} onBack={onBack} />
+      <View style={[styles.body, touches]}>
         <Component componentId={node.id} {...node.props} />
       </View>
     </View>

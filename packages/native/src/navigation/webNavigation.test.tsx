@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { ComponentEvent } from './port';
+import type { ComponentEvent, NavigationOptions } from './port';
 import { createWebNavigation } from './webNavigation';
 
 function label(name: string) {
@@ -212,6 +212,143 @@ describe('web navigation', () => {
     fireEvent.click(screen.getByLabelText('Back'));
     await act(async () => undefined);
     expect(visibleText('Web:Web')).toHaveLength(1);
+  });
+
+  describe('top bars of registered screens', () => {
+    const plusPresses: string[] = [];
+    function Plus(props: { parent?: string }) {
+      return (
+        <Pressable accessibilityLabel="Plus" onPress={() => plusPresses.push(props.parent ?? '')}>
+          <Text>+</Text>
+        </Pressable>
+      );
+    }
+    async function withHome(register: (nav: ReturnType<typeof createWebNavigation>) => void) {
+      const context = setup();
+      context.navigation.registerComponent('Plus', () => Plus);
+      register(context.navigation);
+      await act(() => context.navigation.setRoot(context.root));
+      const pressed: string[] = [];
+      context.navigation.events().registerNavigationButtonPressedListener((event) => {
+        pressed.push(`${event.componentId}/${event.buttonId}`);
+      });
+      return { ...context, pressed };
+    }
+
+    // The bare screen declares options; the registered one is a wrapper that does not carry them.
+    function register(
+      nav: ReturnType<typeof createWebNavigation>,
+      name: string,
+      options: NavigationOptions,
+    ) {
+      const Bare = Object.assign(label(name), { options });
+      const Wrapper = (props: { componentId: string }) => (
+        <View>
+          <Bare {...props} />
+        </View>
+      );
+      nav.registerComponent(
+        name,
+        () => Wrapper,
+        () => Bare,
+      );
+    }
+
+    const headingOf = (text: string) =>
+      screen.getAllByRole('heading').find((heading) => heading.textContent === text);
+
+    it("lays a screen's declared options under its layout's, above its stack's", async () => {
+      const { navigation } = await withHome((nav) =>
+        register(nav, 'Declared', {
+          topBar: { visible: true, title: { text: 'Declared', fontSize: 20, color: '#123456' } },
+        }),
+      );
+      // The stack hides its top bar; the declared options show it again.
+      await act(() => navigation.push('Web', { component: { id: 'D1', name: 'Declared' } }));
+      expect(headingOf('Declared')?.style.fontSize).toBe('20px');
+
+      await act(() =>
+        navigation.push('D1', {
+          component: {
+            id: 'D2',
+            name: 'Declared',
+            options: { topBar: { title: { text: 'From the push' } } },
+          },
+        }),
+      );
+      const pushed = headingOf('From the push');
+      expect(pushed?.style.fontSize).toBe('20px');
+      expect(pushed?.style.color).toBe('rgb(18, 52, 86)');
+
+      act(() => navigation.mergeOptions('D2', { topBar: { title: { text: 'Merged later' } } }));
+      expect(headingOf('Merged later')).toBeDefined();
+    });
+
+    it('draws left and right buttons as an icon, a text or a registered component with its properties', async () => {
+      const { navigation, pressed } = await withHome((nav) =>
+        register(nav, 'Buttons', {
+          topBar: {
+            visible: true,
+            title: { text: 'Buttons' },
+            leftButtons: [{ id: 'MenuButton', icon: 'menu', color: '#14B4E5' }],
+            rightButtons: [
+              { id: 'Save', text: 'Save' },
+              { id: 'PlusButton', component: { name: 'Plus', passProps: { parent: 'Home' } } },
+              { id: 'Later', component: { name: 'NotYetRegistered' } },
+            ],
+          },
+        }),
+      );
+      await act(() => navigation.push('Web', { component: { id: 'B', name: 'Buttons' } }));
+      // Its own left button stands where the back arrow would.
+      expect(screen.queryByLabelText('Back')).toBeNull();
+      expect(screen.getByTestId('top-bar-icon-menu')).toBeTruthy();
+
+      fireEvent.click(screen.getByLabelText('menu'));
+      fireEvent.click(screen.getByText('Save'));
+      fireEvent.click(screen.getByLabelText('Plus'));
+      expect(pressed).toEqual(['B/MenuButton', 'B/Save']);
+      expect(plusPresses).toEqual(['Home']);
+    });
+
+    it('keeps the back arrow of a pushed screen whose bar has right buttons only', async () => {
+      const { navigation, pressed } = await withHome((nav) =>
+        register(nav, 'Right', {
+          topBar: { visible: true, rightButtons: [{ id: 'Done', text: 'Done' }] },
+        }),
+      );
+      await act(() => navigation.push('Web', { component: { id: 'R', name: 'Right' } }));
+      fireEvent.click(screen.getByLabelText('Back'));
+      await act(async () => undefined);
+      expect(visibleText('Web:Web')).toHaveLength(1);
+      expect(pressed).toEqual([]);
+    });
+  });
+
+  it('draws an overlay that asks for it transparent, leaving touches outside its content to the screen beneath', async () => {
+    const { navigation, root } = setup();
+    await act(() => navigation.setDefaultOptions({ layout: { componentBackgroundColor: '#fff' } }));
+    await act(() => navigation.setRoot(root));
+    await act(() =>
+      navigation.showOverlay({
+        component: {
+          id: 'Busy',
+          name: 'Busy',
+          options: {
+            layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
+            overlay: { interceptTouchOutside: false },
+          },
+        },
+      }),
+    );
+    await act(() => navigation.showOverlay({ component: { id: 'Other', name: 'Activity' } }));
+    const style = (id: string) => window.getComputedStyle(screen.getByTestId(id));
+    expect(style('Busy').backgroundColor).toBe('rgba(0, 0, 0, 0)');
+    expect(style('Busy').pointerEvents).toBe('none');
+    expect(window.getComputedStyle(screen.getByText('Busy:Busy')).pointerEvents).toBe('auto');
+    // One that asks for nothing keeps the screens' default background and takes the touches.
+    expect(style('Other').backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(style('Other').pointerEvents).toBe('auto');
   });
 
   it('fires the app-start event when launched into a page element', () => {

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { mergeNavigationOptions } from './node';
 import type { Layout, NavigationOptions, NavigationPort, ScreenComponent } from './port';
+import { staticOptionsOf } from './staticOptions';
 import { NavigationHost } from './webHost';
 import {
   buildComponent,
@@ -26,7 +27,10 @@ export interface WebNavigationState {
   readonly overlays: readonly TreeNode[];
   readonly defaultOptions: NavigationOptions;
   optionsOf(id: string): NavigationOptions;
+  /** What the registered screen's bare component declares on itself; under its layout's options. */
+  staticOptionsOf(name: string): NavigationOptions;
   componentFor(name: string): ScreenComponent;
+  isRegistered(name: string): boolean;
   subscribe(listener: () => void): () => void;
   version(): number;
   selectTab(tabsId: string, index: number): void;
@@ -46,7 +50,9 @@ export interface WebNavigation extends NavigationPort, WebNavigationState {
 
 interface Registration {
   getComponent: () => ScreenComponent;
+  getConcreteComponent?: () => ScreenComponent;
   resolved?: ScreenComponent;
+  staticOptions?: NavigationOptions;
 }
 
 /** The navigation library of the browser preview: it keeps the layouts and draws them with react-native-web. */
@@ -69,6 +75,12 @@ export function createWebNavigation(): WebNavigation {
     isRegistered: (name) => registry.has(name),
     nextId: (prefix) => `${prefix}${++idCounter}`,
   });
+
+  const registrationOf = (name: string): Registration => {
+    const registration = registry.get(name);
+    if (!registration) throw new Error(`Navigation: component "${name}" is not registered`);
+    return registration;
+  };
 
   const allTrees = (): TreeNode[] => [...(root ? [root] : []), ...modals, ...overlays];
 
@@ -128,14 +140,21 @@ export function createWebNavigation(): WebNavigation {
       return () => void drawListeners.delete(listener);
     },
     componentFor(name) {
-      const registration = registry.get(name);
-      if (!registration) throw new Error(`Navigation: component "${name}" is not registered`);
+      const registration = registrationOf(name);
       registration.resolved ??= registration.getComponent();
       return registration.resolved;
     },
+    isRegistered: (name) => registry.has(name),
+    staticOptionsOf(name) {
+      const registration = registrationOf(name);
+      registration.staticOptions ??= staticOptionsOf(
+        registration.getConcreteComponent?.() ?? navigation.componentFor(name),
+      );
+      return registration.staticOptions;
+    },
 
-    registerComponent(name, getComponent) {
-      registry.set(name, { getComponent });
+    registerComponent(name, getComponent, getConcreteComponent) {
+      registry.set(name, { getComponent, getConcreteComponent });
     },
     async setRoot(layout) {
       root = buildTree(layout.root, context('setRoot'));
