@@ -100,6 +100,29 @@ describe('the echo of a message sent from this device', () => {
   });
 });
 
+describe('the echo of a message whose answer was lost', () => {
+  it('is dropped while the entry is marked unsent, and the resend leaves one row', async () => {
+    const { store, displayedIds } = await openWithWatcher();
+    flows.server.faults.loseAnswers(1);
+    const release = flows.server.faults.holdEvents();
+    store.dispatch({
+      type: CHAT_ACTION.SEND_MESSAGE,
+      payload: [{ _id: 'c2', text: 'lost answer', user: { _id: me, name: 'Casey', avatar: null } }],
+    });
+    await settle(() => displayedIds()[0] === 'c2-failed' && serverIdOf('c2') !== undefined);
+    release();
+    await handledSoFar();
+    expect(displayedIds()).toEqual(['c2-failed']);
+    store.dispatch({ type: CHAT_ACTION.RESEND_MESSAGE });
+    const serverId = serverIdOf('c2') as string;
+    await settle(async () => (await rowsOf(serverId)).length === 1);
+    expect(
+      await flows.database.query("SELECT id FROM messages WHERE content = 'lost answer'"),
+    ).toEqual([{ id: serverId }]);
+    expect([...flows.server.data.messages.values()].filter((m) => m.uuid === 'c2')).toHaveLength(1);
+  });
+});
+
 describe("another member's message", () => {
   it.each([
     ['active', [{ conversationId: '12' }]],

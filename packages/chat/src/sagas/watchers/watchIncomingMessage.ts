@@ -27,12 +27,15 @@ const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
 /** The echo of a message this device shows already: under its client id, its server id or marked unsent. */
-const isShown = (messages: readonly ChatMessage[], message: ServerMessageEvent): boolean =>
-  messages.some(
+const isShown = (messages: readonly ChatMessage[], message: ServerMessageEvent): boolean => {
+  const clientId =
+    message.uuid === null || message.uuid === undefined ? null : String(message.uuid);
+  return messages.some(
     ({ _id }) =>
-      (message.uuid !== null && message.uuid !== undefined && _id === String(message.uuid)) ||
-      _id === String(message.id),
+      _id === String(message.id) ||
+      (clientId !== null && (_id === clientId || _id === `${clientId}-failed`)),
   );
+};
 
 const rowOf = (message: ServerMessageEvent) =>
   getNormalizeMessage({
