@@ -56,3 +56,5 @@ export { reactionEmoji, emojiOf } from './screens/messages/reactionEmoji';
 export type { ConversationMessageProps, RowMessage } from './screens/messages/rowTypes';
 export * from './screens/debug';
 export * from './screens/menus';
+export * from './screens/channels';
+export * from './screens/accessory';

@@ -1,4 +1,10 @@
-import { clearChatOfUser, closeDBConnection, GraphQL, stopBackgroundSync } from '@velora/chat';
+import {
+  cancelAppUploads,
+  clearChatOfUser,
+  closeDBConnection,
+  GraphQL,
+  stopBackgroundSync,
+} from '@velora/chat';
 import { clearUserAsyncStorage } from '@velora/core';
 import { getNavigation } from '@velora/native';
 import { emptyBridgeQueue } from '../webview/postMessage';
@@ -30,6 +36,8 @@ const steps: SignOutStep[] = [
   // The rows go while the connection is still open; the file stays, empty, for the next user.
   { name: 'chat records', run: clearChatOfUser },
   { name: 'chat database', run: closeDBConnection },
+  // An upload left going would finish into the next user's composer.
+  { name: 'chat uploads', run: cancelAppUploads },
 ];
 
 /** Appends a step after every step listed so far; the returned function takes it out again. */

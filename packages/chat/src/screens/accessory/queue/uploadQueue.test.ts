@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installRecordingPorts, type RecordingPorts } from '@velora/native/testing';
 import { startUploadService, type UploadService } from '../../../../../../tools/standins/index';
 import type { PickerResult } from '../mediaRecords';
@@ -232,7 +232,8 @@ describe('the upload queue against the upload service', () => {
     expect(heard.filter(([, id]) => id === '9')).toEqual([]);
   });
 
-  it('keeps going when one listener throws', async () => {
+  it('keeps going when one listener throws, and writes the fault out', async () => {
+    const written = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const queue = new UploadQueue();
     queue.on('upload-progress', () => {
       throw new Error('listener fault');
@@ -240,5 +241,10 @@ describe('the upload queue against the upload service', () => {
     const { done } = listen(queue);
     queue.addFile(entry('11', picked('file:///a.png', 'image/png', new Uint8Array([1])), 'IMAGE'));
     expect((await done)?.successful).toHaveLength(1);
+    expect(written).toHaveBeenCalledWith(
+      '[UploadQueue] upload-progress listener error',
+      expect.anything(),
+    );
+    written.mockRestore();
   });
 });

@@ -119,6 +119,8 @@ export class UploadQueue {
       const total = file.progress?.bytesTotal ?? file.size ?? 0;
       if (file.progress === null || file.progress.bytesUploaded < total) {
         this.progress(file, total, total);
+        // A listener of that report may have cancelled the upload.
+        if (!this.isCurrent(file)) return;
       }
       result = { successful: [file], failed: [], transloadit: [assembly] };
     } catch (error) {

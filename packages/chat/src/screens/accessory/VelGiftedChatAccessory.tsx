@@ -1,0 +1,76 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { isHttpAddress, redact } from '@velora/core';
+import { getGifPicker } from '@velora/native';
+import type { MediaSelectHandler } from './addToQueue';
+import { AccessoryButton } from './AccessoryButton';
+import { GifIcon } from './accessoryIcons';
+import type { UploadCompleteHandler } from './completion';
+import { GIF_PICKER_SETTINGS } from './pickerSettings';
+import type { QueueFile, UploadProgress } from './queue/queueTypes';
+import { VelUppyTransloadit } from './VelUppyTransloadit';
+
+export interface VelGiftedChatAccessoryProps {
+  isDisabled?: boolean;
+  onMediaSelect?: MediaSelectHandler;
+  onUploadProgress?: (file: QueueFile, progress: UploadProgress) => void;
+  onUploadComplete?: UploadCompleteHandler;
+  onPickerOpen?: () => void;
+  onPickerClose?: (result: unknown) => void;
+}
+
+const noop = () => undefined;
+
+export const GIF_SELECT_ERROR_TEXT = '[VelGiftedChatAccessory] GIF without a web address';
+
+/**
+ * The row under the composer's text: the GIF button, then the four upload buttons. A chosen GIF is
+ * used by its address at once; nothing of it goes into the upload queue.
+ */
+export function VelGiftedChatAccessory({
+  isDisabled = false,
+  onMediaSelect = noop,
+  onUploadProgress,
+  onUploadComplete,
+  onPickerOpen,
+  onPickerClose,
+}: VelGiftedChatAccessoryProps) {
+  // Renewed after every redraw, so the handlers it calls are always the latest ones.
+  useEffect(() =>
+    getGifPicker().addMediaSelectedListener(({ url }) => {
+      getGifPicker().hide();
+      if (!isHttpAddress(url)) {
+        console.error(GIF_SELECT_ERROR_TEXT, redact({ url }));
+        return;
+      }
+      onMediaSelect('GIF', {
+        uri: url,
+        fileName: url,
+        fileSize: 0,
+        format: 'gif',
+        type: 'image/gif',
+      });
+      onUploadComplete?.('GIF', { mediaUrl: url });
+    }),
+  );
+
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <AccessoryButton
+        label="Select GIF"
+        isDisabled={isDisabled}
+        onPress={() => getGifPicker().show(GIF_PICKER_SETTINGS)}
+      >
+        <GifIcon />
+      </AccessoryButton>
+      <VelUppyTransloadit
+        isDisabled={isDisabled}
+        onMediaSelect={onMediaSelect}
+        onUploadProgress={onUploadProgress}
+        onUploadComplete={onUploadComplete}
+        onPickerOpen={onPickerOpen}
+        onPickerClose={onPickerClose}
+      />
+    </View>
+  );
+}

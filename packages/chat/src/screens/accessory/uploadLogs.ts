@@ -1,0 +1,28 @@
+import { getRollbar, redact } from '@velora/core';
+import { isRecord } from '@velora/native';
+import type { QueueFile } from './queue/queueTypes';
+
+const TAG = '[VelUppyTransloadit]';
+
+export const UPLOAD_LOG_TEXTS = {
+  completeError: `${TAG} handleCompleteError`,
+  error: `${TAG} handleError`,
+  restrictionFailed: `${TAG} handleRestrictionFailed`,
+  uploadError: `${TAG} handleUploadError`,
+} as const;
+
+export const ADD_TO_QUEUE_ERROR_TEXT = `${TAG} addToUppy error`;
+
+/** A file as reports may name it: never its bytes or its local address. */
+export const fileSummary = (file: Pick<QueueFile, 'name' | 'type' | 'size'>) => ({
+  name: file.name,
+  type: file.type,
+  size: file.size,
+});
+
+/** Writes a failure out and reports it as an error, redacted. */
+export function reportUploadFailure(text: string, details: Record<string, unknown>): void {
+  const safe = redact(details);
+  console.error(text, safe);
+  getRollbar()?.error(text, isRecord(safe) ? safe : { details: safe });
+}
