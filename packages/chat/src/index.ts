@@ -58,3 +58,4 @@ export * from './screens/debug';
 export * from './screens/menus';
 export * from './screens/channels';
 export * from './screens/accessory';
+export * from './screens/members';
