@@ -102,6 +102,8 @@ export interface UploadServiceOptions {
   key?: string;
   templateId?: string;
   port?: number;
+  /** Every answer waits this long, so that a test can act while an upload is under way. */
+  delayMs?: number;
 }
 
 export interface UploadService {
@@ -126,7 +128,7 @@ export async function startUploadService(
     'uploads',
     uploadServiceRouter(() => url, { key, templateId, faults }),
     requests,
-    {},
+    { delayMs: options.delayMs },
     options.port,
   );
   url = server.url;
