@@ -3,10 +3,16 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 import { build } from 'vite';
+import { companySeed } from '../chatServer/companySeed';
 import { startChatServer, type ChatServer, type ChatServerOptions } from '../chatServer/index';
 import { buildHostedPage } from '../hostedPage/build';
 import { SERVED_FOLDER } from '../hostedPage/frameUrls';
-import { startStandins, type StandinOptions, type Standins } from '../standins/index';
+import {
+  DEMO_CHAT_USER,
+  startStandins,
+  type StandinOptions,
+  type Standins,
+} from '../standins/index';
 import { startImageHost } from './imageHost';
 import { startMediaStandins, type MediaStandins } from './mediaStandins';
 import { previewOutDir, previewViteConfig } from './viteConfig';
@@ -50,6 +56,10 @@ export function previewSettings(standins: Standins): Record<string, string> {
     VELORA_SUPPORT_EMAIL: 'support@example.com',
     // The stand-in serves the game pictures in the content host's folders.
     VELORA_GAMES_CONTENT_URL: standins.apiUrl,
+    // The demo users count as the maker's staff, so that the chat's debug screens can be seen.
+    VELORA_CHAT_STAFF_EMAIL_DOMAIN: DEMO_CHAT_USER.email.slice(
+      DEMO_CHAT_USER.email.indexOf('@') + 1,
+    ),
   };
 }
 
@@ -137,11 +147,15 @@ export interface Preview {
 }
 
 /**
- * The chat stand-in, then the other stand-ins (whose sign-in answers name the chat's endpoints), then
- * the page that points at them. Expects a built preview.
+ * The chat stand-in (over a company's conversations unless told otherwise), then the other stand-ins
+ * (whose sign-in answers name the chat's endpoints), then the page that points at them. Expects a
+ * built preview.
  */
 export async function startPreview(options: PreviewOptions = {}): Promise<Preview> {
-  const chatServer = await startChatServer(options.chat);
+  const chatServer = await startChatServer({
+    seed: companySeed(options.chat?.now?.() ?? new Date()),
+    ...options.chat,
+  });
   const standins = await startStandins({
     chat: {
       graphqlEndpoint: chatServer.graphqlEndpoint,

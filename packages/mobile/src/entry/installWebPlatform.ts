@@ -10,6 +10,7 @@ import {
   createWebNetworkStatus,
   createWebSafeArea,
   createWebSplash,
+  createWebSqlite,
   createWebWebPush,
   getOs,
   setBackgroundFetch,
@@ -21,6 +22,7 @@ import {
   setSafeArea,
   setSecureStore,
   setSplash,
+  setSqlite,
   setWebSocketPort,
   type WebNavigation,
 } from '@velora/native';
@@ -32,6 +34,8 @@ import { setReporterTransport } from '../services/reporter';
 export interface WebPlatformOptions {
   /** Where the preview serves the app bundle's page files: absolute, ending in "/". */
   servedBundleFolder: string;
+  /** Where the preview serves the browser SQLite engine's WebAssembly file. */
+  sqliteWasmUrl: string;
 }
 
 /**
@@ -39,7 +43,10 @@ export interface WebPlatformOptions {
  * view's and media actions' through their own installer, one place per port. Returns the navigation to
  * launch.
  */
-export function installWebPlatform({ servedBundleFolder }: WebPlatformOptions): WebNavigation {
+export function installWebPlatform({
+  servedBundleFolder,
+  sqliteWasmUrl,
+}: WebPlatformOptions): WebNavigation {
   const navigation = createWebNavigation();
   setNavigation(navigation);
   setKeyValueStorage(createLocalStorageKeyValueStorage());
@@ -51,6 +58,7 @@ export function installWebPlatform({ servedBundleFolder }: WebPlatformOptions): 
   setLinkPreviewFetcher(createWebLinkPreviewFetcher());
   setWebSocketPort(createBrowserWebSocketPort());
   setBackgroundFetch(createWebBackgroundFetch());
+  setSqlite(createWebSqlite({ wasmUrl: sqliteWasmUrl }));
   // No reporting service in the preview: reports go to the page's console, redacted like any other.
   setReporterTransport(createConsoleErrorReporter());
   installWebMediaPorts(servedBundleFolder);
