@@ -1,0 +1,28 @@
+import { useSelector } from 'react-redux';
+import type { NavigationOptions } from '@velora/native';
+import { popScreen } from '../../sagas/navigation/chatNavigation';
+import { CHAT_SCREENS } from '../../sagas/navigation/chatScreens';
+import { selectSortedInvitableUsers } from '../../state/selectors';
+import { AddUsersFooter } from './AddUsersFooter';
+import { PeoplePicker } from './PeoplePicker';
+import type { Candidate, ChosenPerson } from './pickerTypes';
+
+const chosen = ({ id, name }: Candidate): ChosenPerson => ({ id, name });
+const goBack = () => popScreen(CHAT_SCREENS.AddUsers);
+
+/** Picks the people to invite into the open conversation. */
+export function AddUsers() {
+  const invitableUsers = useSelector(selectSortedInvitableUsers);
+  return (
+    <PeoplePicker
+      candidates={invitableUsers}
+      toChosen={chosen}
+      highlightColor="#14B4E5"
+      footer={(selected) => <AddUsersFooter selected={selected} goBack={goBack} />}
+    />
+  );
+}
+
+AddUsers.options = {
+  topBar: { title: { text: 'Choose People' }, backButton: { showTitle: false } },
+} satisfies NavigationOptions;
