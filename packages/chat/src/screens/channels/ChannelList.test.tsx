@@ -178,6 +178,25 @@ describe('the channel list sections', () => {
   });
 });
 
+it.each([
+  { reachable: null, banner: true },
+  { reachable: false, banner: true },
+  { reachable: true, banner: false },
+])(
+  'shows the network banner over the list unless the internet is reachable: $reachable',
+  ({ reachable, banner }) => {
+    const { store } = drawList({ conversations: MIXED });
+    act(() => {
+      store.dispatch({
+        type: CHAT_REDUCER_ACTION.UPDATE_NETWORK_INFO,
+        payload: { isInternetReachable: reachable, date: null },
+      });
+    });
+    expect(screen.queryByText('Network is not available') !== null).toBe(banner);
+    expect(screen.getByTestId('conversation-1')).toBeTruthy();
+  },
+);
+
 describe('a conversation row', () => {
   it.each([
     { case: 'no last message', fields: { lastMessageSentAt: null }, since: '' },

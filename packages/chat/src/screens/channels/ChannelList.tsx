@@ -15,6 +15,7 @@ import {
   selectIsConversationLoaded,
   type ConversationListSection,
 } from '../../state/selectors';
+import { NetworkStatusBanner } from '../conversation/NetworkStatusBanner';
 import { BottomSheetMenu } from '../menus/BottomSheetMenu';
 import { ChannelListMenu } from './ChannelListMenu';
 import { ChannelSectionHeader } from './ChannelSectionHeader';
@@ -61,6 +62,7 @@ export function ChannelList({ componentId = CHAT_SCREENS.ChannelList }: ChannelL
 
   return (
     <View style={styles.screen}>
+      <NetworkStatusBanner />
       {isComversationLoaded ? (
         <SectionList<ListedConversation, ConversationListSection>
           testID="channel-list"
