@@ -59,3 +59,11 @@ export * from './screens/menus';
 export * from './screens/channels';
 export * from './screens/accessory';
 export * from './screens/members';
+export * from './screens/publicChannels';
+export * from './screens/userSelector';
+export {
+  ChatFormFooter,
+  type ChatFormFooterAction,
+  type ChatFormFooterArrangement,
+  type ChatFormFooterProps,
+} from './screens/forms/ChatFormFooter';
