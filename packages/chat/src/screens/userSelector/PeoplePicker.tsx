@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { getKeyboard } from '@velora/native';
 import { ChatSearchInput } from '../members/ChatSearchInput';
 import { CandidateRow } from './CandidateRow';
 import {
@@ -83,7 +82,6 @@ export function PeoplePicker({ candidates, toChosen, highlightColor, footer }: P
           data={userList}
           keyExtractor={(candidate) => String(candidate.id)}
           keyboardDismissMode="on-drag"
-          onScrollBeginDrag={() => getKeyboard().dismiss()}
           renderItem={({ item }) => (
             <CandidateRow
               candidate={item}
