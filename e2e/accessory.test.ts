@@ -1,0 +1,123 @@
+import type { FileChooser, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  startGifSearch,
+  startUploadService,
+  type GifSearchServer,
+  type UploadService,
+} from '../tools/standins/index';
+import type { AccessoryCall, AccessoryPageApi } from './accessoryPage/pageApi';
+import { testPageInBrowser } from './servePage';
+
+const testPage = testPageInBrowser('accessoryPage', { kit: true });
+
+type PageWindow = typeof globalThis & { accessoryPage: AccessoryPageApi };
+
+let uploads: UploadService;
+let gifs: GifSearchServer;
+let page: Page;
+const problems: string[] = [];
+
+beforeAll(async () => {
+  uploads = await startUploadService();
+  gifs = await startGifSearch();
+});
+afterAll(async () => {
+  await Promise.all([uploads.close(), gifs.close()]);
+});
+
+beforeEach(async () => {
+  page = await testPage.browser().newPage();
+  problems.length = 0;
+  page.on('pageerror', (error) => problems.push(error.message));
+  await page.goto(testPage.served().url);
+  await page.waitForFunction(() => document.getElementById('state')?.textContent === 'ready');
+  const settings = {
+    VELORA_UPLOAD_SERVICE_URL: uploads.url,
+    VELORA_UPLOAD_SERVICE_KEY: uploads.key,
+    VELORA_UPLOAD_TEMPLATE_ID: uploads.templateId,
+    VELORA_GIF_SEARCH_URL: gifs.url,
+    VELORA_GIF_SEARCH_KEY: gifs.key,
+  };
+  await page.evaluate((values) => (globalThis as PageWindow).accessoryPage.start(values), settings);
+});
+afterEach(async () => {
+  await page.close();
+  expect(problems).toEqual([]);
+});
+
+const calls = (): Promise<AccessoryCall[]> =>
+  page.evaluate(() => (globalThis as PageWindow).accessoryPage.calls());
+
+async function chooseWith(label: string, files: Parameters<FileChooser['setFiles']>[0]) {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: label }).click(),
+  ]);
+  const capture = await chooser.element().getAttribute('capture');
+  await chooser.setFiles(files);
+  return capture;
+}
+
+describe('the accessory row in a browser, against the upload and GIF stand-ins', () => {
+  it('uploads a chosen video across origins: progress, then its address and thumbnail', async () => {
+    const bytes = Buffer.alloc(200_000, 7);
+    expect(
+      await chooseWith('Select video', { name: 'clip.mp4', mimeType: 'video/mp4', buffer: bytes }),
+    ).toBeNull();
+    await vi.waitFor(async () =>
+      expect((await calls()).map(({ name }) => name)).toContain('onUploadComplete'),
+    );
+    const heard = await calls();
+    const names = heard.map(({ name }) => name);
+    expect(names[0]).toBe('onPickerOpen');
+    expect(names[1]).toBe('onMediaSelect');
+    expect(names.indexOf('onUploadProgress')).toBeGreaterThan(1);
+    expect(names.indexOf('onUploadProgress')).toBeLessThan(names.indexOf('onUploadComplete'));
+    const [mediaType, media] = heard.find(({ name }) => name === 'onUploadComplete')!.args as [
+      string,
+      { mediaUrl: string; thumbnailUrl: string },
+    ];
+    expect(mediaType).toBe('VIDEO');
+    const stored = await fetch(media.mediaUrl);
+    expect(Buffer.from(await stored.arrayBuffer()).equals(bytes)).toBe(true);
+    expect((await fetch(media.thumbnailUrl)).headers.get('content-type')).toBe('image/gif');
+    const posted = uploads.requests.find((seen) => seen.path === '/assemblies');
+    expect(posted?.headers.origin).toBe(new URL(testPage.served().url).origin);
+  });
+
+  it('asks for the camera, and takes a closed chooser as a cancellation', async () => {
+    expect(await chooseWith('Take photo', [])).toBe('environment');
+    await vi.waitFor(async () =>
+      expect((await calls()).map(({ name }) => name)).toEqual(['onPickerOpen', 'onPickerClose']),
+    );
+  });
+
+  it('picks a GIF from the panel: our GIF draws at the fixed width, then select and complete by its address', async () => {
+    const assembliesBefore = uploads.requests.filter((seen) => seen.path === '/assemblies').length;
+    await page.getByRole('button', { name: 'Select GIF' }).click();
+    const party = page.getByRole('button', { name: 'Party' });
+    await party.waitFor();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('img')].every(
+        (image) => image.complete && image.naturalWidth > 0,
+      ),
+    );
+    expect(
+      await party.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth),
+    ).toBe(200);
+    await party.click();
+    expect(await page.getByRole('dialog', { name: 'GIFs' }).count()).toBe(0);
+    const url = `${gifs.url}/media/party-orange/fixed_width.gif`;
+    expect(await calls()).toEqual([
+      {
+        name: 'onMediaSelect',
+        args: ['GIF', { uri: url, fileName: url, fileSize: 0, format: 'gif', type: 'image/gif' }],
+      },
+      { name: 'onUploadComplete', args: ['GIF', { mediaUrl: url }] },
+    ]);
+    expect(uploads.requests.filter((seen) => seen.path === '/assemblies')).toHaveLength(
+      assembliesBefore,
+    );
+  });
+});
