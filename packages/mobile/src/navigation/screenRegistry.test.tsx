@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { ChannelList } from '@velora/chat';
 import { createNodeNavigation, setNavigation } from '@velora/native';
 import { registerScreens } from './registerScreens';
 import { appScreens, chatComponent } from './screenRegistry';
 
 describe('screen registry', () => {
-  it('holds the app screens that exist, in the fixed order of the full list', () => {
+  it('holds the app screens and the chat components in their fixed orders', () => {
     expect(appScreens.map((entry) => entry.name)).toEqual([
       'AppScreen',
       'DisclaimerScreen',
@@ -17,7 +18,16 @@ describe('screen registry', () => {
       'WebViewScreen',
       'ProfileWebViewScreen',
     ]);
-    expect(chatComponent).toEqual([]);
+    expect(chatComponent.map((entry) => entry.name)).toEqual([
+      'ChannelList',
+      'PublicChannelList',
+      'KebabMenuButton',
+      'AddButton',
+      'ConversationMembersList',
+      'Debug',
+      'Schema',
+      'TableData',
+    ]);
   });
 
   it('registers every entry once, resolving each component once, with its bare component', () => {
@@ -26,7 +36,11 @@ describe('screen registry', () => {
     registerScreens();
     registerScreens();
     const calls = navigation.callsOf('registerComponent');
-    expect(calls.map(([name]) => name)).toEqual(appScreens.map((entry) => entry.name));
+    expect(calls.map(([name]) => name)).toEqual(
+      [...appScreens, ...chatComponent].map((entry) => entry.name),
+    );
     for (const [, , concrete] of calls) expect(typeof concrete).toBe('function');
+    // A chat screen's own top bar reaches the navigation through its bare component.
+    expect(navigation.staticOptions.get('ChannelList')).toBe(ChannelList.options);
   });
 });

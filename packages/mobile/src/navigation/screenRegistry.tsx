@@ -1,3 +1,13 @@
+import {
+  AddButton,
+  ChannelList,
+  ConversationMembersList,
+  Debug,
+  KebabMenuButton,
+  PublicChannelList,
+  Schema,
+  TableData,
+} from '@velora/chat';
 import type { ScreenComponent } from '@velora/native';
 import {
   NotificationsPanelActivityScreen,
@@ -41,4 +51,13 @@ export const appScreens: ScreenRegistryEntry[] = [
 ];
 
 /** Chat screens and bar buttons, wrapped in the store provider only. */
-export const chatComponent: ScreenRegistryEntry[] = [];
+export const chatComponent: ScreenRegistryEntry[] = [
+  { name: SCREENS.ChannelList, getInstance: () => ChannelList },
+  { name: SCREENS.PublicChannelList, getInstance: () => PublicChannelList },
+  { name: SCREENS.KebabMenuButton, getInstance: () => KebabMenuButton },
+  { name: SCREENS.AddButton, getInstance: () => AddButton },
+  { name: SCREENS.ConversationMembersList, getInstance: () => ConversationMembersList },
+  { name: SCREENS.Debug, getInstance: () => Debug },
+  { name: SCREENS.Schema, getInstance: () => Schema },
+  { name: SCREENS.TableData, getInstance: () => TableData },
+];
