@@ -58,6 +58,7 @@ export * from './screens/debug';
 export * from './screens/menus';
 export * from './screens/channels';
 export * from './screens/accessory';
+export * from './screens/composer';
 export * from './screens/members';
 export * from './screens/publicChannels';
 export * from './screens/userSelector';
