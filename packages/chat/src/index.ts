@@ -60,6 +60,7 @@ export * from './screens/channels';
 export * from './screens/accessory';
 export * from './screens/composer';
 export * from './screens/members';
+export * from './screens/channelConfig';
 export * from './screens/publicChannels';
 export * from './screens/userSelector';
 export {

@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NavigationOptions } from '@velora/native';
+import { ValidConversationVisibilities } from '../../graphql/chatTypes';
+import { popScreen, showActivityIndicator } from '../../sagas/navigation/chatNavigation';
+import { CHAT_SCREENS } from '../../sagas/navigation/chatScreens';
+import { ChannelNameInput } from './ChannelNameInput';
+import { formStyles } from './formStyles';
+import { NewChannelConfigFooter } from './NewChannelConfigFooter';
+import { VisibilityChoices } from './VisibilityChoices';
+
+const goBack = () => popScreen(CHAT_SCREENS.NewChannelConfig);
+
+/** Names the channel for the people chosen in the picker and sets who may find it. */
+export function NewChannelConfig() {
+  const [conversationName, setConversationName] = useState('');
+  const [type, setType] = useState<ValidConversationVisibilities>(
+    ValidConversationVisibilities.PRIVATE,
+  );
+  return (
+    <View style={formStyles.screen}>
+      <ScrollView style={formStyles.body} contentContainerStyle={formStyles.content}>
+        <Text style={[formStyles.heading, styles.heading]}>Name</Text>
+        <ChannelNameInput value={conversationName} onChangeText={setConversationName} />
+        <Text style={[formStyles.heading, styles.heading]}>Channel Visibility</Text>
+        <VisibilityChoices value={type} onChange={setType} />
+      </ScrollView>
+      <NewChannelConfigFooter
+        goBack={goBack}
+        conversationName={conversationName}
+        onCreate={showActivityIndicator}
+        type={type}
+      />
+    </View>
+  );
+}
+
+NewChannelConfig.options = {
+  topBar: { title: { text: 'New Channel', fontSize: 20 }, backButton: { showTitle: false } },
+} satisfies NavigationOptions;
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 20 },
+});
