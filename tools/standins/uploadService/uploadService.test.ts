@@ -24,6 +24,15 @@ describe('the upload service stand-in', () => {
     expect(answer.status).toBe(401);
   });
 
+  it('answers 401 to a post that is no form of params', async () => {
+    const answer = await fetch(`${service.url}/assemblies`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ template_id: 't1' }),
+    });
+    expect(answer.status).toBe(401);
+  });
+
   it('checks the file for viruses, makes no thumbnail of a picture, and serves the stored file', async () => {
     const answer = await assembly(
       { auth: { key: 'k1' }, template_id: 't1' },

@@ -59,10 +59,12 @@ export function uploadServiceRouter(
     }
     if (method !== 'POST' || path !== '/assemblies')
       return { status: 404, body: { error: 'NOT_FOUND' } };
-    if (!(body instanceof MultipartBody)) return { status: 400, body: { error: 'NO_PARAMS' } };
-    const params = readParams(body);
-    if (params === null) return { status: 400, body: { error: 'INVALID_PARAMS' } };
-    if (asRecord(params.auth).key !== settings.key) {
+    const params = body instanceof MultipartBody ? readParams(body) : null;
+    if (
+      !(body instanceof MultipartBody) ||
+      params === null ||
+      asRecord(params.auth).key !== settings.key
+    ) {
       return { status: 401, body: { error: 'GET_ACCOUNT_UNKNOWN_AUTH_KEY' } };
     }
     if (params.template_id !== settings.templateId) {
