@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, cleanup, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installRecordingPorts } from '@velora/native/testing';
 import { drawComposer, field, sendButton } from './testing/composerHarness';
@@ -118,6 +118,15 @@ describe('editing around a mention', () => {
     ]);
     await user.click(sendButton());
     expect(recorder.sent[0]?.[0]?.mentionedUserIds).toEqual(['everyone']);
+  });
+
+  it('moves the marked text with the field when a long text scrolls in it', async () => {
+    const { user } = await withMention();
+    Object.defineProperty(field(), 'scrollTop', { configurable: true, value: 40 });
+    fireEvent.scroll(field());
+    expect(screen.getByTestId('composer-mirror').style.transform).toBe('translateY(-40px)');
+    await user.type(field(), ' more');
+    expect(screen.getByTestId('composer-mirror').style.transform).toBe('translateY(-40px)');
   });
 
   it('picks the same person twice and sends the id once', async () => {

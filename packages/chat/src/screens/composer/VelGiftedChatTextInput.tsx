@@ -5,6 +5,7 @@ import {
   TextInput,
   View,
   type TextInputContentSizeChangeEvent,
+  type ScrollEvent,
   type TextInputSelectionChangeEvent,
   type TextStyle,
 } from 'react-native';
@@ -91,6 +92,16 @@ export function VelGiftedChatTextInput({
     [],
   );
 
+  // A text taller than the field scrolls in it; the mirror follows.
+  const [scrollTop, setScrollTop] = useState(0);
+  const onScroll = (event: ScrollEvent) => {
+    // The phone reports the offset; in a browser the field's element holds it.
+    const reported = (event.nativeEvent as { contentOffset?: { y?: number } }).contentOffset?.y;
+    const element = event.currentTarget as unknown as { scrollTop?: unknown };
+    const offset = reported ?? element.scrollTop;
+    setScrollTop(typeof offset === 'number' && Number.isFinite(offset) ? offset : 0);
+  };
+
   const onContentSizeChange = (event: TextInputContentSizeChangeEvent) => {
     const { width, height } = event.nativeEvent.contentSize;
     onInputSizeChanged({ width, height, mediaWindowHeight });
@@ -129,13 +140,18 @@ export function VelGiftedChatTextInput({
 
   return (
     <View style={styles.field}>
-      <Text testID="composer-mirror" aria-hidden style={[styles.text, styles.mirror]}>
-        {parts.map((part, index) => (
-          <Text key={index} style={part.data ? defaultMentionTextStyle : undefined}>
-            {part.text}
-          </Text>
-        ))}
-      </Text>
+      <View aria-hidden pointerEvents="none" style={styles.mirrorFrame}>
+        <Text
+          testID="composer-mirror"
+          style={[styles.text, styles.mirror, { transform: [{ translateY: -scrollTop }] }]}
+        >
+          {parts.map((part, index) => (
+            <Text key={index} style={part.data ? defaultMentionTextStyle : undefined}>
+              {part.text}
+            </Text>
+          ))}
+        </Text>
+      </View>
       <TextInput
         testID="composer"
         multiline
@@ -148,6 +164,7 @@ export function VelGiftedChatTextInput({
         onChangeText={onChangeText}
         onSelectionChange={onSelectionChange}
         onContentSizeChange={onContentSizeChange}
+        onScroll={onScroll}
         style={[styles.text, styles.input, hiddenText]}
       />
       {isSuggesting ? (
@@ -170,7 +187,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 15,
   },
-  mirror: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, color: TEXT_COLOUR },
+  mirrorFrame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+  mirror: { color: TEXT_COLOUR },
   input: { flex: 1, margin: 0 },
   suggestions: { position: 'absolute', left: 0, right: 0, bottom: '100%' },
 });
