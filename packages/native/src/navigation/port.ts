@@ -119,3 +119,6 @@ export function getNavigation(): NavigationPort {
 export function setNavigation(next: NavigationPort): void {
   current = next;
 }
+
+/** The button id under which a screen that keeps the hardware back press is told of it. */
+export const HARDWARE_BACK_BUTTON_ID = 'hardwareBackButton';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { date, setCurrentUser } from '@velora/core';
 import { createTestStore, renderWithStore } from '@velora/core/testing';
-import type { NodeNavigation } from '@velora/native';
+import { HARDWARE_BACK_BUTTON_ID, type NodeNavigation } from '@velora/native';
 import { installRecordingPorts } from '@velora/native/testing';
 import type { ChatConversation } from '../../database/records';
 import { longPress } from '../../kit/testing/longPress';
@@ -329,10 +329,10 @@ describe('navigation events', () => {
     drawList();
     expect(screen.getByTestId('channel-list-loading')).toBeTruthy();
     pressButton('LeftMenuButton');
-    pressButton('RNN.hardwareBackButton');
+    pressButton(HARDWARE_BACK_BUTTON_ID);
     pressButton('AddButton');
     pressButton('LeftMenuButton', 'ConversationWindow');
-    pressButton('RNN.hardwareBackButton');
+    pressButton(HARDWARE_BACK_BUTTON_ID);
     const visible = (value: boolean) => [
       'LeftMenuScreen',
       { sideMenu: { left: { visible: value } } },

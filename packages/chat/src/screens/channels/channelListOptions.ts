@@ -4,8 +4,6 @@ import { CHAT_SCREENS } from '../../sagas/navigation/chatScreens';
 export const LEFT_MENU_BUTTON_ID = 'LeftMenuButton';
 // The registered top-bar component that opens this screen's sheet.
 const ADD_BUTTON = 'AddButton';
-/** The id under which the navigation library reports a hardware back press it was told not to act on. */
-export const HARDWARE_BACK_BUTTON_ID = 'RNN.hardwareBackButton';
 /** The app's menu picture, by the name the navigation library's icon set knows it. */
 export const MENU_ICON = 'menu';
 

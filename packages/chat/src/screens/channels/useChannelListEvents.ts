@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { getNavigation } from '@velora/native';
+import { getNavigation, HARDWARE_BACK_BUTTON_ID } from '@velora/native';
 import { SideMenuController } from '@velora/core';
-import { HARDWARE_BACK_BUTTON_ID, LEFT_MENU_BUTTON_ID } from './channelListOptions';
+import { LEFT_MENU_BUTTON_ID } from './channelListOptions';
 
 /**
  * While the screen exists: each time it comes into view `onAppear` runs, and its menu button and the
