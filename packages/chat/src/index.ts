@@ -61,6 +61,7 @@ export * from './screens/accessory';
 export * from './screens/composer';
 export * from './screens/members';
 export * from './screens/channelConfig';
+export * from './screens/insights';
 export * from './screens/publicChannels';
 export * from './screens/userSelector';
 export {

@@ -1,0 +1,1 @@
+export { MessageInsights } from './MessageInsights';
