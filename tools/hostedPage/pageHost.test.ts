@@ -108,7 +108,8 @@ describe('the page host’s bridge', () => {
     const appBar = store.getState().platform.appBar as VelAppBar;
     expect(appBar.title.textContent).toBe('Kit gallery');
     expect(appBar.backBtn?.getAttribute('href')).toBe('#/');
-  });
+    // The whole gallery is drawn under the DOM emulation: seconds on a loaded machine.
+  }, 30_000);
 
   it('stops applying texts once unmounted, and its store no longer follows the address', async () => {
     const first = mount();
