@@ -47,9 +47,12 @@ function SuggestionRow({
       onPress={() => onPress(suggestion)}
       style={[styles.row, isEveryone && styles.rule]}
     >
-      {trigger === '@' && !isEveryone ? (
+      {trigger !== '@' || isEveryone ? null : picture === '' ? (
+        // A person without a picture: an empty circle keeps the names in line.
+        <View testID="suggestion-avatar" style={[styles.avatar, styles.noPicture]} />
+      ) : (
         <Image testID="suggestion-avatar" source={{ uri: picture }} style={styles.avatar} />
-      ) : null}
+      )}
       <Text style={styles.name}>
         {prefix}
         {suggestion.name}
@@ -109,5 +112,6 @@ const styles = StyleSheet.create({
   },
   rule: { borderBottomWidth: 1, borderBottomColor: '#F9F9F9' },
   avatar: { width: 30, height: 30, borderRadius: 15, marginRight: 10 },
+  noPicture: { backgroundColor: '#EBEBEB' },
   name: { fontSize: 14, color: '#252529' },
 });

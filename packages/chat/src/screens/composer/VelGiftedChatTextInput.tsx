@@ -5,6 +5,7 @@ import {
   TextInput,
   View,
   type TextInputContentSizeChangeEvent,
+  type TextInputInstance,
   type ScrollEvent,
   type TextInputSelectionChangeEvent,
   type TextStyle,
@@ -107,6 +108,8 @@ export function VelGiftedChatTextInput({
     onInputSizeChanged({ width, height, mediaWindowHeight });
   };
 
+  // A touch on a suggestion takes the focus in a browser; the user goes on typing after the mention.
+  const input = useRef<TextInputInstance>(null);
   const pick = (partType: ComposerPartType) => (suggestion: Suggestion) => {
     const next = generateValueWithAddedSuggestion(parts, partType, plainText, selection, suggestion);
     if (next === undefined) return;
@@ -117,6 +120,7 @@ export function VelGiftedChatTextInput({
     }
     // Only the text before the cursor changes, so the cursor moves by the change in length.
     const cursor = selection.end + parseValue(next, [...partTypes]).plainText.length - plainText.length;
+    input.current?.focus();
     onTextChanged(next);
     setReported({ start: cursor, end: cursor });
     setPlaced({ start: cursor, end: cursor });
@@ -153,6 +157,7 @@ export function VelGiftedChatTextInput({
         </Text>
       </View>
       <TextInput
+        ref={input}
         testID="composer"
         multiline
         placeholderTextColor="#B4B4B4"
