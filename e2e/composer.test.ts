@@ -62,7 +62,6 @@ describe('the composer in a browser', () => {
     expect(Math.abs(input.y - mirror.y)).toBeLessThan(1);
 
     await page.keyboard.type(' and more');
-    await page.screenshot({ path: '/tmp/composer-mention.png' });
     await page.getByTestId('send').click();
     const sent = await page.evaluate(() => (globalThis as PageWindow).composerPage.sent());
     expect(sent).toHaveLength(1);
