@@ -100,7 +100,7 @@ describe('a GIF', () => {
   });
 });
 
-describe('an uploaded photo', () => {
+describe('an uploaded medium', () => {
   let server: TestServer;
   afterEach(async () => {
     await server.close();
@@ -114,7 +114,11 @@ describe('an uploaded photo', () => {
   };
   // The service holds its answer until the test lets it go.
   let answerUpload: () => void;
-  async function pickPhoto(answer: { status: number; body: unknown }) {
+  async function pickMedium(
+    button: string,
+    picked: { uri: string; fileName: string; type?: string; fileSize: number },
+    answer: { status: number; body: unknown },
+  ) {
     const held = new Promise<void>((resolve) => {
       answerUpload = resolve;
     });
@@ -130,33 +134,36 @@ describe('an uploaded photo', () => {
       },
     });
     uploadServiceSettings.override({ VELORA_UPLOAD_SERVICE_URL: server.origin });
-    ports.pickedFiles.keep('file:///images/cat.jpg', new Uint8Array(2048), 'image/jpeg');
+    ports.pickedFiles.keep(picked.uri, new Uint8Array(picked.fileSize), picked.type);
     const user = userEvent.setup();
     const drawn = drawComposer();
     await user.type(field(), 'look');
-    await user.click(screen.getByLabelText('Select image'));
+    await user.click(screen.getByLabelText(button));
     await act(async () => {
-      ports.mediaPicker.respond({
-        uri: 'file:///images/cat.jpg',
-        fileName: 'cat.jpg',
-        type: 'image/jpeg',
-        fileSize: 2048,
-        width: 640,
-        height: 480,
-      });
+      ports.mediaPicker.respond(picked);
     });
     return { user, ...drawn };
   }
+  const CAT = {
+    uri: 'file:///images/cat.jpg',
+    fileName: 'cat.jpg',
+    type: 'image/jpeg',
+    fileSize: 2048,
+    width: 640,
+    height: 480,
+  };
+  const CLIP = { uri: 'file:///videos', fileName: 'clip.mp4', fileSize: 4096 };
+  const assembly = (results: Record<string, Array<{ ssl_url: string }>>) => ({
+    status: 200,
+    body: { ok: 'ASSEMBLY_COMPLETED', assembly_id: 'a1', results },
+  });
 
   it('stays grey while it uploads whatever the text, then goes out with its address', async () => {
-    const { user, recorder } = await pickPhoto({
-      status: 200,
-      body: {
-        ok: 'ASSEMBLY_COMPLETED',
-        assembly_id: 'a1',
-        results: { viruscheck: [{ ssl_url: 'https://files.example/cat.jpg' }] },
-      },
-    });
+    const { user, recorder } = await pickMedium(
+      'Select image',
+      CAT,
+      assembly({ viruscheck: [{ ssl_url: 'https://files.example/cat.jpg' }] }),
+    );
     await waitFor(() => expect(server.requests.some(({ method }) => method === 'POST')).toBe(true));
     expect(screen.getByTestId('VelMediaPreview-spinner')).toBeTruthy();
     expect(iconColour()).toBe(GREY);
@@ -179,7 +186,10 @@ describe('an uploaded photo', () => {
   });
 
   it('shows "Upload Failed" on a refused upload until removed, and never becomes sendable', async () => {
-    const { user, recorder } = await pickPhoto({ status: 500, body: { error: 'BROKEN' } });
+    const { user, recorder } = await pickMedium('Select image', CAT, {
+      status: 500,
+      body: { error: 'BROKEN' },
+    });
     answerUpload();
     await waitFor(() => expect(screen.getByText('Upload Failed')).toBeTruthy());
     expect(iconColour()).toBe(GREY);
@@ -196,6 +206,43 @@ describe('an uploaded photo', () => {
     expect(isDisabled('Select image')).toBe(false);
     // The text stays, and alone it can go.
     expect(iconColour()).toBe(BLUE);
+  });
+
+  it("goes out as a video with its thumbnail once both addresses came", async () => {
+    const { user, recorder } = await pickMedium(
+      'Select video',
+      CLIP,
+      assembly({
+        viruscheck: [{ ssl_url: 'https://files.example/clip.mp4' }],
+        thumbnail: [{ ssl_url: 'https://files.example/clip.jpg' }],
+      }),
+    );
+    answerUpload();
+    await waitFor(() => expect(iconColour()).toBe(BLUE));
+    expect(screen.getByTestId('VelMediaPreview-thumbnail')).toBeTruthy();
+    await user.click(sendButton());
+    expect(recorder.sent[0]?.[0]).toMatchObject({
+      mediaType: 'VIDEO',
+      mediaUrl: 'https://files.example/clip.mp4',
+      mediaMetadata: {
+        fileName: 'clip.mp4',
+        fileSize: 4096,
+        thumbnailUrl: 'https://files.example/clip.jpg',
+      },
+    });
+  });
+
+  it('shows "Upload Failed" for a video whose result has no thumbnail, and stays grey', async () => {
+    const { recorder } = await pickMedium(
+      'Select video',
+      CLIP,
+      assembly({ viruscheck: [{ ssl_url: 'https://files.example/clip.mp4' }] }),
+    );
+    answerUpload();
+    await waitFor(() => expect(screen.getByText('Upload Failed')).toBeTruthy());
+    expect(iconColour()).toBe(GREY);
+    touchSend();
+    expect(recorder.sent).toEqual([]);
   });
 });
 
