@@ -208,7 +208,7 @@ describe('an uploaded medium', () => {
     expect(iconColour()).toBe(BLUE);
   });
 
-  it("goes out as a video with its thumbnail once both addresses came", async () => {
+  it('goes out as a video with its thumbnail once both addresses came', async () => {
     const { user, recorder } = await pickMedium(
       'Select video',
       CLIP,

@@ -88,8 +88,7 @@ export function VelGiftedChatTextInput({
     onTextChanged(generateValueFromPartsAndChangedText(parts, plainText, changed));
 
   const onSelectionChange = useCallback(
-    (event: TextInputSelectionChangeEvent) =>
-      setReported(event.nativeEvent.selection),
+    (event: TextInputSelectionChangeEvent) => setReported(event.nativeEvent.selection),
     [],
   );
 
@@ -111,7 +110,13 @@ export function VelGiftedChatTextInput({
   // A touch on a suggestion takes the focus in a browser; the user goes on typing after the mention.
   const input = useRef<TextInputInstance>(null);
   const pick = (partType: ComposerPartType) => (suggestion: Suggestion) => {
-    const next = generateValueWithAddedSuggestion(parts, partType, plainText, selection, suggestion);
+    const next = generateValueWithAddedSuggestion(
+      parts,
+      partType,
+      plainText,
+      selection,
+      suggestion,
+    );
     if (next === undefined) return;
     const { trigger } = partType;
     const ids = mentions.current[trigger] ?? [];
@@ -119,7 +124,8 @@ export function VelGiftedChatTextInput({
       mentions.current = { ...mentions.current, [trigger]: [...ids, suggestion.id] };
     }
     // Only the text before the cursor changes, so the cursor moves by the change in length.
-    const cursor = selection.end + parseValue(next, [...partTypes]).plainText.length - plainText.length;
+    const cursor =
+      selection.end + parseValue(next, [...partTypes]).plainText.length - plainText.length;
     input.current?.focus();
     onTextChanged(next);
     setReported({ start: cursor, end: cursor });

@@ -53,16 +53,19 @@ describe('the send rule', () => {
     ['gif', false, true, '', true],
     ['gif', false, true, '  ', true],
     ['gif', false, false, 'hello', true],
-  ] as const)('%s, progress %s, address %s, text %j: %s', (medium, progress, url, text, expected) => {
-    const composer: ComposerState = {
-      ...initialComposerState,
-      selectedMedia: media[medium],
-      mediaType: types[medium],
-      uploadProgress: progress ? { bytesUploaded: 10, bytesTotal: 10 } : null,
-      uploadedMedia: { mediaUrl: url ? 'https://files.example/cat.jpg' : '', thumbnailUrl: '' },
-    };
-    expect(isSendable(composer, text)).toBe(expected);
-  });
+  ] as const)(
+    '%s, progress %s, address %s, text %j: %s',
+    (medium, progress, url, text, expected) => {
+      const composer: ComposerState = {
+        ...initialComposerState,
+        selectedMedia: media[medium],
+        mediaType: types[medium],
+        uploadProgress: progress ? { bytesUploaded: 10, bytesTotal: 10 } : null,
+        uploadedMedia: { mediaUrl: url ? 'https://files.example/cat.jpg' : '', thumbnailUrl: '' },
+      };
+      expect(isSendable(composer, text)).toBe(expected);
+    },
+  );
 });
 
 describe('the composer state', () => {
@@ -197,7 +200,11 @@ describe('the outgoing record', () => {
 
   it("carries a video's thumbnail in the metadata", () => {
     const composer = composerWith(
-      { type: 'select', mediaType: 'VIDEO', media: { uri: 'file:///v', fileName: 'v.mp4', fileSize: 5 } },
+      {
+        type: 'select',
+        mediaType: 'VIDEO',
+        media: { uri: 'file:///v', fileName: 'v.mp4', fileSize: 5 },
+      },
       { type: 'progress', progress: { bytesUploaded: 5, bytesTotal: 5 } },
       {
         type: 'complete',
