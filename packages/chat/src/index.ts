@@ -70,3 +70,4 @@ export {
   type ChatFormFooterArrangement,
   type ChatFormFooterProps,
 } from './screens/forms/ChatFormFooter';
+export * from './screens/conversation';
