@@ -35,7 +35,6 @@ import { BottomSheetMenu } from '../menus/BottomSheetMenu';
 import { ConversationMenu } from '../menus/ConversationMenu';
 import { MessageActionMenu } from '../menus/MessageActionMenu';
 import { ConversationMessage } from '../messages/ConversationMessage';
-import type { RowMessage } from '../messages/rowTypes';
 import { LoadEarlierHeader, TypingFooter } from './ConversationEnds';
 import { loadEarlierHeaderKind, typingFooterText } from './conversationEnds';
 import { CONVERSATION_WINDOW_OPTIONS } from './conversationWindowOptions';
@@ -115,7 +114,7 @@ export function ConversationWindow({
   const renderMessage = (row: MessageRowProps<KitMessage>) => (
     <ConversationMessage
       key={row.currentMessage._id}
-      {...(row as MessageRowProps<RowMessage>)}
+      {...row}
       actions={reactionsOf(messageActions, row.currentMessage._id)}
       onPlayVideo={playVideo}
     />
