@@ -17,6 +17,7 @@ describe('screen registry', () => {
       'NotificationsPanelInboxScreen',
       'WebViewScreen',
       'ProfileWebViewScreen',
+      'ConversationWindow',
     ]);
     expect(chatComponent.map((entry) => entry.name)).toEqual([
       'ChannelList',
@@ -24,9 +25,15 @@ describe('screen registry', () => {
       'KebabMenuButton',
       'AddButton',
       'ConversationMembersList',
+      'UserSelector',
+      'NewChannelConfig',
+      'AddUsers',
+      'ManageChannelConfig',
+      'MessageInsights',
       'Debug',
       'Schema',
       'TableData',
+      'OverlayActivityIndicator',
     ]);
   });
 

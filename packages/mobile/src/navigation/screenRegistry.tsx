@@ -1,12 +1,19 @@
 import {
   AddButton,
+  AddUsers,
   ChannelList,
   ConversationMembersList,
+  ConversationWindow,
   Debug,
   KebabMenuButton,
+  ManageChannelConfig,
+  MessageInsights,
+  NewChannelConfig,
+  OverlayActivityIndicator,
   PublicChannelList,
   Schema,
   TableData,
+  UserSelector,
 } from '@velora/chat';
 import type { ScreenComponent } from '@velora/native';
 import {
@@ -27,10 +34,7 @@ export interface ScreenRegistryEntry {
   getInstance: () => ScreenComponent;
 }
 
-/**
- * App screens, each wrapped in the app container. The chat screens and the conversation window join,
- * in their places of the order, when their package provides them.
- */
+/** App screens, each wrapped in the app container. */
 export const appScreens: ScreenRegistryEntry[] = [
   { name: SCREENS.AppScreen, getInstance: () => AppScreen },
   { name: SCREENS.DisclaimerScreen, getInstance: () => DisclaimerScreen },
@@ -48,6 +52,7 @@ export const appScreens: ScreenRegistryEntry[] = [
   { name: SCREENS.NotificationsPanelInboxScreen, getInstance: () => NotificationsPanelInboxScreen },
   { name: SCREENS.WebViewScreen, getInstance: () => WebViewScreen },
   { name: SCREENS.ProfileWebViewScreen, getInstance: () => ProfileWebViewScreen },
+  { name: SCREENS.ConversationWindow, getInstance: () => ConversationWindow },
 ];
 
 /** Chat screens and bar buttons, wrapped in the store provider only. */
@@ -57,7 +62,13 @@ export const chatComponent: ScreenRegistryEntry[] = [
   { name: SCREENS.KebabMenuButton, getInstance: () => KebabMenuButton },
   { name: SCREENS.AddButton, getInstance: () => AddButton },
   { name: SCREENS.ConversationMembersList, getInstance: () => ConversationMembersList },
+  { name: SCREENS.UserSelector, getInstance: () => UserSelector },
+  { name: SCREENS.NewChannelConfig, getInstance: () => NewChannelConfig },
+  { name: SCREENS.AddUsers, getInstance: () => AddUsers },
+  { name: SCREENS.ManageChannelConfig, getInstance: () => ManageChannelConfig },
+  { name: SCREENS.MessageInsights, getInstance: () => MessageInsights },
   { name: SCREENS.Debug, getInstance: () => Debug },
   { name: SCREENS.Schema, getInstance: () => Schema },
   { name: SCREENS.TableData, getInstance: () => TableData },
+  { name: SCREENS.OverlayActivityIndicator, getInstance: () => OverlayActivityIndicator },
 ];
