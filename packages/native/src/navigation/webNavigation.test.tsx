@@ -290,7 +290,7 @@ describe('web navigation', () => {
           topBar: {
             visible: true,
             title: { text: 'Buttons' },
-            leftButtons: [{ id: 'MenuButton', icon: 'menu', color: '#14B4E5' }],
+            leftButtons: [{ id: 'MenuButton', icon: 'menu', color: '#14B4E5' }, { id: 'back' }],
             rightButtons: [
               { id: 'Save', text: 'Save' },
               { id: 'PlusButton', component: { name: 'Plus', passProps: { parent: 'Home' } } },
@@ -304,10 +304,14 @@ describe('web navigation', () => {
       expect(screen.queryByLabelText('Back')).toBeNull();
       expect(screen.getByTestId('top-bar-icon-menu')).toBeTruthy();
 
+      // A left button with nothing of its own to show is drawn as the arrow, and reports its id.
+      expect(screen.getByLabelText('back').textContent).toBe('‹');
+
       fireEvent.click(screen.getByLabelText('menu'));
+      fireEvent.click(screen.getByLabelText('back'));
       fireEvent.click(screen.getByText('Save'));
       fireEvent.click(screen.getByLabelText('Plus'));
-      expect(pressed).toEqual(['B/MenuButton', 'B/Save']);
+      expect(pressed).toEqual(['B/MenuButton', 'B/back', 'B/Save']);
       expect(plusPresses).toEqual(['Home']);
     });
 

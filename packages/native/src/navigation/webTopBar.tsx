@@ -30,22 +30,29 @@ const ICONS: Record<string, (props: { color: string }) => ReactElement> = {
   ),
 };
 
+type Side = 'left' | 'right';
+
 interface ButtonProps {
   navigation: WebNavigationState;
   componentId: string;
   button: Options;
   color: string;
+  side: Side;
 }
+
+const BackArrow = ({ color }: { color: string }) => <Text style={{ color, fontSize: 22 }}>‹</Text>;
 
 /**
  * One top-bar button: a registered component with its properties (which acts by itself), else a
- * known icon, else its text, else its id. The press of a drawn one is reported as a button event.
+ * known icon, else its text; a left button with nothing of its own is the back arrow, a right one
+ * shows its id. The press of a drawn one is reported as a button event.
  */
 function TopBarButton({
   navigation,
   componentId,
   button,
   color,
+  side,
 }: ButtonProps): ReactElement | null {
   const id = String(button.id);
   const component = part(button.component);
@@ -64,6 +71,11 @@ function TopBarButton({
   const label = text(button.text);
   const iconName = text(button.icon);
   const Icon = iconName === undefined ? undefined : ICONS[iconName];
+  let drawn: ReactElement;
+  if (Icon) drawn = <Icon color={tint} />;
+  else if (label === undefined && iconName === undefined && side === 'left')
+    drawn = <BackArrow color={tint} />;
+  else drawn = <Text style={{ color: tint }}>{label ?? iconName ?? id}</Text>;
   return (
     <Pressable
       accessibilityRole="button"
@@ -71,11 +83,7 @@ function TopBarButton({
       onPress={() => navigation.pressButton(componentId, id)}
       style={styles.button}
     >
-      {Icon ? (
-        <Icon color={tint} />
-      ) : (
-        <Text style={{ color: tint }}>{label ?? iconName ?? id}</Text>
-      )}
+      {drawn}
     </Pressable>
   );
 }
@@ -108,30 +116,32 @@ export function TopBar({
   const titleColor = text(titleOptions.color) ?? '#000';
   const fontSize = typeof titleOptions.fontSize === 'number' ? titleOptions.fontSize : undefined;
   const backColor = text(part(bar.backButton).color) ?? titleColor;
-  const drawButton = (button: Options, index: number) => (
-    <TopBarButton
-      key={`${String(button.id)}-${index}`}
-      navigation={navigation}
-      componentId={componentId}
-      button={button}
-      color={titleColor}
-    />
-  );
+  const buttonsOn = (side: Side, buttons: Options[]) =>
+    buttons.map((button, index) => (
+      <TopBarButton
+        key={`${String(button.id)}-${index}`}
+        navigation={navigation}
+        componentId={componentId}
+        button={button}
+        color={side === 'left' ? backColor : titleColor}
+        side={side}
+      />
+    ));
   return (
     <View style={[styles.bar, { backgroundColor: background }]} role="toolbar">
       {back ? (
         <Pressable accessibilityLabel="Back" onPress={back} style={styles.button}>
-          <Text style={{ color: backColor, fontSize: 22 }}>‹</Text>
+          <BackArrow color={backColor} />
         </Pressable>
       ) : null}
-      {left.map(drawButton)}
+      {buttonsOn('left', left)}
       <Text
         style={[styles.title, { color: titleColor }, fontSize === undefined ? null : { fontSize }]}
         role="heading"
       >
         {title ?? ''}
       </Text>
-      {right.map(drawButton)}
+      {buttonsOn('right', right)}
     </View>
   );
 }
