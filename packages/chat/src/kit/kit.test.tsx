@@ -1,35 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Pressable, Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { date } from '@velora/core';
 import { installRecordingPorts, type RecordingPorts } from '@velora/native/testing';
 import { Avatar, initialsOf } from './Avatar';
 import { ChatView, type ChatViewProps } from './ChatView';
 import { Day } from './Day';
-import type { KitListProps, KitMessage, MessageRowProps } from './kitTypes';
+import type { KitMessage, MessageRowProps } from './kitTypes';
 import { MessageImage } from './MessageImage';
 import { longPress } from './testing/longPress';
-
-// A list that draws every row in data order (newest first) and lets the test reach the oldest end.
-function EveryRowList({
-  data,
-  renderItem,
-  keyExtractor,
-  ListHeaderComponent,
-  ListFooterComponent,
-  onEndReached,
-}: KitListProps) {
-  return (
-    <View testID="list">
-      <View testID="newest-end">{ListHeaderComponent}</View>
-      {data.map((item, index) => (
-        <View key={keyExtractor(item, index)}>{renderItem({ item, index })}</View>
-      ))}
-      <View testID="oldest-end">{ListFooterComponent}</View>
-      <Pressable testID="reach-oldest-end" onPress={onEndReached} />
-    </View>
-  );
-}
+import { EveryRowList } from './testing/EveryRowList';
 
 const me = { _id: 'u1', name: 'Me Myself', avatar: 'me.png' };
 const message = (

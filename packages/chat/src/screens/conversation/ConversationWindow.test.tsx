@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Pressable, View } from 'react-native';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { httpClient, setCurrentUser } from '@velora/core';
 import { renderWithStore } from '@velora/core/testing';
 import { installRecordingPorts, type RecordingPorts } from '@velora/native/testing';
-import type { KitListProps } from '../../kit/kitTypes';
 import { longPress } from '../../kit/testing/longPress';
+import { EveryRowList } from '../../kit/testing/EveryRowList';
 import {
   getMediaPicker,
   getPickedFiles,
@@ -33,27 +32,6 @@ const SHEETS = [
   MenuType.MessageActionMenu,
   MenuType.MessageActionMenuWithoutDelete,
 ] as const;
-
-// Draws every row and lets the test reach the oldest end, which jsdom never scrolls to.
-function EveryRowList({
-  data,
-  renderItem,
-  keyExtractor,
-  onEndReached,
-  ListHeaderComponent,
-  ListFooterComponent,
-}: KitListProps) {
-  return (
-    <View>
-      <View testID="newest-end">{ListHeaderComponent}</View>
-      {data.map((item, index) => (
-        <View key={keyExtractor(item, index)}>{renderItem({ item, index })}</View>
-      ))}
-      <View testID="oldest-end">{ListFooterComponent}</View>
-      <Pressable testID="reach-oldest-end" onPress={onEndReached} />
-    </View>
-  );
-}
 
 const bo = { _id: 'u2', name: 'Bo Li', avatar: null };
 const me = { _id: 'u1', name: 'Me Myself', avatar: 'me.png' };

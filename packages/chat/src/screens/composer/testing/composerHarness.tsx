@@ -1,9 +1,9 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { act, screen } from '@testing-library/react';
 import { setAppPermissions, setCurrentUser } from '@velora/core';
 import { renderWithStore } from '@velora/core/testing';
-import type { KitListProps } from '../../../kit/kitTypes';
+import { EveryRowList } from '../../../kit/testing/EveryRowList';
 import { CHAT_REDUCER_ACTION as T } from '../../../state/actionsTypes';
 import { mobilechatReducer } from '../../../state/mobilechatReducer';
 import {
@@ -12,18 +12,6 @@ import {
 } from '../../../state/selectors';
 import type { OutgoingChatMessage } from '../composerRecords';
 import { VelGiftedChat } from '../VelGiftedChat';
-
-// Draws every row and lets the test reach the oldest end.
-function EveryRowList({ data, renderItem, keyExtractor, onEndReached }: KitListProps) {
-  return (
-    <View>
-      {data.map((item, index) => (
-        <View key={keyExtractor(item, index)}>{renderItem({ item, index })}</View>
-      ))}
-      <Pressable testID="reach-oldest-end" onPress={onEndReached} />
-    </View>
-  );
-}
 
 export interface ComposerRecorder {
   sent: OutgoingChatMessage[][];

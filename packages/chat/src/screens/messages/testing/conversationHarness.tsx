@@ -1,4 +1,3 @@
-import { Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { act } from '@testing-library/react';
 import { setAppPermissions, setCurrentUser } from '@velora/core';
@@ -6,23 +5,13 @@ import type { RootState } from '@velora/core';
 import { isRecord } from '@velora/native';
 import { renderWithStore } from '@velora/core/testing';
 import { ChatView } from '../../../kit/ChatView';
-import type { KitListProps, KitUser } from '../../../kit/kitTypes';
+import type { KitUser } from '../../../kit/kitTypes';
+import { EveryRowList } from '../../../kit/testing/EveryRowList';
 import { CHAT_REDUCER_ACTION as T } from '../../../state/actionsTypes';
 import { mobilechatReducer } from '../../../state/mobilechatReducer';
 import { selectFormatedUserProfile } from '../../../state/selectors';
 import { ConversationMessage } from '../ConversationMessage';
 import type { ConversationMessageProps, RowMessage } from '../rowTypes';
-
-function EveryRowList({ data, renderItem, keyExtractor }: KitListProps) {
-  return (
-    <View>
-      {data.map((item, index) => (
-        <View key={keyExtractor(item, index)}>{renderItem({ item, index })}</View>
-      ))}
-      <Pressable />
-    </View>
-  );
-}
 
 interface ConversationProps {
   onPlayVideo?: ConversationMessageProps['onPlayVideo'];
