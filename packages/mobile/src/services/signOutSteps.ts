@@ -2,11 +2,13 @@ import {
   cancelAppUploads,
   clearChatOfUser,
   closeDBConnection,
+  dropLinkPreviewFetches,
   GraphQL,
   stopBackgroundSync,
 } from '@velora/chat';
 import { clearUserAsyncStorage } from '@velora/core';
 import { getNavigation } from '@velora/native';
+import { popToRoot } from '../navigation/navigationHelpers';
 import { emptyBridgeQueue } from '../webview/postMessage';
 import * as apiSignIn from './apiSignIn';
 import * as push from './push';
@@ -24,6 +26,8 @@ const steps: SignOutStep[] = [
   { name: 'support widget', run: closeSupportWidget },
   // A modal left open (the notifications panel) shows the last user's screens, empty and stuck.
   { name: 'modals', run: () => getNavigation().dismissAllModals().then(() => undefined) },
+  // The chat's screens lie on the web view's stack; left there, they would cover the login form.
+  { name: 'chat screens', run: () => popToRoot().then(() => undefined) },
   { name: 'bridge queue', run: emptyBridgeQueue },
   { name: 'api', run: apiSignIn.destroy },
   { name: 'push', run: push.destroy },
@@ -33,6 +37,8 @@ const steps: SignOutStep[] = [
   // Stopped first, so that no run builds the client again after it is destroyed.
   { name: 'chat background sync', run: stopBackgroundSync },
   { name: 'chat client', run: GraphQL.destroy },
+  // A preview still being fetched would be stored in the next user's database.
+  { name: 'chat link previews', run: dropLinkPreviewFetches },
   // The rows go while the connection is still open; the file stays, empty, for the next user.
   { name: 'chat records', run: clearChatOfUser },
   { name: 'chat database', run: closeDBConnection },

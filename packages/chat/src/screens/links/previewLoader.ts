@@ -27,9 +27,14 @@ function messageWithout(error: unknown, addresses: string[]): string {
   return message.replace(new RegExp(named.join('|'), 'gi'), '[address]');
 }
 
+// Moved on by each sign-out. A preview asked for in an earlier session was the last user's: it is
+// neither stored in the next user's database nor shown.
+let session = 0;
+
 async function fetchAndStore(
   address: string,
   requestOptions: LinkPreviewRequestOptions | undefined,
+  askedIn: number,
 ): Promise<PreviewContent | null> {
   const fetchAddress = httpsLinkAddress(address);
   try {
@@ -37,6 +42,7 @@ async function fetchAndStore(
       fetchAddress,
       requestOptions,
     );
+    if (askedIn !== session) return null;
     if (!isRecord(record)) {
       VelConsole.warn(`${TAG} the fetched preview is not a record`);
       return null;
@@ -52,6 +58,12 @@ async function fetchAndStore(
 // Cards of one address drawn together (a repeated address, a redrawn row) share one fetch.
 const fetching = new Map<string, Promise<PreviewContent | null>>();
 
+/** Sign-out: every preview still being fetched comes to nothing. */
+export function dropLinkPreviewFetches(): void {
+  session += 1;
+  fetching.clear();
+}
+
 /**
  * The content of the preview of an address: the cached record, else a fetched one, stored for the next
  * card. Null when there is none to show; never rejects.
@@ -60,8 +72,10 @@ export async function loadLinkPreview(
   text: string,
   requestOptions?: LinkPreviewRequestOptions,
 ): Promise<PreviewContent | null> {
+  const askedIn = session;
   const address = writtenLinkAddress(text);
   const stored = await getUrlPreviewData(address);
+  if (askedIn !== session) return null;
   if (stored !== null) {
     const content = storedPreviewContent(stored);
     if (content === null) VelConsole.warn(`${TAG} the stored preview is not a record`);
@@ -69,7 +83,9 @@ export async function loadLinkPreview(
   }
   const running = fetching.get(address);
   if (running) return running;
-  const started = fetchAndStore(address, requestOptions).finally(() => fetching.delete(address));
+  const started = fetchAndStore(address, requestOptions, askedIn).finally(() => {
+    if (fetching.get(address) === started) fetching.delete(address);
+  });
   fetching.set(address, started);
   return started;
 }
