@@ -140,7 +140,7 @@ describe('creating a channel', () => {
     ).toEqual(['Second']);
   });
 
-  it('after sign-out leaves no timer: nothing shows when it would have fired, nothing opens', async () => {
+  it('after sign-out leaves no timer and no busy overlay: nothing shows when it would have fired, nothing opens', async () => {
     const release = flows.server.faults.holdAnswers();
     const { store, types } = startCreating();
     await settle(() => creations().length === 1);
@@ -150,7 +150,7 @@ describe('creating a channel', () => {
     release();
     await flows.answersSettled();
     expect(flows.alerts.alerts).toEqual([]);
-    expect(closings()).toEqual([]);
+    expect(closings()).toEqual([CLOSED[0]]);
     expect(opened(types)).toEqual([]);
   });
 });

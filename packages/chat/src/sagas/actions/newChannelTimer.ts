@@ -25,6 +25,7 @@ export const closeNewChannelScreens = (): void => {
 /**
  * The creation's timer. It outlives a run cancelled by a newer creation (that run's answer may still
  * never come), and ends with the user's session: fired after sign-out it would speak to the next user.
+ * A sign-out before the answer takes the busy overlay away.
  */
 export function* newChannelTimer(run: NewChannelRun) {
   try {
@@ -32,7 +33,13 @@ export function* newChannelTimer(run: NewChannelRun) {
       fired: delay(NEW_CHANNEL_TIMEOUT_MS),
       signedOut: take(LOGOUT),
     })) as { signedOut?: unknown };
-    if (signedOut !== undefined || run.idArrived) return;
+    if (run.idArrived) return;
+    // The busy overlay lies over every root: the creation's flow ended with the session, so only
+    // this timer is left to take it away.
+    if (signedOut !== undefined) {
+      dismissChatOverlay(CHAT_SCREENS.OverlayActivityIndicator);
+      return;
+    }
     run.timedOut = true;
     closeNewChannelScreens();
     getAlerts().alert(NEW_CHANNEL_TIMEOUT_TITLE, NEW_CHANNEL_TIMEOUT_MESSAGE);
