@@ -21,8 +21,8 @@ import { chatSyncSagas } from '../../sagas/sync/chatSyncSagas';
 import { settle, setUpChatFlows } from '../../sagas/testing/chatFlowFixture';
 import { pushToConversationWindowSaga, toggleKebabMenu } from '../../state/actions';
 import { CHAT_ACTION, CHAT_REDUCER_ACTION as T, MenuType } from '../../state/actionsTypes';
-import { mobilechatReducer } from '../../state/mobilechatReducer';
 import { layOut, sheetIsOpen } from '../menus/testing/sheetDriving';
+import { drawSignedIn } from '../testing/drawSignedIn';
 import { ConversationWindow } from './ConversationWindow';
 import { EMPTY_CONVERSATION_TEXT, START_OF_CONVERSATION_TEXT } from './conversationEnds';
 
@@ -60,28 +60,13 @@ const useFakeTimers = () =>
 
 /** The window over the open conversation "7" of "u1", as the chat engine leaves it before the push. */
 function drawWindow(messages: object[] = MESSAGES) {
-  const view = renderWithStore(
+  const view = drawSignedIn(
     <ConversationWindow componentId={WINDOW} conversationId="7" listComponent={EveryRowList} />,
-    { slices: { mobilechat: mobilechatReducer } },
   );
   const put = (type: string, payload?: unknown) =>
     act(() => {
       view.store.dispatch({ type, payload });
     });
-  act(() => {
-    view.store.dispatch(
-      setCurrentUser({
-        currentUser: {
-          id: 'u1',
-          email: 'me@velora.example',
-          authenticationToken: 'token',
-          fullname: 'Me Myself',
-          profileImage: 'me.png',
-        },
-        endpoint: 'https://api.velora.example',
-      }),
-    );
-  });
   put(T.UPDATE_CURRENT_CONVERSATION_ID, '7');
   put(T.UPDATE_CURRENT_CONVERSATION_MESSAGES, messages);
   for (const sheet of SHEETS) layOut(screen.getByTestId(`${sheet}-content`), 300);

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { date, setAppPermissions, setCurrentUser } from '@velora/core';
+import { date } from '@velora/core';
 import type { RecordingAlerts } from '@velora/native';
 import { installRecordingPorts } from '@velora/native/testing';
-import { renderWithStore } from '@velora/core/testing';
 import {
   addMessageAction,
   deleteMesage,
@@ -12,7 +11,7 @@ import {
   toggleKebabMenu,
 } from '../../state/actions';
 import { CHAT_REDUCER_ACTION as T, MenuType } from '../../state/actionsTypes';
-import { mobilechatReducer } from '../../state/mobilechatReducer';
+import { drawSignedIn } from '../testing/drawSignedIn';
 import { BottomSheetMenu } from './BottomSheetMenu';
 import { deliveryLine } from './deliveryLine';
 import { MessageActionMenu } from './MessageActionMenu';
@@ -56,7 +55,7 @@ function drawMenu({ withDeleteButton = false, permissions = [] as string[] } = {
   const kind = withDeleteButton
     ? MenuType.MessageActionMenu
     : MenuType.MessageActionMenuWithoutDelete;
-  const view = renderWithStore(
+  const view = drawSignedIn(
     <BottomSheetMenu parent={kind}>
       <MessageActionMenu
         withDeleteButton={withDeleteButton}
@@ -64,16 +63,9 @@ function drawMenu({ withDeleteButton = false, permissions = [] as string[] } = {
         removeMessageAction={removeMessageAction}
       />
     </BottomSheetMenu>,
-    { slices: { mobilechat: mobilechatReducer } },
+    permissions,
   );
   act(() => {
-    view.store.dispatch(
-      setCurrentUser({
-        currentUser: { id: 'u1', email: 'me@velora.example', authenticationToken: 'token' },
-        endpoint: 'https://api.velora.example',
-      }),
-    );
-    view.store.dispatch(setAppPermissions(permissions.map((identifier) => ({ identifier }))));
     view.store.dispatch({ type: T.UPDATE_CURRENT_CONVERSATION_ID, payload: '8' });
     view.store.dispatch({ type: T.UPDATE_MESSAGE_ACTIONS, payload: REACTIONS });
   });

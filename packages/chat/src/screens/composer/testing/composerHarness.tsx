@@ -1,15 +1,13 @@
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { act, screen } from '@testing-library/react';
-import { setAppPermissions, setCurrentUser } from '@velora/core';
-import { renderWithStore } from '@velora/core/testing';
 import { EveryRowList } from '../../../kit/testing/EveryRowList';
 import { CHAT_REDUCER_ACTION as T } from '../../../state/actionsTypes';
-import { mobilechatReducer } from '../../../state/mobilechatReducer';
 import {
   selectCurrentConversationMessages,
   selectFormatedUserProfile,
 } from '../../../state/selectors';
+import { drawSignedIn } from '../../testing/drawSignedIn';
 import type { OutgoingChatMessage } from '../composerRecords';
 import { VelGiftedChat } from '../VelGiftedChat';
 
@@ -54,28 +52,13 @@ export const HASH_TAGS = [
 ];
 
 /**
- * The composer under a store of the app's factory with the chat slice: "u1" signed in with the given
- * permissions, the open conversation's taggable people and hashtags loaded.
+ * The composer drawn for "u1" with the given permissions, the open conversation's taggable people and
+ * hashtags loaded.
  */
 export function drawComposer({ permissions = [] as string[] } = {}) {
   const recorder: ComposerRecorder = { sent: [], texts: [], earlierPages: 0 };
-  const view = renderWithStore(<Conversation recorder={recorder} />, {
-    slices: { mobilechat: mobilechatReducer },
-  });
+  const view = drawSignedIn(<Conversation recorder={recorder} />, permissions);
   act(() => {
-    view.store.dispatch(
-      setCurrentUser({
-        currentUser: {
-          id: 'u1',
-          email: 'me@velora.example',
-          authenticationToken: 'token',
-          fullname: 'Me Myself',
-          profileImage: 'me.png',
-        },
-        endpoint: 'https://api.velora.example',
-      }),
-    );
-    view.store.dispatch(setAppPermissions(permissions.map((identifier) => ({ identifier }))));
     view.store.dispatch({ type: T.UPDATE_TAGGABLE_CONVERSATION_USERS, payload: TAGGABLE });
     view.store.dispatch({ type: T.UPDATE_HASH_TAGS, payload: HASH_TAGS });
   });

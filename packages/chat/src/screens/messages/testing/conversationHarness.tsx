@@ -1,15 +1,13 @@
 import { useSelector } from 'react-redux';
 import { act } from '@testing-library/react';
-import { setAppPermissions, setCurrentUser } from '@velora/core';
 import type { RootState } from '@velora/core';
 import { isRecord } from '@velora/native';
-import { renderWithStore } from '@velora/core/testing';
 import { ChatView } from '../../../kit/ChatView';
 import type { KitUser } from '../../../kit/kitTypes';
 import { EveryRowList } from '../../../kit/testing/EveryRowList';
 import { CHAT_REDUCER_ACTION as T } from '../../../state/actionsTypes';
-import { mobilechatReducer } from '../../../state/mobilechatReducer';
 import { selectFormatedUserProfile } from '../../../state/selectors';
+import { drawSignedIn } from '../../testing/drawSignedIn';
 import { ConversationMessage } from '../ConversationMessage';
 import type { ConversationMessageProps, RowMessage } from '../rowTypes';
 
@@ -63,8 +61,8 @@ export const msg = (
 });
 
 /**
- * The kit's view with the message rows, under a store of the app's factory with the chat slice: "u1"
- * signed in with the given permissions, the messages (newest first) as the open conversation's.
+ * The kit's view with the message rows, drawn for "u1" with the given permissions, the messages (newest
+ * first) as the open conversation's.
  */
 export function drawConversation(
   messages: Array<Record<string, unknown>>,
@@ -73,23 +71,8 @@ export function drawConversation(
     onPlayVideo,
   }: { permissions?: string[] } & ConversationProps = {},
 ) {
-  const view = renderWithStore(<Conversation onPlayVideo={onPlayVideo} />, {
-    slices: { mobilechat: mobilechatReducer },
-  });
+  const view = drawSignedIn(<Conversation onPlayVideo={onPlayVideo} />, permissions);
   act(() => {
-    view.store.dispatch(
-      setCurrentUser({
-        currentUser: {
-          id: 'u1',
-          email: 'me@velora.example',
-          authenticationToken: 'token',
-          fullname: 'Me Myself',
-          profileImage: 'me.png',
-        },
-        endpoint: 'https://api.velora.example',
-      }),
-    );
-    view.store.dispatch(setAppPermissions(permissions.map((identifier) => ({ identifier }))));
     view.store.dispatch({ type: T.UPDATE_CURRENT_CONVERSATION_MESSAGES, payload: messages });
   });
   return view;
