@@ -22,8 +22,9 @@ import {
   setKeyValueStorage,
   setSqlite,
 } from '@velora/native';
+import { chatUserOf } from '../packages/chat/src/sagas/testing/chatUser';
 import { createTestStore } from '../packages/core/src/testing/testStore';
-import { startChatServer, type ChatSeed, type ChatServer } from '../tools/chatServer/index';
+import { startChatServer, type ChatSeed } from '../tools/chatServer/index';
 import { demoPeople } from '../tools/chatServer/demoSeed';
 import { DEMO_CHAT_USER } from '../tools/standins/demoData';
 import { pairedMediansMs, timeMs } from './measure';
@@ -59,16 +60,6 @@ function seed(): ChatSeed {
     })),
   };
 }
-
-const userOf = (server: ChatServer): CurrentUser => ({
-  id: String(DEMO_CHAT_USER.id),
-  email: DEMO_CHAT_USER.email,
-  authenticationToken: DEMO_CHAT_USER.token,
-  token: DEMO_CHAT_USER.token,
-  features: { chat_v2: true },
-  graphqlEndpoint: server.graphqlEndpoint,
-  socketEndpoint: server.socketEndpoint,
-});
 
 const turn = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -177,7 +168,7 @@ const line = (label: string, value: string) => console.log(`  ${label.padEnd(40)
 /** A first full sync into an empty database, against its rows written by one bare transaction. */
 export async function run(): Promise<void> {
   const server = await startChatServer({ seed: seed() });
-  const user = userOf(server);
+  const user = chatUserOf(server);
   try {
     let schema: string[] = [];
     const rows: Record<string, Row[]> = {};

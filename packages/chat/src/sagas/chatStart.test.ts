@@ -20,22 +20,16 @@ import { mobilechatReducer } from '../state/mobilechatReducer';
 import { chatLoadSagas } from './chatLoadSagas';
 import { CHAT_USER_ID_KEY } from './load/chatUser';
 import { settle } from './testing/chatFlowFixture';
+import { chatUserOf } from './testing/chatUser';
 
 let server: ChatServer;
 let database: ChatDatabaseFixture;
 let scheduler: RecordingBackgroundFetch;
 
 const chatUser = (overrides: Record<string, unknown> = {}) => ({
-  id: String(DEMO_CHAT_USER.id),
-  email: DEMO_CHAT_USER.email,
-  authenticationToken: DEMO_CHAT_USER.token,
-  token: DEMO_CHAT_USER.token,
-  features: { chat_v2: true },
-  graphqlEndpoint: server.graphqlEndpoint,
-  socketEndpoint: server.socketEndpoint,
+  ...chatUserOf(server),
   ...overrides,
 });
-
 
 beforeEach(async () => {
   server = await startChatServer();

@@ -13,8 +13,8 @@ import {
   setUpChatDatabase,
   type ChatDatabaseFixture,
 } from '../../../chat/src/database/testing/chatDatabaseFixture';
+import { chatUserOf, settle } from '../../../chat/src/sagas/testing/chatFlowFixture';
 import { startChatServer, type ChatServer } from '../../../../tools/chatServer/index';
-import { DEMO_CHAT_USER } from '../../../../tools/standins/demoData';
 import { createAppTestStore } from '../testing/appTestStore';
 
 let server: ChatServer;
@@ -33,31 +33,12 @@ afterEach(async () => {
   await server.close();
 });
 
-// Bounded in real time, not in turns: a loaded machine takes more turns for the same real I/O.
-const settle = async (until: () => boolean): Promise<void> => {
-  const deadline = Date.now() + 15_000;
-  while (!until() && Date.now() < deadline) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  expect(until()).toBe(true);
-};
-
 it('starts the chat for the chat demo user in the whole store, and sign-out leaves nothing of it', async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   const { store } = createAppTestStore({ os: 'android' });
   const scheduler = createRecordingBackgroundFetch();
   setBackgroundFetch(scheduler);
-  store.dispatch(
-    initChat({
-      id: String(DEMO_CHAT_USER.id),
-      email: DEMO_CHAT_USER.email,
-      authenticationToken: DEMO_CHAT_USER.token,
-      token: DEMO_CHAT_USER.token,
-      features: { chat_v2: true },
-      graphqlEndpoint: server.graphqlEndpoint,
-      socketEndpoint: server.socketEndpoint,
-    }),
-  );
+  store.dispatch(initChat(chatUserOf(server)));
   await settle(() => GraphQL.getInstance() !== undefined);
   await vi.advanceTimersByTimeAsync(500);
   await settle(() => store.getState().mobilechat.organisationUsers.length > 0);

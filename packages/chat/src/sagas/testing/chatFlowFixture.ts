@@ -14,7 +14,6 @@ import {
   type ChatServer,
   type ChatServerOptions,
 } from '../../../../../tools/chatServer/index';
-import { DEMO_CHAT_USER } from '../../../../../tools/standins/demoData';
 import {
   setUpChatDatabase,
   type ChatDatabaseFixture,
@@ -23,17 +22,9 @@ import { closeDBConnection } from '../../database/connection';
 import { GraphQL } from '../../graphql/GraphQL';
 import { mobilechatReducer } from '../../state/mobilechatReducer';
 import { chatLoadSagas } from '../chatLoadSagas';
+import { chatUserOf } from './chatUser';
 
-/** The chat demo user, signed in to the given stand-in. */
-export const chatUserOf = (server: ChatServer): CurrentUser => ({
-  id: String(DEMO_CHAT_USER.id),
-  email: DEMO_CHAT_USER.email,
-  authenticationToken: DEMO_CHAT_USER.token,
-  token: DEMO_CHAT_USER.token,
-  features: { chat_v2: true },
-  graphqlEndpoint: server.graphqlEndpoint,
-  socketEndpoint: server.socketEndpoint,
-});
+export { chatUserOf } from './chatUser';
 
 // A bound in real time, not in turns: a loaded machine takes more turns for the same real I/O.
 const SETTLE_MS = 15_000;
