@@ -1,28 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_CHAT_USER } from '../../../../../tools/standins/demoData';
 import { reportedMessages } from '../../database/testing/chatDatabaseFixture';
 import { CHAT_ACTION } from '../../state/actionsTypes';
-import { settle, setUpChatFlows, type ChatFlowFixture } from '../testing/chatFlowFixture';
+import { settle, type ChatFlowFixture } from '../testing/chatFlowFixture';
 import {
   asColleague,
   colleague,
   startWatchers,
-  stopWatchers,
+  withWatcherFlows,
   watch,
-  watcherSeed,
 } from './testing/watcherFixture';
 
 const me = String(DEMO_CHAT_USER.id);
 const them = String(colleague.id);
 let flows: ChatFlowFixture;
 
-beforeEach(async () => {
-  flows = await setUpChatFlows({ seed: watcherSeed() });
-});
-
-afterEach(async () => {
-  stopWatchers();
-  await flows.dispose();
+withWatcherFlows((made) => {
+  flows = made;
 });
 
 const CREATE_DM = `mutation ($userIds: [String]) { createConversation(userIds: $userIds) { id } }`;

@@ -1,30 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_CHAT_USER } from '../../../../../tools/standins/demoData';
 import { reportedMessages } from '../../database/testing/chatDatabaseFixture';
 import { CHAT_ACTION, CHAT_REDUCER_ACTION } from '../../state/actionsTypes';
 import { chatMessageSagas } from '../messages/chatMessageSagas';
-import { settle, setUpChatFlows, type ChatFlowFixture } from '../testing/chatFlowFixture';
+import { settle, type ChatFlowFixture } from '../testing/chatFlowFixture';
 import {
   colleague,
   colleagueWrites,
   messageEvent,
   recordingAppState,
   startWatchers,
-  stopWatchers,
+  withWatcherFlows,
   watch,
-  watcherSeed,
 } from './testing/watcherFixture';
 
 const me = String(DEMO_CHAT_USER.id);
 let flows: ChatFlowFixture;
 
-beforeEach(async () => {
-  flows = await setUpChatFlows({ seed: watcherSeed() });
-});
-
-afterEach(async () => {
-  stopWatchers();
-  await flows.dispose();
+withWatcherFlows((made) => {
+  flows = made;
 });
 
 const rowsOf = (id: string) =>

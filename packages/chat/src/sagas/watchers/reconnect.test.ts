@@ -4,29 +4,29 @@ import { GraphQL } from '../../graphql/GraphQL';
 import { CHAT_ACTION } from '../../state/actionsTypes';
 import { chatMessageSagas } from '../messages/chatMessageSagas';
 import { chatSyncSagas } from '../sync/chatSyncSagas';
-import { settle, setUpChatFlows, type ChatFlowFixture } from '../testing/chatFlowFixture';
+import { settle, type ChatFlowFixture } from '../testing/chatFlowFixture';
 import {
   colleagueWrites,
   startWatchers,
-  stopWatchers,
   switchableNetwork,
+  withWatcherFlows,
   watch,
-  watcherSeed,
 } from './testing/watcherFixture';
 
 let flows: ChatFlowFixture;
 let clock = 0;
 
-beforeEach(async () => {
-  flows = await setUpChatFlows({ seed: watcherSeed() });
+withWatcherFlows((made) => {
+  flows = made;
+});
+
+beforeEach(() => {
   clock = Date.now();
   date.setDateEnvironment({ now: () => clock });
 });
 
-afterEach(async () => {
-  stopWatchers();
+afterEach(() => {
   date.resetDateEnvironment();
-  await flows.dispose();
 });
 
 const CATCH_UP = [

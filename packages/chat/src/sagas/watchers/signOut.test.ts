@@ -1,27 +1,21 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { LOGOUT } from '@velora/core';
 import { chatMessageDocuments } from '../../graphql/documents/chatMessageDocuments';
 import { GraphQL } from '../../graphql/GraphQL';
 import { CHAT_ACTION } from '../../state/actionsTypes';
-import { settle, setUpChatFlows, type ChatFlowFixture } from '../testing/chatFlowFixture';
+import { settle, type ChatFlowFixture } from '../testing/chatFlowFixture';
 import {
   recordingAppState,
   startWatchers,
-  stopWatchers,
   switchableNetwork,
+  withWatcherFlows,
   watch,
-  watcherSeed,
 } from './testing/watcherFixture';
 
 let flows: ChatFlowFixture;
 
-beforeEach(async () => {
-  flows = await setUpChatFlows({ seed: watcherSeed() });
-});
-
-afterEach(async () => {
-  stopWatchers();
-  await flows.dispose();
+withWatcherFlows((made) => {
+  flows = made;
 });
 
 it('ends every watcher: no subscription on the server, no listener on the ports, none made again', async () => {

@@ -1,3 +1,4 @@
+import { afterEach, beforeEach } from 'vitest';
 import { LOGOUT, SET_CURRENT_USER } from '@velora/core';
 import {
   getAppState,
@@ -10,14 +11,14 @@ import { demoSeed, type ChatSeed } from '../../../../../../tools/chatServer/inde
 import { credentials, postGraphql } from '../../../../../../tools/chatServer/testClients';
 import { DEMO_USERS } from '../../../../../../tools/standins/demoData';
 import { CHAT_REDUCER_ACTION } from '../../../state/actionsTypes';
-import { settle, type ChatFlowFixture } from '../../testing/chatFlowFixture';
+import { settle, setUpChatFlows, type ChatFlowFixture } from '../../testing/chatFlowFixture';
 import { chatWatcherSagas } from '../chatWatcherSagas';
 
 /** A colleague who can sign in to the stand-in and write in the chat user's conversations. */
 export const colleague = DEMO_USERS[1];
 
 /** The demo conversations, with the colleague a member of all of them but the direct message. */
-export function watcherSeed(now = new Date()): ChatSeed {
+function watcherSeed(now = new Date()): ChatSeed {
   const seed = demoSeed(now);
   return {
     ...seed,
@@ -35,9 +36,25 @@ export const switchableNetwork = () => getNetworkStatus() as SwitchableNetworkSt
 const running = new Set<{ dispatch(action: { type: string }): unknown }>();
 
 /** Ends the watchers of every store started since the last call, as the sign-out does. */
-export function stopWatchers(): void {
+function stopWatchers(): void {
   for (const store of running) store.dispatch({ type: LOGOUT });
   running.clear();
+}
+
+/**
+ * Sets up the chat flows over the watcher seed before each test and hands them to `take`; after each, ends
+ * the watchers started and disposes of the flows.
+ */
+export function withWatcherFlows(take: (flows: ChatFlowFixture) => void): void {
+  let flows: ChatFlowFixture;
+  beforeEach(async () => {
+    flows = await setUpChatFlows({ seed: watcherSeed() });
+    take(flows);
+  });
+  afterEach(async () => {
+    stopWatchers();
+    await flows.dispose();
+  });
 }
 
 /** A store running the watchers (and the flows given), with the chat user signed in. */
