@@ -2,22 +2,13 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { isHttpAddress, redact } from '@velora/core';
 import { getGifPicker } from '@velora/native';
-import type { MediaSelectHandler } from './addToQueue';
 import { AccessoryButton } from './AccessoryButton';
 import { GifIcon } from './accessoryIcons';
-import type { UploadCompleteHandler } from './completion';
 import { GIF_PICKER_SETTINGS } from './pickerSettings';
-import type { QueueFile, UploadProgress } from './queue/queueTypes';
-import { VelUppyTransloadit } from './VelUppyTransloadit';
+import { VelUppyTransloadit, type VelUppyTransloaditProps } from './VelUppyTransloadit';
 
-export interface VelGiftedChatAccessoryProps {
-  isDisabled?: boolean;
-  onMediaSelect?: MediaSelectHandler;
-  onUploadProgress?: (file: QueueFile, progress: UploadProgress) => void;
-  onUploadComplete?: UploadCompleteHandler;
-  onPickerOpen?: () => void;
-  onPickerClose?: (result: unknown) => void;
-}
+// The row hands every one of them on to the upload buttons.
+export type VelGiftedChatAccessoryProps = VelUppyTransloaditProps;
 
 const noop = () => undefined;
 
