@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { httpClient, setRollbar } from '@velora/core';
+import { setRollbar } from '@velora/core';
 import {
   createRecordingErrorReporter,
   DocumentPickerCancelled,
@@ -8,10 +8,10 @@ import {
   type RecordingErrorReporter,
 } from '@velora/native';
 import { installRecordingPorts, type RecordingPorts } from '@velora/native/testing';
-import { startUploadService, type UploadService } from '../../../../../tools/standins/index';
+import type { UploadService } from '../../../../../tools/standins/index';
 import type { QueueFile } from './queue/queueTypes';
 import { cancelAppUploads, getAppUploadQueue } from './queue/appUploadQueue';
-import { uploadServiceSettings } from './queue/uploadServiceSettings';
+import { startAppUploadService } from './testing/uploadServiceFixture';
 import { UPLOAD_LOG_TEXTS } from './uploadLogs';
 import { UppyProvider } from './UppyContext';
 import { VelGiftedChatAccessory, type VelGiftedChatAccessoryProps } from './VelGiftedChatAccessory';
@@ -19,24 +19,18 @@ import { VelGiftedChatAccessory, type VelGiftedChatAccessoryProps } from './VelG
 let ports: RecordingPorts;
 let reporter: RecordingErrorReporter;
 let service: UploadService;
+let dispose: () => Promise<void>;
 
 beforeAll(async () => {
-  service = await startUploadService();
-  // jsdom's own request adapter would hold the stand-in to a browser's cross-origin rules.
-  httpClient.defaults.adapter = 'http';
+  ({ service, dispose } = await startAppUploadService());
 });
-afterAll(() => service.close());
+afterAll(() => dispose());
 
 beforeEach(() => {
   ports = installRecordingPorts();
   reporter = createRecordingErrorReporter();
   setRollbar(reporter);
   setOs('android');
-  uploadServiceSettings.override({
-    VELORA_UPLOAD_SERVICE_URL: service.url,
-    VELORA_UPLOAD_SERVICE_KEY: service.key,
-    VELORA_UPLOAD_TEMPLATE_ID: service.templateId,
-  });
   service.faults.leaveOut.clear();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -44,7 +38,6 @@ afterEach(() => {
   cleanup();
   cancelAppUploads();
   setRollbar(null);
-  uploadServiceSettings.reset();
   vi.restoreAllMocks();
 });
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { httpClient, setCurrentUser } from '@velora/core';
+import { setCurrentUser } from '@velora/core';
 import { renderWithStore } from '@velora/core/testing';
 import { installRecordingPorts, type RecordingPorts } from '@velora/native/testing';
 import { longPress } from '../../kit/testing/longPress';
@@ -12,9 +12,8 @@ import {
   type MemoryPickedFiles,
   type RecordingMediaPicker,
 } from '@velora/native';
-import { startUploadService } from '../../../../../tools/standins/index';
 import { getAppUploadQueue } from '../accessory/queue/appUploadQueue';
-import { uploadServiceSettings } from '../accessory/queue/uploadServiceSettings';
+import { startAppUploadService } from '../accessory/testing/uploadServiceFixture';
 import { chatMessageSagas } from '../../sagas/messages/chatMessageSagas';
 import { chatNavigationSagas } from '../../sagas/navigation/chatNavigationSagas';
 import { chatSyncSagas } from '../../sagas/sync/chatSyncSagas';
@@ -305,10 +304,7 @@ describe('what the conversation window draws and asks', () => {
 describe('the conversation window and the upload service', () => {
   it('closing cancels an upload under way, so that nothing completes into the next conversation', async () => {
     // Answers are held long enough for the window to close first.
-    const service = await startUploadService({ delayMs: 300 });
-    const adapter = httpClient.defaults.adapter;
-    httpClient.defaults.adapter = 'http';
-    uploadServiceSettings.override({ VELORA_UPLOAD_SERVICE_URL: service.url });
+    const { service, dispose } = await startAppUploadService({ delayMs: 300 });
     const queue = getAppUploadQueue();
     const heard: string[] = [];
     const onComplete = () => heard.push('complete');
@@ -335,9 +331,7 @@ describe('the conversation window and the upload service', () => {
       expect(heard).toEqual(['cancel-all']);
     } finally {
       queue.off('complete', onComplete).off('cancel-all', onCancelAll);
-      uploadServiceSettings.reset();
-      httpClient.defaults.adapter = adapter;
-      await service.close();
+      await dispose();
     }
   });
 });
@@ -388,15 +382,7 @@ describe('the conversation window over the chat engine and the stand-in', () => 
   }, 30_000);
 
   it('uploads a picked video, enables the send, and sends its address and thumbnail to the open conversation', async () => {
-    const service = await startUploadService();
-    const adapter = httpClient.defaults.adapter;
-    // jsdom's own request adapter would hold the stand-in to a browser's cross-origin rules.
-    httpClient.defaults.adapter = 'http';
-    uploadServiceSettings.override({
-      VELORA_UPLOAD_SERVICE_URL: service.url,
-      VELORA_UPLOAD_SERVICE_KEY: service.key,
-      VELORA_UPLOAD_TEMPLATE_ID: service.templateId,
-    });
+    const { service, dispose } = await startAppUploadService();
     const flows = await setUpChatFlows();
     try {
       const started = flows.startStore([chatNavigationSagas, chatMessageSagas]);
@@ -453,9 +439,7 @@ describe('the conversation window over the chat engine and the stand-in', () => 
       started.stopFlows();
     } finally {
       await flows.dispose();
-      uploadServiceSettings.reset();
-      httpClient.defaults.adapter = adapter;
-      await service.close();
+      await dispose();
     }
   }, 30_000);
 });
