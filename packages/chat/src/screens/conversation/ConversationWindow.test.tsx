@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Saga } from 'redux-saga';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { setCurrentUser } from '@velora/core';
 import { renderWithStore } from '@velora/core/testing';
@@ -17,7 +18,7 @@ import { startAppUploadService } from '../accessory/testing/uploadServiceFixture
 import { chatMessageSagas } from '../../sagas/messages/chatMessageSagas';
 import { chatNavigationSagas } from '../../sagas/navigation/chatNavigationSagas';
 import { chatSyncSagas } from '../../sagas/sync/chatSyncSagas';
-import { settle, setUpChatFlows } from '../../sagas/testing/chatFlowFixture';
+import { settle, setUpChatFlows, type ChatFlowFixture } from '../../sagas/testing/chatFlowFixture';
 import { pushToConversationWindowSaga, toggleKebabMenu } from '../../state/actions';
 import { CHAT_ACTION, CHAT_REDUCER_ACTION as T, MenuType } from '../../state/actionsTypes';
 import { layOut, sheetIsOpen } from '../menus/testing/sheetDriving';
@@ -337,22 +338,28 @@ describe('the conversation window and the upload service', () => {
 });
 
 describe('the conversation window over the chat engine and the stand-in', () => {
+  /** The stand-in user's window of "12", drawn once the engine's navigation flow has pushed it. */
+  async function pushedWindow(flows: ChatFlowFixture, sagas: readonly Saga[]) {
+    const started = flows.startStore([chatNavigationSagas, ...sagas]);
+    act(() => {
+      started.store.dispatch(
+        setCurrentUser({ currentUser: flows.user, endpoint: 'https://api.velora.example' }),
+      );
+      started.store.dispatch(
+        pushToConversationWindowSaga({ conversationId: '12', conversationName: 'Weekend shift' }),
+      );
+    });
+    await settle(() => flows.navigation.callsOf('push').length === 1);
+    const view = renderWithStore(<ConversationWindow conversationId="12" />, {
+      testStore: started,
+    });
+    return { started, view };
+  }
+
   it('shows the refreshed conversation, and its typing goes to it, the stop too when it closes', async () => {
     const flows = await setUpChatFlows();
     try {
-      const started = flows.startStore([chatNavigationSagas, chatSyncSagas, chatMessageSagas]);
-      act(() => {
-        started.store.dispatch(
-          setCurrentUser({ currentUser: flows.user, endpoint: 'https://api.velora.example' }),
-        );
-        started.store.dispatch(
-          pushToConversationWindowSaga({ conversationId: '12', conversationName: 'Weekend shift' }),
-        );
-      });
-      await settle(() => flows.navigation.callsOf('push').length === 1);
-      const view = renderWithStore(<ConversationWindow conversationId="12" />, {
-        testStore: started,
-      });
+      const { started, view } = await pushedWindow(flows, [chatSyncSagas, chatMessageSagas]);
       act(() =>
         flows.navigation.fireComponentDidAppear({ componentId: WINDOW, componentName: WINDOW }),
       );
@@ -385,17 +392,7 @@ describe('the conversation window over the chat engine and the stand-in', () => 
     const { service, dispose } = await startAppUploadService();
     const flows = await setUpChatFlows();
     try {
-      const started = flows.startStore([chatNavigationSagas, chatMessageSagas]);
-      act(() => {
-        started.store.dispatch(
-          setCurrentUser({ currentUser: flows.user, endpoint: 'https://api.velora.example' }),
-        );
-        started.store.dispatch(
-          pushToConversationWindowSaga({ conversationId: '12', conversationName: 'Weekend shift' }),
-        );
-      });
-      await settle(() => flows.navigation.callsOf('push').length === 1);
-      renderWithStore(<ConversationWindow conversationId="12" />, { testStore: started });
+      const { started } = await pushedWindow(flows, [chatMessageSagas]);
       const picker = getMediaPicker() as RecordingMediaPicker;
       const uri = 'file:///videos/shift';
       (getPickedFiles() as MemoryPickedFiles).keep(
