@@ -55,3 +55,4 @@ export {
   notificationDialogSamples,
   type NotificationDialogSample,
 } from './dialogs/notificationDialogSamples';
+export { useViewTimeouts } from './containers/useViewTimeouts';

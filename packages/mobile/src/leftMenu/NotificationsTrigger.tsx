@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import {
   getCurrentUserId,
@@ -6,6 +5,7 @@ import {
   useFeatureFlag,
   type RootState,
 } from '@velora/core';
+import { useViewTimeouts } from '@velora/notifications';
 import { VelListItem } from '@velora/ui';
 import { sendTriggerNotification, type TriggerSampleKind } from './sendTriggerNotification';
 
@@ -26,15 +26,7 @@ const ENTRIES: ReadonlyArray<{ label: string; kind: TriggerSampleKind; delays: n
 export function NotificationsTrigger() {
   const hasNotificationsPanel = useFeatureFlag(NOTIFICATIONS_PANEL);
   const store = useStore<RootState>();
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
+  const later = useViewTimeouts();
 
   if (!hasNotificationsPanel) return null;
 
@@ -46,11 +38,9 @@ export function NotificationsTrigger() {
         sendTriggerNotification(kind);
         continue;
       }
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
+      later(() => {
         if (currentUserId() === pressedBy) sendTriggerNotification(kind);
       }, delay);
-      timers.current.add(timer);
     }
   };
 
