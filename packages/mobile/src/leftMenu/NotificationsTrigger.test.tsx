@@ -5,7 +5,7 @@ import { installRecordingPorts } from '@velora/native/testing';
 import { notificationDialogSamples } from '@velora/notifications';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startChatServer, type ChatServer } from '../../../../tools/chatServer/index';
-import { DEMO_CHAT_USER } from '../../../../tools/standins/demoData';
+import { chatUserOf } from '../../../chat/src/sagas/testing/chatUser';
 import { createAppTestStore } from '../testing/appTestStore';
 import { renderWithStore } from '../testing/renderWithStore';
 import { NotificationsTrigger } from './NotificationsTrigger';
@@ -27,14 +27,7 @@ afterEach(async () => {
 });
 
 async function drawSignedIn(features: Record<string, boolean>) {
-  const user: CurrentUser = {
-    id: String(DEMO_CHAT_USER.id),
-    email: DEMO_CHAT_USER.email,
-    authenticationToken: DEMO_CHAT_USER.token,
-    graphqlEndpoint: server.graphqlEndpoint,
-    socketEndpoint: server.socketEndpoint,
-    features,
-  };
+  const user: CurrentUser = { ...chatUserOf(server), features };
   await GraphQL.setup(user);
   const testStore = createAppTestStore();
   testStore.store.dispatch(setCurrentUser({ currentUser: user }));

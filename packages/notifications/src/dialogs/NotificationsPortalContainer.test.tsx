@@ -1,12 +1,13 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { GraphQL } from '@velora/chat';
-import { LOGOUT, setCurrentUser, type CurrentUser } from '@velora/core';
+import { LOGOUT, setCurrentUser } from '@velora/core';
 import { createTestStore, renderWithStore, type TestStore } from '@velora/core/testing';
 import { createRecordingDeviceInfo, getDeviceInfo, setDeviceInfo } from '@velora/native';
 import { PortalHost, VelThemeProvider } from '@velora/ui';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startChatServer, type ChatServer } from '../../../../tools/chatServer/index';
 import { DEMO_CHAT_USER } from '../../../../tools/standins/demoData';
+import { chatUserOf } from '../../../chat/src/sagas/testing/chatUser';
 import { NotificationsPortalContainer } from './NotificationsPortalContainer';
 
 const signedIn = (testStore: TestStore, features: Record<string, boolean>) =>
@@ -97,14 +98,7 @@ describe('the subscription behind the flag', () => {
   const unsubscribes = () => server.sockets.flatMap((socket) => socket.unsubscribes);
 
   it('opens none while the flag is off, one when it turns on, and ends it on flag off and sign-out', async () => {
-    const user: CurrentUser = {
-      id: String(DEMO_CHAT_USER.id),
-      email: DEMO_CHAT_USER.email,
-      authenticationToken: DEMO_CHAT_USER.token,
-      graphqlEndpoint: server.graphqlEndpoint,
-      socketEndpoint: server.socketEndpoint,
-    };
-    await GraphQL.setup(user);
+    await GraphQL.setup(chatUserOf(server));
     const testStore = draw({ notifications_panel: false });
 
     signedIn(testStore, { notifications_panel: true });
