@@ -6,6 +6,7 @@ import { notificationDialogSamples } from '@velora/notifications';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startChatServer, type ChatServer } from '../../../../tools/chatServer/index';
 import { chatUserOf } from '../../../chat/src/sagas/testing/chatUser';
+import { settle } from '../../../chat/src/sagas/testing/chatFlowFixture';
 import { createAppTestStore } from '../testing/appTestStore';
 import { renderWithStore } from '../testing/renderWithStore';
 import { NotificationsTrigger } from './NotificationsTrigger';
@@ -40,15 +41,6 @@ async function drawSignedIn(features: Record<string, boolean>) {
 const sent = () =>
   server.requests.filter((request) => request.rootFields.includes('addNotification'));
 
-// Real I/O under fake timers: waits by the wall clock, which the fake timers leave alone.
-async function until(check: () => boolean): Promise<void> {
-  const start = performance.now();
-  while (!check() && performance.now() - start < 5000) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  expect(check()).toBe(true);
-}
-
 const counterOf = (variables: Record<string, unknown> | undefined) =>
   Number(String(variables?.content).split(' ')[0]);
 
@@ -65,7 +57,7 @@ describe('the notification trigger', () => {
     await drawSignedIn({ notifications_panel: true });
     fireEvent.click(screen.getByText(label));
     fireEvent.click(screen.getByText(label));
-    await until(() => sent().length === 2);
+    await settle(() => sent().length === 2);
     const [first, second] = sent().map((request) => request.variables ?? {});
     expect(counterOf(second)).toBe(counterOf(first) + 1);
     for (const variables of [first, second]) {
@@ -90,9 +82,9 @@ describe('the notification trigger', () => {
     act(() => vi.advanceTimersByTime(1000));
     expect(mutate).toHaveBeenCalledTimes(3);
 
-    await until(() => sent().length === 3);
+    await settle(() => sent().length === 3);
     expect(sent().map((request) => request.outcome)).toEqual([500, 200, 200]);
-    await until(() => warn.mock.calls.length === 1);
+    await settle(() => warn.mock.calls.length === 1);
     expect(String(warn.mock.calls[0]?.[0])).toBe(
       '[mobile/notificationsTrigger] addNotification failed',
     );
@@ -114,6 +106,6 @@ describe('the notification trigger', () => {
     });
     act(() => vi.advanceTimersByTime(1000));
     expect(mutate).toHaveBeenCalledTimes(2);
-    await until(() => sent().length === 2);
+    await settle(() => sent().length === 2);
   });
 });
