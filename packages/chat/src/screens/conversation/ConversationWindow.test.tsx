@@ -21,7 +21,7 @@ import { chatSyncSagas } from '../../sagas/sync/chatSyncSagas';
 import { settle, setUpChatFlows, type ChatFlowFixture } from '../../sagas/testing/chatFlowFixture';
 import { pushToConversationWindowSaga, toggleKebabMenu } from '../../state/actions';
 import { CHAT_ACTION, CHAT_REDUCER_ACTION as T, MenuType } from '../../state/actionsTypes';
-import { layOut, sheetIsOpen } from '../menus/testing/sheetDriving';
+import { layOut, sheetIsOpen, settleSheets } from '../menus/testing/sheetDriving';
 import { drawSignedIn } from '../testing/drawSignedIn';
 import { ConversationWindow } from './ConversationWindow';
 import { EMPTY_CONVERSATION_TEXT, START_OF_CONVERSATION_TEXT } from './conversationEnds';
@@ -274,7 +274,7 @@ describe('what the conversation window draws and asks', () => {
   it('opens the message menu of its kind on a long press, and its reaction goes to the open conversation', () => {
     const { dispatched } = drawWindow();
     longPress(within(screen.getByTestId('message-m2')).getByTestId('message-bubble'));
-    act(() => vi.advanceTimersByTime(250));
+    settleSheets();
     expect(SHEETS.map(sheetIsOpen)).toEqual([false, false, true]);
     const menu = screen.getByTestId(`${MenuType.MessageActionMenuWithoutDelete}-content`);
     fireEvent.click(within(menu).getByTestId('reaction-JOY'));
@@ -297,7 +297,7 @@ describe('what the conversation window draws and asks', () => {
     act(() => {
       store.dispatch(toggleKebabMenu({ parent: MenuType.ConversationMenu }));
     });
-    act(() => vi.advanceTimersByTime(250));
+    settleSheets();
     expect(SHEETS.map(sheetIsOpen)).toEqual([true, false, false]);
   });
 });

@@ -9,7 +9,7 @@ import { chatActionSagas } from '../../sagas/actions/chatActionSagas';
 import { settle, setUpChatFlows } from '../../sagas/testing/chatFlowFixture';
 import { CHAT_ACTION, CHAT_REDUCER_ACTION as T } from '../../state/actionsTypes';
 import { mobilechatReducer } from '../../state/mobilechatReducer';
-import { layOut, sheetIsOpen } from '../menus/testing/sheetDriving';
+import { layOut, sheetIsOpen, settleSheets } from '../menus/testing/sheetDriving';
 import { ConversationMembersList } from './ConversationMembersList';
 
 const PARENT = 'ConversationMembersList';
@@ -125,12 +125,12 @@ describe('the members list', () => {
     const { dispatched } = draw({ userCanManage: true });
     layOut(screen.getByTestId(`${PARENT}-content`), 121);
     fireEvent.click(within(screen.getByTestId('member-2')).getByTestId('KebabMenuButton'));
-    act(() => vi.advanceTimersByTime(250));
+    settleSheets();
     expect(sheetIsOpen(PARENT)).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'Remove Member' }));
     expect(dispatched.slice(1)).toEqual([{ type: CHAT_ACTION.REMOVE_CHANNEL_USERS, payload: '2' }]);
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    act(() => vi.advanceTimersByTime(250));
+    settleSheets();
     expect(sheetIsOpen(PARENT)).toBe(false);
   });
 

@@ -8,7 +8,7 @@ import { toggleKebabMenu } from '../../state/actions';
 import { CHAT_REDUCER_ACTION, MenuType } from '../../state/actionsTypes';
 import { mobilechatReducer } from '../../state/mobilechatReducer';
 import { BottomSheetMenu } from './BottomSheetMenu';
-import { drag, layOut, sheetIsOpen, sheetOffset } from './testing/sheetDriving';
+import { drag, layOut, sheetIsOpen, sheetOffset, settleSheets } from './testing/sheetDriving';
 
 const CONVERSATION = MenuType.ConversationMenu as const;
 const MESSAGE = MenuType.MessageActionMenu as const;
@@ -48,8 +48,6 @@ const pressBack = (): boolean => {
   return handled;
 };
 
-const settle = () => act(() => vi.advanceTimersByTime(250));
-
 type Step =
   | { request: MenuType }
   | { backdrop: MenuType }
@@ -63,7 +61,7 @@ const perform = (store: ReturnType<typeof draw>['store'], step: Step) => {
   else if ('drag' in step) drag(screen.getByText(`${step.drag} menu`), step.dy);
   else if ('tap' in step) drag(screen.getByText(`${step.tap} menu`), 0, 1);
   else expect(pressBack()).toBe(step.back);
-  settle();
+  settleSheets();
 };
 
 beforeEach(() => {
@@ -155,7 +153,7 @@ describe('the sheet protocol', () => {
     const { store } = draw();
     perform(store, { request: CONVERSATION });
     fireEvent.click(screen.getByTestId(`${CONVERSATION}-entry`));
-    settle();
+    settleSheets();
     expect(pressed).toEqual([CONVERSATION]);
     expect(sheetIsOpen(CONVERSATION)).toBe(true);
   });
@@ -164,7 +162,7 @@ describe('the sheet protocol', () => {
     const testStore = createTestStore({ slices: { mobilechat: mobilechatReducer } });
     act(() => void testStore.store.dispatch(toggleKebabMenu({ parent: CONVERSATION })));
     const { store } = draw(testStore);
-    settle();
+    settleSheets();
     expect(sheetIsOpen(CONVERSATION)).toBe(false);
     expect(sheetOffset(CONVERSATION)).toBe(HEIGHT[CONVERSATION]);
     perform(store, { request: CONVERSATION });
@@ -179,7 +177,7 @@ describe('the sheet protocol', () => {
     expect(sheetIsOpen(CONVERSATION)).toBe(false);
     layOut(screen.getByTestId(`${CONVERSATION}-content`), 300);
     expect(sheet.style.transform).toContain('scale(1)');
-    settle();
+    settleSheets();
     expect(sheetIsOpen(CONVERSATION)).toBe(true);
     expect(sheetOffset(CONVERSATION)).toBe(0);
   });
@@ -225,11 +223,11 @@ describe('the timing', () => {
     act(() => void store.dispatch(toggleKebabMenu({ parent: CONVERSATION })));
     act(() => vi.advanceTimersByTime(50));
     expect(sheetOffset(CONVERSATION)).toBeLessThan(midway);
-    settle();
+    settleSheets();
     expect(sheetOffset(CONVERSATION)).toBe(0);
     expect(sheetIsOpen(CONVERSATION)).toBe(true);
     expect(pressBack()).toBe(true);
-    settle();
+    settleSheets();
     expect(sheetIsOpen(CONVERSATION)).toBe(false);
     expect(sheetOffset(CONVERSATION)).toBe(HEIGHT[CONVERSATION]);
   });

@@ -8,7 +8,7 @@ import { mobilechatReducer } from '../../state/mobilechatReducer';
 import { BottomSheetMenu } from './BottomSheetMenu';
 import { ConversationMenu } from './ConversationMenu';
 import { conversationMenuEntries, type ConversationMenuFacts } from './conversationMenuEntries';
-import { layOut, sheetIsOpen } from './testing/sheetDriving';
+import { layOut, sheetIsOpen, settleSheets } from './testing/sheetDriving';
 
 const FAVOURITE = ['Add to Favorites', 'Remove from favorites'] as const;
 
@@ -92,7 +92,7 @@ describe('the conversation menu over the store', () => {
     });
     layOut(screen.getByTestId(`${MenuType.ConversationMenu}-content`), 300);
     act(() => void view.store.dispatch(toggleKebabMenu({ parent: MenuType.ConversationMenu })));
-    act(() => vi.advanceTimersByTime(250));
+    settleSheets();
     return view;
   }
 
@@ -122,7 +122,7 @@ describe('the conversation menu over the store', () => {
     const { types } = drawFor(id);
     const before = types().length;
     fireEvent.click(screen.getByText(title));
-    act(() => vi.advanceTimersByTime(250));
+    settleSheets();
     expect(types().slice(before)).toEqual([type]);
     expect(sheetIsOpen(MenuType.ConversationMenu)).toBe(true);
   });
@@ -141,7 +141,7 @@ describe('the conversation menu over the store', () => {
   it('"Cancel" closes the sheet through the store', () => {
     const { dispatched } = drawFor('8');
     fireEvent.click(screen.getByText('Cancel'));
-    act(() => vi.advanceTimersByTime(250));
+    settleSheets();
     expect(dispatched.at(-1)).toEqual(toggleKebabMenu({ parent: MenuType.ConversationMenu }));
     expect(sheetIsOpen(MenuType.ConversationMenu)).toBe(false);
   });

@@ -15,7 +15,7 @@ import { drawSignedIn } from '../testing/drawSignedIn';
 import { BottomSheetMenu } from './BottomSheetMenu';
 import { deliveryLine } from './deliveryLine';
 import { MessageActionMenu } from './MessageActionMenu';
-import { layOut, sheetIsOpen } from './testing/sheetDriving';
+import { layOut, sheetIsOpen, settleSheets } from './testing/sheetDriving';
 
 let alerts: RecordingAlerts;
 
@@ -79,11 +79,9 @@ function drawMenu({ withDeleteButton = false, permissions = [] as string[] } = {
       }),
     );
   });
-  act(() => vi.advanceTimersByTime(250));
+  settleSheets();
   return { ...view, kind };
 }
-
-const settle = () => act(() => vi.advanceTimersByTime(250));
 
 describe('the message menu', () => {
   it('shows when the message was delivered, with the six reactions in order', () => {
@@ -107,7 +105,7 @@ describe('the message menu', () => {
     );
     const before = dispatched.length;
     fireEvent.click(screen.getByTestId(`reaction-${reaction}`));
-    settle();
+    settleSheets();
     const record = {
       conversationId: '8',
       messageId: 'm1',
@@ -148,7 +146,7 @@ describe('the message menu', () => {
       ],
     });
     act(() => alerts.press('Cancel'));
-    settle();
+    settleSheets();
     expect(dispatched.slice(before)).toEqual([]);
     expect(sheetIsOpen(kind)).toBe(true);
     fireEvent.click(screen.getByText('Delete message'));
@@ -163,7 +161,7 @@ describe('the message menu', () => {
       const before = dispatched.length;
       fireEvent.click(screen.getByText('View Message Insights'));
       fireEvent.click(screen.getByText('Cancel'));
-      settle();
+      settleSheets();
       expect(dispatched.slice(before)).toEqual([
         pushToMessageInsightsSaga({ messageId: 'm1', ownMessage: withDeleteButton }),
         toggleKebabMenu({ parent: kind }),
@@ -175,7 +173,7 @@ describe('the message menu', () => {
   it('stays on its message while a request of another kind changes the shared record', () => {
     const { store, dispatched } = drawMenu({ withDeleteButton: true });
     act(() => void store.dispatch(toggleKebabMenu({ parent: MenuType.ConversationMenu })));
-    settle();
+    settleSheets();
     expect(sheetIsOpen(MenuType.MessageActionMenu)).toBe(true);
     expect(screen.getByTestId('delivery-line').textContent).toBe(
       'Delivered on May 10, 2024 at 2:10 pm',

@@ -10,7 +10,7 @@ import { AddButton } from './AddButton';
 import { BottomSheetMenu } from './BottomSheetMenu';
 import { ConversationMenu } from './ConversationMenu';
 import { KebabMenuButton } from './KebabMenuButton';
-import { layOut, sheetIsOpen } from './testing/sheetDriving';
+import { layOut, sheetIsOpen, settleSheets } from './testing/sheetDriving';
 
 let back: RecordingBackHandler;
 
@@ -23,8 +23,6 @@ afterEach(() => {
   vi.useRealTimers();
   setOs('android');
 });
-
-const settle = () => act(() => vi.advanceTimersByTime(250));
 
 describe('the top-bar buttons', () => {
   it.each([
@@ -92,7 +90,7 @@ describe('the menu button over the conversation menu', () => {
   }
   const press = () => {
     fireEvent.click(screen.getByTestId('KebabMenuButton'));
-    settle();
+    settleSheets();
     return sheetIsOpen(MenuType.ConversationMenu);
   };
 
@@ -105,7 +103,7 @@ describe('the menu button over the conversation menu', () => {
     drawWindow();
     expect(press()).toBe(true);
     act(() => void back.press());
-    settle();
+    settleSheets();
     expect(sheetIsOpen(MenuType.ConversationMenu)).toBe(false);
     expect(press()).toBe(true);
   });

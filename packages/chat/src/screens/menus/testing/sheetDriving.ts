@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { SHEET_ANIMATION_MS } from '../sheetMachine';
 
 interface LaidOutNode {
   __reactLayoutHandler?: (event: { nativeEvent: { layout: Record<string, number> } }) => void;
@@ -49,6 +50,13 @@ export function sheetOffset(parent: string): number {
   const match = /translateY\((-?[\d.]+)px\)/.exec(transform);
   if (!match?.[1]) throw new Error(`No offset in "${transform}"`);
   return Number(match[1]);
+}
+
+/** Lets every sheet's open or close run to its end, with a few frames to spare; needs fake timers. */
+export function settleSheets(): void {
+  act(() => {
+    vi.advanceTimersByTime(SHEET_ANIMATION_MS + 50);
+  });
 }
 
 /** Open means its backdrop is drawn. */
