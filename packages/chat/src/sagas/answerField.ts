@@ -6,6 +6,10 @@ export function answerField(answer: unknown, field: string): unknown {
   return isRecord(data) ? data[field] : undefined;
 }
 
+/** How many entries a list holds, for a log that carries no rows; nothing for what is not a list. */
+export const listLength = (list: unknown): number | undefined =>
+  Array.isArray(list) ? list.length : undefined;
+
 /** A list field that holds at least one entry, else nothing. */
 export function nonEmptyList(answer: unknown, field: string): unknown[] | undefined {
   const value = answerField(answer, field);

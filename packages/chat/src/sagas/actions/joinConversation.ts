@@ -9,13 +9,10 @@ import { pushToConversationWindowSaga } from '../../state/actions';
 import { CHAT_REDUCER_ACTION } from '../../state/actionsTypes';
 import type { ListedConversation } from '../../state/chatState';
 import { selectConversationList } from '../../state/selectors';
-import { answerField, nonEmptyList } from '../answerField';
+import { answerField, listLength, nonEmptyList } from '../answerField';
 import { dismissChatModal } from '../navigation/chatNavigation';
 import { CHAT_SCREENS } from '../navigation/chatScreens';
 import { withConversation } from './listedConversations';
-
-const length = (list: unknown): number | undefined =>
-  Array.isArray(list) ? list.length : undefined;
 
 export function* joinConversation(action: { type: string; payload: { conversationId: string } }) {
   let joinConversationResponse: unknown;
@@ -65,7 +62,7 @@ export function* joinConversation(action: { type: string; payload: { conversatio
       action: { type: action.type },
       conversationData: answerField(conversationData, 'conversation') ? 'answered' : undefined,
       conversations: conversations.length,
-      conversationUsersData: length(answerField(conversationUsersData, 'conversationUsers')),
+      conversationUsersData: listLength(answerField(conversationUsersData, 'conversationUsers')),
       error,
       joinConversationResponse: answerField(joinConversationResponse, 'joinChannel')
         ? 'answered'

@@ -4,7 +4,7 @@ import { logChatSagasError } from '../../graphql/logChatSagasError';
 import { toggleKebabMenu } from '../../state/actions';
 import { CHAT_REDUCER_ACTION, MenuType } from '../../state/actionsTypes';
 import { selectCurrentConversationId } from '../../state/selectors';
-import { nonEmptyList } from '../answerField';
+import { listLength, nonEmptyList } from '../answerField';
 import {
   dismissChatModal,
   pushToAddUsersScreen,
@@ -13,9 +13,6 @@ import {
   showPulicChannelScreen,
 } from './chatNavigation';
 import { CHAT_SCREENS } from './chatScreens';
-
-const listLength = (list: unknown): number | undefined =>
-  Array.isArray(list) ? list.length : undefined;
 
 export function* viewMembers() {
   try {

@@ -5,7 +5,7 @@ import { toggleKebabMenu } from '../../state/actions';
 import { MenuType } from '../../state/actionsTypes';
 import { CHAT_REDUCER_ACTION } from '../../state/actionsTypes';
 import { selectCurrentConversationId } from '../../state/selectors';
-import { answerField } from '../answerField';
+import { answerField, listLength } from '../answerField';
 import { pushToMessageInsights } from './chatNavigation';
 
 export function* pushToMessageInsightsSaga(action: {
@@ -33,12 +33,11 @@ export function* pushToMessageInsightsSaga(action: {
     );
     yield call(pushToMessageInsights);
   } catch (error) {
-    const views = answerField(messageViewsData, 'messageViews');
     logChatSagasError('pushToMessageInsightsSaga error', {
       action: { type: action.type },
       conversationId,
       error,
-      messageViewsData: Array.isArray(views) ? views.length : undefined,
+      messageViewsData: listLength(answerField(messageViewsData, 'messageViews')),
     });
   }
 }
