@@ -1,5 +1,5 @@
-import { useSyncExternalStore, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { NavigationOptions } from './port';
 import {
   effectiveOptions,
@@ -15,6 +15,11 @@ import { TopBar } from './webTopBar';
 
 // Spelled out: the toolkit's absolute-fill shorthand differs between its versions.
 const fillParent = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
+// A screen shows nothing beyond its edges and never scrolls as a whole, as on a phone: a sheet parked
+// below its bottom stays out of sight even when the page would scroll a focused field into view.
+// The toolkit's types know no "clip", which the page's style sheet takes as it is.
+const clipped = { overflow: 'clip' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   fill: { ...fillParent },
@@ -71,7 +76,7 @@ function Screen({
       testID={node.id}
     >
       <TopBar navigation={navigation} componentId={node.id} options={options} onBack={onBack} />
-      <View style={[styles.body, touches]}>
+      <View style={[styles.body, clipped, touches]}>
         <Component componentId={node.id} {...node.props} />
       </View>
     </View>
@@ -184,7 +189,13 @@ function Tree({ navigation, inherited, node }: DrawProps & { node: TreeNode }): 
 
 /** Draws the root, then the modals above it, then the overlays above everything. */
 export function NavigationHost({ navigation }: { navigation: WebNavigationState }): ReactElement {
-  useSyncExternalStore(navigation.subscribe, navigation.version, navigation.version);
+  const version = useSyncExternalStore(
+    navigation.subscribe,
+    navigation.version,
+    navigation.version,
+  );
+  // After the screens' own effects: a screen that starts listening as it is drawn hears it appear.
+  useEffect(() => navigation.drawn(), [navigation, version]);
   return (
     <View style={[styles.fill, { overflow: 'hidden' }]}>
       {navigation.root ? (

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ComponentEvent, NavigationOptions } from './port';
@@ -76,6 +77,34 @@ describe('web navigation', () => {
     await act(() => navigation.popToRoot('Web'));
     expect(visibleText('Web:Web')).toHaveLength(1);
     expect(screen.queryByText('Chat:Chat:hi')).toBeNull();
+  });
+
+  it('tells a pushed screen that listens from its first drawing on that it appeared', async () => {
+    const { navigation, root } = setup();
+    const heard: string[] = [];
+    function Listening({ componentId }: { componentId: string }) {
+      useEffect(() => {
+        const events = navigation.events();
+        const appearing = events.registerComponentDidAppearListener((event) => {
+          if (event.componentId === componentId) heard.push(`appeared ${componentId}`);
+        });
+        const leaving = events.registerComponentDidDisappearListener((event) => {
+          if (event.componentId === componentId) heard.push(`disappeared ${componentId}`);
+        });
+        return () => {
+          appearing.remove();
+          leaving.remove();
+        };
+      }, [componentId]);
+      return <Text>listening</Text>;
+    }
+    navigation.registerComponent('Listening', () => Listening);
+    await act(() => navigation.setRoot(root));
+    await act(() => navigation.push('Web', { component: { id: 'L', name: 'Listening' } }));
+    expect(heard).toEqual(['appeared L']);
+    await act(() => navigation.push('L', { component: { id: 'Chat', name: 'Chat' } }));
+    await act(() => navigation.pop('Chat'));
+    expect(heard).toEqual(['appeared L', 'disappeared L', 'appeared L']);
   });
 
   it.each([

@@ -36,6 +36,8 @@ export interface WebNavigationState {
   selectTab(tabsId: string, index: number): void;
   setSideVisible(menu: SideMenuNode, side: Side, visible: boolean): void;
   pressButton(componentId: string, buttonId: string): void;
+  /** The drawing has caught up with the layouts: the screens that came into view hear of it. */
+  drawn(): void;
   /** The top bar's back arrow: pops through the same operation the app uses. */
   goBack(componentId: string): void;
 }
@@ -92,22 +94,38 @@ export function createWebNavigation(): WebNavigation {
       .flatMap((tree) => visibleEntries(tree, optionsOf));
   };
 
+  // A screen hears of its appearance once it is drawn, as on a phone: a screen that listens from its
+  // first drawing on gets its first appearance too.
+  let arriving: VisibleEntry[] = [];
+  const announceArrivals = (): void => {
+    const still = new Set(shown.map((entry) => entry.id));
+    const arrived = arriving.filter((entry) => still.has(entry.id));
+    arriving = [];
+    arrived.forEach((entry) =>
+      hub.emitComponentDidAppear({ componentId: entry.id, componentName: entry.name }),
+    );
+  };
+
   const commit = (): void => {
     const next = onScreen();
     const ids = (list: VisibleEntry[]) => new Set(list.map((entry) => entry.id));
     const before = ids(shown);
     const after = ids(next);
-    const gone = shown.filter((entry) => !after.has(entry.id));
-    const arrived = next.filter((entry) => !before.has(entry.id));
+    // One that goes before it was announced is not announced gone either.
+    const unannounced = ids(arriving);
+    const gone = shown.filter((entry) => !after.has(entry.id) && !unannounced.has(entry.id));
+    arriving = [
+      ...arriving.filter((entry) => after.has(entry.id)),
+      ...next.filter((entry) => !before.has(entry.id)),
+    ];
     shown = next;
     revision += 1;
     drawListeners.forEach((listener) => listener());
     gone.forEach((entry) =>
       hub.emitComponentDidDisappear({ componentId: entry.id, componentName: entry.name }),
     );
-    arrived.forEach((entry) =>
-      hub.emitComponentDidAppear({ componentId: entry.id, componentName: entry.name }),
-    );
+    // Nothing draws the layouts (a test without a host): nothing to wait for.
+    if (drawListeners.size === 0) announceArrivals();
   };
 
   const stackFor = (id: string, operation: string) => {
@@ -250,6 +268,7 @@ export function createWebNavigation(): WebNavigation {
     goBack(componentId) {
       void navigation.pop(componentId);
     },
+    drawn: announceArrivals,
     pressButton(componentId, buttonId) {
       hub.emitNavigationButtonPressed({ componentId, buttonId });
     },

@@ -130,7 +130,12 @@ export function TopBar({
   return (
     <View style={[styles.bar, { backgroundColor: background }]} role="toolbar">
       {back ? (
-        <Pressable accessibilityLabel="Back" onPress={back} style={styles.button}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={back}
+          style={styles.button}
+        >
           <BackArrow color={backColor} />
         </Pressable>
       ) : null}
