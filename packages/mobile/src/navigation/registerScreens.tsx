@@ -9,7 +9,8 @@ import { getMenuColumnWidth } from '../leftMenu/VelLeftMenu';
 import { startAppRunClock } from '../media/runTimeClock';
 import { appScreens, chatComponent } from './screenRegistry';
 
-// The phone wraps each screen in the gesture-handling root; here a full-size view stands for it.
+// The phone wraps each screen in the gesture-handling root; here a full-size view stands for it. Like
+// the phone's, the wrapper carries the screen's own options, which the navigation reads from it.
 function withGestureRoot(Screen: ScreenComponent): ScreenComponent {
   function GestureRoot(props: Record<string, unknown>): ReactElement {
     return (
@@ -19,7 +20,8 @@ function withGestureRoot(Screen: ScreenComponent): ScreenComponent {
     );
   }
   GestureRoot.displayName = `GestureRoot(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
-  return GestureRoot;
+  const { options } = Screen as { options?: unknown };
+  return options === undefined ? GestureRoot : Object.assign(GestureRoot, { options });
 }
 
 const appStore = (): Store => getStoreHandle() as unknown as Store;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChannelList } from '@velora/chat';
+import { ChannelList, ConversationWindow } from '@velora/chat';
 import { createNodeNavigation, setNavigation } from '@velora/native';
 import { registerScreens } from './registerScreens';
 import { appScreens, chatComponent } from './screenRegistry';
@@ -47,7 +47,9 @@ describe('screen registry', () => {
       [...appScreens, ...chatComponent].map((entry) => entry.name),
     );
     for (const [, , concrete] of calls) expect(typeof concrete).toBe('function');
-    // A chat screen's own top bar reaches the navigation through its bare component.
+    // A screen's own top bar reaches the navigation through its bare component, through the
+    // gesture root of an app screen too.
     expect(navigation.staticOptions.get('ChannelList')).toBe(ChannelList.options);
+    expect(navigation.staticOptions.get('ConversationWindow')).toBe(ConversationWindow.options);
   });
 });
