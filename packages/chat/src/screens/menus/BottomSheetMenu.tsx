@@ -72,7 +72,7 @@ export function BottomSheetMenu({ parent, children }: BottomSheetMenuProps) {
           { transform: [{ translateY: sheet.offset }, { scale: sheet.visible ? 1 : 0 }] },
         ]}
       >
-        <View testID={`${parent}-content`} onLayout={onLayout}>
+        <View testID={`${parent}-content`} style={styles.content} onLayout={onLayout}>
           {children}
         </View>
       </Animated.View>
@@ -100,11 +100,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
-    paddingTop: 10,
-    paddingBottom: 20,
-    paddingLeft: 21,
-    paddingRight: 21,
     boxShadow: '0px 6px 7.49px rgba(0, 0, 0, 0.37)',
     elevation: 12,
   },
+  // Inside the measured box, so that a closed sheet moved down by its height is wholly out of sight.
+  content: { paddingTop: 10, paddingBottom: 20, paddingLeft: 21, paddingRight: 21 },
 });
