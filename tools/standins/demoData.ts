@@ -120,6 +120,8 @@ export function menuBody(user: DemoUser): Record<string, unknown> {
   return {
     menu_items: [
       { menu_title: 'Newsfeed' },
+      // A deployment lists its chat for the people who have it.
+      ...(user.features.chat_v2 ? [{ menu_title: 'Chat' }] : []),
       { menu_title: 'Games' },
       { menu_title: 'Rewards' },
       { menu_title: 'People' },

@@ -1,0 +1,184 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { DEMO_CHAT_SIGN_IN, DEMO_SIGN_IN } from '../tools/standins/demoData';
+import type { AppSession } from './harness';
+import { sessionPerTest } from './sessionPerTest';
+import { settledIn } from './settled';
+import { hostedFrame, signInWithTheForm, splashesGone } from './signIn';
+
+const sessions = sessionPerTest();
+
+const leftMenu = (app: AppSession) => app.page.getByTestId('VelLeftMenu');
+
+/** Each app screen fades in behind its own splash: waits until the element and its holders show whole. */
+async function fadedIn(page: Page, selector: string): Promise<void> {
+  await page.waitForFunction((wanted) => {
+    const first = document.querySelector<HTMLElement>(wanted);
+    if (!first) return false;
+    for (let node: HTMLElement | null = first; node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return true;
+  }, selector);
+}
+
+async function longPress(page: Page, target: Locator): Promise<void> {
+  await target.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
+
+/** Signs the chat demo user in through the form and opens the chat from the left menu. */
+async function openChatAsDemo(): Promise<AppSession> {
+  const app = await sessions.open();
+  await app.page.goto(app.preview.url);
+  await signInWithTheForm(app.page, DEMO_CHAT_SIGN_IN.email, DEMO_CHAT_SIGN_IN.password);
+  const hosted = hostedFrame(app.page);
+  await hosted.getByText(`Signed in as ${DEMO_CHAT_SIGN_IN.email}`).waitFor();
+  await splashesGone(app);
+  await hosted.getByTestId('hosted-drawer-toggle').click();
+  await leftMenu(app).waitFor({ state: 'visible' });
+  await settledIn(app.page, '[data-testid="VelLeftMenu"]');
+  await app.page.getByTestId('VelListItem--route/ROUTE_CHAT').click();
+  await leftMenu(app).waitFor({ state: 'hidden' });
+  await app.page.getByTestId('channel-list').waitFor();
+  return app;
+}
+
+const SECTIONS = ['Favorites', 'Direct Messages', 'Group Conversation', 'Channel'];
+const CHAT_TABLES = [
+  'conversations',
+  'users',
+  'conversationsUsers',
+  'messages',
+  'messageActions',
+  'logs',
+];
+
+// The smallest whole picture: one red pixel.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+describe('the chat road in a browser', () => {
+  it('lists the sections, joins a public channel and shows staff the chat tables', async () => {
+    const app = await openChatAsDemo();
+    const { page } = app;
+    const list = page.getByTestId('channel-list');
+    for (const title of SECTIONS) await list.getByText(title, { exact: true }).waitFor();
+    await list.getByText('Floor leads').waitFor();
+    await list.getByText('Priya Nair').waitFor();
+    await app.screenshot('chat-road-1-channel-list');
+
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.getByRole('button', { name: 'View Public Channels' }).click();
+    const store = page.getByTestId('public-channel-14');
+    await store.getByText('#Store tips').waitFor();
+    await app.screenshot('chat-road-7-public-channels');
+    await store.getByRole('button', { name: 'Join' }).click();
+    await expect
+      .poll(() => app.preview.chatServer.data.conversations.get('14')?.members.has('103'))
+      .toBe(true);
+    // The joined channel opens, with its history.
+    const joined = page.getByTestId('ConversationWindow');
+    await joined.getByRole('heading', { name: 'Store tips' }).waitFor();
+    await joined.getByText('Tip: face the labels forward.').waitFor();
+    await fadedIn(page, '[data-testid="ConversationWindow"] [data-testid="message-bubble"]');
+    await app.screenshot('chat-road-7-joined');
+    await joined.getByRole('button', { name: 'back', exact: true }).click();
+    await list.getByText('Store tips').waitFor();
+
+    await longPress(page, page.getByTestId('section-title-channel'));
+    for (const table of CHAT_TABLES) await page.getByTestId(`DebugTable-${table}`).waitFor();
+    await app.screenshot('chat-road-8-debug');
+  });
+
+  it('opens a conversation, sends a message, views the members, reacts and sends a picture', async () => {
+    const app = await openChatAsDemo();
+    const { page } = app;
+    const { chatServer } = app.preview;
+    await page.getByTestId('conversation-11').click();
+    const conversation = page.getByTestId('ConversationWindow');
+    await conversation.getByRole('heading', { name: 'General' }).waitFor();
+    await conversation.getByText('New stock arrives on Monday.').waitFor();
+    await conversation.getByText('Welcome to the team channel!').waitFor();
+    await fadedIn(page, '[data-testid="ConversationWindow"] [data-testid="message-bubble"]');
+    await app.screenshot('chat-road-2-conversation');
+    const text = 'The new window display is up, have a look.';
+    await conversation.getByTestId('composer').fill(text);
+    await conversation.getByRole('button', { name: 'send', exact: true }).click();
+    await conversation.getByText(text).waitFor();
+    await expect
+      .poll(() => chatServer.data.messagesOf('11').filter((m) => m.content === text).length)
+      .toBe(1);
+    await app.screenshot('chat-road-3-sent');
+
+    await conversation.getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByRole('button', { name: 'View members' }).click();
+    const members = page.getByTestId('ConversationMembersList');
+    await members.getByText('Sam Patel').waitFor();
+    await members.getByText('Jo Kim').waitFor();
+    await app.screenshot('chat-road-4-members');
+    await members.getByRole('button', { name: 'Back', exact: true }).click();
+    await members.waitFor({ state: 'hidden' });
+    await conversation.getByText(text).waitFor();
+
+    await longPress(page, conversation.getByText('New stock arrives on Monday.'));
+    // Another's message, and no right to remove it: the menu without Delete.
+    const menu = page.getByTestId('MessageActionMenuWithoutDelete');
+    await menu.getByRole('button', { name: 'tada', exact: true }).click();
+    const bubble = conversation
+      .getByTestId('message-bubble')
+      .filter({ hasText: 'New stock arrives' });
+    await bubble.getByTestId('reaction-TADA').waitFor();
+    await expect
+      .poll(() => chatServer.data.reactions.filter((r) => r.reaction === 'TADA').length)
+      .toBe(1);
+    await page
+      .getByTestId('MessageActionMenuWithoutDelete-backdrop')
+      .waitFor({ state: 'detached' });
+    await app.screenshot('chat-road-5-reaction');
+
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      conversation.getByRole('button', { name: 'Select image', exact: true }).click(),
+    ]);
+    await chooser.setFiles({ name: 'shelf.png', mimeType: 'image/png', buffer: PICTURE });
+    const send = conversation.getByRole('button', { name: 'send', exact: true });
+    await expect.poll(() => send.isEnabled()).toBe(true);
+    await send.click();
+    await expect
+      .poll(() => chatServer.data.messagesOf('11').filter((m) => m.mediaType === 'IMAGE').length)
+      .toBe(1);
+    await conversation.getByTestId('message-image').waitFor();
+    await app.screenshot('chat-road-6-picture');
+  });
+
+  it('signs out from the side menu, and a person without the chat sees none of it', async () => {
+    const app = await openChatAsDemo();
+    const { page } = app;
+    await page.getByRole('button', { name: 'menu', exact: true }).click();
+    await leftMenu(app).waitFor({ state: 'visible' });
+    await settledIn(page, '[data-testid="VelLeftMenu"]');
+    await app.screenshot('chat-road-9-side-menu');
+    await leftMenu(app).getByText('Logout').click();
+    await page.getByLabel('Email', { exact: true }).waitFor();
+    await fadedIn(page, 'input');
+    expect(await page.getByTestId('ChannelList').count()).toBe(0);
+    await app.screenshot('chat-road-9-signed-out');
+
+    await signInWithTheForm(page, DEMO_SIGN_IN.email, DEMO_SIGN_IN.password);
+    const hosted = hostedFrame(page);
+    await hosted.getByText(`Signed in as ${DEMO_SIGN_IN.email}`).waitFor();
+    await splashesGone(app);
+    await hosted.getByTestId('hosted-drawer-toggle').click();
+    await leftMenu(app).waitFor({ state: 'visible' });
+    await settledIn(page, '[data-testid="VelLeftMenu"]');
+    await page.getByTestId('VelListItem--route/ROUTE_NEWSFEED').waitFor();
+    expect(await page.getByTestId('VelListItem--route/ROUTE_CHAT').count()).toBe(0);
+    expect(await page.getByTestId('ChannelList').count()).toBe(0);
+    await app.screenshot('chat-road-9-no-chat');
+  });
+});
