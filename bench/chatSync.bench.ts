@@ -189,11 +189,13 @@ export async function run(): Promise<void> {
       () => syncRound(user),
       ROUNDS,
     );
-    const [, network] = await pairedMediansMs(
-      () => rawRound(schema, rows),
+    // The requests alone against the sync in alternating runs, so that a machine's load falls on both.
+    const [network, oursBesideNetwork] = await pairedMediansMs(
       () => networkRound(user),
+      () => syncRound(user),
       ROUNDS,
     );
+    const rest = oursBesideNetwork - network;
     console.log(
       `Chat sync: a first full sync of ${CONVERSATIONS} conversations with ${MESSAGES.toLocaleString('en')} messages from the stand-in into an empty database (median of ${ROUNDS} runs)`,
     );
@@ -201,11 +203,16 @@ export async function run(): Promise<void> {
     line('our full sync', `${ours.toFixed(1).padStart(9)} ms`);
     line(
       '  of which the same requests alone',
-      `${network.toFixed(1).padStart(9)} ms  (${((100 * network) / ours).toFixed(0)}% of the sync)`,
+      `${network.toFixed(1).padStart(9)} ms  (${((100 * network) / oursBesideNetwork).toFixed(0)}% of the sync run beside them)`,
     );
-    line('  and the rest (flows, checks, writes)', `${(ours - network).toFixed(1).padStart(9)} ms`);
     line('ratio', `${(ours / raw).toFixed(1).padStart(9)} x`);
-    line('ratio without the requests', `${((ours - network) / raw).toFixed(1).padStart(9)} x`);
+    if (rest > 0) {
+      line('  and the rest (flows, checks, writes)', `${rest.toFixed(1).padStart(9)} ms`);
+      line('ratio without the requests', `${(rest / raw).toFixed(1).padStart(9)} x`);
+    } else {
+      // The writes overlap the waits for the next answers; what is left lies within the runs' spread.
+      line('  and the rest (flows, checks, writes)', 'within the spread of the runs');
+    }
   } finally {
     await GraphQL.destroy();
     await closeDBConnection();
