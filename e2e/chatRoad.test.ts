@@ -156,6 +156,19 @@ describe('the chat road in a browser', () => {
     await app.screenshot('chat-road-6-picture');
   });
 
+  it('shows a chat user who comes back the channel list over the web view', async () => {
+    const app = await sessions.open();
+    const { page } = app;
+    await page.goto(app.preview.url);
+    await signInWithTheForm(page, DEMO_CHAT_SIGN_IN.email, DEMO_CHAT_SIGN_IN.password);
+    await hostedFrame(page).getByText(`Signed in as ${DEMO_CHAT_SIGN_IN.email}`).waitFor();
+    // The stored user starts the next run, which pushes the chat list at once.
+    await page.reload();
+    await page.getByTestId('channel-list').getByText('Floor leads').waitFor();
+    expect(await page.getByTestId('WebViewScreen').isVisible()).toBe(false);
+    await app.screenshot('chat-road-1-returning');
+  });
+
   it('signs out from the side menu, and a person without the chat sees none of it', async () => {
     const app = await openChatAsDemo();
     const { page } = app;
