@@ -7,7 +7,7 @@ import {
   stopBackgroundSync,
 } from '@velora/chat';
 import { clearUserAsyncStorage } from '@velora/core';
-import { getNavigation } from '@velora/native';
+import { getNavigation, getPickedFiles } from '@velora/native';
 import { popToRoot } from '../navigation/navigationHelpers';
 import { emptyBridgeQueue } from '../webview/postMessage';
 import * as apiSignIn from './apiSignIn';
@@ -44,6 +44,8 @@ const steps: SignOutStep[] = [
   { name: 'chat database', run: closeDBConnection },
   // An upload left going would finish into the next user's composer.
   { name: 'chat uploads', run: cancelAppUploads },
+  // After the uploads, which read them: the files the user picked stay readable until here.
+  { name: 'picked files', run: () => getPickedFiles().forgetAll() },
 ];
 
 /** Appends a step after every step listed so far; the returned function takes it out again. */

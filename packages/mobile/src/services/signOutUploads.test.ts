@@ -38,3 +38,10 @@ it('cancels an upload under way and leaves the queue empty', async () => {
   await vi.waitFor(() => expect(service.requests[0]?.closedUnanswered).toBe(true));
   expect(heard).toEqual(['cancel-all']);
 });
+
+it('forgets the files the user picked', async () => {
+  const ports = installRecordingPorts();
+  ports.pickedFiles.keep('file:///face.jpg', new Uint8Array([1]), 'image/jpeg');
+  expect(await signOut()).toEqual([]);
+  await expect(ports.pickedFiles.read('file:///face.jpg')).rejects.toThrow('No picked file');
+});

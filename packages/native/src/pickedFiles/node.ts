@@ -20,6 +20,9 @@ export function createMemoryPickedFiles(): MemoryPickedFiles {
       if (!file) throw new Error('No picked file at that address');
       return file;
     },
+    forgetAll() {
+      files.clear();
+    },
   };
   return port satisfies MemoryPickedFiles;
 }

@@ -19,5 +19,9 @@ export function createWebPickedFiles(): WebPickedFiles {
       if (!file) throw new Error('No picked file at that address');
       return { bytes: new Uint8Array(await file.arrayBuffer()), type: file.type };
     },
+    forgetAll() {
+      for (const uri of files.keys()) URL.revokeObjectURL(uri);
+      files.clear();
+    },
   } satisfies WebPickedFiles;
 }

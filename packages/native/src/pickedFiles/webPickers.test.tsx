@@ -72,6 +72,18 @@ describe('the web pickers', () => {
     await expect(files.read('blob:http://localhost/unknown')).rejects.toThrow('No picked file');
   });
 
+  it('forgets every chosen file at the sign-out: none is readable, each address is released', async () => {
+    URL.revokeObjectURL = vi.fn();
+    const files = createWebPickedFiles();
+    const picker = createWebMediaPicker(files);
+    const answer = picker.launchImageLibrary(OPTIONS);
+    choose(new File([new Uint8Array([1])], 'face.jpg', { type: 'image/jpeg' }));
+    const { uri } = await answer;
+    files.forgetAll();
+    await expect(files.read(uri!)).rejects.toThrow('No picked file');
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith(uri);
+  });
+
   it('picks one document of the listed types, and a closed chooser is a cancellation', async () => {
     const picker = createWebDocumentPicker(createWebPickedFiles());
     const first = picker.pickSingle({ type: ['application/pdf', 'text/*'] });
