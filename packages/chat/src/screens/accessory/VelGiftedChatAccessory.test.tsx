@@ -157,6 +157,19 @@ describe('the accessory row', () => {
     expect(ports.gifPicker.listenerCount).toBe(0);
   });
 
+  it('closes a picker still open when the row goes, and only then', () => {
+    const { view } = draw();
+    press('Select GIF');
+    view.rerender(
+      <UppyProvider>
+        <VelGiftedChatAccessory />
+      </UppyProvider>,
+    );
+    expect(ports.gifPicker.isShown).toBe(true);
+    view.unmount();
+    expect(ports.gifPicker.isShown).toBe(false);
+  });
+
   it('takes a GIF without a web address as nothing', () => {
     const { onMediaSelect, onUploadComplete } = draw();
     ports.gifPicker.select({ id: 'x', url: 'javascript:alert(1)' });

@@ -26,6 +26,8 @@ export function VelGiftedChatAccessory({
   onPickerOpen,
   onPickerClose,
 }: VelGiftedChatAccessoryProps) {
+  // A picker left open after the row goes would offer GIFs that nothing takes, over whatever follows.
+  useEffect(() => () => getGifPicker().hide(), []);
   // Renewed after every redraw, so the handlers it calls are always the latest ones.
   useEffect(() =>
     getGifPicker().addMediaSelectedListener(({ url }) => {
