@@ -126,6 +126,18 @@ export class FeedRun {
     );
   }
 
+  /** Every hashtag of the activities this person sees, each once, in the order first met. */
+  tags(viewer: Viewer): string[] {
+    const seen = new Map<string, string>();
+    for (const activity of this.activities) {
+      if (!this.visible(activity, viewer)) continue;
+      for (const tag of activity.hashTags) {
+        if (!seen.has(tag.toLowerCase())) seen.set(tag.toLowerCase(), tag);
+      }
+    }
+    return [...seen.values()];
+  }
+
   inDates(activity: StoredActivity, query: FeedQuery): boolean {
     return inDateFilter(activity, query, this.now());
   }

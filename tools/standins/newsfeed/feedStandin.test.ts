@@ -275,6 +275,10 @@ describe('the stand-in feed', () => {
     expect(created.images).toHaveLength(1);
     const tagged = await call('GET', '/v4/activities/by_tag?tag=flowers', { user: dana });
     expect(idsOf(tagged.body.activities)).toEqual([created.id]);
+    const tags = await call('GET', '/v3/activities/list_tags', { user: dana });
+    expect(tags.body.tags).toEqual(
+      expect.arrayContaining([{ hash_tag: '#flowers' }, { hash_tag: '#windowdisplay' }]),
+    );
     const history = await call('GET', '/v4/activities/history?page=0&rows_per_page=10', {
       user: casey,
     });

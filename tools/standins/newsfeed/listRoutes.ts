@@ -45,7 +45,7 @@ function summariesOf(
   ];
 }
 
-/** The feed's lists: its pages, the user's history, a hashtag's and a summary's activities. */
+/** The feed's lists: its pages, the user's history, a hashtag's and a summary's activities, the tags. */
 export const LIST_ROUTES: ReadonlyArray<FeedRoute> = [
   ['GET', /^\/v5\/activities$/, feedPage],
   [
@@ -73,6 +73,11 @@ export const LIST_ROUTES: ReadonlyArray<FeedRoute> = [
           .tagged(viewer, query.get('tag') ?? '')
           .map((a) => shapes.activity(a, viewer)),
       }),
+  ],
+  [
+    'GET',
+    /^\/v3\/activities\/list_tags$/,
+    ({ run, viewer }) => ok({ tags: run.tags(viewer).map((tag) => ({ hash_tag: `#${tag}` })) }),
   ],
   [
     'GET',
