@@ -78,7 +78,12 @@ export async function openMedia(url: string): Promise<void> {
 }
 
 export function copyMediaUrl(url: string): void {
-  getClipboard().setString(url);
+  try {
+    getClipboard().setString(url);
+  } catch (error) {
+    // A clipboard the device refuses is written out, like a share sheet it could not open.
+    console.warn(`${TAG} handleCopy error`, redact(error));
+  }
 }
 
 /** Settles when the share sheet has closed, however it closed. */

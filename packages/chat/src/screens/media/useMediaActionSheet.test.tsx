@@ -131,6 +131,17 @@ describe('the media sheet', () => {
     },
   );
 
+  it('dismisses when the clipboard refuses the address, writing out the failure without it', async () => {
+    const warn = vi.mocked(console.warn);
+    ports.clipboard.setString = () => {
+      throw new Error(`Clipboard refused ${URL_OF_FILE}`);
+    };
+    await choose('android', 1);
+    expect(events).toEqual(['dismiss']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('s3cr3t');
+  });
+
   it.each(['android', 'ios', 'web'] as const)(
     'on %s, Share opens the share sheet with the address and dismisses when it closes, however it closes',
     async (os) => {
