@@ -21,6 +21,8 @@ interface Sink {
 export interface SubscriptionContext {
   /** Called each time the server has taken the subscription: the first time and after every rejoin. */
   onSubscribed?: () => void;
+  /** Called when the server has dropped a subscription it had taken: its channel or socket was lost. */
+  onLost?: () => void;
 }
 
 interface Subscription {
@@ -28,6 +30,7 @@ interface Subscription {
   readonly variables: Record<string, unknown>;
   readonly sink: Sink;
   readonly onSubscribed?: () => void;
+  readonly onLost?: () => void;
   /** The server's id while the server holds it; none before the answer and after the channel is lost. */
   serverId: string | null;
 }
@@ -61,12 +64,13 @@ export class AbsintheSocketLink extends ApolloLink {
         sink.error(new ChatGraphQLError('[chat/graphql] subscribed on a destroyed client'));
         return undefined;
       }
-      const { onSubscribed } = operation.getContext() as SubscriptionContext;
+      const { onSubscribed, onLost } = operation.getContext() as SubscriptionContext;
       const subscription: Subscription = {
         query: print(operation.query),
         variables: operation.variables,
         sink,
         onSubscribed: typeof onSubscribed === 'function' ? onSubscribed : undefined,
+        onLost: typeof onLost === 'function' ? onLost : undefined,
         serverId: null,
       };
       this.running.add(subscription);
@@ -106,7 +110,11 @@ export class AbsintheSocketLink extends ApolloLink {
   private forgetServerIds(): void {
     this.epoch += 1;
     this.byServerId.clear();
-    for (const subscription of this.running) subscription.serverId = null;
+    for (const subscription of this.running) {
+      const held = subscription.serverId !== null;
+      subscription.serverId = null;
+      if (held) subscription.onLost?.();
+    }
   }
 
   // Sent only over a joined channel on an open socket: a push buffered for later would go out again

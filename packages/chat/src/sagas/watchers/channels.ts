@@ -7,6 +7,7 @@ import {
 } from '@velora/native';
 import { chatDocuments } from '../../graphql/documents/chatDocuments';
 import { chatMessageDocuments } from '../../graphql/documents/chatMessageDocuments';
+import { onSocketReturn } from './socketReturns';
 import { subscriptionChannel } from './subscriptionChannel';
 
 // Every channel queues what arrives while its watcher is still busy with an earlier event.
@@ -22,6 +23,12 @@ export const subscribeAppStateChannel = (): EventChannel<{ state: AppStateStatus
     const listener = getAppState().addEventListener('change', (state) => emit({ state }));
     return () => listener.remove();
   }, buffers.expanding<{ state: AppStateStatus }>());
+
+export const subscribeSocketReturnChannel = (): EventChannel<{ socketReturned: true }> =>
+  eventChannel<{ socketReturned: true }>(
+    (emit) => onSocketReturn(() => emit({ socketReturned: true })),
+    buffers.expanding<{ socketReturned: true }>(),
+  );
 
 export const subscribeMessageChannel = () =>
   subscriptionChannel(chatMessageDocuments.MessageSubscription);

@@ -5,6 +5,7 @@ import { CHAT_ACTION } from '../../state/actionsTypes';
 import { chatMessageSagas } from '../messages/chatMessageSagas';
 import { chatSyncSagas } from '../sync/chatSyncSagas';
 import { settle, type ChatFlowFixture } from '../testing/chatFlowFixture';
+import { whenLiveSubscriptionsAcknowledged } from './liveSubscriptions';
 import {
   colleagueWrites,
   startWatchers,
@@ -123,6 +124,7 @@ describe('the network coming back', () => {
       async (release: () => void, comeBack: () => Promise<unknown>) => {
         release();
         await settle(() => flows.server.subscriptionCount() === 2);
+        await whenLiveSubscriptionsAcknowledged();
         await comeBack();
       },
     ],
@@ -184,5 +186,96 @@ describe('the network coming back', () => {
       ({ content }) => content === 'sent while down',
     );
     expect(await stored(String(copy?.id))).toBe(true);
+  });
+});
+
+describe('the socket coming back by itself, with no network event', () => {
+  /** A repeated network state: once it is recorded, every socket return heard before it is handled. */
+  async function handledSoFar(started: ReturnType<typeof startWatchers>) {
+    const before = started.chat().networkInfo.date;
+    clock += 1_000;
+    switchableNetwork().set({ isInternetReachable: true });
+    await settle(() => started.chat().networkInfo.date !== before);
+  }
+
+  it('catches up once, on the same client, with what a colleague wrote while it was down', async () => {
+    const started = await startOnline();
+    const client = GraphQL.getInstance();
+    const heard = started.chat().networkInfo.date;
+    const release = flows.server.faults.refuseSockets();
+    flows.server.faults.dropSockets();
+    await settle(() => flows.server.subscriptionCount() === 0);
+    const missed = await colleagueWrites(flows, '12', 'while the socket was down');
+    release();
+    await settle(() => stored(missed));
+    const sentAt = flows.server.data.messages.get(missed)?.createdAt;
+    await settle(
+      () =>
+        started.chat().conversationList.find(({ id }) => String(id) === '12')?.lastMessageSentAt ===
+        sentAt,
+    );
+    expect(started.chat().networkInfo.date).toBe(heard);
+
+    await handledSoFar(started);
+    expect(started.moments.map(({ type }) => type)).toEqual(CATCH_UP);
+    for (const moment of started.moments) {
+      expect(moment.client).toBe(client);
+      expect(moment.subscriptionsOnNewestSocket).toBe(2);
+    }
+    const live = await colleagueWrites(flows, '12', 'after it came back');
+    await settle(() => stored(live));
+  });
+
+  it('counts the subscriptions as not taken from the drop until the server takes them again', async () => {
+    await startOnline([]);
+    const release = flows.server.faults.refuseSockets();
+    const attempts = flows.server.sockets.length;
+    flows.server.faults.dropSockets();
+    // A refused attempt means the client has seen its socket go.
+    await settle(() => flows.server.sockets.length > attempts);
+    let taken = false;
+    const back = whenLiveSubscriptionsAcknowledged().then(() => {
+      taken = true;
+    });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(taken).toBe(false);
+    release();
+    await back;
+    expect(flows.server.subscriptionCount()).toBe(2);
+  });
+
+  it('catches up each time it comes back', async () => {
+    const started = await startOnline([]);
+    for (const round of [1, 2]) {
+      flows.server.faults.dropSockets();
+      await settle(() => started.moments.length === CATCH_UP.length * round);
+    }
+    await handledSoFar(started);
+    expect(started.moments.map(({ type }) => type)).toEqual([...CATCH_UP, ...CATCH_UP]);
+  });
+
+  it('does not catch up when the subscriptions are first taken, by the join or on a joined channel', async () => {
+    const started = startWatchers(flows);
+    started.store.dispatch({ type: CHAT_ACTION.WATCH_NETWORK_INFO });
+    await settle(() => started.chat().networkInfo.isInternetReachable === true);
+    await watch(
+      flows,
+      started.store.dispatch,
+      [CHAT_ACTION.WATCH_CHAT_MESSAGES, CHAT_ACTION.WATCH_CONVERSATIONS],
+      2,
+    );
+    await whenLiveSubscriptionsAcknowledged();
+    started.openConversation('12');
+    await watch(
+      flows,
+      started.store.dispatch,
+      [CHAT_ACTION.WATCH_MESSAGE_ACTIONS, CHAT_ACTION.WATCH_CONVERSATION_TYPING],
+      4,
+    );
+    await whenLiveSubscriptionsAcknowledged();
+    await handledSoFar(started);
+    expect(
+      started.types().filter((type) => (CATCH_UP as readonly string[]).includes(type)),
+    ).toEqual([]);
   });
 });

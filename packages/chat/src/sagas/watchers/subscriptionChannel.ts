@@ -4,6 +4,7 @@ import { buffers, eventChannel, type EventChannel } from 'redux-saga';
 import type { SubscriptionContext } from '../../graphql/absinthe/absintheSocketLink';
 import { GraphQL } from '../../graphql/GraphQL';
 import { trackLiveSubscription } from './liveSubscriptions';
+import { noteSocketReturn } from './socketReturns';
 
 export type SubscriptionEvent<Answer> = { data: Answer | null } | { error: unknown };
 
@@ -14,6 +15,7 @@ export const RESUBSCRIBE_MAX_MS = 60_000;
  * A subscription as a buffered stream of events: on the client that exists now and again on every client
  * built after it, so a rebuilt client never leaves a watcher deaf. A failed subscription is passed in as
  * an event and made again on the current client after a pause that doubles while it keeps failing.
+ * Taken again by the server on the same client (its socket came back by itself), it tells the catch-up.
  * Closing the channel ends the subscription, its timer and its listener.
  */
 export function subscriptionChannel<Answer, Variables extends OperationVariables>(
@@ -25,6 +27,8 @@ export function subscriptionChannel<Answer, Variables extends OperationVariables
     let running: ObservableSubscription | null = null;
     let retry: ReturnType<typeof setTimeout> | null = null;
     let pause = RESUBSCRIBE_FIRST_MS;
+    // Whether the server has taken the running subscription before; a new one starts untaken.
+    let taken = false;
 
     const stop = (): void => {
       if (retry !== null) clearTimeout(retry);
@@ -40,11 +44,15 @@ export function subscriptionChannel<Answer, Variables extends OperationVariables
       onSubscribed: () => {
         pause = RESUBSCRIBE_FIRST_MS;
         live.acknowledge();
+        if (taken) noteSocketReturn();
+        taken = true;
       },
+      onLost: () => live.unacknowledge(),
     };
 
     const subscribe = (): void => {
       stop();
+      taken = false;
       const client = GraphQL.getInstance();
       if (!client) return;
       running = client
