@@ -27,11 +27,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  page = await testPage.browser().newPage();
-  problems.length = 0;
-  page.on('pageerror', (error) => problems.push(error.message));
-  await page.goto(testPage.served().url);
-  await page.waitForFunction(() => document.getElementById('state')?.textContent === 'ready');
+  page = await testPage.openReady(problems);
   const settings = {
     VELORA_UPLOAD_SERVICE_URL: uploads.url,
     VELORA_UPLOAD_SERVICE_KEY: uploads.key,

@@ -16,11 +16,7 @@ describe("the chat's GraphQL client in a browser", () => {
 
   beforeEach(async () => {
     server = await startChatServer();
-    page = await testPage.browser().newPage();
-    problems.length = 0;
-    page.on('pageerror', (error) => problems.push(error.message));
-    await page.goto(testPage.served().url);
-    await page.waitForFunction(() => document.getElementById('state')?.textContent === 'ready');
+    page = await testPage.openReady(problems);
     const user = {
       id: String(DEMO_CHAT_USER.id),
       email: DEMO_CHAT_USER.email,

@@ -11,11 +11,7 @@ let page: Page;
 const problems: string[] = [];
 
 beforeEach(async () => {
-  page = await testPage.browser().newPage();
-  problems.length = 0;
-  page.on('pageerror', (error) => problems.push(error.message));
-  await page.goto(testPage.served().url);
-  await page.waitForFunction(() => document.getElementById('state')?.textContent === 'ready');
+  page = await testPage.openReady(problems);
 });
 afterEach(async () => {
   await page.close();

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, beforeAll } from 'vitest';
 import { CONTENT_TYPES } from '../tools/preview/previewServer';
@@ -82,6 +82,8 @@ export async function buildAndServePage(
 export interface TestPageBrowser {
   served(): ServedPage;
   browser(): Browser;
+  /** A new tab on the test page once it says it is ready; its script errors are pushed to `problems`. */
+  openReady(problems: string[]): Promise<Page>;
 }
 
 /** For the calling file: the test page built and served, and a browser to open it in, both closed after. */
@@ -104,5 +106,13 @@ export function testPageInBrowser(folder: string, options: PageOptions = {}): Te
     if (value === undefined) throw new Error('the test page is not open yet');
     return value;
   };
-  return { served: () => ready(served), browser: () => ready(browser) };
+  const openReady = async (problems: string[]): Promise<Page> => {
+    const page = await ready(browser).newPage();
+    problems.length = 0;
+    page.on('pageerror', (error) => problems.push(error.message));
+    await page.goto(ready(served).url);
+    await page.waitForFunction(() => document.getElementById('state')?.textContent === 'ready');
+    return page;
+  };
+  return { served: () => ready(served), browser: () => ready(browser), openReady };
 }
