@@ -1,12 +1,13 @@
 import { defineConfig } from 'vitest/config';
+import { COMMONJS_PACKAGES, RUN_TIME_ALIAS } from './tools/nodeSide/viteNodeSide.mjs';
 import SummaryReporter from './tools/vitest/summaryReporter.ts';
 
-// react-native is present for its types only; every run-time import goes to react-native-web.
-const alias = { 'react-native': 'react-native-web' };
-
+// The tests load our code as `npm start` and `npm run bench` do: the same alias, the same packages
+// converted from CommonJS.
 export default defineConfig({
-  resolve: { alias },
+  resolve: { alias: { ...RUN_TIME_ALIAS } },
   test: {
+    server: { deps: { inline: [...COMMONJS_PACKAGES] } },
     reporters: ['default', new SummaryReporter()],
     projects: [
       {

@@ -1,5 +1,5 @@
 // Runs every benchmark of this folder in one Node process. The benchmarks are TypeScript over the
-// workspace sources, so they are loaded through Vite's server-side module loader (no build step).
+// workspace sources, so they are loaded through the shared Node-side loader (no build step).
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 // Every benchmark measures what a user's build runs: libraries take their production paths. Set before
 // Vite loads, which otherwise makes the mode "development".
 process.env.NODE_ENV = 'production';
-const { createServer } = await import('vite');
+const { createNodeSideLoader } = await import('../tools/nodeSide/viteNodeSide.mjs');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const only = process.argv[2];
@@ -16,22 +16,12 @@ const files = readdirSync(join(root, 'bench'))
   .filter((name) => !only || name.includes(only))
   .sort();
 
-const server = await createServer({
-  root,
-  configFile: false,
-  logLevel: 'error',
-  appType: 'custom',
-  server: { middlewareMode: true, hmr: false, ws: false },
-  resolve: { alias: { 'react-native': 'react-native-web' } },
-  optimizeDeps: { noDiscovery: true, include: [] },
-  // Their CommonJS builds have no named exports for Node to see; Vite converts them as the tests do.
-  ssr: { noExternal: ['redux-first-router', '@apollo/client'] },
-});
+const loader = await createNodeSideLoader(root);
 
 let failed = false;
 try {
   for (const name of files) {
-    const module = await server.ssrLoadModule(`/bench/${name}`);
+    const module = await loader.load(`/bench/${name}`);
     try {
       await module.run();
     } catch (error) {
@@ -40,6 +30,6 @@ try {
     }
   }
 } finally {
-  await server.close();
+  await loader.close();
 }
 process.exit(failed ? 1 : 0);

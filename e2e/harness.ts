@@ -5,7 +5,7 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { startPreview, type Preview, type PreviewOptions } from '../tools/preview/previewServer';
 import { findChromium } from './chromium';
 
-const FLAGS = [
+export const CHROMIUM_FLAGS = [
   '--headless',
   '--disable-gpu',
   '--disable-quic',
@@ -40,7 +40,7 @@ export async function openApp(options: SessionOptions = {}): Promise<AppSession>
     context = await chromium.launchPersistentContext(profile, {
       executablePath: findChromium(),
       headless: true,
-      args: FLAGS,
+      args: CHROMIUM_FLAGS,
       viewport: { width: 412, height: 860 },
     });
     const entries = options.stored?.(preview);

@@ -13,6 +13,12 @@ const lockfile = join(root, 'package-lock.json');
 const stale =
   !existsSync(installedMarker) || statSync(installedMarker).mtimeMs < statSync(lockfile).mtimeMs;
 
+if (stale && process.env.VELORA_SETUP_NO_INSTALL === '1') {
+  // A running suite starts `npm start` itself; `npm ci` there would wipe the suite's own modules.
+  console.error('[setup] node_modules is missing or older than package-lock.json: run `npm ci` first.');
+  process.exit(1);
+}
+
 if (stale) {
   console.log('[setup] installing dependencies with npm ci');
   execSync('npm ci', { cwd: root, stdio: 'inherit' });

@@ -1,9 +1,13 @@
 import { DEMO_AWARDS_SIGN_IN, DEMO_CHAT_SIGN_IN, DEMO_SIGN_IN } from '../standins/index';
 import { buildPreview, startPreview, type Preview } from './previewServer';
 
+// A port setting of 0 asks for a free port; an unset or unusable one keeps the usual port.
 const fixedPort = (name: string, fallback: number): number => {
-  const value = Number(process.env[name]);
-  return Number.isInteger(value) && value > 0 ? value : fallback;
+  const text = process.env[name];
+  const value = Number(text);
+  return text !== undefined && text !== '' && Number.isInteger(value) && value >= 0 && value < 65536
+    ? value
+    : fallback;
 };
 
 async function startOnPreferredPorts(): Promise<Preview> {

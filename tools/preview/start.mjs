@@ -1,8 +1,10 @@
 // `npm start` runs this after tools/setup.mjs has installed what was missing. The preview's code is
-// TypeScript, which Node 20 cannot load itself, so Vite's module runner loads it.
+// TypeScript, which Node 20 cannot load itself, so the shared Node-side loader loads it.
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { runnerImport } from 'vite';
+import { createNodeSideLoader } from '../nodeSide/viteNodeSide.mjs';
 
-const cli = fileURLToPath(new URL('./cli.ts', import.meta.url));
-const { module } = await runnerImport(cli);
-await module.runPreviewCli();
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const loader = await createNodeSideLoader(root);
+const cli = await loader.load('/tools/preview/cli.ts');
+await cli.runPreviewCli();

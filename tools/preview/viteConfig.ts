@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { InlineConfig } from 'vite';
+import { RUN_TIME_ALIAS } from '../nodeSide/viteNodeSide.mjs';
 
 export const previewRoot = dirname(fileURLToPath(import.meta.url));
 export const repositoryRoot = join(previewRoot, '..', '..');
@@ -18,7 +19,7 @@ export function previewViteConfig(): InlineConfig {
     logLevel: 'warn',
     plugins: [react()],
     resolve: {
-      alias: { 'react-native': 'react-native-web' },
+      alias: RUN_TIME_ALIAS,
       extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
     },
     mode: 'production',

@@ -5,8 +5,7 @@ import {
   TextInput,
   View,
   type TextInputContentSizeChangeEvent,
-  type TextInputInstance,
-  type ScrollEvent,
+  type TextInputScrollEvent,
   type TextInputSelectionChangeEvent,
   type TextStyle,
 } from 'react-native';
@@ -94,7 +93,7 @@ export function VelGiftedChatTextInput({
 
   // A text taller than the field scrolls in it; the mirror follows.
   const [scrollTop, setScrollTop] = useState(0);
-  const onScroll = (event: ScrollEvent) => {
+  const onScroll = (event: TextInputScrollEvent) => {
     // The phone reports the offset; in a browser the field's element holds it.
     const reported = (event.nativeEvent as { contentOffset?: { y?: number } }).contentOffset?.y;
     const element = event.currentTarget as unknown as { scrollTop?: unknown };
@@ -108,7 +107,7 @@ export function VelGiftedChatTextInput({
   };
 
   // A touch on a suggestion takes the focus in a browser; the user goes on typing after the mention.
-  const input = useRef<TextInputInstance>(null);
+  const input = useRef<TextInput>(null);
   const pick = (partType: ComposerPartType) => (suggestion: Suggestion) => {
     const next = generateValueWithAddedSuggestion(
       parts,
