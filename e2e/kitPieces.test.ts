@@ -59,3 +59,29 @@ describe('the long list in a browser', () => {
     expect(await scrollTop()).toBe(500 * 40 - 300 - 2000);
   });
 });
+
+describe('the date selector in a browser', () => {
+  const boxes = async () => {
+    const selector = page.getByTestId('date-selector');
+    const type = await selector.getByRole('combobox').boundingBox();
+    const dates = await selector.getByText(/^[A-Za-z]{3} \d{1,2}$/).boundingBox();
+    if (!type || !dates) throw new Error('the date type or the dates are not drawn');
+    return { type, dates };
+  };
+
+  it('shows the dates beside the type, and on an extra-small screen the type above them', async () => {
+    await page.setViewportSize({ width: 1000, height: 800 });
+    const wide = await boxes();
+    expect(wide.type.x).toBeGreaterThanOrEqual(wide.dates.x + wide.dates.width);
+    expect(wide.type.y).toBeLessThan(wide.dates.y + wide.dates.height);
+    expect(wide.dates.y).toBeLessThan(wide.type.y + wide.type.height);
+
+    await page.setViewportSize({ width: 400, height: 800 });
+    await page.getByTestId('date-selector').scrollIntoViewIfNeeded();
+    const narrow = await boxes();
+    expect(narrow.type.y + narrow.type.height).toBeLessThanOrEqual(narrow.dates.y);
+    await page.getByTestId('date-selector').screenshot({
+      path: join(SCREENSHOT_DIR, 'kit-pieces-date-selector-narrow.png'),
+    });
+  });
+});
