@@ -3,7 +3,7 @@
  * demo user has the native chat, whose stand-in server (tools/chatServer) knows its conversations; the
  * awards demo user has the chat too, with the notifications panel.
  * Everyone may post to the feed; the manager holds every right of the feed and those of the rewards
- * and token areas.
+ * and token areas, and is the one who reaches the paths under "/manager/".
  */
 export interface DemoUser {
   id: number;

@@ -404,3 +404,6 @@ export { fetchMenu } from './api/endpoints/menus';
 export { fetchPermissions } from './api/endpoints/permissions';
 export { featureFlagsOf } from './api/endpoints/features';
 export { registerPushDevice } from './api/endpoints/pushRegistration';
+
+// View wrappers that delay or hide the removal of a view, handed on from the kit.
+export { components } from '@velora/ui';

@@ -155,3 +155,20 @@ describe('core barrel and the kit’s scroll, steppers, game card, logos and ico
     expect(Object.keys(barrel.loaders)).toEqual(['LoaderBars']);
   });
 });
+
+describe('core barrel and the kit’s view wrappers', () => {
+  it('hands on the components namespace as the kit’s whole module of the two wrappers', async () => {
+    const wrappers = await import('../../ui/src/components/unmount');
+    const { withDelayedUnmount } =
+      await import('../../ui/src/components/unmount/withDelayedUnmount');
+    const { withHiddenUnmount } = await import('../../ui/src/components/unmount/withHiddenUnmount');
+    expect(barrel.components).toBe(kit.components);
+    expect(Object.keys(barrel.components).sort()).toEqual([
+      'withDelayedUnmount',
+      'withHiddenUnmount',
+    ]);
+    expect(Object.keys(wrappers).sort()).toEqual(Object.keys(barrel.components).sort());
+    expect(barrel.components.withDelayedUnmount).toBe(withDelayedUnmount);
+    expect(barrel.components.withHiddenUnmount).toBe(withHiddenUnmount);
+  });
+});

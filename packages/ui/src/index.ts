@@ -123,3 +123,4 @@ export * from './components/checklist';
 export * from './components/manageChecklist';
 export * from './components/formFields';
 export { VelModelFieldset, VelModelForm } from './components/modelForms/modelScope';
+export * as components from './components/unmount';

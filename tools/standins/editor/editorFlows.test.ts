@@ -29,9 +29,11 @@ const { actions: upload, types } = uploadManagerActions;
 
 let standins: Standins;
 
+const signedInAs = (user: (typeof DEMO_USERS)[number]) =>
+  setRequestIdentity({ endpoint: standins.apiUrl, token: user.token, email: user.email });
+
 beforeAll(async () => {
   standins = await startStandins();
-  setRequestIdentity({ endpoint: standins.apiUrl, token: dana.token, email: dana.email });
 });
 afterAll(async () => {
   setRequestIdentity({ endpoint: null, token: null, email: null });
@@ -39,6 +41,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
+  signedInAs(dana);
   installRecordingPorts();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   return () => vi.restoreAllMocks();
@@ -97,7 +100,9 @@ describe('the editor and people flows against the stand-in', () => {
     expect(store.getState().videos.shared).toContain(others);
   });
 
+  // The company tree is a manager's path.
   it('choose the first level, build a custom audience from the tree and find it at the custom level', async () => {
+    signedInAs(morgan);
     const { store, settled } = startStore();
     store.dispatch(audiencesActions.actions.audiencesLoadAudienceTypes());
     store.dispatch(customAudienceActions.actions.apiCustomAudienceEntitiesRequest());
@@ -123,10 +128,12 @@ describe('the editor and people flows against the stand-in', () => {
     expect(audiences.ids.map((id) => audiences.byId[id].name)).toContain('Coastal leads');
   });
 
+  // The directory with the locked people is a manager's path.
   it('load the directory and a person’s quick-link card', async () => {
+    signedInAs(morgan);
     const { store, settled } = startStore();
     store.dispatch(apiPeopleIndexRequest(true));
-    store.dispatch(showQuicklinksUser(morgan.id, 'person'));
+    store.dispatch(showQuicklinksUser(dana.id, 'person'));
     await settled(PEOPLE_INDEX.SUCCESS);
     await settled(PEOPLE_QUICKLINKS.SUCCESS);
     const { people } = store.getState();
@@ -135,6 +142,6 @@ describe('the editor and people flows against the stand-in', () => {
       primaryTeamId: '11',
     });
     expect(people.teamPeople['Harbor Street']).toContain(String(dana.id));
-    expect(people.quicklinkUser).toMatchObject({ id: String(morgan.id), name: 'Morgan Manager' });
+    expect(people.quicklinkUser).toMatchObject({ id: String(dana.id), name: 'Dana Demo' });
   });
 });

@@ -1,4 +1,6 @@
 import type { DemoUser } from '../demoData';
+import { isManager, isManagerPath } from '../managerRights';
+import { forbidden } from '../newsfeed/replies';
 import { NOT_SIGNED_IN } from '../signIn';
 import type { Reply, RouteInput } from '../standinServer';
 import { AudienceBook } from './audienceBook';
@@ -10,7 +12,7 @@ export type EditorRouter = (input: RouteInput, user: DemoUser | undefined) => Re
 /**
  * The media library, audience levels, audiences, custom audiences, organisation tree and people of
  * one deployment. Answers nothing (undefined) for a path that is not one of these; every one of them
- * needs the user headers.
+ * needs the user headers, and those under "/manager/" a manager.
  */
 export function editorRouter(apiUrl: string): EditorRouter {
   const media = new MediaLibrary(apiUrl);
@@ -20,6 +22,7 @@ export function editorRouter(apiUrl: string): EditorRouter {
       const match = routeMethod === method ? pattern.exec(path) : null;
       if (!match) continue;
       if (!user) return { status: 401, body: { error: NOT_SIGNED_IN } };
+      if (isManagerPath(path) && !isManager(user)) return forbidden();
       return handle({ apiUrl, media, audiences, user, captured: match.slice(1), query, body });
     }
     return undefined;

@@ -59,6 +59,19 @@ describe('the stand-in editor and people paths', () => {
     });
   });
 
+  it.each([
+    ['GET', '/manager/entity/descendants'],
+    ['GET', '/manager/v4/users'],
+  ])('answer %s %s only to a manager, with 403 to anyone else', async (method, path) => {
+    for (const user of DEMO_USERS.filter((each) => each !== morgan)) {
+      expect(await call(method, path, { user })).toEqual({
+        status: 403,
+        body: expect.objectContaining({ message: 'You are not allowed to do this' }),
+      });
+    }
+    expect((await call(method, path, { user: morgan })).status).toBe(200);
+  });
+
   describe('media', () => {
     it('pages the own videos three at a time, newest first, and answers them all under request_all', async () => {
       const first = await call('GET', '/v4/videos/mine', { user: dana });
@@ -197,7 +210,7 @@ describe('the stand-in editor and people paths', () => {
     });
 
     it('answers the company as a tree of regions, teams and people', async () => {
-      const { body: root } = await call('GET', '/manager/entity/descendants', { user: dana });
+      const { body: root } = await call('GET', '/manager/entity/descendants', { user: morgan });
       expect(root).toMatchObject({ id: 1, type: 'entity', name: 'Harbor & Pine', level: 'top' });
       const [coastal] = root.children as Body[];
       const [team] = coastal.children as Body[];
@@ -218,7 +231,7 @@ describe('the stand-in editor and people paths', () => {
   describe('people', () => {
     it('lists the people, the locked ones only to the manager endpoint', async () => {
       const people = await listed('/v4/users', dana, 'users');
-      const withLocked = await listed('/manager/v4/users', dana, 'users');
+      const withLocked = await listed('/manager/v4/users', morgan, 'users');
       expect(withLocked.length).toBe(people.length + 1);
       expect(withLocked.at(-1)).toMatchObject({ name: 'Ola Berg', locked: true });
       expect(people.find((person) => person.id === dana.id)).toMatchObject({

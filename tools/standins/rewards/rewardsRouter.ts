@@ -1,20 +1,10 @@
 import type { DemoUser } from '../demoData';
+import { isManager, isManagerPath } from '../managerRights';
 import { NOT_SIGNED_IN, userFromHeaders } from '../signIn';
 import type { Reply, RouteInput, Router } from '../standinServer';
 import { CATALOG, SHOP_DISCLAIMER, priceOf } from './catalog';
 import { RewardsLedger } from './ledger';
 import { answerTransactions, type QueryResult, type TransactionQuery } from './transactionQuery';
-
-/** Any of these opens the manager's token areas. */
-export const MANAGER_PERMISSIONS = [
-  'manage_tokens',
-  'transfer_tokens',
-  'distribute_tokens',
-  'manage_rewards',
-  'manage_games',
-  'manage_metrics',
-  'manage_users',
-];
 
 const FOR_USER = /^\/manager\/transactions\/for_user\/([^/]+)$/;
 
@@ -90,8 +80,7 @@ export function withRewards(next: Router, apiUrl: string, now: () => number = Da
     if (!handle) return next(input);
     const user = userFromHeaders(input.request);
     if (!user) return { status: 401, body: { error: NOT_SIGNED_IN } };
-    const manages = user.permissions.some((permission) => MANAGER_PERMISSIONS.includes(permission));
-    if (input.path.startsWith('/manager/') && !manages) {
+    if (isManagerPath(input.path) && !isManager(user)) {
       return message(403, 'You are not allowed to see the token accounts.');
     }
     return handle(ledger, input, user, now());

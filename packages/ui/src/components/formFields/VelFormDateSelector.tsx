@@ -9,6 +9,8 @@ import {
   removeOneDay,
   startOfDay,
 } from '@velora/core/helpers/dates/dates';
+import type { ComponentTheme } from '../../foundation/componentTheme';
+import { createWithStyles } from '../../foundation/createWithStyles';
 import { VelText } from '../../foundation/primitives/VelText';
 import { VelView } from '../../foundation/primitives/VelView';
 import type { ModelValueChange } from '../modelForms/ModelControl';
@@ -31,6 +33,17 @@ const dateText = {
   textTransform: 'uppercase',
 } as const;
 const items = DATE_TYPES.map((item) => ({ ...item }));
+
+// The dates beside the type; on extra-small screens the type above the dates.
+const dateSelectorRowStyles = (theme: ComponentTheme) => ({
+  root: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    [theme.breakpoints.down('sm')]: { flexDirection: 'column-reverse' },
+  },
+});
+const DateSelectorRow = createWithStyles(dateSelectorRowStyles)(VelView);
+
 const asDate = (value: unknown): Date | null => (value instanceof Date ? value : null);
 
 /** A date type chooser that writes the type's range to its model. */
@@ -147,7 +160,7 @@ export function VelFormDateSelector({
 
   return (
     <VelModelFieldset model={model}>
-      <VelView style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap-reverse' }}>
+      <DateSelectorRow>
         {display()}
         <VelView style={{ width: 160, flexGrow: 0, flexShrink: 0 }}>
           <VelFormSelect
@@ -160,7 +173,7 @@ export function VelFormDateSelector({
             onChange={(_event, value) => writeType(String(value))}
           />
         </VelView>
-      </VelView>
+      </DateSelectorRow>
     </VelModelFieldset>
   );
 }

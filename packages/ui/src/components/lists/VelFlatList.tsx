@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import type { ReactElement, Ref } from 'react';
 import { FlatList } from 'react-native';
 import type {
@@ -40,26 +40,62 @@ const keyOf = (row: unknown, index: number): string => {
   return String(index);
 };
 
+// Within this many pixels the list stands where it was asked to.
+const REACHED = 1;
+
 function FlatListOf<Row>(
-  { keyExtractor = keyOf, ...props }: VelFlatListProps<Row>,
+  { keyExtractor = keyOf, onScroll, data, ...props }: VelFlatListProps<Row>,
   ref: Ref<VelFlatListHandle>,
 ) {
   const list = useRef<FlatList<Row>>(null);
+  // The toolkit's list is only as long as the rows it has measured, so an offset further down is
+  // reached in steps: each jump draws the rows there, which lengthens the list for the next one.
+  const target = useRef<number | null>(null);
+  const offset = useRef(0);
+  const jump = () => {
+    if (target.current !== null)
+      list.current?.scrollToOffset({ offset: target.current, animated: false });
+  };
   useImperativeHandle(
     ref,
     () => ({
-      scrollTo: ({ top }) => list.current?.scrollToOffset({ offset: top }),
+      scrollTo: ({ top }) => {
+        const wanted = Math.max(0, top);
+        // Asked for where it stands, the list does not scroll, and no scroll would end the chase.
+        target.current = Math.abs(offset.current - wanted) <= REACHED ? null : wanted;
+        jump();
+      },
       scrollToIndex: ({ index }) => list.current?.scrollToIndex({ index }),
     }),
     [],
   );
+  // Rows added or removed make another list: an offset asked of the old one is not chased into it.
+  useEffect(() => {
+    target.current = null;
+  }, [data.length]);
+  const followScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const now = event.nativeEvent.contentOffset.y;
+    const top = target.current;
+    if (top !== null) {
+      const towards = Math.sign(top - offset.current);
+      const reached = Math.abs(now - top) <= REACHED;
+      // A move away from the offset asked for, or past it, is the person scrolling on their own.
+      const own = (now - offset.current) * towards < 0 || Math.sign(top - now) === -towards;
+      if (reached || own) target.current = null;
+    }
+    offset.current = now;
+    onScroll?.(event);
+  };
   // The toolkit's list already calls onEndReached once per arrival: again only after leaving the end
   // or after the rows grew.
   return (
     <FlatList<Row>
-      {...(props as FlatListProps<Row>)}
+      {...(props as Omit<FlatListProps<Row>, 'data'>)}
+      data={data}
       ref={list}
       keyExtractor={keyExtractor}
+      onScroll={followScroll}
+      onContentSizeChange={jump}
       // Two screens either side of the one in view: enough to scroll smoothly, few rows in the page.
       windowSize={5}
       scrollEventThrottle={16}
