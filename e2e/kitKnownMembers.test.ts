@@ -82,5 +82,16 @@ describe('the kit members known by their callers, in the gallery', () => {
         .evaluate(() => (window as { galleryScriptRan?: boolean }).galleryScriptRan),
     ).toBeUndefined();
     await app.screenshot('kit-known-members-markdown');
+
+    // The sample video is our own clip, served with the page: the player reads its length.
+    const video = hosted.locator('video');
+    await video.scrollIntoViewIfNeeded();
+    await expect
+      .poll(() => video.evaluate((element: HTMLVideoElement) => element.readyState))
+      .toBeGreaterThanOrEqual(1);
+    expect(await video.evaluate((element: HTMLVideoElement) => Math.round(element.duration))).toBe(
+      2,
+    );
+    await app.screenshot('kit-known-members-video');
   });
 });

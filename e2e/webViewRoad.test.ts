@@ -1,8 +1,9 @@
+import { join } from 'node:path';
 import type { FrameLocator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_SIGN_IN, DEMO_USERS } from '../tools/standins/index';
 import { OUTSIDE_LINK } from '../tools/hostedPage/hostedPage';
-import type { AppSession } from './harness';
+import { SCREENSHOT_DIR, type AppSession } from './harness';
 import { pageTexts, recordTextsToPages } from './pageTexts';
 import { sessionPerTest } from './sessionPerTest';
 import { settledIn } from './settled';
@@ -119,6 +120,53 @@ describe('the web view road in the browser', () => {
     await hosted.getByText('Route: route/ROUTE_GAMES').waitFor();
     await app.screenshot('left-menu-games-pressed');
     expect(await pageTexts(app)).toContain('rw.dispatch.{"type":"route/ROUTE_GAMES","payload":{}}');
+  });
+
+  it("draws the user's picture and badge atop the left menu and the logo at its foot, and opens the product's pages", async () => {
+    const { app, hosted } = await signInToPage();
+    await openLeftMenu(app, hosted);
+    const pictures = () =>
+      leftMenu(app)
+        .locator('img')
+        .evaluateAll((images: HTMLImageElement[]) =>
+          images.map((image) => ({
+            src: image.src,
+            loaded: image.complete && image.naturalWidth > 0,
+          })),
+        );
+    const host = app.preview.imageHost.url;
+    await expect.poll(pictures).toEqual([
+      { src: `${host}/avatars/${DEMO.id}.svg`, loaded: true },
+      { src: `${host}/badges/level-3.svg`, loaded: true },
+      { src: `${host}/logo.svg`, loaded: true },
+    ]);
+    await app.screenshot('left-menu-pictures');
+    await leftMenu(app).getByLabel('Velora', { exact: true }).scrollIntoViewIfNeeded();
+    await app.screenshot('left-menu-logo');
+
+    const { settings } = app.preview;
+    for (const [label, address, title] of [
+      ['Resources', settings.VELORA_HELP_SITE_URL, 'Velora Resources'],
+      ['Privacy Policy', settings.VELORA_PRIVACY_POLICY_URL, 'Privacy Policy'],
+      [
+        'Terms of Service',
+        `${settings.VELORA_PRODUCT_SITE_URL}/service-agreement`,
+        'Terms of Service',
+      ],
+    ]) {
+      if (!(await leftMenu(app).isVisible())) await openLeftMenu(app, hosted);
+      const [tab] = await Promise.all([
+        app.page.context().waitForEvent('page'),
+        leftMenu(app).getByRole('menuitem', { name: label }).click(),
+      ]);
+      await tab.waitForLoadState();
+      expect(tab.url()).toBe(address);
+      expect(new URL(tab.url()).origin).toBe(app.preview.sitePages.url);
+      expect(await tab.title()).toBe(title);
+      const name = `left-menu-page-${label.replace(/\W+/g, '-')}.png`;
+      await tab.screenshot({ path: join(SCREENSHOT_DIR, name) });
+      await tab.close();
+    }
   });
 
   it('signs out from the left menu in its order and keeps nothing of the user', async () => {

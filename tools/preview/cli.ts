@@ -47,6 +47,8 @@ export async function runPreviewCli(): Promise<void> {
   console.log(`  Chat socket:      ${preview.chatServer.socketEndpoint}`);
   console.log(`  Upload service:   ${preview.media.uploadService.url}`);
   console.log(`  GIF search:       ${preview.media.gifSearch.url}`);
+  console.log(`  Picture host:     ${preview.imageHost.url}`);
+  console.log(`  Product pages:    ${preview.sitePages.url}`);
   console.log('');
   console.log('  Press Ctrl+C to stop.');
   const stop = (): void => {

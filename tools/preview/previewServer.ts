@@ -9,11 +9,14 @@ import { buildHostedPage } from '../hostedPage/build';
 import { SERVED_FOLDER } from '../hostedPage/frameUrls';
 import {
   DEMO_CHAT_USER,
+  brandMarkSvg,
+  startSitePages,
   startStandins,
+  type SitePagesServer,
   type StandinOptions,
   type Standins,
 } from '../standins/index';
-import { startImageHost } from './imageHost';
+import { pictureHostSettings, startImageHost } from './imageHost';
 import { startMediaStandins, type MediaStandins } from './mediaStandins';
 import { previewOutDir, previewViteConfig } from './viteConfig';
 
@@ -63,6 +66,16 @@ export function previewSettings(standins: Standins): Record<string, string> {
   };
 }
 
+/** The product's public pages that the left menu opens. */
+export const sitePageSettings = (site: SitePagesServer): Record<string, string> => ({
+  VELORA_HELP_SITE_URL: site.helpSiteUrl,
+  VELORA_PRIVACY_POLICY_URL: site.privacyPolicyUrl,
+  VELORA_PRODUCT_SITE_URL: site.productSiteUrl,
+});
+
+// The page's icon, which its head names.
+const FAVICON_PATH = '/favicon.svg';
+
 // Settings go into the page as data; "<" is escaped so that no value can close the script element.
 export function injectSettings(html: string, settings: Record<string, string>): string {
   const json = JSON.stringify(settings).replace(/</g, '\\u003c');
@@ -88,6 +101,11 @@ export async function servePreview(
         response.setHeader('Content-Type', CONTENT_TYPES['.html']);
         response.setHeader('Cache-Control', 'no-store');
         response.end(page);
+        return;
+      }
+      if (path === FAVICON_PATH) {
+        response.setHeader('Content-Type', CONTENT_TYPES['.svg']);
+        response.end(brandMarkSvg(32));
         return;
       }
       const file = normalize(join(previewOutDir, path));
@@ -142,65 +160,69 @@ export interface Preview {
   standins: Standins;
   chatServer: ChatServer;
   media: MediaStandins;
+  imageHost: StaticServer;
+  sitePages: SitePagesServer;
   settings: Record<string, string>;
   close(): Promise<void>;
 }
 
+interface Closable {
+  close(): Promise<void>;
+}
+
 /**
- * The chat stand-in (over a company's conversations unless told otherwise), then the other stand-ins
- * (whose sign-in answers name the chat's endpoints), then the page that points at them. Expects a
- * built preview.
+ * The chat stand-in (over a company's conversations unless told otherwise), the picture host, then the
+ * other stand-ins (whose sign-in answers name the chat's endpoints and the picture host), then the page
+ * that points at them. Expects a built preview. What started is closed again when a later step fails.
  */
 export async function startPreview(options: PreviewOptions = {}): Promise<Preview> {
-  const chatServer = await startChatServer({
-    seed: companySeed(options.chat?.now?.() ?? new Date()),
-    ...options.chat,
-  });
-  const standins = await startStandins({
-    chat: {
-      graphqlEndpoint: chatServer.graphqlEndpoint,
-      socketEndpoint: chatServer.socketEndpoint,
-    },
-    ...options.standins,
-  }).catch(async (error: unknown) => {
-    await chatServer.close();
-    throw error;
-  });
-  const imageHost = await startImageHost().catch(async (error: unknown) => {
-    await Promise.all([standins.close(), chatServer.close()]);
-    throw error;
-  });
-  const media = await startMediaStandins().catch(async (error: unknown) => {
-    await Promise.all([imageHost.close(), standins.close(), chatServer.close()]);
-    throw error;
-  });
-  const settings = {
-    ...previewSettings(standins),
-    ...media.settings,
-    VELORA_IMAGE_HOST: imageHost.url,
-    // Only the stand-in page reads it, for its award dialog button.
-    VELORA_STANDIN_CHAT_GRAPHQL_URL: chatServer.graphqlEndpoint,
+  const started: Closable[] = [];
+  const closeAll = () => Promise.all(started.map((server) => server.close())).then(() => undefined);
+  const keep = <T extends Closable>(server: T): T => {
+    started.push(server);
+    return server;
   };
   try {
-    const server = await servePreview(settings, options.port);
+    const chatServer = keep(
+      await startChatServer({
+        seed: companySeed(options.chat?.now?.() ?? new Date()),
+        ...options.chat,
+      }),
+    );
+    const imageHost = keep(await startImageHost());
+    const standins = keep(
+      await startStandins({
+        chat: {
+          graphqlEndpoint: chatServer.graphqlEndpoint,
+          socketEndpoint: chatServer.socketEndpoint,
+        },
+        pictureHost: imageHost.url,
+        ...options.standins,
+      }),
+    );
+    const media = keep(await startMediaStandins());
+    const sitePages = keep(await startSitePages());
+    const settings = {
+      ...previewSettings(standins),
+      ...media.settings,
+      ...pictureHostSettings(imageHost.url),
+      ...sitePageSettings(sitePages),
+      // Only the stand-in page reads it, for its award dialog button.
+      VELORA_STANDIN_CHAT_GRAPHQL_URL: chatServer.graphqlEndpoint,
+    };
+    const server = keep(await servePreview(settings, options.port));
     return {
       url: server.url,
       standins,
       chatServer,
       media,
+      imageHost,
+      sitePages,
       settings,
-      close: async () => {
-        await Promise.all([
-          server.close(),
-          media.close(),
-          imageHost.close(),
-          standins.close(),
-          chatServer.close(),
-        ]);
-      },
+      close: closeAll,
     };
   } catch (error) {
-    await Promise.all([media.close(), imageHost.close(), standins.close(), chatServer.close()]);
+    await closeAll();
     throw error;
   }
 }

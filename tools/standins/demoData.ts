@@ -93,12 +93,27 @@ export interface ChatEndpoints {
   socketEndpoint: string;
 }
 
+/** What the answers name besides the users themselves. */
+export interface Deployment {
+  /** The API base URL the app must use. */
+  apiUrl: string;
+  /** The chat server's endpoints, when one is running. */
+  chat?: ChatEndpoints;
+  /** The picture host that serves the users' profile pictures and badges; without one they have none. */
+  pictureHost?: string;
+}
+
+/** Where a picture host keeps the demo users' pictures; the preview's picture host draws them. */
+export const DEMO_PICTURE_PATHS = {
+  profileImage: (userId: number): string => `/avatars/${userId}.svg`,
+  badge: (level: number): string => `/badges/level-${level}.svg`,
+};
+
+const DEMO_LEVEL = 3;
+
 /** The user record as the platform sends it: snake case, with the API base URL the app must use. */
-export function userBody(
-  user: DemoUser,
-  apiUrl: string,
-  chat?: ChatEndpoints,
-): Record<string, unknown> {
+export function userBody(user: DemoUser, deployment: Deployment): Record<string, unknown> {
+  const { apiUrl, chat, pictureHost } = deployment;
   return {
     id: user.id,
     email: user.email,
@@ -109,6 +124,9 @@ export function userBody(
     entity_id: 7,
     team_id: 3,
     features: user.features,
+    ...(pictureHost !== undefined && {
+      profile_image: `${pictureHost}${DEMO_PICTURE_PATHS.profileImage(user.id)}`,
+    }),
     ...(chat && {
       graphql_endpoint: chat.graphqlEndpoint,
       socket_endpoint: chat.socketEndpoint,
@@ -116,7 +134,7 @@ export function userBody(
   };
 }
 
-export function menuBody(user: DemoUser): Record<string, unknown> {
+export function menuBody(user: DemoUser, pictureHost?: string): Record<string, unknown> {
   return {
     menu_items: [
       { menu_title: 'Newsfeed' },
@@ -126,9 +144,9 @@ export function menuBody(user: DemoUser): Record<string, unknown> {
       { menu_title: 'Rewards' },
       { menu_title: 'People' },
     ],
-    badge: '',
+    badge: pictureHost === undefined ? '' : `${pictureHost}${DEMO_PICTURE_PATHS.badge(DEMO_LEVEL)}`,
     level: {
-      current_level: 3,
+      current_level: DEMO_LEVEL,
       current_level_start: 200,
       current_level_end: 400,
       experience_to_next: 120,

@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 /** One request as the stand-ins saw it, for tests to assert on. */
 export interface SeenRequest {
-  server: 'proxy' | 'api' | 'uploads' | 'gifs';
+  server: 'proxy' | 'api' | 'uploads' | 'gifs' | 'site';
   method: string;
   path: string;
   query: Record<string, string>;

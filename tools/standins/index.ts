@@ -1,4 +1,4 @@
-import type { ChatEndpoints } from './demoData';
+import type { ChatEndpoints, Deployment } from './demoData';
 import type { SeenRequest } from './http';
 import { loginProxyRouter, type ProxyFaults } from './loginProxy';
 import { restApiRouter } from './restApi';
@@ -10,6 +10,7 @@ export {
   DEMO_AWARDS_USER,
   DEMO_CHAT_SIGN_IN,
   DEMO_CHAT_USER,
+  DEMO_PICTURE_PATHS,
   DEMO_SIGN_IN,
   DEMO_USERS,
   type ChatEndpoints,
@@ -21,6 +22,8 @@ export {
   type UploadService,
   type UploadServiceOptions,
 } from './uploadService/uploadServiceServer';
+export { startSitePages, type SitePagesServer } from './sitePages/sitePagesServer';
+export { brandMarkSvg, productLogoSvg } from './brandDrawings';
 export {
   startGifSearch,
   type GifSearchOptions,
@@ -34,6 +37,8 @@ export interface StandinOptions {
   signInEndpoint?: string;
   /** The chat server's endpoints that sign-in answers name (the chat stand-in's, when one runs). */
   chat?: ChatEndpoints;
+  /** The picture host that serves the demo users' pictures (the preview's); without one they have none. */
+  pictureHost?: string;
 }
 
 export interface Standins {
@@ -49,15 +54,16 @@ export async function startStandins(options: StandinOptions = {}): Promise<Stand
   const requests: SeenRequest[] = [];
   const servers: RunningServer[] = [];
   let apiUrl = '';
+  const deployment = (): Deployment => ({
+    apiUrl: options.signInEndpoint ?? apiUrl,
+    chat: options.chat,
+    pictureHost: options.pictureHost,
+  });
   // Made on the first request, once the address is known, and kept: it holds the users' switches.
   let apiRouter: Router | null = null;
   const api = await startServer(
     'api',
-    (input) =>
-      (apiRouter ??= withRewards(
-        restApiRouter(options.signInEndpoint ?? apiUrl, options.chat),
-        options.signInEndpoint ?? apiUrl,
-      ))(input),
+    (input) => (apiRouter ??= withRewards(restApiRouter(deployment()), deployment().apiUrl))(input),
     requests,
     options.api ?? {},
     options.api?.port,
@@ -68,7 +74,7 @@ export async function startStandins(options: StandinOptions = {}): Promise<Stand
     servers.push(
       await startServer(
         'proxy',
-        loginProxyRouter(options.signInEndpoint ?? apiUrl, options.proxy ?? {}, options.chat),
+        loginProxyRouter(deployment(), options.proxy ?? {}),
         requests,
         options.proxy ?? {},
         options.proxy?.port,

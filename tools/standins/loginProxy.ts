@@ -1,4 +1,4 @@
-import { DEMO_USERS, userBody, type ChatEndpoints } from './demoData';
+import { DEMO_USERS, userBody, type Deployment } from './demoData';
 import { asRecord } from './http';
 import { signInWithHeaders, signInWithPassword, type SignInResult } from './signIn';
 import type { Reply, RouteInput, Router } from './standinServer';
@@ -8,9 +8,9 @@ export interface ProxyFaults {
   passwordResetStatus?: number;
 }
 
-export function signInReply(result: SignInResult, apiUrl: string, chat?: ChatEndpoints): Reply {
+export function signInReply(result: SignInResult, deployment: Deployment): Reply {
   return 'user' in result
-    ? { status: 200, body: userBody(result.user, apiUrl, chat) }
+    ? { status: 200, body: userBody(result.user, deployment) }
     : { status: result.status, body: { error: result.error } };
 }
 
@@ -27,18 +27,10 @@ function resetPassword(body: unknown, faults: ProxyFaults): Reply {
 }
 
 /** The login proxy: sign-in by e-mail and password (or by link headers) and the password reset. */
-export function loginProxyRouter(
-  apiUrl: string,
-  faults: ProxyFaults,
-  chat?: ChatEndpoints,
-): Router {
+export function loginProxyRouter(deployment: Deployment, faults: ProxyFaults): Router {
   return ({ request, method, path, body }: RouteInput): Reply => {
     if (method === 'POST' && path === '/users/sign_in.json') {
-      return signInReply(
-        signInWithPassword(body) ?? signInWithHeaders(request, body),
-        apiUrl,
-        chat,
-      );
+      return signInReply(signInWithPassword(body) ?? signInWithHeaders(request, body), deployment);
     }
     if (method === 'POST' && path === '/v4/passwords/reset') return resetPassword(body, faults);
     return { status: 404, body: { error: 'Not found' } };

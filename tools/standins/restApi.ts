@@ -1,4 +1,4 @@
-import { menuBody, permissionsBody, type ChatEndpoints } from './demoData';
+import { menuBody, permissionsBody, type Deployment } from './demoData';
 import { editorRouter } from './editor/editorRouter';
 import { gamesRouter } from './games/gamesRouter';
 import { signInReply } from './loginProxy';
@@ -18,7 +18,8 @@ import type { Reply, RouteInput, Router } from './standinServer';
  * notifications with their read marks, the notifications' mute switch, the newsfeed, the games
  * with their pictures, and the editor's media library, audiences and people.
  */
-export function restApiRouter(apiUrl: string, chat?: ChatEndpoints): Router {
+export function restApiRouter(deployment: Deployment): Router {
+  const { apiUrl } = deployment;
   const mutedUsers = new Set<number>();
   const usersWhoReadAll = new Set<number>();
   const feed = newsfeedRouter(apiUrl);
@@ -26,14 +27,10 @@ export function restApiRouter(apiUrl: string, chat?: ChatEndpoints): Router {
   const editor = editorRouter(apiUrl);
   return ({ request, method, path, query, body }: RouteInput): Reply => {
     if (method === 'POST' && path === '/users/sign_in') {
-      return signInReply(signInWithBodyToken(body), apiUrl, chat);
+      return signInReply(signInWithBodyToken(body), deployment);
     }
     if (method === 'POST' && path === '/users/sign_in.json') {
-      return signInReply(
-        signInWithPassword(body) ?? signInWithHeaders(request, body),
-        apiUrl,
-        chat,
-      );
+      return signInReply(signInWithPassword(body) ?? signInWithHeaders(request, body), deployment);
     }
     const user = userFromHeaders(request);
     const feedReply = feed({ request, method, path, query, body }, user);
@@ -58,7 +55,7 @@ export function restApiRouter(apiUrl: string, chat?: ChatEndpoints): Router {
     if (!user) return { status: 401, body: { error: NOT_SIGNED_IN } };
     switch (key) {
       case 'GET /v2/menus':
-        return { status: 200, body: menuBody(user) };
+        return { status: 200, body: menuBody(user, deployment.pictureHost) };
       case 'GET /user/permissions':
         return { status: 200, body: permissionsBody(user) };
       case 'GET /v4/features':

@@ -251,6 +251,38 @@ describe('stand-in faults', () => {
     }
   });
 
+  it.each([
+    [
+      'with a picture host',
+      'http://127.0.0.1:9',
+      `http://127.0.0.1:9/avatars/${demo.id}.svg`,
+      'http://127.0.0.1:9/badges/level-3.svg',
+    ],
+    // The left menu then draws the empty frame of a user without a picture.
+    ['without one', undefined, undefined, ''],
+  ])(
+    "names the users' profile pictures and badges %s in every sign-in and menu answer",
+    async (_case, pictureHost, profileImage, badge) => {
+      const standins = await startStandins({ pictureHost });
+      try {
+        const proxy = await call(standins.proxyUrl, 'POST', '/users/sign_in.json', {
+          body: { user: { username: demo.email, password: demo.password } },
+        });
+        const refresh = await call(standins.apiUrl, 'POST', '/users/sign_in', {
+          body: { user: { email: demo.email, token: demo.token } },
+        });
+        const menu = await call(standins.apiUrl, 'GET', '/v2/menus', { headers: userHeaders });
+        expect([proxy.body.profile_image, refresh.body.profile_image]).toEqual([
+          profileImage,
+          profileImage,
+        ]);
+        expect(menu.body.badge).toBe(badge);
+      } finally {
+        await standins.close();
+      }
+    },
+  );
+
   it('gives the configured replies in place of its own: a page, a redirect', async () => {
     const standins = await startStandins({
       api: {

@@ -7,9 +7,13 @@ import {
   VelVideoPlayer,
   VelView,
 } from '@velora/core';
+import salesBarsClip from '../media/sales-bars.webm?no-inline';
 import { GallerySection } from './GallerySection';
 
-const ROWS = Array.from({ length: 1000 }, (_, index) => ({ id: index, title: `Sale ${index + 1}` }));
+const ROWS = Array.from({ length: 1000 }, (_, index) => ({
+  id: index,
+  title: `Sale ${index + 1}`,
+}));
 
 const MARKDOWN = [
   '**Top seller** of the week: _the north store_. See [the rules](https://example.com/rules).',
@@ -40,7 +44,10 @@ export function KnownListsSection() {
       <VelText style={{ padding: '0 16px' }} data-testid="flat-list-ends">
         End reached: {ends}
       </VelText>
-      <VelView data-testid="flat-list" style={{ height: 300, margin: '8px 16px', border: '1px solid #ddd' }}>
+      <VelView
+        data-testid="flat-list"
+        style={{ height: 300, margin: '8px 16px', border: '1px solid #ddd' }}
+      >
         <VelFlatList
           data={ROWS}
           onEndReachedThreshold={2}
@@ -62,7 +69,8 @@ export function KnownListsSection() {
           onRemove={(name) => setImages(images.filter((image) => image.name !== name))}
           renderAttachmentMessage={(image) => <VelText isSmall>{image.name}</VelText>}
         />
-        <VelVideoPlayer sourcesByEncoding={{ mp4: '/media/intro.mp4' }} style={{ width: 240 }} />
+        {/* Our own clip, a file of the page's build (a data address is no drawable source). */}
+        <VelVideoPlayer sourcesByEncoding={{ webm: salesBarsClip }} style={{ width: 240 }} />
       </VelView>
     </GallerySection>
   );
