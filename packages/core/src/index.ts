@@ -404,3 +404,14 @@ export { fetchMenu } from './api/endpoints/menus';
 export { fetchPermissions } from './api/endpoints/permissions';
 export { featureFlagsOf } from './api/endpoints/features';
 export { registerPushDevice } from './api/endpoints/pushRegistration';
+
+// Flows of the signed-in user, raced against "LOGOUT"; the signal ends their requests with them.
+export {
+  callUntilLogout,
+  everyUntilLogout,
+  latestUntilLogout,
+  untilLogout,
+} from './api/untilLogout';
+export type { LogoutBoundWorker, LogoutBoundWork, LogoutRace } from './api/untilLogout';
+export type { CallOptions } from './api/sagaHelpers';
+export type { ApiCallOptions } from './api/makeApiActions';
