@@ -370,16 +370,19 @@ describe('the request of a call that is given up', () => {
   it.each([
     { watcher: 'makeTakeLatest', make: makeTakeLatest },
     { watcher: 'makeTakeEvery', make: makeTakeEvery },
-  ])('$watcher: "LOGOUT" aborts it, and the server sees the connection closed', async ({ make }) => {
-    const { store, types } = createTestStore({
-      slices: { app: appReducer },
-      sagas: [make({ type: APP_MENU, call: appApi.menu })],
-      os: 'android',
-    });
-    store.dispatch({ ...appMenuRequest() });
-    await holding.request();
-    store.dispatch({ type: 'LOGOUT' });
-    await vi.waitFor(() => expect(holding.closedUnanswered()).toBe(1));
-    expect(types()).not.toContain(APP_MENU.FAILURE);
-  });
+  ])(
+    '$watcher: "LOGOUT" aborts it, and the server sees the connection closed',
+    async ({ make }) => {
+      const { store, types } = createTestStore({
+        slices: { app: appReducer },
+        sagas: [make({ type: APP_MENU, call: appApi.menu })],
+        os: 'android',
+      });
+      store.dispatch({ ...appMenuRequest() });
+      await holding.request();
+      store.dispatch({ type: 'LOGOUT' });
+      await vi.waitFor(() => expect(holding.closedUnanswered()).toBe(1));
+      expect(types()).not.toContain(APP_MENU.FAILURE);
+    },
+  );
 });
