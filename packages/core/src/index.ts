@@ -407,3 +407,14 @@ export { registerPushDevice } from './api/endpoints/pushRegistration';
 
 // View wrappers that delay or hide the removal of a view, handed on from the kit.
 export { components } from '@velora/ui';
+
+// Flows of the signed-in user, raced against "LOGOUT"; the signal ends their requests with them.
+export {
+  callUntilLogout,
+  everyUntilLogout,
+  latestUntilLogout,
+  untilLogout,
+} from './api/untilLogout';
+export type { LogoutBoundWorker, LogoutBoundWork, LogoutRace } from './api/untilLogout';
+export type { CallOptions } from './api/sagaHelpers';
+export type { ApiCallOptions } from './api/makeApiActions';

@@ -21,8 +21,16 @@ export type ApiAnswer = Pick<AxiosResponse, 'data' | 'status' | 'statusText' | '
 /** Without a normaliser a call resolves with the answer; with one, with the normalised result. */
 export type ApiCallResult = ApiAnswer | NormalizedResult;
 
+/** What a caller may add to one call: the signal that ends its request. */
+export interface ApiCallOptions {
+  signal?: AbortSignal;
+}
+
 export type ApiActions<D extends Record<string, ApiDefinition>> = {
-  [Name in keyof D]: (args?: Parameters<D[Name]>[0]) => Promise<ApiCallResult>;
+  [Name in keyof D]: (
+    args?: Parameters<D[Name]>[0],
+    options?: ApiCallOptions,
+  ) => Promise<ApiCallResult>;
 };
 
 // The body is the answer's `data` even when that is empty: the answer itself carries the request and
@@ -62,12 +70,15 @@ function normalize(
 export function makeApiActions<D extends Record<string, ApiDefinition>>(
   definitions: D,
 ): ApiActions<D> {
-  const actions: Record<string, (args?: unknown) => Promise<ApiCallResult>> = {};
+  const actions: Record<
+    string,
+    (args?: unknown, options?: ApiCallOptions) => Promise<ApiCallResult>
+  > = {};
   for (const [name, definition] of Object.entries(definitions)) {
     // Definitions destructure their argument record, so a call without one gets an empty record.
-    actions[name] = async (args: unknown = {}) => {
+    actions[name] = async (args: unknown = {}, { signal }: ApiCallOptions = {}) => {
       const { rootKey, rootData, normalizer, ...description } = definition(args);
-      const answer = await Resource.request(description);
+      const answer = await Resource.request(signal ? { ...description, signal } : description);
       return normalizer ? normalize(answer, rootKey, rootData, normalizer) : answerOf(answer);
     };
   }

@@ -246,14 +246,20 @@ describe('makeSagaHandlerDebug', () => {
 async function startHoldingServer() {
   const held: ServerResponse[] = [];
   let arrived: () => void = () => undefined;
+  let closedUnanswered = 0;
   const holding = await startTestServer({
     fallback: (_request, response) => {
       held.push(response);
+      response.once('close', () => {
+        if (!response.writableFinished) closedUnanswered += 1;
+      });
       arrived();
     },
   });
   return {
     origin: holding.origin,
+    /** How many held requests the client closed before they were answered. */
+    closedUnanswered: () => closedUnanswered,
     /** Resolves once a request is being held. */
     request: () =>
       new Promise<void>((resolve) => {
@@ -343,6 +349,40 @@ describe('a request still running at "LOGOUT"', () => {
       holding.answer(200, { menu_items: [{ menu_title: 'Newsfeed' }] });
       await vi.waitFor(() => expect(types()).toContain(APP_MENU.SUCCESS));
       expect(getMenu(store.getState())).toMatchObject({ menuItems: [{ menuTitle: 'Newsfeed' }] });
+    },
+  );
+});
+
+describe('the request of a call that is given up', () => {
+  let holding: Awaited<ReturnType<typeof startHoldingServer>>;
+
+  beforeEach(async () => {
+    holding = await startHoldingServer();
+    setResource(holding.origin);
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  });
+
+  afterEach(async () => {
+    setResource(server.origin);
+    await holding.close();
+  });
+
+  it.each([
+    { watcher: 'makeTakeLatest', make: makeTakeLatest },
+    { watcher: 'makeTakeEvery', make: makeTakeEvery },
+  ])(
+    '$watcher: "LOGOUT" aborts it, and the server sees the connection closed',
+    async ({ make }) => {
+      const { store, types } = createTestStore({
+        slices: { app: appReducer },
+        sagas: [make({ type: APP_MENU, call: appApi.menu })],
+        os: 'android',
+      });
+      store.dispatch({ ...appMenuRequest() });
+      await holding.request();
+      store.dispatch({ type: 'LOGOUT' });
+      await vi.waitFor(() => expect(holding.closedUnanswered()).toBe(1));
+      expect(types()).not.toContain(APP_MENU.FAILURE);
     },
   );
 });

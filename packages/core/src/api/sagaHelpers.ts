@@ -1,19 +1,10 @@
-import {
-  all,
-  call as callEffect,
-  put,
-  race,
-  select,
-  take,
-  takeEvery,
-  takeLatest,
-} from 'redux-saga/effects';
+import { all, call as callEffect, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { LOGOUT } from '../app/actionTypes';
 import { redact } from '../http/redact';
 import { ResourceRequestError } from '../http/resource';
 import type { ApiFailureAction, ApiRequestAction, ApiSuccessAction } from './apiActions';
 import type { ApiActionTypes } from './apiActionTypes';
+import { callUntilLogout, type LogoutRace } from './untilLogout';
 
 type Action = { type: string } & Record<string, unknown>;
 type MaybeAction = Action | null | undefined | false;
@@ -25,10 +16,17 @@ export type SuccessCallback<R = unknown, S = unknown> = (
 ) => MaybeAction;
 export type FailureCallback<S = unknown> = (message: string, state: S) => MaybeAction;
 
+/** What a watcher hands its call beside the payload. */
+export interface CallOptions {
+  /** Aborts when the call is given up at "LOGOUT". */
+  signal?: AbortSignal;
+}
+
 export interface SagaDescription<R = unknown, S = unknown> {
   type: ApiActionTypes;
-  // A method signature, so that a call typed for its own payload record fits.
-  call(payload: unknown): Promise<R>;
+  // A method signature, so that a call typed for its own payload record fits. A call that sends a
+  // request passes the signal on to it, so that the request ends on the network with the call.
+  call(payload: unknown, options?: CallOptions): Promise<R>;
   onSuccess?: SuccessCallback<R, S> | SuccessCallback<R, S>[];
   onFailure?: FailureCallback<S> | FailureCallback<S>[];
 }
@@ -59,14 +57,15 @@ export function makeSagaHandler<R = unknown, S = unknown>({
       if (typeof call !== 'function') {
         throw new Error("makeSagaHandler requires a function for the 'call' prop");
       }
-      // A call still running at "LOGOUT" was the signed-out user's: it is cancelled and nothing of
-      // its outcome (success, failure or callbacks) reaches the store after the reset.
-      const outcome = (yield race({
-        result: callEffect(call, requestAction.payload),
-        logout: take(LOGOUT),
-      })) as { result?: R; logout?: unknown };
-      if ('logout' in outcome) return;
-      const result = outcome.result as R;
+      // A call still running at "LOGOUT" was the signed-out user's: it is cancelled, its request
+      // aborted, and nothing of its outcome (success, failure or callbacks) reaches the store.
+      const outcome = (yield callEffect(
+        callUntilLogout<[unknown], R>,
+        (payload: unknown, signal: AbortSignal) => call(payload, { signal }),
+        requestAction.payload,
+      )) as LogoutRace<R>;
+      if (outcome.signedOut) return;
+      const { result } = outcome;
       const success: ApiSuccessAction<R> = {
         type: type.SUCCESS,
         payload: result,

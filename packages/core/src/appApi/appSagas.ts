@@ -26,7 +26,9 @@ function* watchToggleFeatureFlag(): SagaIterator {
 /** The app's watchers, started once by the root flow and listening for the whole run. */
 const appSagas = [
   makeTakeLatest({ type: types.APP_LOGIN, call: api.login, onSuccess: onLoginSuccess }),
-  makeTakeLatest({ type: types.APP_LOGOUT, call: api.logout }),
+  // The sign-out request ends the session on the server, and "LOGOUT" follows it at once: it takes
+  // no signal, so that the sign-out does not abort it.
+  makeTakeLatest({ type: types.APP_LOGOUT, call: () => api.logout() }),
   makeTakeLatest({ type: types.APP_MENU, call: api.menu }),
   makeTakeLatest({ type: types.APP_PERMISSIONS, call: api.permissions }),
   makeTakeLatest({ type: types.APP_FEATURES, call: api.features }),

@@ -202,17 +202,24 @@ describe('requests that must not be sent or stored', () => {
     expect(logged).not.toContain(player.token);
   });
 
-  it('puts nothing of a request still unanswered at "LOGOUT"', async () => {
-    const slow = await startStandins({ api: { delayMs: 50 } });
+  it('aborts at "LOGOUT" the requests still unanswered, and puts nothing of them', async () => {
+    const slow = await startStandins({ api: { delayMs: 5_000 } });
     setRequestIdentity({ endpoint: slow.apiUrl, token: player.token, email: player.email });
     try {
       const { store, ofGames } = startStore();
       store.dispatch(actions.apiGamesActivitiesCreateRequest(37, 1, '2026-01-05'));
+      // Through the watcher's list check, which hands the signal on.
       store.dispatch(actions.apiGameRequest(3101));
       await vi.waitFor(() => expect(slow.requests).toHaveLength(2));
       store.dispatch({ type: 'LOGOUT' });
-      await afterAnswersOf('/v3/sales', 1);
-      await afterAnswersOf('/v4/games/3101', 1);
+      await vi.waitFor(() =>
+        expect(slow.requests.map((seen) => [seen.path, seen.closedUnanswered])).toEqual([
+          ['/v3/sales', true],
+          ['/v4/games/3101', true],
+        ]),
+      );
+      await nextTurn();
+      expect(answered).toEqual([]);
       expect(ofGames().slice(ofGames().indexOf('LOGOUT'))).toEqual(['LOGOUT']);
       expect(store.getState().games).toEqual(gamesReducer(undefined, { type: '@@INIT' }));
     } finally {

@@ -1,11 +1,12 @@
 import { MalformedAnswer, makeTakeEvery, makeTakeLatest } from '@velora/core';
+import type { CallOptions } from '@velora/core';
 import type { Saga } from 'redux-saga';
 import { isRecord } from '@velora/native';
 import * as types from './actionTypes';
 import { api } from './playerGamesApi';
 import { apiGamesIndexRequest } from './requestActions';
 
-type Call = (payload?: never) => Promise<unknown>;
+type Call = (payload?: never, options?: CallOptions) => Promise<unknown>;
 
 /**
  * A call whose normalised `data` must be a list (or one record): the request layer maps a list and
@@ -13,8 +14,8 @@ type Call = (payload?: never) => Promise<unknown>;
  */
 const expecting =
   (form: 'list' | 'record', what: string, call: Call) =>
-  async (payload: unknown): Promise<unknown> => {
-    const result = await call(payload as never);
+  async (payload: unknown, options?: CallOptions): Promise<unknown> => {
+    const result = await call(payload as never, options);
     const data = isRecord(result) ? result.data : undefined;
     if (form === 'list' ? !Array.isArray(data) : !isRecord(data)) {
       throw new MalformedAnswer(what, [`not a ${form}`]);

@@ -28,7 +28,7 @@ import { reporterPersonId } from './reporterPerson';
 import { signIn } from './signIn';
 import { signOut } from './signOut';
 import { appendSignOutStep } from './signOutSteps';
-import { beginStartRun } from '../startup/startRuns';
+import { beginStartRun, currentSignIn } from '../startup/startRuns';
 import type { ServiceUser } from './serviceUser';
 
 let server: TestServer;
@@ -207,6 +207,18 @@ describe('signIn', () => {
     expect(registrationsOf('')).toHaveLength(0);
   });
 
+  it('sets up nothing more once its sign-in has ended: a sign-out meanwhile leaves nothing behind', async () => {
+    const signingIn = signIn(user({ token: 'tok-left' }), currentSignIn());
+    // The sign-out begins while the API step is being awaited.
+    const signingOut = signOut();
+    await Promise.all([signingIn, signingOut]);
+    expect(log.filter((entry) => entry.startsWith('storage.set'))).toEqual([]);
+    expect(push.listenerCount('opened')).toBe(0);
+    expect(push.tags.has('user_id')).toBe(false);
+    expect(reporter.person).toBeNull();
+    expect(registrationsOf('tok-left')).toEqual([]);
+  });
+
   it('never doubles the push listeners when set up twice', async () => {
     await signIn(user());
     await signIn(user());
@@ -318,7 +330,7 @@ describe('signOut', () => {
     }
   });
 
-  it('closes a modal left open, so the next person never finds the last one\'s panel', async () => {
+  it("closes a modal left open, so the next person never finds the last one's panel", async () => {
     await signIn(user());
     await nav.showModal({ component: { id: 'NotificationsPanelModal', name: 'Panel' } });
     expect(nav.modals).toEqual(['NotificationsPanelModal']);

@@ -4,14 +4,31 @@
  * signed-out user would be signed in again at the next start).
  */
 let generation = 0;
+let generationEnds = new AbortController();
 let runsHoldingUser = 0;
 
 export function noteSignInChange(): void {
   generation += 1;
+  const ended = generationEnds;
+  generationEnds = new AbortController();
+  ended.abort();
 }
 
 export function currentSignInGeneration(): number {
   return generation;
+}
+
+/** The sign-in in force when it was taken; what that sign-in started checks it before each step. */
+export interface SignInScope {
+  /** Aborts at the next sign-out or sign-in of another user: the sign-in's requests end with it. */
+  readonly signal: AbortSignal;
+  /** False from that change on: nothing more of the work may reach the store, the page or storage. */
+  isCurrent(): boolean;
+}
+
+export function currentSignIn(): SignInScope {
+  const began = generation;
+  return { signal: generationEnds.signal, isCurrent: () => generation === began };
 }
 
 /** True while a start run has read a stored user but not yet put it into the store. */

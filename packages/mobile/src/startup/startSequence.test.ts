@@ -11,6 +11,7 @@ import {
   getAppReady,
   getAsyncStorageUser,
   getCurrentUser,
+  getCurrentUserKey,
   getLocationType,
   getMenu,
   Resource,
@@ -148,6 +149,23 @@ describe('start sequence', () => {
     });
     expect(JSON.stringify(report)).not.toContain('stale');
     expect(getCurrentUser(store.getState())).toMatchObject({ firstname: 'Stored' });
+  });
+
+  it('opens no web view for a user who signed out while the services signed in', async () => {
+    network.set({ isConnected: false, isInternetReachable: false });
+    await seed(storedUser());
+    // The sign-out (a "LOGOUT" from the page, say) comes while the user is being stored again.
+    const setItem = storage.setItem.bind(storage);
+    let signingOut: Promise<unknown> | null = null;
+    storage.setItem = (key, value) => {
+      if (key === getCurrentUserKey() && !signingOut) signingOut = signOut();
+      return setItem(key, value);
+    };
+    await runStartSequence();
+    await signingOut;
+    expect(signingOut).not.toBeNull();
+    expect(navigation.options.get('LeftMenuScreen')).toBeUndefined();
+    expect(await storedUserRecord()).toBeNull();
   });
 
   it("sends the user's requests only to the user's deployment from the moment the store has the user", async () => {

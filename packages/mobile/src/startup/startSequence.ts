@@ -76,7 +76,7 @@ export async function runStartSequence(): Promise<void> {
       } catch (error) {
         const { message } = errorSummary(error);
         if (message === NETWORK_ERROR_MESSAGE || message === SLOW_REQUEST_MESSAGE) {
-          if (hasChat(first)) goToChatOnce(dispatch);
+          if (hasChat(first) && run.isCurrent()) goToChatOnce(dispatch);
         } else {
           // The reporter redacts the error itself, keeping its own message and status.
           Rollbar.error('[mobile/start-app] refetchVeloraAsyncStorageItems failed', { error });
@@ -105,7 +105,9 @@ export async function runStartSequence(): Promise<void> {
     run.releaseUser();
     dispatch(setAppMenu(stored.menu as Record<string, unknown>) as UnknownAction);
     dispatch(setAppPermissions(stored.permissions) as UnknownAction);
-    await signIn(user as ServiceUser);
+    await signIn(user as ServiceUser, run);
+    // Signed out while the services signed in: the chat and the web view are no longer this user's.
+    if (!run.isCurrent()) return;
     if (hasChat(user)) {
       dispatch(initChat(user));
       goToChatOnce(dispatch);

@@ -1,4 +1,5 @@
 import { MalformedAnswer } from '@velora/core';
+import type { ApiCallOptions } from '@velora/core';
 import { isRecord } from '@velora/native';
 
 /** A list request's result: the records its normaliser kept, and the whole answer. */
@@ -12,10 +13,11 @@ export type ListResult<T> = Record<string, unknown> & { data: T[]; raw: unknown 
 export function listedRecords<T, A>(
   tag: string,
   name: string,
-  call: (args?: A) => Promise<unknown>,
-): (args?: A) => Promise<ListResult<T>> {
-  return async (args) => {
-    const result = await call(args);
+  call: (args?: A, options?: ApiCallOptions) => Promise<unknown>,
+): (args?: A, options?: ApiCallOptions) => Promise<ListResult<T>> {
+  // The options (a watcher's signal) go on to the request.
+  return async (args, options) => {
+    const result = await call(args, options);
     if (!isRecord(result) || !Array.isArray(result.data)) {
       throw new MalformedAnswer(name, ['no list']);
     }

@@ -67,6 +67,26 @@ describe('the people flows', () => {
     expect(store.getState().people.isFetching).toBe(false);
   });
 
+  it('abort at "LOGOUT" a list still loading, and put nothing of it', async () => {
+    let closedUnanswered = false;
+    server.route('GET /v4/users', (_request, response) => {
+      response.once('close', () => {
+        closedUnanswered = !response.writableFinished;
+      });
+    });
+    try {
+      const { store, types } = startStore();
+      store.dispatch(apiPeopleIndexRequest());
+      await vi.waitFor(() => expect(server.requests).toHaveLength(1));
+      store.dispatch({ type: 'LOGOUT' });
+      await vi.waitFor(() => expect(closedUnanswered).toBe(true));
+      expect(types()).not.toContain(PEOPLE_INDEX.SUCCESS);
+      expect(types()).not.toContain(PEOPLE_INDEX.FAILURE);
+    } finally {
+      server.route('GET /v4/users', { body: { users } });
+    }
+  });
+
   it('leave out a person without an id, logged by the position alone', async () => {
     const { store, settled } = startStore();
     store.dispatch(apiPeopleIndexRequest());

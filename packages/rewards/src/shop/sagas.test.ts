@@ -27,8 +27,13 @@ let server: TestServer;
 const held = new Map<string, Array<(body: unknown) => void>>();
 /** Every answer the HTTP client has taken in, by path. */
 const answered: string[] = [];
+/** Held requests whose connection the client closed before an answer, by path. */
+const closedUnanswered: string[] = [];
 
 const hold = (path: string) => (_request: unknown, response: ServerResponse) => {
+  response.once('close', () => {
+    if (!response.writableFinished) closedUnanswered.push(path);
+  });
   const waiting = held.get(path) ?? [];
   waiting.push((body) => {
     response.writeHead(200, { 'content-type': 'application/json' });
@@ -66,6 +71,7 @@ beforeEach(() => {
   installRecordingPorts();
   held.clear();
   answered.length = 0;
+  closedUnanswered.length = 0;
   server.requests.length = 0;
   setRequestIdentity({ endpoint: server.origin, token: 'tok-101', email: 'dana@example.test' });
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -249,14 +255,14 @@ describe('the rewards watchers against a server', () => {
     expect(getIsFetching(store.getState())).toBe(false);
   });
 
-  it('puts nothing after "LOGOUT" of a request that was still running', async () => {
+  it('aborts at "LOGOUT" a request that was still running, and puts nothing of it', async () => {
     server.route('POST /v3/reward_purchases', hold('/v3/reward_purchases'));
     const { store, ofFamilies } = startStore();
     store.dispatch(actions.apiRewardsShopPurchaseRequest('12'));
     await vi.waitFor(() => expect(held.get('/v3/reward_purchases')).toHaveLength(1));
     store.dispatch({ type: 'LOGOUT' });
-    release('/v3/reward_purchases', { purchase_amount: 100 });
-    await afterAnswerOf('/v3/reward_purchases', 1);
+    await vi.waitFor(() => expect(closedUnanswered).toEqual(['/v3/reward_purchases']));
+    await nextTurn();
     expect(ofFamilies()).toEqual([types.REWARDS_SHOP_PURCHASE.REQUEST, 'LOGOUT']);
   });
 });

@@ -176,6 +176,9 @@ export const appReducers = {
  * web view's facts) and the login outcome stay; `user` resets through its own reducer.
  */
 export const APP_USER_KEYS = [
+  // An alert or the onboarding tour left open would greet the next user on the login form.
+  'alert',
+  'onboardingTourOpen',
   'peopleById',
   'teams',
   'teamsById',

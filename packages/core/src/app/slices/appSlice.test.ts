@@ -305,6 +305,8 @@ describe('the app slice', () => {
       actions.webviewSetUnreadMessages(7),
       actions.setUnreadRewards(2),
       actions.appChatNotification({ type: 'short_notification', content: { message: 'hi' } }),
+      actions.setAlert({ type: 'info', title: "Ann's reward", content: 'A chest' }),
+      actions.appSetOnboardingTourOpen(true),
       actions.setAppReady(true),
       { type: types.APP_SET_NETWORK_STATUS, payload: { isInternetReachable: false } },
       actions.webviewSetCanGoBack(true),
@@ -317,6 +319,8 @@ describe('the app slice', () => {
       expect.soft(before[key], key).not.toEqual(initial[key]);
       expect.soft(after[key], key).toEqual(initial[key]);
     }
+    expect(after.alert).toEqual({ isViewing: false });
+    expect(after.onboardingTourOpen).toBe(false);
     expect(after.appReady).toBe(true);
     expect(after.network).toEqual({ isInternetReachable: false });
     expect(after.canGoBack).toBe(true);

@@ -1,18 +1,22 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { UnknownAction } from 'redux';
 import {
+  APP_FEATURES,
   getCurrentUser,
   getCurrentUserFeatures,
   getCurrentUserPermission,
+  getCurrentUserPermissions,
   getLocation,
   httpClient,
+  LOGOUT,
   overrideRequestTimeoutMs,
   setCurrentUser,
   setResource,
 } from '@velora/core';
 import { startTestServer, type TestServer } from '@velora/core/testing';
-import { overrideLoginProxyUrl } from '@velora/native';
+import { clearPageGlobal, overrideLoginProxyUrl, setPageGlobal } from '@velora/native';
 import {
   DEMO_SIGN_IN,
   DEMO_USERS,
@@ -22,6 +26,7 @@ import {
 } from '../../../../../tools/standins/index';
 import { LeftMenuScreen } from '../../leftMenu/LeftMenuScreen';
 import { signOut } from '../../services/signOut';
+import { runStartSequence } from '../../startup/startSequence';
 import { createAppTestStore } from '../../testing/appTestStore';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { VelLoginFormContainer, type SignInSuccess } from './VelLoginFormContainer';
@@ -175,7 +180,7 @@ describe('form login against the stand-ins', () => {
     await Promise.all(opened.splice(0).map((standins) => standins.close()));
   });
 
-  async function signInAt(proxyUrl: string, withMenu = false) {
+  async function signInAt(proxyUrl: string, withMenu = false, credentials = DEMO_SIGN_IN) {
     overrideLoginProxyUrl(proxyUrl);
     const user = userEvent.setup();
     renderWithStore(
@@ -185,10 +190,26 @@ describe('form login against the stand-ins', () => {
       </>,
       { testStore },
     );
-    await user.type(screen.getByLabelText('Email'), DEMO_SIGN_IN.email);
-    await user.type(screen.getByLabelText('Password'), DEMO_SIGN_IN.password);
+    await user.type(screen.getByLabelText('Email'), credentials.email);
+    await user.type(screen.getByLabelText('Password'), credentials.password);
     await user.click(screen.getByRole('button', { name: 'Sign In' }));
   }
+
+  const pathsOf = (standins: Standins, token: string) =>
+    standins.requests
+      .filter((seen) => seen.headers['x-user-token'] === token)
+      .map((seen) => `${seen.method} ${seen.path}`);
+
+  /** How many features and permissions requests have ended, answered or not. */
+  const ended = () =>
+    testStore.dispatched.filter(
+      (action: UnknownAction) =>
+        /^READ_RESOURCES_(SUCCEEDED|FAILED)$/.test(action.type) &&
+        ['apiGetUserFeatures', 'apiGetCurrentUserPermissions'].includes(String(action.requestKey)),
+    ).length;
+
+  const typesAfter = (index: number) =>
+    testStore.dispatched.slice(index).map((action: UnknownAction) => action.type);
 
   const withToken = (standins: Standins) =>
     standins.requests.filter((seen) => seen.headers['x-user-token'] !== undefined);
@@ -260,5 +281,105 @@ describe('form login against the stand-ins', () => {
     expect(screen.getByRole('button', { name: 'Sign In' })).toBeTruthy();
     await waitFor(() => expect(silent.requests[0]?.closedUnanswered).toBe(true));
     expect(getCurrentUser(store.getState())).toEqual({});
+  });
+
+  it("gives the next user none of the last one's late answers: rights, flags, page notices, route", async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const manager = DEMO_USERS[1];
+    // The manager's deployment holds its answers; the next user's answers at once.
+    const held = await open({ api: { delayMs: 800 } });
+    const prompt = await open();
+    const pageFlags: unknown[] = [];
+    const broadcasts: unknown[][] = [];
+    setPageGlobal('setVeloraFeatures', (flags) => pageFlags.push(flags));
+    setPageGlobal('ngRootScope', { $broadcast: (...args: unknown[]) => broadcasts.push(args) });
+    try {
+      await signInAt(held.proxyUrl, false, manager);
+      await waitFor(() =>
+        expect(pathsOf(held, manager.token)).toEqual(
+          expect.arrayContaining(['GET /v4/features', 'GET /user/permissions']),
+        ),
+      );
+      act(() => {
+        store.dispatch({ type: LOGOUT });
+      });
+      await signOut();
+      // The login form goes once a user is in; the manager's flow outlives it.
+      cleanup();
+      const loggedOutAt = testStore.dispatched.findIndex((action) => action.type === LOGOUT);
+
+      await signInAt(prompt.proxyUrl);
+      await waitFor(() => expect(locationOf().type).toBe('route/ROUTE_NEWSFEED'));
+      // Both users' features and permissions requests have ended, the held ones too.
+      await waitFor(() => expect(ended()).toBe(4), { timeout: 3000 });
+      await new Promise((resolve) => setImmediate(resolve));
+
+      expect(Object.keys(getCurrentUserPermissions(store.getState())).sort()).toEqual(
+        [...demo.permissions].sort(),
+      );
+      expect(getCurrentUserFeatures(store.getState(), 'notifications_panel')).toBe(true);
+      expect(pageFlags).toEqual([demo.features]);
+      expect(broadcasts).toEqual([
+        ['user:features:loaded', { features: demo.features }],
+        ['login'],
+      ]);
+      const after = typesAfter(loggedOutAt);
+      expect(after.filter((type) => type === APP_FEATURES.SUCCESS)).toHaveLength(1);
+      expect(after.filter((type) => type.startsWith('route/'))).toEqual([
+        'route/ROUTE_LOGIN',
+        'route/ROUTE_NEWSFEED',
+      ]);
+      // Ended on the network at the sign-out, not answered into the next user's session.
+      expect(
+        held.requests
+          .filter((seen) => ['/v4/features', '/user/permissions'].includes(seen.path))
+          .map((seen) => seen.closedUnanswered),
+      ).toEqual([true, true]);
+    } finally {
+      clearPageGlobal('setVeloraFeatures');
+      clearPageGlobal('ngRootScope');
+    }
+  });
+
+  describe('a features or permissions request that fails', () => {
+    it.each([
+      {
+        failing: 'GET /v4/features',
+        // The flags of the sign-in answer stay; the permissions loaded.
+        kept: () => expect(getCurrentUserPermission(store.getState(), 'create_post')).toBe(true),
+      },
+      {
+        failing: 'GET /user/permissions',
+        kept: () =>
+          expect(getCurrentUserFeatures(store.getState(), 'notifications_panel')).toBe(true),
+      },
+    ])(
+      '$failing: still redirects, keeps the other half, and the next start loads it',
+      async ({ failing, kept }) => {
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        const replies: NonNullable<NonNullable<StandinOptions['api']>['replies']> = {
+          [failing]: { status: 500, body: { error: 'Internal Server Error' } },
+        };
+        const faulty = await open({ api: { replies } });
+        await signInAt(faulty.proxyUrl);
+        await waitFor(() => expect(locationOf().type).toBe('route/ROUTE_NEWSFEED'));
+        kept();
+        if (failing === 'GET /user/permissions') {
+          expect(getCurrentUserPermissions(store.getState())).toEqual({});
+        }
+        await waitFor(() =>
+          expect(pathsOf(faulty, demo.token)).toContain('PUT /v3/users/player_id'),
+        );
+
+        // The next start of the app, with the server mended: both halves are there.
+        delete replies[failing];
+        cleanup();
+        testStore = createAppTestStore();
+        store = testStore.store;
+        await runStartSequence();
+        expect(getCurrentUserPermission(store.getState(), 'create_post')).toBe(true);
+        expect(getCurrentUserFeatures(store.getState(), 'notifications_panel')).toBe(true);
+      },
+    );
   });
 });

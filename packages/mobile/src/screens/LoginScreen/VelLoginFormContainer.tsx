@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import {
   appFeaturesSuccess,
   appPermissionsSuccess,
   featureFlagsOf,
+  getCurrentUser,
   getLocation,
   linkSignIn,
   passwordSignIn,
@@ -16,11 +17,12 @@ import {
   useResourceRequest,
   users,
 } from '@velora/core';
-import type { SignInCredentials } from '@velora/core';
+import type { RootState, SignInCredentials } from '@velora/core';
 import { getLoginProxyUrl, getOs, getPageGlobal, hasPageGlobal } from '@velora/native';
 import { useVelUser } from '../../app/userContext';
 import { signIn } from '../../services/signIn';
 import type { ServiceUser } from '../../services/serviceUser';
+import { currentSignIn, type SignInScope } from '../../startup/startRuns';
 import { velPostMessage } from '../../webview/postMessage';
 import { decodeLoginLink, isDeploymentEndpoint, UNTRUSTED_LINK_MESSAGE } from './loginLink';
 import { redirectFromLogin } from './loginRedirect';
@@ -51,6 +53,11 @@ type LocationRecord = Parameters<typeof redirectFromLogin>[0];
 
 const nothing = (): void => undefined;
 
+// A failure's own message only: the failure itself may hold the request and its headers.
+const messageOf = (reason: unknown): { message: string } => ({
+  message: reason instanceof Error ? reason.message : String(reason),
+});
+
 /** One sign-in attempt: a link login is ended by a newer link, a form sign-in never. */
 interface Attempt {
   signal?: AbortSignal;
@@ -75,6 +82,7 @@ export function VelLoginFormContainer({
   ...formProps
 }: VelLoginFormContainerProps) {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const location = useSelector(getLocation) as LocationRecord;
   const { login } = useVelUser();
   const signInRequest = useResourceRequest(apiPostUserSignIn);
@@ -102,23 +110,45 @@ export function VelLoginFormContainer({
     setStatus({ failed: true });
   };
 
-  // Features and permissions at the user's endpoint, then the route to show.
-  const loadUserRecords = async (user: SignedInUser): Promise<void> => {
+  /**
+   * Features and permissions at the user's endpoint, then the route to show, in any case. A half that
+   * failed is logged and left out (the user keeps the sign-in answer's flags, or no permissions);
+   * the next start's refresh loads both again. Requests and answers belong to the sign-in `scope`:
+   * a sign-out aborts them, and an answer that still comes puts nothing anywhere.
+   */
+  const loadUserRecords = async (user: SignedInUser, scope: SignInScope): Promise<void> => {
     const source = getOs() === 'web' ? 'quenta' : 'app';
-    const asSent = { baseURL: user.endpoint, transformResponse: [] };
-    const [features, permissions] = await Promise.all([
+    const asSent = { baseURL: user.endpoint, transformResponse: [], signal: scope.signal };
+    const [features, permissions] = await Promise.allSettled([
       requestResource(apiGetUserFeatures, { resources: [{ source }] }, asSent),
       requestResource(apiGetCurrentUserPermissions, { resources: [{ source }] }, asSent),
     ]);
-    const flags = featureFlagsOf(features.data);
-    if (flags) getPageGlobal('setVeloraFeatures')?.(flags);
-    dispatch(appFeaturesSuccess({ ...features }) as UnknownAction);
-    dispatch(appPermissionsSuccess({ ...permissions }) as UnknownAction);
+    if (!scope.isCurrent()) return;
+    if (features.status === 'fulfilled') {
+      const flags = featureFlagsOf(features.value.data);
+      if (flags) getPageGlobal('setVeloraFeatures')?.(flags);
+      dispatch(appFeaturesSuccess({ ...features.value }) as UnknownAction);
+    } else {
+      console.error('[VelLoginFormContainer] features failed', messageOf(features.reason));
+    }
+    if (permissions.status === 'fulfilled') {
+      dispatch(appPermissionsSuccess({ ...permissions.value }) as UnknownAction);
+    } else {
+      console.error('[VelLoginFormContainer] permissions failed', messageOf(permissions.reason));
+    }
     if (mounted.current) onStatusReset();
-    await redirectFromLogin(location, dispatch);
+    await redirectFromLogin(location, dispatch, scope.isCurrent);
   };
 
-  const finishSignIn = async (user: SignedInUser, attempt: Attempt): Promise<void> => {
+  const finishSignIn = async (
+    user: SignedInUser,
+    attempt: Attempt,
+    scope: SignInScope,
+  ): Promise<void> => {
+    // Each step goes on only while this sign-in is in force: not after a sign-out, another user's
+    // sign-in, or a newer link.
+    const live = (): boolean => attempt.isCurrent() && scope.isCurrent();
+    if (!live()) return;
     onSuccess({ data: { resources: [user] } });
     const setUser = setCurrentUser({
       currentUser: user,
@@ -129,15 +159,22 @@ export function VelLoginFormContainer({
     // The resource's success already made this the current user; this also gives the store the
     // endpoints and features a start gives it, which the error reporter's person and flags read.
     dispatch(setUser as UnknownAction);
-    await signIn(user as ServiceUser);
-    if (!attempt.isCurrent()) return;
+    await signIn(user as ServiceUser, { isCurrent: live });
+    if (!live()) return;
     login(user);
     try {
-      await loadUserRecords(user);
+      await loadUserRecords(user, scope);
     } catch (error) {
       console.error('[VelLoginFormContainer] after sign-in', { message: (error as Error).message });
-      if (insidePage) getPageGlobal('velPostMessage')?.('native.appReady');
+      if (insidePage && live()) getPageGlobal('velPostMessage')?.('native.appReady');
     }
+  };
+
+  /** The sign-in that the answer for `user` began, or null when the store holds somebody else. */
+  const signInOf = (user: SignedInUser): SignInScope | null => {
+    const scope = currentSignIn();
+    const current = getCurrentUser(store.getState()) as { id?: unknown };
+    return String(current.id ?? '') === String(user.id) ? scope : null;
   };
 
   /** The sign-in request with its success steps; resolves to false when the sign-in failed. */
@@ -177,8 +214,14 @@ export function VelLoginFormContainer({
     }
     const { user } = answered;
     if (!user) return false;
+    // Taken once the store holds the user (its success began a new sign-in generation).
+    const scope = signInOf(user);
+    if (!scope) {
+      if (mounted.current) onStatusReset();
+      return false;
+    }
     try {
-      await finishSignIn(user, attempt);
+      await finishSignIn(user, attempt, scope);
     } catch (error) {
       console.error('[VelLoginFormContainer] sign-in steps failed', {
         message: (error as Error).message,

@@ -20,11 +20,12 @@ function redirectPathOf(query: Record<string, unknown> | undefined): string | un
 export async function redirectFromLogin(
   location: LocationWithRoutes,
   dispatch: (action: UnknownAction) => unknown,
+  stillSignedIn: () => boolean = () => true,
 ): Promise<void> {
   const path = redirectPathOf(location.query);
   if (path === undefined) {
-    await redirectAfterLogin(location, dispatch);
+    await redirectAfterLogin(location, dispatch, stillSignedIn);
     return;
   }
-  dispatch(pathToAction(path, location.routesMap ?? routesMap));
+  if (stillSignedIn()) dispatch(pathToAction(path, location.routesMap ?? routesMap));
 }
