@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_CHAT_SIGN_IN, DEMO_SIGN_IN } from '../tools/standins/demoData';
-import { fadedIn, leftMenu, longPress, openChatAsDemo as openChat } from './chatSession';
+import {
+  fadedIn,
+  leftMenu,
+  longPress,
+  openChatAsDemo as openChat,
+  openConversation,
+} from './chatSession';
 import { sessionPerTest } from './sessionPerTest';
 import { settledIn } from './settled';
 import { hostedFrame, signInWithTheForm, splashesGone } from './signIn';
@@ -130,6 +136,19 @@ describe('the chat road in a browser', () => {
     await page.getByTestId('channel-list').getByText('Floor leads').waitFor();
     expect(await page.getByTestId('WebViewScreen').isVisible()).toBe(false);
     await app.screenshot('chat-road-1-returning');
+    // Reloaded inside a conversation, the run starts again over the channel list, quietly.
+    await openConversation(app, '11', 'General');
+    await page.reload();
+    await page.getByTestId('channel-list').getByText('Floor leads').waitFor();
+    await page.getByTestId('conversation-11').click();
+    await page
+      .getByTestId('ConversationWindow')
+      .getByText('New stock arrives on Monday.')
+      .waitFor();
+    const chatErrors = app.consoleLines.filter(
+      (line) => line.startsWith('error:') && line.includes('[chat/'),
+    );
+    expect(chatErrors).toEqual([]);
   });
 
   it('signs out from the side menu, and a person without the chat sees none of it', async () => {
