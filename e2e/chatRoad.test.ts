@@ -1,50 +1,19 @@
-import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_CHAT_SIGN_IN, DEMO_SIGN_IN } from '../tools/standins/demoData';
-import type { AppSession } from './harness';
+import {
+  fadedIn,
+  leftMenu,
+  longPress,
+  openChatAsDemo as openChat,
+  openConversation,
+} from './chatSession';
 import { sessionPerTest } from './sessionPerTest';
 import { settledIn } from './settled';
 import { hostedFrame, signInWithTheForm, splashesGone } from './signIn';
 
 const sessions = sessionPerTest();
 
-const leftMenu = (app: AppSession) => app.page.getByTestId('VelLeftMenu');
-
-/** Each app screen fades in behind its own splash: waits until the element and its holders show whole. */
-async function fadedIn(page: Page, selector: string): Promise<void> {
-  await page.waitForFunction((wanted) => {
-    const first = document.querySelector<HTMLElement>(wanted);
-    if (!first) return false;
-    for (let node: HTMLElement | null = first; node; node = node.parentElement) {
-      if (getComputedStyle(node).opacity !== '1') return false;
-    }
-    return true;
-  }, selector);
-}
-
-async function longPress(page: Page, target: Locator): Promise<void> {
-  await target.hover();
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-}
-
-/** Signs the chat demo user in through the form and opens the chat from the left menu. */
-async function openChatAsDemo(): Promise<AppSession> {
-  const app = await sessions.open();
-  await app.page.goto(app.preview.url);
-  await signInWithTheForm(app.page, DEMO_CHAT_SIGN_IN.email, DEMO_CHAT_SIGN_IN.password);
-  const hosted = hostedFrame(app.page);
-  await hosted.getByText(`Signed in as ${DEMO_CHAT_SIGN_IN.email}`).waitFor();
-  await splashesGone(app);
-  await hosted.getByTestId('hosted-drawer-toggle').click();
-  await leftMenu(app).waitFor({ state: 'visible' });
-  await settledIn(app.page, '[data-testid="VelLeftMenu"]');
-  await app.page.getByTestId('VelListItem--route/ROUTE_CHAT').click();
-  await leftMenu(app).waitFor({ state: 'hidden' });
-  await app.page.getByTestId('channel-list').waitFor();
-  return app;
-}
+const openChatAsDemo = () => openChat(sessions);
 
 const SECTIONS = ['Favorites', 'Direct Messages', 'Group Conversation', 'Channel'];
 const CHAT_TABLES = [
@@ -167,6 +136,19 @@ describe('the chat road in a browser', () => {
     await page.getByTestId('channel-list').getByText('Floor leads').waitFor();
     expect(await page.getByTestId('WebViewScreen').isVisible()).toBe(false);
     await app.screenshot('chat-road-1-returning');
+    // Reloaded inside a conversation, the run starts again over the channel list, quietly.
+    await openConversation(app, '11', 'General');
+    await page.reload();
+    await page.getByTestId('channel-list').getByText('Floor leads').waitFor();
+    await page.getByTestId('conversation-11').click();
+    await page
+      .getByTestId('ConversationWindow')
+      .getByText('New stock arrives on Monday.')
+      .waitFor();
+    const chatErrors = app.consoleLines.filter(
+      (line) => line.startsWith('error:') && line.includes('[chat/'),
+    );
+    expect(chatErrors).toEqual([]);
   });
 
   it('signs out from the side menu, and a person without the chat sees none of it', async () => {

@@ -38,6 +38,8 @@ export function Avatar({ currentMessage, imageStyle, containerStyle }: AvatarPro
             backgroundColor: '#B4B4B4',
             alignItems: 'center',
             justifyContent: 'center',
+            // A disc drawn smaller than its initials (the own avatar has no height) shows none of them.
+            overflow: 'hidden',
           }}
         >
           <Text style={{ color: 'white', fontSize: 10 }}>

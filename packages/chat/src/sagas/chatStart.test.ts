@@ -9,13 +9,15 @@ import {
   LAST_CONVERSATION_LIST_SYNC_DATE_KEY,
   LAST_SYNC_DATE_KEY,
 } from '../database/asyncDataStorage';
+import { getInstance } from '../database/connection';
 import {
+  reportedMessages,
   setUpChatDatabase,
   type ChatDatabaseFixture,
 } from '../database/testing/chatDatabaseFixture';
 import { GraphQL } from '../graphql/GraphQL';
 import { CHAT_ACTION } from '../state/actionsTypes';
-import { initChat } from '../state/actions';
+import { clearUserRecords, initChat } from '../state/actions';
 import { mobilechatReducer } from '../state/mobilechatReducer';
 import { chatLoadSagas } from './chatLoadSagas';
 import { CHAT_USER_ID_KEY } from './load/chatUser';
@@ -120,5 +122,43 @@ describe('initChat', () => {
     expect(await database.storage.getItem(LAST_SYNC_DATE_KEY)).toBeNull();
     expect(await database.storage.getItem(LAST_CONVERSATION_LIST_SYNC_DATE_KEY)).toBeNull();
     expect(await database.storage.getItem(CHAT_USER_ID_KEY)).toBe(String(DEMO_CHAT_USER.id));
+  });
+});
+
+describe('clearUserRecords', () => {
+  const DATE = '2024-01-01T00:00:00.000Z';
+
+  async function clearWithDates(): Promise<void> {
+    await database.storage.setItem(LAST_SYNC_DATE_KEY, DATE);
+    await database.storage.setItem(LAST_CONVERSATION_LIST_SYNC_DATE_KEY, DATE);
+    startStore().store.dispatch(clearUserRecords());
+    await settle(async () => (await database.storage.getItem(LAST_SYNC_DATE_KEY)) === null);
+    expect(await database.storage.getItem(LAST_CONVERSATION_LIST_SYNC_DATE_KEY)).toBeNull();
+  }
+
+  it('empties the tables of the open database and forgets both dates', async () => {
+    await database.start();
+    const file = await database.openFile();
+    await file.executeSql("INSERT INTO conversations (id, name) VALUES ('11', 'General')");
+    await clearWithDates();
+    expect(await database.query('SELECT id FROM conversations')).toEqual([]);
+    expect(reportedMessages(database.reporter)).toEqual([]);
+  });
+
+  it('forgets the dates and logs nothing in a run that never opened the database', async () => {
+    await clearWithDates();
+    expect(getInstance()).toBeUndefined();
+    expect(reportedMessages(database.reporter)).toEqual([]);
+    expect(database.consoleError).not.toHaveBeenCalled();
+  });
+
+  it('still logs a table that the open database fails to drop', async () => {
+    await database.start();
+    // Closed beneath the connection, which still takes it for open.
+    await getInstance()?.close();
+    await clearWithDates();
+    expect(reportedMessages(database.reporter)).toEqual(
+      expect.arrayContaining(['[chat/database] DropTable error']),
+    );
   });
 });

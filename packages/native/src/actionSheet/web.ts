@@ -12,13 +12,20 @@ export function createWebActionSheet(doc: Document = document): ActionSheetPort 
       if (options.title) {
         const heading = doc.createElement('h2');
         heading.textContent = options.title;
+        heading.className = 'velora-card-title';
         overlay.card.appendChild(heading);
       }
       options.options.forEach((text, index) => {
-        appendWebButton(doc, overlay.card, text, () => {
-          overlay.close();
-          answer(index);
-        });
+        appendWebButton(
+          doc,
+          overlay.card,
+          text,
+          () => {
+            overlay.close();
+            answer(index);
+          },
+          index === options.destructiveButtonIndex ? 'destructive' : 'default',
+        );
       });
     },
   } satisfies ActionSheetPort;

@@ -8,21 +8,28 @@ export function createWebAlerts(doc: Document = document): AlertPort {
       const overlay = openWebOverlay(doc, 'alertdialog', title);
       const heading = doc.createElement('h2');
       heading.textContent = title;
-      Object.assign(heading.style, { fontSize: '18px', margin: '0 0 8px' });
+      heading.className = 'velora-card-title';
       overlay.card.appendChild(heading);
       if (message) {
         const body = doc.createElement('p');
         body.textContent = message;
+        body.className = 'velora-card-text';
         overlay.card.appendChild(body);
       }
       const row = doc.createElement('div');
       Object.assign(row.style, { display: 'flex', justifyContent: 'flex-end' });
       overlay.card.appendChild(row);
       for (const button of buttons && buttons.length > 0 ? buttons : DEFAULT_ALERT_BUTTONS) {
-        appendWebButton(doc, row, button.text, () => {
-          overlay.close();
-          button.onPress?.();
-        });
+        appendWebButton(
+          doc,
+          row,
+          button.text,
+          () => {
+            overlay.close();
+            button.onPress?.();
+          },
+          button.style,
+        );
       }
     },
   } satisfies AlertPort;

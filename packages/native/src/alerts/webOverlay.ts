@@ -1,3 +1,6 @@
+import { ensureWebLook, WEB_LOOK_FONT } from '../webLook';
+import type { AlertButtonStyle } from './port';
+
 /**
  * A minimal modal layer drawn straight into the page for the browser preview: a dimmed backdrop and a
  * white card. Shared by the web alert and the web action sheet, which the browser has no native form of.
@@ -13,6 +16,7 @@ export function openWebOverlay(
   label: string,
   onBackdrop?: () => void,
 ): WebOverlay {
+  ensureWebLook(doc);
   const backdrop = doc.createElement('div');
   backdrop.setAttribute('data-velora-overlay', role);
   Object.assign(backdrop.style, {
@@ -31,10 +35,11 @@ export function openWebOverlay(
   Object.assign(card.style, {
     background: '#fff',
     borderRadius: '8px',
-    padding: '16px',
+    padding: '20px 20px 12px',
     minWidth: '260px',
-    maxWidth: '90vw',
-    fontFamily: 'sans-serif',
+    maxWidth: 'min(90vw, 360px)',
+    boxSizing: 'border-box',
+    fontFamily: WEB_LOOK_FONT,
     boxShadow: '0 4px 24px rgba(0,0,0,0.25)',
   });
   backdrop.appendChild(card);
@@ -50,16 +55,19 @@ export function openWebOverlay(
   return { card, close };
 }
 
+/** A flat text button in the app's blue; a destructive one in its red. */
 export function appendWebButton(
   doc: Document,
   parent: HTMLElement,
   text: string,
   onClick: () => void,
+  style: AlertButtonStyle = 'default',
 ): HTMLButtonElement {
   const button = doc.createElement('button');
   button.type = 'button';
   button.textContent = text;
-  Object.assign(button.style, { margin: '4px', padding: '8px 12px', cursor: 'pointer' });
+  button.className = 'velora-button';
+  button.setAttribute('data-style', style);
   button.addEventListener('click', onClick);
   parent.appendChild(button);
   return button;

@@ -1,3 +1,5 @@
+import { appendWebButton } from '../alerts/webOverlay';
+import { ensureWebLook } from '../webLook';
 import { gifSearchItems, type GifSearchItem } from './gifSearchAnswer';
 import { gifSearchSettings } from './gifSearchSettings';
 import type { GifPickerPort, GifPickerSettings, GifSelectedListener } from './port';
@@ -36,10 +38,16 @@ export function createWebGifPicker(doc: Document = document): GifPickerPort {
 
   const draw = (results: HTMLElement, items: GifSearchItem[]) => {
     results.replaceChildren();
-    if (items.length === 0) results.append(element('p', { textContent: 'No GIFs found' }));
+    if (items.length === 0) {
+      results.append(element('p', { textContent: 'No GIFs found', className: 'velora-gif-empty' }));
+    }
     for (const item of items) {
-      const button = element('button', { type: 'button', title: item.title });
-      button.append(element('img', { src: item.url, alt: item.title, width: 100 }));
+      const button = element('button', {
+        type: 'button',
+        title: item.title,
+        className: 'velora-gif-item',
+      });
+      button.append(element('img', { src: item.url, alt: item.title }));
       button.addEventListener('click', () => {
         for (const listener of [...listeners]) listener({ id: item.id, url: item.url });
       });
@@ -50,28 +58,21 @@ export function createWebGifPicker(doc: Document = document): GifPickerPort {
   const port: GifPickerPort = {
     show(settings) {
       if (panel) return;
-      const dark = settings.theme === 'dark';
-      panel = element('div');
+      ensureWebLook(doc);
+      panel = element('div', { className: 'velora-gif-panel' });
       panel.setAttribute('role', 'dialog');
       panel.setAttribute('aria-label', 'GIFs');
-      Object.assign(panel.style, {
-        position: 'fixed',
-        left: '0',
-        right: '0',
-        bottom: '0',
-        maxHeight: '60%',
-        overflow: 'auto',
-        zIndex: '1000',
-        padding: '8px',
-        background: dark ? '#212121' : '#FFFFFF',
-        color: dark ? '#FFFFFF' : '#252529',
-        boxShadow: '0 -2px 8px rgba(0,0,0,0.2)',
+      panel.setAttribute('data-theme', settings.theme);
+      const head = element('div', { className: 'velora-gif-head' });
+      const field = element('input', {
+        type: 'search',
+        placeholder: 'Search GIFs',
+        className: 'velora-gif-search',
       });
-      const field = element('input', { type: 'search', placeholder: 'Search GIFs' });
       field.setAttribute('aria-label', 'Search GIFs');
-      const close = element('button', { type: 'button', textContent: 'Close' });
-      close.addEventListener('click', () => port.hide());
-      const results = element('div');
+      head.append(field);
+      appendWebButton(doc, head, 'Close', () => port.hide());
+      const results = element('div', { className: 'velora-gif-results' });
       const run = (term: string) => {
         search(settings, term).then(
           (items) => draw(results, items),
@@ -81,7 +82,7 @@ export function createWebGifPicker(doc: Document = document): GifPickerPort {
       field.addEventListener('keydown', (event) => {
         if (event.key === 'Enter') run(field.value.trim());
       });
-      panel.append(field, close, results);
+      panel.append(head, results);
       doc.body.append(panel);
       run('');
     },

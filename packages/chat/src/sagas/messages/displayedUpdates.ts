@@ -24,6 +24,27 @@ export const renameDisplayed = (from: string, to: string) =>
     messages.map((message) => (message._id === from ? { ...message, _id: to } : message)),
   );
 
+/**
+ * Shows a resent message as confirmed: its unsent entry takes the server's id (entries read from the
+ * database carry it as `id` too, which the delete uses), or goes when the server's copy is shown already
+ * (its echo arrived first). Nothing is put when the open conversation does not show it.
+ */
+export function* confirmDisplayed(unsentId: string, serverId: string) {
+  const messages = (yield select(selectCurrentConversationMessages)) as ChatMessage[];
+  if (!messages.some(({ _id }) => _id === unsentId)) return;
+  const copyShown = messages.some(({ _id }) => _id === serverId);
+  yield put({
+    type: CHAT_REDUCER_ACTION.UPDATE_CURRENT_CONVERSATION_MESSAGES,
+    payload: copyShown
+      ? messages.filter(({ _id }) => _id !== unsentId)
+      : messages.map((message) =>
+          message._id !== unsentId
+            ? message
+            : { ...message, _id: serverId, ...('id' in message ? { id: serverId } : {}) },
+        ),
+  });
+}
+
 const newestFirst = (a: ChatMessage, b: ChatMessage): number =>
   a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0;
 

@@ -11,7 +11,7 @@ import { insertMessage } from '../../database/writers';
 import type { ServerCreatedMessage } from '../../graphql/answerTypes';
 import { chatMutations } from '../../graphql/chatMutations';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
-import { renameDisplayed } from './displayedUpdates';
+import { confirmDisplayed, renameDisplayed } from './displayedUpdates';
 import { confirmedRow } from './outgoingMessage';
 import type { LiveSend, SendQueues } from './sendQueues';
 
@@ -96,6 +96,8 @@ function* sendRow(row: StoredChatMessage, queues: SendQueues) {
     });
   } else if (created?.id) {
     yield call(settleUnsentMessage, String(created.id), unsentId);
+    // Shown as sent at once: the open conversation is not read again until it is opened again.
+    yield* confirmDisplayed(unsentId, String(created.id));
   }
 }
 

@@ -95,6 +95,7 @@ describe('sending a message', () => {
     const copies = serverCopies('c1');
     expect(copies).toHaveLength(1);
     expect((await localRows()).map(({ id }) => id)).toEqual([copies[0]?.id]);
+    expect(displayedIds()).toEqual([copies[0]?.id]);
     expect(uuidsSent().every((uuid) => uuid === 'c1')).toBe(true);
     expect(flows.database.everythingLogged()).not.toContain('text of c1');
   });
@@ -140,6 +141,62 @@ describe('resending', () => {
   });
 });
 
+describe('the open conversation after a resend', () => {
+  const shown = (store: ReturnType<typeof openConversation>['store']) =>
+    store.getState().mobilechat.currentConversation.messages as Array<{ _id: string; id?: string }>;
+
+  it.each([
+    ['marked unsent in this run', false],
+    ['read from the database (opened again after a restart)', true],
+  ])('shows a message %s as sent once the server confirms it', async (_name, readAgain) => {
+    flows.server.faults.replyNext({ status: 500, text: 'down' });
+    const { store, displayedIds } = openConversation();
+    store.dispatch({ type: CHAT_ACTION.SEND_MESSAGE, payload: [outgoing('c1')] });
+    await settle(() => displayedIds()[0] === 'c1-failed');
+    if (readAgain) {
+      store.dispatch({
+        type: CHAT_REDUCER_ACTION.UPDATE_CURRENT_CONVERSATION_MESSAGES,
+        payload: [],
+      });
+      store.dispatch({ type: CHAT_ACTION.LOAD_CONVERSATION_MESSAGES });
+      await settle(() => shown(store)[0]?.id === 'c1-failed');
+    }
+    store.dispatch({ type: CHAT_ACTION.RESEND_MESSAGE });
+    await settle(() => serverCopies('c1').length === 1);
+    const serverId = serverCopies('c1')[0]?.id;
+    await settle(() => displayedIds()[0] === serverId);
+    expect(shown(store)).toEqual([
+      expect.objectContaining({
+        _id: serverId,
+        text: 'text of c1',
+        ...(readAgain ? { id: serverId } : {}),
+      }),
+    ]);
+  });
+
+  it("keeps one entry when the server's copy is shown already (its answer was lost, its copy came in)", async () => {
+    flows.server.faults.loseAnswers(1);
+    const { store, displayedIds } = openConversation();
+    store.dispatch({ type: CHAT_ACTION.SEND_MESSAGE, payload: [outgoing('c1')] });
+    await settle(() => displayedIds()[0] === 'c1-failed');
+    const copyId = serverCopies('c1')[0]?.id ?? '';
+    store.dispatch({
+      type: CHAT_REDUCER_ACTION.UPDATE_NEW_MESSAGE,
+      payload: {
+        _id: copyId,
+        text: 'text of c1',
+        createdAt: new Date().toISOString(),
+        user: outgoing('c1').user,
+      },
+    });
+    store.dispatch({ type: CHAT_ACTION.RESEND_MESSAGE });
+    await settle(async () => (await localRows("id LIKE '%failed'")).length === 0);
+    await settle(() => displayedIds().length === 1);
+    expect(displayedIds()).toEqual([copyId]);
+    expect(serverCopies('c1')).toHaveLength(1);
+  });
+});
+
 describe('the order of sending', () => {
   it('sends a new message behind the unsent ones of its conversation, oldest first', async () => {
     const { store, displayedIds } = openConversation();
@@ -150,8 +207,7 @@ describe('the order of sending', () => {
     await settle(() => serverCopies('b').length === 1 && !displayedIds().includes('b'));
     expect(uuidsSent()).toEqual(['a', 'a', 'b']);
     expect(serverOrder()).toEqual(['a', 'b']);
-    // The resent one keeps its mark on screen until the list is read again.
-    expect(displayedIds()).toEqual([serverCopies('b')[0]?.id, 'a-failed']);
+    expect(displayedIds()).toEqual([serverCopies('b')[0]?.id, serverCopies('a')[0]?.id]);
     await settle(async () => (await localRows("id LIKE '%failed'")).length === 0);
     expect((await localRows()).map(({ content }) => content)).toEqual(['text of a', 'text of b']);
   });

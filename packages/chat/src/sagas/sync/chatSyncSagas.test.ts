@@ -6,6 +6,8 @@ import {
   LAST_SYNC_DATE_KEY,
 } from '../../database/asyncDataStorage';
 import { reportedMessages } from '../../database/testing/chatDatabaseFixture';
+import { GraphQL } from '../../graphql/GraphQL';
+import { initChat } from '../../state/actions';
 import { CHAT_ACTION, CHAT_REDUCER_ACTION } from '../../state/actionsTypes';
 import { clearChatOfUser } from '../load/clearChatOfUser';
 import { settle, setUpChatFlows, type ChatFlowFixture } from '../testing/chatFlowFixture';
@@ -107,6 +109,18 @@ describe('the conversation list sync', () => {
     expect(types()).not.toContain(CHAT_ACTION.LOAD_CONVERSATIONS_LIST);
     expect(await stored(LAST_SYNC_DATE_KEY)).toBe(OLD_DATE);
     expect(await stored(LAST_CONVERSATION_LIST_SYNC_DATE_KEY)).toBe(OLD_DATE);
+  });
+
+  it('ends quietly before the chat has a client (the channel list shown at a start), and the start syncs', async () => {
+    await GraphQL.destroy();
+    const { store, types } = flows.startStore([chatSyncSagas]);
+    store.dispatch({ type: CHAT_ACTION.SYNC_CONVERSATIONS_LIST_ONLY });
+    store.dispatch(initChat(flows.user));
+    await settle(() => store.getState().mobilechat.conversationList.length > 0);
+    await settle(() => stored(LAST_SYNC_DATE_KEY).then((date) => date !== null));
+    expect(types().filter((type) => type === CHAT_ACTION.LOAD_CONVERSATIONS_LIST)).toHaveLength(2);
+    expect(reportedMessages(flows.database.reporter)).toEqual([]);
+    expect(flows.database.consoleError).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -29,6 +29,10 @@ class MissingAnswer extends Error {
 type FullAnswer = Awaited<ReturnType<typeof chatQueries.getConversations>>;
 type UpdatedAnswer = Awaited<ReturnType<typeof chatQueries.getUpdatedConversations>>;
 
+// No client means the chat has not started yet (the channel list shows at a start before the client is
+// built): there is nothing to sync with, and the start's own sync follows. That is no failure.
+const NOT_STARTED = null;
+
 // Each step its own effect, so that a sign-out between the answer and the date stops before the date.
 function* fetchConversations(
   lastSyncDate: string | null,
@@ -37,13 +41,15 @@ function* fetchConversations(
 ) {
   if (!lastSyncDate) {
     const answer = (yield call(chatQueries.getConversations)) as FullAnswer;
-    if (!answer?.data) throw new MissingAnswer();
+    if (answer === undefined) return NOT_STARTED;
+    if (!answer.data) throw new MissingAnswer();
     return answer.data.conversations ?? [];
   }
   const answer = (yield call(chatQueries.getUpdatedConversations, {
     updatedAfter: sinceDate(lastListSyncDate ?? startedAt),
   })) as UpdatedAnswer;
-  if (!answer?.data) throw new MissingAnswer();
+  if (answer === undefined) return NOT_STARTED;
+  if (!answer.data) throw new MissingAnswer();
   yield call(storeAsyncData, { key: LAST_CONVERSATION_LIST_SYNC_DATE_KEY, value: startedAt });
   return answer.data.updatedConversations ?? [];
 }
@@ -55,11 +61,10 @@ export function* syncConversationsList(shouldSyncMessages: boolean) {
     const lastSyncDate = (yield call(getAsyncData, LAST_SYNC_DATE_KEY)) as string | null;
     const lastListSyncDate = (yield call(getAsyncData, LAST_CONVERSATION_LIST_SYNC_DATE_KEY)) as
       string | null;
-    conversations = (yield* fetchConversations(
-      lastSyncDate,
-      lastListSyncDate,
-      startedAt,
-    )) as ServerConversation[];
+    const fetched = (yield* fetchConversations(lastSyncDate, lastListSyncDate, startedAt)) as
+      ServerConversation[] | typeof NOT_STARTED;
+    if (fetched === NOT_STARTED) return;
+    conversations = fetched;
     if (conversations.length > 0) {
       const messageSyncList: MessageSyncEntry[] = conversations.map(({ id }) => ({
         conversationId: String(id),

@@ -31,6 +31,9 @@ import type { ConversationMessageProps } from './rowTypes';
 
 const OWN_TEXT = 'white';
 const OTHERS_TEXT = '#616264';
+// The kit's light grey behind code would leave the own bubbles' white text unreadable: the theme's
+// darkest blue keeps it legible on the blue bubble.
+const OWN_CODE_BACKGROUND = '#0D74AD';
 
 const styles = {
   nameRow: { flexDirection: 'row', alignItems: 'baseline' },
@@ -57,8 +60,10 @@ const styles = {
   image: { borderRadius: 3, marginLeft: 0, marginRight: 0 },
 } as const;
 
-function markdownStyles(color: string, windowWidth: number): MarkdownStyles {
+function markdownStyles(isOwn: boolean, windowWidth: number): MarkdownStyles {
+  const color = isOwn ? OWN_TEXT : OTHERS_TEXT;
   const narrow = windowWidth * 0.6;
+  const code = isOwn ? { backgroundColor: OWN_CODE_BACKGROUND } : {};
   return {
     text: { color },
     paragraph: { marginTop: 0, marginBottom: 0 },
@@ -67,6 +72,8 @@ function markdownStyles(color: string, windowWidth: number): MarkdownStyles {
     list_item: { width: narrow },
     list_marker: { color },
     hr: { backgroundColor: color },
+    code_inline: code,
+    code_block: code,
   };
 }
 
@@ -144,7 +151,7 @@ export function MessageBubble(props: ConversationMessageProps) {
             content={text}
             typographer
             rules={rules(isOwn)}
-            styles={markdownStyles(isOwn ? OWN_TEXT : OTHERS_TEXT, width)}
+            styles={markdownStyles(isOwn, width)}
           />
           {findLinkAddresses(text).map((address, index) => (
             <LinkPreview key={`${index}-${address}`} text={address} />
