@@ -40,7 +40,13 @@ export function VelChecklistReward({
         <VelImage
           src={chestImageUrl(value)}
           alt="Common Chest"
-          style={{ width: 56, height: 56, marginRight: 8, opacity: done ? 1 : 0.2 }}
+          style={{
+            width: 56,
+            height: 56,
+            marginRight: 8,
+            opacity: done ? 1 : 0.2,
+            verticalAlign: 'middle',
+          }}
         />
         Claim Reward
       </VelButton>
