@@ -5,7 +5,7 @@ import { GallerySection } from './GallerySection';
 // The simple dialog takes nine tenths of the window whatever it holds: it is for a whole page of text,
 // such as a game's full rules, and scrolls what does not fit.
 const RULES = [
-  'The October regional race runs from the first to the last day of the month, in every store of the Harbour Street and Riverside Mall regions.',
+  'The race runs from the first to the last day of October, in every store of the Harbour Street and Riverside Mall regions.',
   'Every bulb unit sold counts for the store that sells it, as soon as the sale is logged with the promotion code.',
   'The score of a store is its units sold divided by the number of staff members on its roster on the first day of the race.',
   'Returns within the month are taken off the score of the store that made the sale.',
