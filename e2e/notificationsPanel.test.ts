@@ -80,6 +80,9 @@ describe('the notifications panel in the browser', () => {
         .waitFor();
     }
     expect(await shown(modal.getByText('Monday', { exact: true })).count()).toBe(0);
+    await shown(modal.getByText('Friday', { exact: true })).scrollIntoViewIfNeeded();
+    await app.screenshot('notifications-inbox-oldest-day');
+    await shown(modal.getByText('Today', { exact: true })).scrollIntoViewIfNeeded();
     const [read] = notificationRequests(app, 'GET');
     expect(read?.headers).toMatchObject({
       'x-user-email': DEMO.email,
