@@ -93,6 +93,9 @@ describe('the page host’s bridge', () => {
     deliver('rw.dispatch.{"type":"route/ROUTE_GAMES","payload":{}}');
     expect(window.location.hash).toBe('#/velora/games');
     expect(screen.getByTestId('hosted-route').textContent).toBe('Route: route/ROUTE_GAMES');
+    // The family opens a view of its own, which says that its browser views are not built.
+    expect(screen.getByTestId('hosted-family-games').textContent).toContain('not built yet');
+    expect(screen.queryByTestId('hosted-home')).toBeNull();
     expect(sent).toEqual([
       'native.appReady',
       'native.dispatch.{"type":"route/ROUTE_GAMES","payload":{}}',
@@ -104,6 +107,8 @@ describe('the page host’s bridge', () => {
     const { sent, store } = mount();
     await user.click(screen.getByTestId('hosted-nav-gallery'));
     await screen.findByTestId('kit-gallery');
+    // Its address is outside the app's route table: the route line says so, not the router's type.
+    expect(screen.getByTestId('hosted-route').textContent).toBe('Route: none (the kit gallery)');
     expect(sent).toEqual(['native.appReady']);
     const appBar = store.getState().platform.appBar as VelAppBar;
     expect(appBar.title.textContent).toBe('Kit gallery');
