@@ -127,5 +127,6 @@ describe("the README's npm start", () => {
     await shot('signed-out');
 
     expect(faults, command.output()).toEqual([]);
+    expect(command.running(), command.output()).toBe(true);
   });
 });
