@@ -25,6 +25,7 @@ export {
   getStateById,
 } from './api/reducerFactories';
 export { makeApiActions } from './api/makeApiActions';
+export { listedRecords } from './api/listedRecords';
 export { makeApiActionTypes, REQUEST, SUCCESS, FAILURE, RESET } from './api/apiActionTypes';
 export type { ApiActionTypes } from './api/apiActionTypes';
 export {

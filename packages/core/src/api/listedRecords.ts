@@ -1,5 +1,5 @@
-import { MalformedAnswer } from '@velora/core';
 import { isRecord } from '@velora/native';
+import { MalformedAnswer } from './endpoints/malformedAnswer';
 
 /** A list request's result: the records its normaliser kept, and the whole answer. */
 export type ListResult<T> = Record<string, unknown> & { data: T[]; raw: unknown };
