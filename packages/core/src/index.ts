@@ -26,7 +26,15 @@ export {
 } from './api/reducerFactories';
 export { makeApiActions } from './api/makeApiActions';
 export { listedRecords } from './api/listedRecords';
-export { makeApiActionTypes, REQUEST, SUCCESS, FAILURE, RESET } from './api/apiActionTypes';
+export { isKeyedRecord, keyedResultRecords } from './api/resultRecords';
+export {
+  makeApiActionTypes,
+  registeredApiActionTypes,
+  REQUEST,
+  SUCCESS,
+  FAILURE,
+  RESET,
+} from './api/apiActionTypes';
 export type { ApiActionTypes } from './api/apiActionTypes';
 export {
   default as Resource,
