@@ -11,7 +11,7 @@ import type { ActivitySet } from './activitySetKey';
 import { memoByKey } from './memoByKey';
 import type { FeedRootState } from './sliceState';
 
-/** Activity ids by set key. */
+/** Activity ids by set key; a set lists each id once. */
 export type ActivitySetsState = Record<string, string[]>;
 
 const NO_IDS: string[] = [];
@@ -43,7 +43,7 @@ export const activitySetsReducer = createReducer<ActivitySetsState, SliceAction>
       const records = resultKeyedRecords<ActivityRecord>(action);
       if (!records) return state;
       const key = activitySetEncodedKey(requestPayloadOf(action));
-      const ids = records.map(({ id }) => id);
+      const ids = [...new Set(records.map(({ id }) => id))];
       return state[key] && sameIds(state[key], ids) ? state : { ...state, [key]: ids };
     },
   },
