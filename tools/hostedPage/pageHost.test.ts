@@ -103,6 +103,7 @@ describe('the page host’s bridge', () => {
   });
 
   it('opens the kit gallery at its own address without telling the phone, and the app bar follows', async () => {
+    const warn = vi.spyOn(console, 'warn');
     const user = userEvent.setup();
     const { sent, store } = mount();
     await user.click(screen.getByTestId('hosted-nav-gallery'));
@@ -113,6 +114,11 @@ describe('the page host’s bridge', () => {
     const appBar = store.getState().platform.appBar as VelAppBar;
     expect(appBar.title.textContent).toBe('Kit gallery');
     expect(appBar.backBtn?.getAttribute('href')).toBe('#/');
+    // react-redux's development check prints the whole state for a selector that makes a new value.
+    const unstable = warn.mock.calls.filter((call) =>
+      String(call[0]).includes('returned a different result'),
+    );
+    expect(unstable).toEqual([]);
     // The whole gallery is drawn under the DOM emulation: seconds on a loaded machine.
   }, 30_000);
 
