@@ -38,6 +38,8 @@ export interface ChatServerFaults {
   dropSockets(): void;
   /** Refuses every new socket until the returned function is called; HTTP goes on answering. */
   refuseSockets(): () => void;
+  /** The next `count` subscriptions asked for on the socket are refused, with no GraphQL errors. */
+  refuseSubscriptions(count: number): void;
   /** Subscription events wait until the returned function is called, then go out in order. */
   holdEvents(): () => void;
   reset(): void;
@@ -135,6 +137,7 @@ export async function startChatServer(options: ChatServerOptions = {}): Promise<
         socketServer.refuseSockets(true);
         return () => socketServer.refuseSockets(false);
       },
+      refuseSubscriptions: (count) => socketServer.refuseSubscriptions(count),
       holdEvents: () => socketServer.holdEvents(),
       reset: () => faults.reset(),
     },

@@ -69,6 +69,7 @@ export class PhoenixSocketServer {
   private readonly connections = new Set<Connection>();
   private lastSubscription = 0;
   private refusing = false;
+  private refusedSubscriptions = 0;
   private heldEvents: Array<() => void> | null = null;
 
   constructor(
@@ -88,6 +89,11 @@ export class PhoenixSocketServer {
   /** While on, every new socket is refused, as an unreachable socket host would be. */
   refuseSockets(on: boolean): void {
     this.refusing = on;
+  }
+
+  /** The next `count` subscriptions asked for are refused with an error reply that holds no GraphQL errors. */
+  refuseSubscriptions(count: number): void {
+    this.refusedSubscriptions += count;
   }
 
   /** Events wait until the returned function is called, then go out in order. */
@@ -247,6 +253,10 @@ export class PhoenixSocketServer {
     if (prepared.kind !== 'subscription') {
       const result = await run(prepared, this.options.rootValue, viewer, payload.variables);
       return this.reply(connection, frame, result.errors ? 'error' : 'ok', result);
+    }
+    if (this.refusedSubscriptions > 0) {
+      this.refusedSubscriptions -= 1;
+      return this.reply(connection, frame, 'error', { reason: 'refused' });
     }
     const joinRef = connection.joinRef;
     const outcome = await runSubscription(

@@ -1,5 +1,7 @@
 export { GraphQL } from './GraphQL';
 export type { ChatApolloClient } from './buildClient';
+export type { AnswerCheckContext } from './answerCheckLink';
+export type { SubscriptionContext } from './absinthe/absintheSocketLink';
 export { chatQueries } from './chatQueries';
 export { chatMutations } from './chatMutations';
 export { chatDocuments } from './documents/chatDocuments';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addHeldDialog, removeHeldDialog } from './heldDialogs';
+import { addHeldDialog, MAX_HELD_DIALOGS, removeHeldDialog } from './heldDialogs';
 import type { DialogType, NotificationDialog } from './types';
 
 const dialog = (id: string, dialogType: DialogType = 'TYPE_THREE'): NotificationDialog => ({
@@ -12,6 +12,7 @@ const dialog = (id: string, dialogType: DialogType = 'TYPE_THREE'): Notification
 });
 
 const ids = (held: NotificationDialog[]) => held.map((each) => each.id);
+const TWENTY = Array.from({ length: MAX_HELD_DIALOGS }, (_, index) => `d${index}`);
 
 describe('the held-dialog rule', () => {
   it.each<[string, string[], NotificationDialog, string[]]>([
@@ -39,6 +40,21 @@ describe('the held-dialog rule', () => {
     const next = removeHeldDialog(held, id);
     expect(ids(next)).toEqual(after);
     expect(next).not.toBe(held);
+  });
+
+  it.each<[string, NotificationDialog, string[]]>([
+    ['a new award dialog drops the oldest', dialog('new'), [...TWENTY.slice(1), 'new']],
+    ['an id already held drops nothing', dialog('d5'), TWENTY],
+    ['another kind drops nothing', dialog('new', 'TYPE_ONE'), TWENTY],
+  ])('holds twenty dialogs at most: %s', (_case, added, after) => {
+    expect(
+      ids(
+        addHeldDialog(
+          TWENTY.map((id) => dialog(id)),
+          added,
+        ),
+      ),
+    ).toEqual(after);
   });
 
   it('adds a removed id again when it arrives again', () => {

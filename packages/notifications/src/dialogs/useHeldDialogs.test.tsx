@@ -7,7 +7,7 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react';
-import { GraphQL } from '@velora/chat';
+import { GraphQL, RESUBSCRIBE_FIRST_MS } from '@velora/chat';
 import { print } from 'graphql';
 import type { CurrentUser } from '@velora/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -128,6 +128,90 @@ describe('the held dialogs over the chat client', () => {
 
     unmount();
     await waitFor(() => expect(server.sockets.at(-1)?.unsubscribes).toHaveLength(1));
+  });
+
+  describe('comes back for the next dialog', () => {
+    const docs = () =>
+      server.sockets
+        .flatMap((socket) => socket.docs)
+        .filter((doc) => String(doc.query).includes('notificationAdded')).length;
+    const held = (result: { current: { notifications: Array<{ id: string }> } }) =>
+      result.current.notifications.map((d) => d.id);
+
+    it.each([
+      ['a missing field', { data: { notificationAdded: { id: '7', title: 'Secret title' } } }],
+      ['a record for a value', { data: { notificationAdded: { id: { secret: 'Secret' } } } }],
+      ['no record', { data: { notificationAdded: 'Secret' } }],
+    ])(
+      'drops an event with %s, logging only where it was wrong, on the same subscription',
+      async (_case, event) => {
+        const { result } = await mounted();
+        act(() => server.pushRawEvent('notificationAdded', event));
+        const next = await send('TYPE_THREE', 'Next');
+        await waitFor(() => expect(held(result)).toEqual([next]));
+        expect(docs()).toBe(1);
+        expect(server.sockets[0]?.unsubscribes).toEqual([]);
+        const warned = JSON.stringify(vi.mocked(console.warn).mock.calls);
+        expect(warned).toMatch(/dropped an event.*data\.notificationAdded/);
+        expect(warned).not.toMatch(/Secret/);
+      },
+    );
+
+    it('subscribes again after the socket ended it over an event without a result', async () => {
+      const { result } = await mounted();
+      act(() => server.pushRawEvent('notificationAdded', 'Secret'));
+      await waitFor(() => expect(docs()).toBe(2), { timeout: 3000 });
+      await waitFor(() => expect(subscribed(server)).toBe(2));
+      await waitFor(() => expect(server.subscriptionCount()).toBe(1));
+      const next = await send('TYPE_THREE', 'Next');
+      await waitFor(() => expect(held(result)).toEqual([next]));
+      expect(JSON.stringify(vi.mocked(console.warn).mock.calls)).not.toMatch(/Secret/);
+    });
+
+    it('asks again after a refusal, pausing as the chat does: 1 s, then twice as long', async () => {
+      server.faults.refuseSubscriptions(2);
+      const asked = Date.now();
+      await GraphQL.setup(userFor(DEMO_CHAT_USER, server));
+      const { result } = renderHook(() => useHeldDialogs());
+      await waitFor(() => expect(docs()).toBe(3), { timeout: 6000 });
+      expect(Date.now() - asked).toBeGreaterThanOrEqual(RESUBSCRIBE_FIRST_MS * 3);
+      await waitFor(() => expect(server.subscriptionCount()).toBe(1));
+      const next = await send('TYPE_THREE', 'Next');
+      await waitFor(() => expect(held(result)).toEqual([next]));
+    }, 10_000);
+
+    it('shows the next dialog after a dropped socket, held once', async () => {
+      const { result } = await mounted();
+      const first = await send('TYPE_THREE', 'First');
+      await waitFor(() => expect(held(result)).toEqual([first]));
+      server.faults.dropSockets();
+      await waitFor(() => expect(server.sockets[0]?.closed).toBe(true));
+      await waitFor(() => expect(subscribed(server)).toBe(1), { timeout: 5000 });
+      await waitFor(() => expect(server.subscriptionCount()).toBe(1));
+      const next = await send('TYPE_THREE', 'After the drop');
+      await waitFor(() => expect(held(result)).toEqual([first, next]));
+      expect(server.subscriptionCount()).toBe(1);
+    });
+
+    it('subscribes again when the subscription completes while its client stays', async () => {
+      await GraphQL.setup(userFor(DEMO_CHAT_USER, server));
+      const client = GraphQL.getInstance()!;
+      const real = client.subscribe.bind(client);
+      // A subscription that ends at once, as a server closing it would.
+      const ended = {
+        subscribe: (observer: { complete?: () => void }) => {
+          observer.complete?.();
+          return { closed: true, unsubscribe: () => undefined };
+        },
+      };
+      vi.spyOn(client, 'subscribe')
+        .mockImplementationOnce(() => ended as unknown as ReturnType<typeof real>)
+        .mockImplementation(real);
+      const { result } = renderHook(() => useHeldDialogs());
+      await waitFor(() => expect(subscribed(server)).toBe(1), { timeout: 3000 });
+      const next = await send('TYPE_THREE', 'Next');
+      await waitFor(() => expect(held(result)).toEqual([next]));
+    });
   });
 
   it('draws the oldest award dialog over the stand-in, each action removing it for the next', async () => {

@@ -1,19 +1,15 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { GraphQL } from '@velora/chat';
-import { redact } from '@velora/core';
-import { NotificationAddedSubscription } from './documents';
+import { holdAwardSubscription } from './awardSubscription';
 import { addHeldDialog, removeHeldDialog } from './heldDialogs';
-import { readDialogEvent } from './readDialogEvent';
 import type { NotificationDialog } from './types';
-
-const TAG = '[notifications/dialogs]';
 
 const currentClient = () => GraphQL.getInstance();
 
 /**
  * The award dialogs to show, oldest first, and their removal by id. While it is mounted it holds the
- * `notificationAdded` subscription on the chat's client, anew on every rebuilt client, and none while there
- * is no client. Each event is handled once, when it arrives, so a redraw never brings back a removed one.
+ * `notificationAdded` subscription on the chat's client, anew on every rebuilt client and again after it
+ * failed, and none while there is no client. Each event is handled once, when it arrives, so a redraw never brings back a removed one.
  */
 export function useHeldDialogs(): {
   notifications: NotificationDialog[];
@@ -24,18 +20,9 @@ export function useHeldDialogs(): {
 
   useEffect(() => {
     if (!client) return undefined;
-    const subscription = client.subscribe({ query: NotificationAddedSubscription }).subscribe({
-      next: (result) => {
-        const read = readDialogEvent(result.data);
-        if ('problem' in read) {
-          console.warn(`${TAG} dropped an event:`, read.problem);
-          return;
-        }
-        setNotifications((held) => addHeldDialog(held, read.dialog));
-      },
-      error: (error: unknown) => console.warn(`${TAG} subscription failed`, redact(error)),
-    });
-    return () => subscription.unsubscribe();
+    return holdAwardSubscription(client, (dialog) =>
+      setNotifications((held) => addHeldDialog(held, dialog)),
+    );
   }, [client]);
 
   const remove = useCallback(

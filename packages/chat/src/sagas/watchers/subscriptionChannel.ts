@@ -11,6 +11,10 @@ export type SubscriptionEvent<Answer> = { data: Answer | null } | { error: unkno
 export const RESUBSCRIBE_FIRST_MS = 1_000;
 export const RESUBSCRIBE_MAX_MS = 60_000;
 
+/** The pause before the next attempt after an attempt that followed `pause` failed. */
+export const nextResubscribePause = (pause: number): number =>
+  Math.min(pause * 2, RESUBSCRIBE_MAX_MS);
+
 /**
  * A subscription as a buffered stream of events: on the client that exists now and again on every client
  * built after it, so a rebuilt client never leaves a watcher deaf. A failed subscription is passed in as
@@ -68,7 +72,7 @@ export function subscriptionChannel<Answer, Variables extends OperationVariables
             live.unacknowledge();
             emit({ error });
             retry = setTimeout(subscribe, pause);
-            pause = Math.min(pause * 2, RESUBSCRIBE_MAX_MS);
+            pause = nextResubscribePause(pause);
           },
         });
     };
