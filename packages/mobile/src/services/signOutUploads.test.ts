@@ -43,5 +43,5 @@ it('forgets the files the user picked', async () => {
   const ports = installRecordingPorts();
   ports.pickedFiles.keep('file:///face.jpg', new Uint8Array([1]), 'image/jpeg');
   expect(await signOut()).toEqual([]);
-  await expect(ports.pickedFiles.read('file:///face.jpg')).rejects.toThrow('No picked file');
+  await expect(ports.pickedFiles.open('file:///face.jpg')).rejects.toThrow('No picked file');
 });

@@ -145,7 +145,7 @@ describe('the accessory row', () => {
     });
     expect(onUploadComplete).toHaveBeenCalledWith('GIF', { mediaUrl: url });
     expect(getAppUploadQueue().getFiles()).toEqual([]);
-    expect(ports.pickedFiles.reads).toEqual([]);
+    expect(ports.pickedFiles.opened).toEqual([]);
     // One listener while shown, renewed on redraws, none once the row goes.
     view.rerender(
       <UppyProvider>
