@@ -1,3 +1,4 @@
+import { join } from 'node:path';
 import type { FileChooser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -7,6 +8,7 @@ import {
   type UploadService,
 } from '../tools/standins/index';
 import type { AccessoryCall, AccessoryPageApi } from './accessoryPage/pageApi';
+import { SCREENSHOT_DIR } from './harness';
 import { testPageInBrowser } from './servePage';
 
 const testPage = testPageInBrowser('accessoryPage', { kit: true });
@@ -120,9 +122,7 @@ describe('the accessory row in a browser, against the upload and GIF stand-ins',
       mimeType: 'application/pdf',
       buffer: Buffer.alloc(LIMIT + 1, 1),
     });
-    await vi.waitFor(async () =>
-      expect(await failures()).toEqual(['This file is too large to send (1 MB at most)']),
-    );
+    await vi.waitFor(async () => expect(await failures()).toEqual(['Over 1 MB']));
     expect(assemblies(uploads).length).toBe(before);
     expect(await page.evaluate(() => (globalThis as PageWindow).accessoryPage.fileReads())).toBe(0);
   });
@@ -160,5 +160,23 @@ describe('the accessory row in a browser, against the upload and GIF stand-ins',
     expect(uploads.requests.filter((seen) => seen.path === '/assemblies')).toHaveLength(
       assembliesBefore,
     );
+  });
+
+  it('says in the GIF panel that a search failed, and draws a later search that works', async () => {
+    await page.evaluate((values) => (globalThis as PageWindow).accessoryPage.override(values), {
+      VELORA_GIF_SEARCH_KEY: 'wrong',
+    });
+    await page.getByRole('button', { name: 'Select GIF' }).click();
+    const panel = page.getByRole('dialog', { name: 'GIFs' });
+    await panel.getByText('The GIF search failed. Try again.').waitFor();
+    expect(await panel.getByText('No GIFs found').count()).toBe(0);
+    await panel.screenshot({ path: join(SCREENSHOT_DIR, 'gif-search-failed.png') });
+    await page.evaluate((values) => (globalThis as PageWindow).accessoryPage.override(values), {
+      VELORA_GIF_SEARCH_KEY: gifs.key,
+    });
+    await panel.getByRole('searchbox', { name: 'Search GIFs' }).fill('party');
+    await panel.getByRole('searchbox', { name: 'Search GIFs' }).press('Enter');
+    await panel.getByRole('button', { name: 'Party' }).waitFor();
+    expect(await panel.getByText('The GIF search failed. Try again.').count()).toBe(0);
   });
 });

@@ -69,6 +69,11 @@ const api: AccessoryPageApi = {
       </UppyProvider>,
     );
   },
+  override(settings) {
+    uploadServiceSettings.override(settings);
+    uploadLimitSettings.override(settings);
+    gifSearchSettings.override(settings);
+  },
   calls: () => [...calls],
   fileReads: () => fileReads,
 };

@@ -15,6 +15,8 @@ export interface AccessoryCall {
 export interface AccessoryPageApi {
   /** Points the queue and the GIF panel at the stand-ins (and sets the upload limit), then draws the row. */
   start(settings: Record<string, string>): void;
+  /** Changes settings of the stand-ins after the start. */
+  override(settings: Record<string, string>): void;
   calls(): AccessoryCall[];
   /** How often the page's script read a file or blob itself (the browser reading a body it sends is not counted). */
   fileReads(): number;

@@ -59,8 +59,8 @@ export interface ChatServer {
   data: ChatData;
   /** Sends a result as it stands to every subscription on the field (a malformed event, say). */
   pushRawEvent(field: EventField, result: unknown): void;
-  /** The subscriptions the socket holds right now, over every connection. */
-  subscriptionCount(): number;
+  /** The subscriptions the socket holds right now, over every connection (on one field, if named). */
+  subscriptionCount(field?: EventField): number;
   close(): Promise<void>;
 }
 
@@ -142,7 +142,7 @@ export async function startChatServer(options: ChatServerOptions = {}): Promise<
       reset: () => faults.reset(),
     },
     pushRawEvent: (field, result) => socketServer.pushRaw(field, result),
-    subscriptionCount: () => socketServer.subscriptionCount(),
+    subscriptionCount: (field) => socketServer.subscriptionCount(field),
     close: () =>
       new Promise<void>((resolve) => {
         faults.reset();

@@ -106,10 +106,14 @@ export class PhoenixSocketServer {
     };
   }
 
-  /** The subscriptions held on every open connection. */
-  subscriptionCount(): number {
+  /** The subscriptions held on every open connection (on one root field only, when it is named). */
+  subscriptionCount(field?: string): number {
     let count = 0;
-    for (const connection of this.connections) count += connection.subscriptions.size;
+    for (const connection of this.connections) {
+      for (const subscription of connection.subscriptions.values()) {
+        if (field === undefined || subscription.field === field) count += 1;
+      }
+    }
     return count;
   }
 

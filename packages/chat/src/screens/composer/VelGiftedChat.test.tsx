@@ -210,19 +210,17 @@ describe('an uploaded medium', () => {
     expect(iconColour()).toBe(BLUE);
   });
 
-  it('says that a file over the limit is too large, sends none of it, and lets it be removed', async () => {
+  it('says what limit a file is over, sends none of it, and lets it be removed', async () => {
     uploadLimitSettings.override({ VELORA_UPLOAD_MAX_BYTES: '2000' });
     const { user, recorder } = await pickMedium('Select image', CAT, assembly({}));
-    await waitFor(() =>
-      expect(screen.getByText('This file is too large to send (2 KB at most)')).toBeTruthy(),
-    );
+    await waitFor(() => expect(screen.getByText('Over 2 KB')).toBeTruthy());
     expect(screen.queryByText('Upload Failed')).toBeNull();
     expect(server.requests).toEqual([]);
     expect(iconColour()).toBe(GREY);
     touchSend();
     expect(recorder.sent).toEqual([]);
     await user.click(screen.getByTestId('VelMediaPreview-remove'));
-    expect(screen.queryByText(/too large/)).toBeNull();
+    expect(screen.queryByText('Over 2 KB')).toBeNull();
     expect(isDisabled('Select image')).toBe(false);
   });
 

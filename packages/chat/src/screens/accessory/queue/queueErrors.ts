@@ -8,10 +8,13 @@ export class RestrictionError extends Error {
   }
 }
 
-/** A file over the upload limit, refused before it is read; its message is what the composer shows. */
+/**
+ * A file over the upload limit, refused before it is read. Its message is what the composer shows, in the
+ * preview's error box, which holds two short lines (as "Upload Failed" does): the limit it is over.
+ */
 export class FileTooLargeError extends RestrictionError {
   constructor(readonly limitBytes: number) {
-    super(`This file is too large to send (${toHumanReadableFileSize(limitBytes, 3)} at most)`);
+    super(`Over ${toHumanReadableFileSize(limitBytes, 3)}`);
     this.name = 'FileTooLargeError';
   }
 }

@@ -233,7 +233,7 @@ describe('the upload queue against the upload service', () => {
       if (size > 1000) {
         const [, , refusal] = heard[0]!;
         expect(refusal).toBeInstanceOf(FileTooLargeError);
-        expect((refusal as Error).message).toBe('This file is too large to send (1 KB at most)');
+        expect((refusal as Error).message).toBe('Over 1 KB');
         expect(heard[1]![2]).toBe(refusal);
         expect(result?.failed.map((file) => file.id)).toEqual(['13']);
         expect(posted()).toBe(before);
@@ -245,9 +245,7 @@ describe('the upload queue against the upload service', () => {
   );
 
   it('sends files up to 100 MB by default, and says so when refusing one', () => {
-    expect(new FileTooLargeError(maxUploadBytes()).message).toBe(
-      'This file is too large to send (100 MB at most)',
-    );
+    expect(new FileTooLargeError(maxUploadBytes()).message).toBe('Over 100 MB');
   });
 
   it('leaves a step out on request: the assembly answer lacks it', async () => {
