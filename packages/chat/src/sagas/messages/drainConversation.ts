@@ -11,7 +11,7 @@ import { insertMessage } from '../../database/writers';
 import type { ServerCreatedMessage } from '../../graphql/answerTypes';
 import { chatMutations } from '../../graphql/chatMutations';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
-import { confirmDisplayed, renameDisplayed } from './displayedUpdates';
+import { confirmMessage, renameMessage } from '../lists/displayedMessages';
 import { confirmedRow } from './outgoingMessage';
 import type { LiveSend, SendQueues } from './sendQueues';
 
@@ -67,12 +67,12 @@ function* confirmLive(live: LiveSend, created: ServerCreatedMessage, unsentId: s
       mediaType: created.mediaType,
     });
   }
-  yield* renameDisplayed(live.message._id, String(created.id));
+  yield* renameMessage(live.message._id, String(created.id));
 }
 
 function* markUnsent(queues: SendQueues, clientId: string) {
   queues.live.delete(clientId);
-  yield* renameDisplayed(clientId, `${clientId}${UNSENT_SUFFIX}`);
+  yield* renameMessage(clientId, `${clientId}${UNSENT_SUFFIX}`);
 }
 
 /** Sends one unsent row; a rejected request throws, and so stops the conversation's queue. */
@@ -97,7 +97,7 @@ function* sendRow(row: StoredChatMessage, queues: SendQueues) {
   } else if (created?.id) {
     yield call(settleUnsentMessage, String(created.id), unsentId);
     // Shown as sent at once: the open conversation is not read again until it is opened again.
-    yield* confirmDisplayed(unsentId, String(created.id));
+    yield* confirmMessage(unsentId, String(created.id));
   }
 }
 
