@@ -8,9 +8,8 @@ import {
 import { getMainDefinition, muteDeprecations } from '@apollo/client/utilities';
 import type { CurrentUser } from '@velora/core';
 import { getWebSocketPort } from '@velora/native';
-import { Socket } from 'phoenix';
 import { AbsintheSocketLink } from './absinthe/absintheSocketLink';
-import { decodeFrame } from './absinthe/decodeFrame';
+import { createChatSocket } from './absinthe/chatSocket';
 import { LIST_QUERY_FIELDS } from './answerCheck';
 import { createAnswerCheckLink } from './answerCheckLink';
 import { chatFetch } from './chatFetch';
@@ -55,11 +54,7 @@ export async function buildClient(user: CurrentUser): Promise<BuiltClient | null
   const graphqlEndpoint = checkedEndpoint(user.graphqlEndpoint, 'graphql');
   const socketEndpoint = checkedEndpoint(user.socketEndpoint, 'socket');
   const transport = await getWebSocketPort().load();
-  const socket = new Socket(socketEndpoint, {
-    transport,
-    params: { authorization, email },
-    decode: decodeFrame,
-  });
+  const socket = createChatSocket(socketEndpoint, { authorization, email }, transport);
   const socketLink = new AbsintheSocketLink(socket);
   const httpLink = new HttpLink({
     uri: graphqlEndpoint,

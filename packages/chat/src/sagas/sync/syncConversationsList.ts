@@ -13,6 +13,7 @@ import { chatQueries } from '../../graphql/chatQueries';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
 import { getNormalizeConversation } from '../../graphql/normalizers';
 import { CHAT_ACTION } from '../../state/actionsTypes';
+import { countedSync } from '../syncActivity';
 import type { MessageSyncEntry } from './syncBatchMessages';
 import { syncBatchConversationUsers } from './syncConversationUsers';
 import { syncFavourite } from './syncFavourite';
@@ -73,7 +74,7 @@ export function* syncConversationsList(shouldSyncMessages: boolean) {
       yield put({ type: CHAT_ACTION.SYNC_BATCH_MESSAGES, payload: { messageSyncList } });
       yield call(insertBatchConversations, conversations.map(getNormalizeConversation));
       yield spawn(
-        syncBatchConversationUsers,
+        countedSync(syncBatchConversationUsers),
         conversations.map(({ id }) => String(id)),
       );
       yield call(syncFavourite);

@@ -7,7 +7,7 @@ import {
 } from '@velora/native';
 import { chatDocuments } from '../../graphql/documents/chatDocuments';
 import { chatMessageDocuments } from '../../graphql/documents/chatMessageDocuments';
-import { onSocketReturn } from './socketReturns';
+import { onLiveGap } from './liveGaps';
 import { subscriptionChannel } from './subscriptionChannel';
 
 // Every channel queues what arrives while its watcher is still busy with an earlier event.
@@ -24,10 +24,10 @@ export const subscribeAppStateChannel = (): EventChannel<{ state: AppStateStatus
     return () => listener.remove();
   }, buffers.expanding<{ state: AppStateStatus }>());
 
-export const subscribeSocketReturnChannel = (): EventChannel<{ socketReturned: true }> =>
-  eventChannel<{ socketReturned: true }>(
-    (emit) => onSocketReturn(() => emit({ socketReturned: true })),
-    buffers.expanding<{ socketReturned: true }>(),
+export const subscribeLiveGapChannel = (): EventChannel<{ gap: true }> =>
+  eventChannel<{ gap: true }>(
+    (emit) => onLiveGap(() => emit({ gap: true })),
+    buffers.expanding<{ gap: true }>(),
   );
 
 export const subscribeMessageChannel = () =>
