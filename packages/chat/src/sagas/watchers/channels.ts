@@ -7,6 +7,7 @@ import {
 } from '@velora/native';
 import { chatDocuments } from '../../graphql/documents/chatDocuments';
 import { chatMessageDocuments } from '../../graphql/documents/chatMessageDocuments';
+import { GraphQL } from '../../graphql/GraphQL';
 import { onLiveGap } from './liveGaps';
 import { subscriptionChannel } from './subscriptionChannel';
 
@@ -28,6 +29,12 @@ export const subscribeLiveGapChannel = (): EventChannel<{ gap: true }> =>
   eventChannel<{ gap: true }>(
     (emit) => onLiveGap(() => emit({ gap: true })),
     buffers.expanding<{ gap: true }>(),
+  );
+
+export const subscribeRefusedCredentialsChannel = (): EventChannel<{ refused: true }> =>
+  eventChannel<{ refused: true }>(
+    (emit) => GraphQL.onCredentialsRefused(() => emit({ refused: true })),
+    buffers.expanding<{ refused: true }>(),
   );
 
 export const subscribeMessageChannel = () =>
