@@ -12,6 +12,7 @@ import { popToRoot } from '../navigation/navigationHelpers';
 import { emptyBridgeQueue } from '../webview/postMessage';
 import * as apiSignIn from './apiSignIn';
 import * as push from './push';
+import { removePushConversationLookup } from './pushConversationLookup';
 import * as reporterPerson from './reporterPerson';
 import { closeSupportWidget } from './supportWidget';
 
@@ -25,12 +26,20 @@ export interface SignOutStep {
 const steps: SignOutStep[] = [
   { name: 'support widget', run: closeSupportWidget },
   // A modal left open (the notifications panel) shows the last user's screens, empty and stuck.
-  { name: 'modals', run: () => getNavigation().dismissAllModals().then(() => undefined) },
+  {
+    name: 'modals',
+    run: () =>
+      getNavigation()
+        .dismissAllModals()
+        .then(() => undefined),
+  },
   // The chat's screens lie on the web view's stack; left there, they would cover the login form.
   { name: 'chat screens', run: () => popToRoot().then(() => undefined) },
   { name: 'bridge queue', run: emptyBridgeQueue },
   { name: 'api', run: apiSignIn.destroy },
   { name: 'push', run: push.destroy },
+  // Before the chat database closes: a tap would otherwise open it again for nobody.
+  { name: 'push conversation lookup', run: removePushConversationLookup },
   { name: 'reporter person', run: reporterPerson.destroy },
   { name: 'device storage', run: clearUserAsyncStorage },
   // The chat's socket carries the user's token; it closes with the sign-out, not at the next set-up.
