@@ -4,10 +4,14 @@ import { ExecuteQuery } from './connection';
 export const UNSENT_SUFFIX = '-failed';
 
 /**
- * Gives an unsent row the server's id, or drops it when the server's copy is already stored (its echo
- * arrived first): renaming it then would fail and leave it to be sent again at every resend.
+ * Gives an unsent row the server's id and times, or drops it when the server's copy is already stored
+ * (its echo arrived first): renaming it then would fail and leave it to be sent again at every resend.
  */
-export const settleUnsentMessage = (serverId: string, unsentId: string): Promise<void> =>
+export const settleUnsentMessage = (
+  serverId: string,
+  unsentId: string,
+  times: { createdAt: string; updatedAt: string },
+): Promise<void> =>
   attempt(
     'settleUnsentMessage error',
     () => ({ serverId, unsentId }),
@@ -16,7 +20,12 @@ export const settleUnsentMessage = (serverId: string, unsentId: string): Promise
         'DELETE FROM messages WHERE id = ? AND EXISTS (SELECT 1 FROM messages WHERE id = ?)',
         [unsentId, serverId],
       );
-      await ExecuteQuery('UPDATE messages SET id = ? WHERE id = ?', [serverId, unsentId]);
+      await ExecuteQuery('UPDATE messages SET id = ?, createdAt = ?, updatedAt = ? WHERE id = ?', [
+        serverId,
+        times.createdAt,
+        times.updatedAt,
+        unsentId,
+      ]);
     },
     undefined,
   );

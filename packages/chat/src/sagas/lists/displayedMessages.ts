@@ -34,20 +34,36 @@ export const messagesChanges = {
     (from: string, to: string): MessagesChange =>
     (messages) =>
       messages.map((message) => (message._id === from ? { ...message, _id: to } : message)),
+  /** A message of this run confirmed: the server's id and time, in its place among the others. */
+  confirmSent:
+    (clientId: string, serverId: string, createdAt: string): MessagesChange =>
+    (messages) =>
+      messages
+        .map((message) =>
+          message._id === clientId ? { ...message, _id: serverId, createdAt } : message,
+        )
+        .sort(newestFirst),
   /**
-   * A resent message confirmed: its unsent entry takes the server's id, or goes when the server's copy is
-   * shown already (its echo arrived first).
+   * A resent message confirmed: its unsent entry takes the server's id and time, or goes when the
+   * server's copy is shown already (its echo arrived first).
    */
   confirm:
-    (unsentId: string, serverId: string): MessagesChange =>
+    (unsentId: string, serverId: string, createdAt: string): MessagesChange =>
     (messages) =>
       messages.some(({ _id }) => _id === serverId)
         ? messages.filter(({ _id }) => _id !== unsentId)
-        : messages.map((message) =>
-            message._id !== unsentId
-              ? message
-              : { ...message, _id: serverId, ...('id' in message ? { id: serverId } : {}) },
-          ),
+        : messages
+            .map((message) =>
+              message._id !== unsentId
+                ? message
+                : {
+                    ...message,
+                    _id: serverId,
+                    createdAt,
+                    ...('id' in message ? { id: serverId } : {}),
+                  },
+            )
+            .sort(newestFirst),
   remove:
     (messageId: string): MessagesChange =>
     (messages) =>
@@ -70,11 +86,14 @@ export const showSending = (entries: Messages) => changeMessages(messagesChanges
 export const renameMessage = (from: string, to: string) =>
   changeMessages(messagesChanges.rename(from, to));
 
+export const confirmSentMessage = (clientId: string, serverId: string, createdAt: string) =>
+  changeMessages(messagesChanges.confirmSent(clientId, serverId, createdAt));
+
 /** Nothing is put when the open conversation does not show the unsent entry. */
-export function* confirmMessage(unsentId: string, serverId: string) {
+export function* confirmMessage(unsentId: string, serverId: string, createdAt: string) {
   const messages = (yield select(selectCurrentConversationMessages)) as ChatMessage[];
   if (!messages.some(({ _id }) => _id === unsentId)) return;
-  yield* changeMessages(messagesChanges.confirm(unsentId, serverId));
+  yield* changeMessages(messagesChanges.confirm(unsentId, serverId, createdAt));
 }
 
 /** Drops the message; gives how many are left shown. */

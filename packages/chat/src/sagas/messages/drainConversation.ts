@@ -11,8 +11,8 @@ import { insertMessage } from '../../database/writers';
 import type { ServerCreatedMessage } from '../../graphql/answerTypes';
 import { chatMutations } from '../../graphql/chatMutations';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
-import { confirmMessage, renameMessage } from '../lists/displayedMessages';
-import { confirmedRow } from './outgoingMessage';
+import { confirmMessage, confirmSentMessage, renameMessage } from '../lists/displayedMessages';
+import { confirmedRow, confirmedTimes } from './outgoingMessage';
 import type { LiveSend, SendQueues } from './sendQueues';
 
 type SendAnswer = Awaited<ReturnType<typeof chatMutations.createMessage>>;
@@ -58,6 +58,7 @@ class UnconfirmedSend extends Error {
 }
 
 function* confirmLive(live: LiveSend, created: ServerCreatedMessage, unsentId: string) {
+  const { createdAt } = confirmedTimes(created, live.sentAt);
   yield call(insertMessage, confirmedRow(created, live.conversationId, live.sentAt));
   // Confirmed row first, unsent row after: a kill between leaves a copy the resend settles.
   yield call(dropUnsentMessage, unsentId);
@@ -67,7 +68,7 @@ function* confirmLive(live: LiveSend, created: ServerCreatedMessage, unsentId: s
       mediaType: created.mediaType,
     });
   }
-  yield* renameMessage(live.message._id, String(created.id));
+  yield* confirmSentMessage(live.message._id, String(created.id), createdAt);
 }
 
 function* markUnsent(queues: SendQueues, clientId: string) {
@@ -95,9 +96,10 @@ function* sendRow(row: StoredChatMessage, queues: SendQueues) {
       error: new UnconfirmedSend(),
     });
   } else if (created?.id) {
-    yield call(settleUnsentMessage, String(created.id), unsentId);
+    const times = confirmedTimes(created, String(row.createdAt));
+    yield call(settleUnsentMessage, String(created.id), unsentId, times);
     // Shown as sent at once: the open conversation is not read again until it is opened again.
-    yield* confirmMessage(unsentId, String(created.id));
+    yield* confirmMessage(unsentId, String(created.id), times.createdAt);
   }
 }
 
