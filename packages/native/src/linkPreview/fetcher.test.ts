@@ -346,6 +346,22 @@ describe('names, looked up before anything is sent', () => {
     },
   );
 
+  it('gives up on a lookup that has not answered after 10 s', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const slow = createNodeLinkPreviewFetcher({ resolve: () => new Promise(() => undefined) });
+    let settled = false;
+    const failure = failureOf(slow.fetchPreview('https://slow.example/')).finally(() => {
+      settled = true;
+    });
+    await vi.advanceTimersByTimeAsync(PREVIEW_TIME_LIMIT_MS - 1);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await failure).toEqual({
+      reason: 'timeout',
+      message: 'The page took too long to answer',
+    });
+  });
+
   it('fails as a network failure when the name cannot be found, without naming it', async () => {
     const { resolve } = resolverOf({});
     const failure = await failureOf(

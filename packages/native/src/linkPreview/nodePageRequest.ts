@@ -30,15 +30,26 @@ export const systemResolve: ResolveName = async (hostname) => {
 const refused = (): LinkPreviewError =>
   new LinkPreviewError('refused', 'Pages of this host are not previewed');
 
+// A lookup cannot be cancelled; the fetch stops waiting for it at its time limit all the same.
+function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise<T>((settle, fail) => {
+    const stop = (): void => fail(signal.reason);
+    if (signal.aborted) stop();
+    signal.addEventListener('abort', stop, { once: true });
+    work.then(settle, fail).finally(() => signal.removeEventListener('abort', stop));
+  });
+}
+
 /** Every address of a name, when each may be reached; a name with one private address is refused. */
 async function checkedAddresses(
   hostname: string,
   resolve: ResolveName,
   rules: PreviewAddressRules,
+  signal: AbortSignal,
 ): Promise<ResolvedAddress[]> {
   let found: ResolvedAddress[];
   try {
-    found = await resolve(hostname);
+    found = await untilAborted(resolve(hostname), signal);
   } catch (error) {
     throw new LinkPreviewError('network', 'The page could not be fetched', { cause: error });
   }
@@ -102,7 +113,7 @@ export function nodePageRequest(resolve: ResolveName, rules: PreviewAddressRules
   return async (address, headers, signal) => {
     const literal = ipLiteralOf(address.hostname);
     const addresses =
-      literal === null ? await checkedAddresses(address.hostname, resolve, rules) : [];
+      literal === null ? await checkedAddresses(address.hostname, resolve, rules, signal) : [];
     const secure = address.protocol === 'https:';
     const http = (await import(/* @vite-ignore */ secure ? HTTPS_MODULE : HTTP_MODULE)) as
       typeof httpModule | typeof httpsModule;
@@ -119,7 +130,9 @@ export function nodePageRequest(resolve: ResolveName, rules: PreviewAddressRules
           agent: false,
           signal,
           ...(literal === null ? { lookup: pinnedLookup(addresses) } : {}),
-          ...(secure && literal === null ? { servername: address.hostname } : {}),
+          ...(secure && literal === null
+            ? { servername: address.hostname.replace(/\.$/, '') }
+            : {}),
         },
         (message) => settle(answerOf(message)),
       );
