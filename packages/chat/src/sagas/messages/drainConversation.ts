@@ -3,11 +3,10 @@ import { getRollbar } from '@velora/core';
 import { getUnsentConversationMessages } from '../../database/messageReaders';
 import type { StoredChatMessage } from '../../database/records';
 import {
-  dropUnsentMessage,
+  confirmUnsentMessage,
   settleUnsentMessage,
   UNSENT_SUFFIX,
-} from '../../database/unsentMessages';
-import { insertMessage } from '../../database/writers';
+} from '../../database/tables/messages';
 import type { ServerCreatedMessage } from '../../graphql/answerTypes';
 import { chatMutations } from '../../graphql/chatMutations';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
@@ -58,9 +57,11 @@ class UnconfirmedSend extends Error {
 }
 
 function* confirmLive(live: LiveSend, created: ServerCreatedMessage, unsentId: string) {
-  yield call(insertMessage, confirmedRow(created, live.conversationId, live.sentAt));
-  // Confirmed row first, unsent row after: a kill between leaves a copy the resend settles.
-  yield call(dropUnsentMessage, unsentId);
+  yield call(
+    confirmUnsentMessage,
+    confirmedRow(created, live.conversationId, live.sentAt),
+    unsentId,
+  );
   if (created.mediaType) {
     getRollbar()?.debug('[chat/sagas] sendMessage', {
       conversationId: live.conversationId,
