@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { date } from '@velora/core';
+import { date, overrideRequestTimeoutMs } from '@velora/core';
 import { createRecordingBackgroundFetch, setBackgroundFetch } from '@velora/native';
 import type { RecordingBackgroundFetch } from '@velora/native';
 import { startChatServer, type ChatServer } from '../../../../../tools/chatServer/index';
@@ -40,6 +40,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  overrideRequestTimeoutMs(null);
   await stopBackgroundSync();
   await GraphQL.destroy();
   await database.dispose();
@@ -83,6 +84,33 @@ describe('background runs', () => {
     await first;
     expect(scheduler.finished).toEqual(['task-2', 'task-1']);
     expect((await logLines()).filter((line) => line === 'BackgroundSync Started')).toHaveLength(1);
+  });
+
+  it('ends a run whose query is never answered, so that the next wake runs again', async () => {
+    overrideRequestTimeoutMs(300);
+    await database.storage.setItem(LAST_SYNC_DATE_KEY, OLD_DATE);
+    await initBackgroundSync(user());
+    const release = server.faults.holdAnswers();
+    await scheduler.fire('task-1');
+    expect(scheduler.finished).toEqual(['task-1']);
+    expect(await logLines()).toEqual([
+      'BackgroundSync Started',
+      'BackgroundSync error Network request failed',
+    ]);
+    expect(await database.storage.getItem(LAST_SYNC_DATE_KEY)).toBe(OLD_DATE);
+    release();
+    await scheduler.fire('task-2');
+    expect(scheduler.finished).toEqual(['task-1', 'task-2']);
+    expect((await logLines()).slice(2)).toEqual([
+      'BackgroundSync Started',
+      'syncBatchConversationUsers started',
+      'syncBatchConversationUsers completed',
+      'syncBatchMessages started',
+      'syncBatchMessages completed',
+      'syncEarlierMessages started',
+      'syncEarlierMessages completed',
+      'BackgroundSync completed',
+    ]);
   });
 
   it('keeps the old date when a step fails, and still finishes its task', async () => {
