@@ -72,6 +72,63 @@ describe('background runs', () => {
     expect(updated?.variables).toEqual({ updatedAfter: OLD_DATE });
   });
 
+  it('stores every page of an updated conversation, not only the first 100 messages', async () => {
+    await database.storage.setItem(LAST_SYNC_DATE_KEY, OLD_DATE);
+    const since = Date.parse(OLD_DATE) + 60_000;
+    for (let index = 0; index < 250; index += 1) {
+      server.data.addMessage({
+        uuid: null,
+        conversationId: '12',
+        senderId: '201',
+        content: `late ${index}`,
+        mediaUrl: null,
+        mediaType: null,
+        mediaMetadata: null,
+        at: new Date(since + index * 1000).toISOString(),
+      });
+    }
+    await initBackgroundSync(user());
+    await scheduler.fire('task-1');
+    expect(await logLines()).toContain('BackgroundSync completed');
+    expect(
+      await database.query("SELECT id FROM messages WHERE conversationId = '12'"),
+    ).toHaveLength(server.data.messagesOf('12').length);
+    const pages = server.requests
+      .filter(
+        ({ rootFields, variables }) => rootFields.includes('messages') && variables?.dateFilter,
+      )
+      .filter(({ variables }) => variables?.conversationId === '12')
+      .map(({ variables }) => variables?.page);
+    expect(pages).toEqual([0, 1, 2]);
+    expect(await database.storage.getItem(LAST_SYNC_DATE_KEY)).not.toBe(OLD_DATE);
+  });
+
+  it.each([
+    [
+      'no client could be built (no e-mail)',
+      () => initBackgroundSync({ ...user(), email: '' }),
+      'BackgroundSync error no chat client could be built',
+    ],
+    [
+      'the messages it fetched cannot be stored',
+      async () => {
+        const file = await database.openFile();
+        await file.executeSql(
+          "CREATE TRIGGER full BEFORE INSERT ON messages BEGIN SELECT RAISE(ABORT, 'disk full'); END",
+        );
+        await initBackgroundSync(user());
+      },
+      'syncBatchMessages error disk full',
+    ],
+  ])('moves no date when %s', async (_case, start, line) => {
+    await database.storage.setItem(LAST_SYNC_DATE_KEY, OLD_DATE);
+    await start();
+    await scheduler.fire('task-1');
+    expect(scheduler.finished).toEqual(['task-1']);
+    expect(await logLines()).toContain(line);
+    expect(await database.storage.getItem(LAST_SYNC_DATE_KEY)).toBe(OLD_DATE);
+  });
+
   it('refuses a run while one is under way', async () => {
     await database.storage.setItem(LAST_SYNC_DATE_KEY, OLD_DATE);
     await initBackgroundSync(user());

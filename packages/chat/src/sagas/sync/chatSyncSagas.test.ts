@@ -5,6 +5,7 @@ import {
   LAST_CONVERSATION_LIST_SYNC_DATE_KEY,
   LAST_SYNC_DATE_KEY,
 } from '../../database/asyncDataStorage';
+import { ExecuteQuery } from '../../database/connection';
 import { reportedMessages } from '../../database/testing/chatDatabaseFixture';
 import { GraphQL } from '../../graphql/GraphQL';
 import { initChat } from '../../state/actions';
@@ -96,6 +97,21 @@ describe('the conversation list sync', () => {
     expect(await stored(LAST_SYNC_DATE_KEY)).not.toBe(OLD_DATE);
   });
 
+  it('keeps the list date when the conversations it covers cannot be stored', async () => {
+    await flows.database.storage.setItem(LAST_SYNC_DATE_KEY, OLD_DATE);
+    await flows.database.storage.setItem(LAST_CONVERSATION_LIST_SYNC_DATE_KEY, OLD_DATE);
+    await ExecuteQuery('DROP TABLE conversations');
+    const { store, types } = flows.startStore([chatSyncSagas]);
+    store.dispatch({ type: CHAT_ACTION.SYNC_CONVERSATIONS_LIST });
+    await settle(() =>
+      reportedMessages(flows.database.reporter).includes(
+        '[chat/sagas] syncConversationsList error',
+      ),
+    );
+    expect(types()).not.toContain(CHAT_ACTION.LOAD_CONVERSATIONS_LIST);
+    expect(await stored(LAST_CONVERSATION_LIST_SYNC_DATE_KEY)).toBe(OLD_DATE);
+  });
+
   it('keeps both dates and skips the reload when the list request fails', async () => {
     await flows.database.storage.setItem(LAST_SYNC_DATE_KEY, OLD_DATE);
     await flows.database.storage.setItem(LAST_CONVERSATION_LIST_SYNC_DATE_KEY, OLD_DATE);
@@ -175,6 +191,22 @@ describe('the batch message sync', () => {
     expect(await rows("SELECT id FROM messages WHERE conversationId = '12'")).toHaveLength(
       flows.server.data.messagesOf('12').length,
     );
+  });
+
+  it.each([
+    ['no client to ask (a rebuild under way)', () => GraphQL.destroy()],
+    ['a page it cannot store', () => ExecuteQuery('DROP TABLE messages').then(() => undefined)],
+  ])('keeps the date and logs the failure with %s', async (_case, fault) => {
+    await flows.database.storage.setItem(LAST_SYNC_DATE_KEY, OLD_DATE);
+    await fault();
+    const { store } = flows.startStore([chatSyncSagas]);
+    store.dispatch(batch(['11', '12'], OLD_DATE));
+    await settle(() => reportedMessages(flows.database.reporter).length > 0);
+    await flows.answersSettled();
+    expect(reportedMessages(flows.database.reporter)).toEqual([
+      '[chat/sagas] syncBatchMessages error',
+    ]);
+    expect(await stored(LAST_SYNC_DATE_KEY)).toBe(OLD_DATE);
   });
 
   it('stops at a failing conversation, keeps what it stored and leaves the date', async () => {
