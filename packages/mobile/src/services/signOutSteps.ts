@@ -25,7 +25,13 @@ export interface SignOutStep {
 const steps: SignOutStep[] = [
   { name: 'support widget', run: closeSupportWidget },
   // A modal left open (the notifications panel) shows the last user's screens, empty and stuck.
-  { name: 'modals', run: () => getNavigation().dismissAllModals().then(() => undefined) },
+  {
+    name: 'modals',
+    run: () =>
+      getNavigation()
+        .dismissAllModals()
+        .then(() => undefined),
+  },
   // The chat's screens lie on the web view's stack; left there, they would cover the login form.
   { name: 'chat screens', run: () => popToRoot().then(() => undefined) },
   { name: 'bridge queue', run: emptyBridgeQueue },
@@ -39,7 +45,7 @@ const steps: SignOutStep[] = [
   { name: 'chat client', run: GraphQL.destroy },
   // A preview still being fetched would be stored in the next user's database.
   { name: 'chat link previews', run: dropLinkPreviewFetches },
-  // The rows go while the connection is still open; the file stays, empty, for the next user.
+  // The database goes with every file of it, the logs included; its failure is the sign-out's.
   { name: 'chat records', run: clearChatOfUser },
   { name: 'chat database', run: closeDBConnection },
   // An upload left going would finish into the next user's composer.

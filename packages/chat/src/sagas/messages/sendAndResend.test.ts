@@ -272,7 +272,7 @@ describe('signing out during a send', () => {
     release();
     await flows.answersSettled();
     expect(serverCopies('c1')).toHaveLength(1);
-    expect(await localRows()).toEqual([]);
+    expect(await flows.database.files()).toEqual([]);
     expect(store.getState().mobilechat.currentConversation.messages).toEqual([]);
     store.dispatch({ type: CHAT_ACTION.RESEND_MESSAGE });
     await flows.answersSettled();

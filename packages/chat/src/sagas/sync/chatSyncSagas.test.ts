@@ -267,8 +267,6 @@ describe('the open conversation and its reactions', () => {
 });
 
 describe('signing out during a sync', () => {
-  const userTables = ['conversations', 'messages', 'users', 'conversationsUsers'];
-
   it.each([
     ['the conversation list', 'conversations'],
     ['a batch of messages', 'messages'],
@@ -295,7 +293,8 @@ describe('signing out during a sync', () => {
       await settle(() => signedOut);
       release();
       await flows.answersSettled();
-      for (const table of userTables) expect(await rows(`SELECT * FROM ${table}`)).toEqual([]);
+      // Deleted, not emptied: no file of the database is left to hold a row of the user.
+      expect(await flows.database.files()).toEqual([]);
       expect(await stored(LAST_SYNC_DATE_KEY)).toBeNull();
       expect(await stored(LAST_CONVERSATION_LIST_SYNC_DATE_KEY)).toBeNull();
       expect(store.getState().mobilechat.conversationList).toEqual([]);
