@@ -25,13 +25,7 @@ export interface SignOutStep {
 const steps: SignOutStep[] = [
   { name: 'support widget', run: closeSupportWidget },
   // A modal left open (the notifications panel) shows the last user's screens, empty and stuck.
-  {
-    name: 'modals',
-    run: () =>
-      getNavigation()
-        .dismissAllModals()
-        .then(() => undefined),
-  },
+  { name: 'modals', run: () => getNavigation().dismissAllModals().then(() => undefined) },
   // The chat's screens lie on the web view's stack; left there, they would cover the login form.
   { name: 'chat screens', run: () => popToRoot().then(() => undefined) },
   { name: 'bridge queue', run: emptyBridgeQueue },
