@@ -12,7 +12,7 @@ import {
 import type { AppSession } from './harness';
 import { sessionPerTest } from './sessionPerTest';
 import { settledIn } from './settled';
-import { hostedFrame, signInWithTheForm, splashesGone } from './signIn';
+import { hostedFrame, signInDemo, signInWithTheForm, splashesGone } from './signIn';
 
 const sessions = sessionPerTest();
 
@@ -36,7 +36,7 @@ async function signInBackToWebView(signIn: {
   await leftMenu(app).waitFor({ state: 'visible' });
   await settledIn(app.page, '[data-testid="VelLeftMenu"]');
   await app.page.getByTestId('VelListItem--route/ROUTE_GAMES').click();
-  await hosted.getByText('Route: route/ROUTE_GAMES').waitFor();
+  await hosted.getByTestId('hosted-family-games').waitFor();
   await leftMenu(app).waitFor({ state: 'hidden' });
   return { app, hosted };
 }
@@ -105,8 +105,9 @@ describe('the award dialogs over the web view', () => {
       'later',
       'awesome',
     ]);
-    const newsfeed = hosted.getByTestId('hosted-route-newsfeed');
-    expect(await pressReaches(app, newsfeed)).toBe(false);
+    // The Games view fills the phone's web view; its title bar's back button takes the page's presses.
+    const back = hosted.getByTestId('hosted-view').getByRole('button', { name: 'back' }).first();
+    expect(await pressReaches(app, back)).toBe(false);
     // The clip plays once, muted and inline; the picture is taken once the award has grown in.
     await expect
       .poll(() => clip.evaluate((video: HTMLVideoElement) => video.currentTime))
@@ -115,9 +116,9 @@ describe('the award dialogs over the web view', () => {
 
     await buttons.getByText(/awesome/i).click();
     await card.waitFor({ state: 'detached' });
-    expect(await pressReaches(app, newsfeed)).toBe(true);
-    await newsfeed.click();
-    await hosted.getByText('Route: route/ROUTE_NEWSFEED').waitFor();
+    expect(await pressReaches(app, back)).toBe(true);
+    await back.click();
+    await hosted.getByText('Route: route/ROUTE_BASE').waitFor();
 
     // A person can have one sent from the stand-in page, as the signed-in user.
     await hosted.getByTestId('hosted-send-award').click();
@@ -125,6 +126,20 @@ describe('the award dialogs over the web view', () => {
     await card.waitFor();
     await card.getByRole('button').getByText(/later/i).click();
     await card.waitFor({ state: 'detached' });
+  });
+
+  it('tells the plain demo player, who has no chat, that they get no award dialogs, and sends none', async () => {
+    const app = await sessions.open();
+    const hosted = await signInDemo(app);
+    await splashesGone(app);
+    await hosted.getByTestId('hosted-send-award').click();
+    await hosted.getByText('This user gets no award dialogs.').waitFor();
+    const sent = app.preview.chatServer.requests.filter((request) =>
+      request.rootFields.includes('addNotification'),
+    );
+    expect(sent).toEqual([]);
+    expect(await app.page.getByTestId('NotificationsTypeThreeDialog').count()).toBe(0);
+    await app.screenshot('award-button-plain-demo');
   });
 
   it('opens no dialog subscription for a chat user without the notifications panel', async () => {

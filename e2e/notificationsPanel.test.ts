@@ -53,9 +53,16 @@ async function openPanel(app: AppSession, hosted: FrameLocator): Promise<Locator
   return modal;
 }
 
+// Noon on a Monday on this machine's clock, in its zone, which the browser shares.
+const A_MONDAY = new Date(2026, 0, 5, 12, 0, 0);
+
 describe('the notifications panel in the browser', () => {
   it('opens from the page, shows the inbox, marks as read on Activity and closes with Done on History', async () => {
-    const { app, hosted } = await signInToPage();
+    // The page's clock starts on a Monday and runs on from there.
+    const { app, hosted } = await signInToPage(async ({ page }) => {
+      await page.clock.install({ time: A_MONDAY });
+      await page.clock.resume();
+    });
     const modal = await openPanel(app, hosted);
     expect(await modal.getByRole('tab').allInnerTexts()).toEqual([
       expect.stringContaining('My Inbox'),
@@ -66,11 +73,16 @@ describe('the notifications panel in the browser', () => {
     await settled(app, shown(modal.getByText('You have reached the end')));
     expect(await shown(modal.getByRole('heading', { name: 'Inbox', exact: true })).count()).toBe(1);
     expect(await shown(modal.getByTestId('NotificationsPanelHeader-badge')).innerText()).toBe('3');
-    for (const day of ['Today', 'Yesterday', 'Monday']) {
+    // On a Monday the items of three days ago are Friday's.
+    for (const day of ['Today', 'Yesterday', 'Friday']) {
       await shown(modal.getByText(day, { exact: true }))
         .first()
         .waitFor();
     }
+    expect(await shown(modal.getByText('Monday', { exact: true })).count()).toBe(0);
+    await shown(modal.getByText('Friday', { exact: true })).scrollIntoViewIfNeeded();
+    await app.screenshot('notifications-inbox-oldest-day');
+    await shown(modal.getByText('Today', { exact: true })).scrollIntoViewIfNeeded();
     const [read] = notificationRequests(app, 'GET');
     expect(read?.headers).toMatchObject({
       'x-user-email': DEMO.email,

@@ -84,7 +84,16 @@ describe("the README's npm start", () => {
 
     const leftMenu = page.getByTestId('VelLeftMenu');
     const openMenu = async () => {
-      await hosted.getByTestId('hosted-drawer-toggle').click();
+      // A family's view takes the place of the page's navigation on a phone: back to it first.
+      const toggle = hosted.getByTestId('hosted-drawer-toggle');
+      if (!(await toggle.isVisible())) {
+        await hosted
+          .getByTestId('hosted-view')
+          .getByRole('button', { name: 'back' })
+          .first()
+          .click();
+      }
+      await toggle.click();
       await leftMenu.waitFor({ state: 'visible' });
     };
     await openMenu();
@@ -118,5 +127,6 @@ describe("the README's npm start", () => {
     await shot('signed-out');
 
     expect(faults, command.output()).toEqual([]);
+    expect(command.running(), command.output()).toBe(true);
   });
 });

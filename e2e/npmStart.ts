@@ -26,6 +26,8 @@ export interface StartedCommand {
   banner: Banner;
   /** What the command printed so far, its passwords blanked, for a failing test to show. */
   output(): string;
+  /** Whether the command still runs: it must serve until it is stopped. */
+  running(): boolean;
   stop(): Promise<void>;
 }
 
@@ -96,7 +98,8 @@ export async function startNpmStart(timeoutMs: number): Promise<StartedCommand> 
       });
     });
     child.removeAllListeners('exit');
-    return { banner, output, stop };
+    const running = () => child.exitCode === null && child.signalCode === null;
+    return { banner, output, running, stop };
   } catch (error) {
     await stop();
     throw error;

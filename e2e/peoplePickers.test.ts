@@ -24,9 +24,9 @@ const shownPeople = (list: Locator) => list.locator('.VelPerson__name').allInner
 
 const harbour = DEMO_COMPANY_TEAMS[0];
 const harbourStaff = DEMO_COMPANY_PEOPLE.filter((person) => person.teamName === harbour?.name);
-// In the order of the names: the list shows people sorted by name.
-const idsOf = (names: readonly string[]) =>
-  names.map((name) => DEMO_COMPANY_PEOPLE.find((person) => person.name === name)?.id);
+// The report names the chosen people and teams, in the order they were chosen.
+const namesOf = (people: ReadonlyArray<{ name: string }>) =>
+  people.map((person) => person.name).join(', ');
 
 describe('the people pickers in the gallery', () => {
   it('chooses teams and people, searches both lists and keeps an opened panel across the modes', async () => {
@@ -42,7 +42,7 @@ describe('the people pickers in the gallery', () => {
     const staffNames = harbourStaff.map((person) => person.name);
     await expect.poll(() => checkedNames(individuals, staffNames)).toEqual(staffNames);
     expect(await report.innerText()).toBe(
-      `Report 1: people ${harbourStaff.map((person) => person.id).join(', ')}; teams ${harbour?.id}`,
+      `Report 1: people ${namesOf(harbourStaff)}; teams ${harbour?.name}`,
     );
 
     // One member unchecked in the "by team" panel unmarks the team in the same report.
@@ -56,7 +56,7 @@ describe('the people pickers in the gallery', () => {
     const kept = harbourStaff.filter((person) => person.name !== 'Ben Hartley');
     await expect
       .poll(() => report.innerText())
-      .toBe(`Report 2: people ${kept.map((person) => person.id).join(', ')}; teams none`);
+      .toBe(`Report 2: people ${namesOf(kept)}; teams none`);
     expect(await boxOf(teams, 'Harbour Street').isChecked()).toBe(true);
     await picture(harbourPanel, 'people-selector-by-team-panel');
 
@@ -79,10 +79,10 @@ describe('the people pickers in the gallery', () => {
     // "Select All" selects every listed person.
     await boxOf(individuals, 'Select All').click();
     await expect.poll(() => checkedNames(individuals, matching)).toEqual(matching);
-    const chosen = idsOf(matching);
+    // The list shows people sorted by name, and "Select All" chooses them in that order.
     await expect
       .poll(() => report.innerText())
-      .toBe(`Report 3: people ${chosen.join(', ')}; teams none`);
+      .toBe(`Report 3: people ${matching.join(', ')}; teams none`);
 
     // "by team" clears the search and finds the panel opened before still open.
     await individuals.getByRole('button', { name: 'by team' }).click();

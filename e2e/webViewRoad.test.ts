@@ -117,7 +117,11 @@ describe('the web view road in the browser', () => {
 
     await app.page.getByTestId('VelListItem--route/ROUTE_GAMES').click();
     await leftMenu(app).waitFor({ state: 'hidden' });
-    await hosted.getByText('Route: route/ROUTE_GAMES').waitFor();
+    // The page opens the family's view, which on a phone takes the place of its navigation.
+    await hosted.getByTestId('hosted-family-games').waitFor();
+    await expect
+      .poll(() => hosted.getByTestId('hosted-route').textContent())
+      .toBe('Route: route/ROUTE_GAMES');
     await app.screenshot('left-menu-games-pressed');
     expect(await pageTexts(app)).toContain('rw.dispatch.{"type":"route/ROUTE_GAMES","payload":{}}');
   });

@@ -189,6 +189,18 @@ describe('chat stand-in', () => {
       ).toHaveLength(2);
     });
 
+    it("answers a created message with its server times, and a message sent again with the first's", async () => {
+      const timed = `mutation ($content: String!, $conversationId: String!, $uuid: String) {
+        createMessage(content: $content, conversationId: $conversationId, uuid: $uuid) { id createdAt updatedAt }
+      }`;
+      const first = await ask(chatUser, timed, { content: 'hi', conversationId: '1', uuid: 'c-7' });
+      clock = new Date('2026-01-04T09:05:00.000Z');
+      const again = await ask(chatUser, timed, { content: 'hi', conversationId: '1', uuid: 'c-7' });
+      const sent = { createdAt: '2026-01-04T09:00:00.000Z', updatedAt: '2026-01-04T09:00:00.000Z' };
+      expect(first.body.data?.createMessage).toMatchObject(sent);
+      expect(again.body.data?.createMessage).toEqual(first.body.data?.createMessage);
+    });
+
     it('creates a direct message once per pair, and a channel with its members', async () => {
       const dm = `mutation ($userIds: [String]) { createConversation(userIds: $userIds) { id name type } }`;
       const existing = await ask(chatUser, dm, { userIds: ['102'] });

@@ -1,6 +1,6 @@
 import { useRef, useState, useSyncExternalStore } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { getCurrentUser, getLocationType } from '@velora/core';
+import { getCurrentUser } from '@velora/core';
 import type { RootState } from '@velora/core';
 import { sendAwardDialog } from './awardDialog';
 import {
@@ -12,6 +12,7 @@ import {
 import { OUTSIDE_LINK } from './outsideLink';
 import type { PageBridge } from './pageBridge';
 import type { PageFacts } from './pageFacts';
+import { routeLineOf } from './pageView';
 import { GALLERY_PATH, PAGE_FAMILIES } from './routeViews';
 
 function useSignInLine(facts: PageFacts): string {
@@ -25,7 +26,7 @@ function useSignInLine(facts: PageFacts): string {
 export function BridgePanel({ bridge, facts }: { bridge: PageBridge; facts: PageFacts }) {
   const dispatch = useDispatch();
   const state = useSyncExternalStore(facts.subscribe, facts.get);
-  const route = useSelector(getLocationType);
+  const routeLine = useSelector(routeLineOf);
   const signInLine = useSignInLine(facts);
   const currentUser = useSelector((root: Pick<RootState, 'app'>) => getCurrentUser(root));
   const [awardNotice, setAwardNotice] = useState('');
@@ -66,7 +67,7 @@ export function BridgePanel({ bridge, facts }: { bridge: PageBridge; facts: Page
           ? `App ready on ${state.platform ?? 'an unknown platform'}`
           : 'Waiting for the app'}
       </p>
-      <p data-testid="hosted-route">{`Route: ${route ?? 'none'}`}</p>
+      <p data-testid="hosted-route">{routeLine}</p>
       <nav data-testid="hosted-routes">
         {PAGE_FAMILIES.map(([type, label]) => (
           <button

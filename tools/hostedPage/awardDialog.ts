@@ -1,6 +1,8 @@
 import { print } from 'graphql';
+import { CHAT_V2, featureFlagsOf, NOTIFICATIONS_PANEL, requestResource, users } from '@velora/core';
 import { defineSettings, isRecord } from '@velora/native';
 import { AddNotificationMutation, notificationDialogSamples } from '@velora/notifications';
+import { PLATFORMS } from '@velora/ui/theme-constants';
 
 /**
  * The stand-in chat server's GraphQL address, which the preview writes into every page it serves: the
@@ -15,17 +17,46 @@ export interface PageUser {
 
 const MUTATION_TEXT = print(AddNotificationMutation);
 
+/** The signed-in user's feature flags, or null when they cannot be read. */
+export type FeatureReader = () => Promise<Record<string, unknown> | null>;
+
+/** Reads the flags from the user's own endpoint, as the hosted web app's family asks for them. */
+export const readUserFeatures: FeatureReader = async () => {
+  try {
+    const { data } = await requestResource(
+      users.resources.apiGetUserFeatures,
+      { resources: [{ source: PLATFORMS.QUENTA }] },
+      { transformResponse: [] },
+    );
+    return featureFlagsOf(data);
+  } catch {
+    return null;
+  }
+};
+
+// The dialogs come over the chat's subscription, which the phone opens only for a user with the chat
+// and the notifications panel: anyone else would be told of a dialog that never shows.
+const getsAwardDialogs = (features: Record<string, unknown>): boolean =>
+  features[CHAT_V2] === true && features[NOTIFICATIONS_PANEL] === true;
+
 /**
  * Has the chat server send the signed-in user a random award dialog, as a person would try the dialogs
  * out; gives the line the panel shows. The dialog's own texts never go into that line.
  */
-export async function sendAwardDialog(user: PageUser): Promise<string> {
+export async function sendAwardDialog(
+  user: PageUser,
+  readFeatures: FeatureReader = readUserFeatures,
+): Promise<string> {
   const endpoint = hostedPageChatSettings.get('VELORA_STANDIN_CHAT_GRAPHQL_URL');
   const { email, token } = user;
   if (endpoint === '') return 'No chat server is named for this page.';
   if (typeof email !== 'string' || typeof token !== 'string' || email === '' || token === '') {
     return 'Nobody is signed in.';
   }
+  const features = await readFeatures();
+  if (features === null)
+    return 'The award dialog was not sent (the user’s features could not be read).';
+  if (!getsAwardDialogs(features)) return 'This user gets no award dialogs.';
   const samples = notificationDialogSamples.typeThree;
   const sample = samples[Math.floor(Math.random() * samples.length)];
   try {

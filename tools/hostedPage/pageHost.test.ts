@@ -93,6 +93,9 @@ describe('the page host’s bridge', () => {
     deliver('rw.dispatch.{"type":"route/ROUTE_GAMES","payload":{}}');
     expect(window.location.hash).toBe('#/velora/games');
     expect(screen.getByTestId('hosted-route').textContent).toBe('Route: route/ROUTE_GAMES');
+    // The family opens a view of its own, which says that its browser views are not built.
+    expect(screen.getByTestId('hosted-family-games').textContent).toContain('not built yet');
+    expect(screen.queryByTestId('hosted-home')).toBeNull();
     expect(sent).toEqual([
       'native.appReady',
       'native.dispatch.{"type":"route/ROUTE_GAMES","payload":{}}',
@@ -100,14 +103,22 @@ describe('the page host’s bridge', () => {
   });
 
   it('opens the kit gallery at its own address without telling the phone, and the app bar follows', async () => {
+    const warn = vi.spyOn(console, 'warn');
     const user = userEvent.setup();
     const { sent, store } = mount();
     await user.click(screen.getByTestId('hosted-nav-gallery'));
     await screen.findByTestId('kit-gallery');
+    // Its address is outside the app's route table: the route line says so, not the router's type.
+    expect(screen.getByTestId('hosted-route').textContent).toBe('Route: none (the kit gallery)');
     expect(sent).toEqual(['native.appReady']);
     const appBar = store.getState().platform.appBar as VelAppBar;
     expect(appBar.title.textContent).toBe('Kit gallery');
     expect(appBar.backBtn?.getAttribute('href')).toBe('#/');
+    // react-redux's development check prints the whole state for a selector that makes a new value.
+    const unstable = warn.mock.calls.filter((call) =>
+      String(call[0]).includes('returned a different result'),
+    );
+    expect(unstable).toEqual([]);
     // The whole gallery is drawn under the DOM emulation: seconds on a loaded machine.
   }, 30_000);
 

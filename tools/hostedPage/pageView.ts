@@ -25,3 +25,14 @@ export function pageViewOf(state: Pick<RootState, 'location'>): PageView {
     title: family ? family[1] : HOME_TITLE,
   };
 }
+
+/**
+ * The navigation's route line: the app's route type, or none where the page is on an address outside
+ * the app's route table (the kit gallery's own, or one the router does not know).
+ */
+export function routeLineOf(state: Pick<RootState, 'location'>): string {
+  const location = getLocation(state);
+  if (location?.pathname === GALLERY_PATH) return 'Route: none (the kit gallery)';
+  const type = location?.type;
+  return `Route: ${typeof type === 'string' && type !== '' && type !== NOT_FOUND ? type : 'none'}`;
+}

@@ -10,6 +10,13 @@ import {
 /** The gallery's address, the page's own: the app's route table has no such route. */
 export const GALLERY_PATH = '/kit-gallery';
 
+/** The families the navigation offers, by route type and label. */
+export const PAGE_FAMILIES: ReadonlyArray<[type: string, label: string]> = [
+  ['route/ROUTE_NEWSFEED', 'Newsfeed'],
+  ['route/ROUTE_REWARDS', 'Rewards'],
+  ['route/ROUTE_GAMES', 'Games'],
+];
+
 function HomeView() {
   return (
     <VelViewContent data-testid="hosted-home">
@@ -22,14 +29,24 @@ function HomeView() {
   );
 }
 
-/** One view per view family of the "fremo" platform; each family adds its route's row. */
+/** A family's view until its browser views are built: it opens like one and says what it lacks. */
+function unbuiltFamilyView(label: string): ComponentType {
+  function UnbuiltFamilyView() {
+    return (
+      <VelViewContent data-testid={`hosted-family-${label.toLowerCase()}`}>
+        <VelViewContentHeader>{label}</VelViewContentHeader>
+        <VelViewContentBody>
+          {`The browser views of the ${label.toLowerCase()} are not built yet.`}
+        </VelViewContentBody>
+      </VelViewContent>
+    );
+  }
+  UnbuiltFamilyView.displayName = `${label}View`;
+  return UnbuiltFamilyView;
+}
+
+/** One view per view family of the "fremo" platform; a family's built views replace its row. */
 export const pageRouteViews: Record<string, ComponentType> = {
   [NOT_FOUND]: HomeView,
+  ...Object.fromEntries(PAGE_FAMILIES.map(([type, label]) => [type, unbuiltFamilyView(label)])),
 };
-
-/** The families the navigation offers, by route type and label. */
-export const PAGE_FAMILIES: ReadonlyArray<[type: string, label: string]> = [
-  ['route/ROUTE_NEWSFEED', 'Newsfeed'],
-  ['route/ROUTE_REWARDS', 'Rewards'],
-  ['route/ROUTE_GAMES', 'Games'],
-];

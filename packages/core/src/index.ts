@@ -25,7 +25,16 @@ export {
   getStateById,
 } from './api/reducerFactories';
 export { makeApiActions } from './api/makeApiActions';
-export { makeApiActionTypes, REQUEST, SUCCESS, FAILURE, RESET } from './api/apiActionTypes';
+export { listedRecords } from './api/listedRecords';
+export { isKeyedRecord, keyedResultRecords } from './api/resultRecords';
+export {
+  makeApiActionTypes,
+  registeredApiActionTypes,
+  REQUEST,
+  SUCCESS,
+  FAILURE,
+  RESET,
+} from './api/apiActionTypes';
 export type { ApiActionTypes } from './api/apiActionTypes';
 export {
   default as Resource,

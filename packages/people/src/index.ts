@@ -3,7 +3,6 @@ export * from './actions/types';
 export * from './actions/creators';
 export { api, usersRaw } from './api';
 export { peopleApi } from './api/peopleApi';
-export { listedRecords, type ListResult } from './api/listedRecords';
 export { fromUserIndex, normalizeTeams } from './api/fromUserIndex';
 export type { DirectoryPerson, QuicklinkUser } from './api/personRecords';
 export { peopleReducer } from './state/peopleReducer';

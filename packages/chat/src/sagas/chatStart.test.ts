@@ -83,6 +83,28 @@ describe('initChat', () => {
     );
   });
 
+  it('takes a second start within the wait from the top, and only that one reaches the sync set-up and the puts', async () => {
+    const { store, types } = startStore();
+    store.dispatch(initChat(chatUser()));
+    await settle(() => GraphQL.getInstance() !== undefined);
+    const firstClient = GraphQL.getInstance();
+    await vi.advanceTimersByTimeAsync(300);
+    store.dispatch(initChat(chatUser()));
+    await settle(() => ![undefined, firstClient].includes(GraphQL.getInstance()));
+    // The first start's wait ends here: it was cancelled, so nothing follows it.
+    await vi.advanceTimersByTimeAsync(200);
+    expect(scheduler.configurations).toEqual([]);
+    expect(startPuts(types())).toEqual([]);
+    await vi.advanceTimersByTimeAsync(300);
+    await settle(() => store.getState().mobilechat.organisationUsers.length > 0);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(scheduler.configurations).toEqual([{ minimumFetchInterval: 15 }]);
+    expect(startPuts(types())).toEqual(START_ORDER);
+    expect(
+      server.requests.filter(({ rootFields }) => rootFields.includes('invitableUsers')),
+    ).toHaveLength(1);
+  });
+
   it.each([
     ['without chat_v2', { features: { chat_v2: false } }],
     ['without a chat server', { graphqlEndpoint: '' }],

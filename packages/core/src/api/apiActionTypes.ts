@@ -14,12 +14,23 @@ export interface ApiActionTypes<K extends string = string> {
   RESET: `api/${K}_RESET`;
 }
 
+// Every family made in this run, by key: once the app's packages are loaded, the app's families. A
+// test of the reducers walks them, so a family added later is covered without a list to keep.
+const registered = new Map<string, ApiActionTypes>();
+
 export function makeApiActionTypes<K extends string>(key: K): ApiActionTypes<K> {
-  return {
+  const family: ApiActionTypes<K> = {
     key,
     REQUEST: `api/${key}_${REQUEST}`,
     SUCCESS: `api/${key}_${SUCCESS}`,
     FAILURE: `api/${key}_${FAILURE}`,
     RESET: `api/${key}_${RESET}`,
   };
+  registered.set(key, family);
+  return family;
+}
+
+/** The families made so far, in the order they were first made. */
+export function registeredApiActionTypes(): readonly ApiActionTypes[] {
+  return [...registered.values()];
 }

@@ -1,4 +1,5 @@
 import { getLoginProxyUrl } from '@velora/native';
+import { listedRecords } from '../api/listedRecords';
 import { makeApiActions } from '../api/makeApiActions';
 import { featuresDefinition, updateFeaturesDefinition } from '../api/endpoints/features';
 import { menuDefinition } from '../api/endpoints/menus';
@@ -6,11 +7,13 @@ import { permissionsDefinition } from '../api/endpoints/permissions';
 import { loginDefinition } from '../api/endpoints/signIn';
 import * as normalizers from '../normalizers/index';
 import { fromChecklist, fromHashTags } from '../normalizers/records';
+import type { Checklist, HashTag } from '../normalizers/records';
 import {
   fromTaggableEntities,
   fromTaggablePeople,
   fromTaggableTeams,
 } from '../normalizers/taggables';
+import type { TaggablePerson, TaggableTeam } from '../normalizers/taggables';
 
 export { normalizers };
 
@@ -33,7 +36,7 @@ const taggablePeople = () => ({
 const mutedFlag = (body: { muted?: unknown } | null | undefined) => body?.muted;
 
 /** The app-level REST calls, each resolving to the answer or to its normalised records. */
-export const api = makeApiActions({
+const requests = makeApiActions({
   login: loginDefinition,
   logout: () => ({ method: 'delete', url: '/users/sign_out.json' }),
   menu: menuDefinition,
@@ -99,3 +102,28 @@ export const api = makeApiActions({
     credentials?: { endpoint?: string; p256dh?: string; auth?: string };
   }) => ({ method: 'post', url: '/v4/webpush_credentials', data: args }),
 });
+
+const TAG = '[core/appApi]';
+
+/** The calls as the flows make them; a list leaves out the records its normaliser cannot use. */
+export const api = {
+  ...requests,
+  taggablePeople: listedRecords<TaggablePerson, undefined>(
+    TAG,
+    'taggable people',
+    requests.taggablePeople,
+  ),
+  people: listedRecords<TaggablePerson, undefined>(TAG, 'people', requests.people),
+  taggableTeams: listedRecords<TaggableTeam, undefined>(
+    TAG,
+    'taggable teams',
+    requests.taggableTeams,
+  ),
+  taggableEntities: listedRecords<TaggableTeam, undefined>(
+    TAG,
+    'taggable entities',
+    requests.taggableEntities,
+  ),
+  hashTags: listedRecords<HashTag, undefined>(TAG, 'hash tags', requests.hashTags),
+  checklist: listedRecords<Checklist, undefined>(TAG, 'checklist', requests.checklist),
+};

@@ -241,6 +241,119 @@ describe('app flows against a server', () => {
   });
 });
 
+describe('lists with an unusable record', () => {
+  const person = { id: 5, name: 'Ann', team_name: 'North', image: 'u' };
+  const team = { id: 3, name: 'North', users: [5, 6] };
+  // Each list with one usable record and one of its own that cannot be listed, after a null entry.
+  it.each([
+    {
+      list: 'taggable people',
+      request: actions.appTaggablePeopleIndexRequest,
+      family: types.APP_TAGGABLE_PEOPLE_INDEX,
+      path: '/v4/users/taggable',
+      rootKey: 'users',
+      usable: person,
+      unusable: { id: null, name: 'Secret Name' },
+    },
+    {
+      list: 'the people index',
+      request: actions.apiAppPeopleIndexRequest,
+      family: types.APP_PEOPLE_INDEX,
+      path: '/v4/users/taggable',
+      rootKey: 'users',
+      usable: person,
+      unusable: { name: 'Secret Name' },
+    },
+    {
+      list: 'taggable teams',
+      request: actions.appTaggableTeamsIndexRequest,
+      family: types.APP_TAGGABLE_TEAMS_INDEX,
+      path: '/v4/teams/taggable',
+      rootKey: 'teams',
+      usable: team,
+      unusable: { id: '', name: 'Secret Name' },
+    },
+    {
+      list: 'taggable entities',
+      request: actions.appTaggableEntitiesIndexRequest,
+      family: types.APP_TAGGABLE_ENTITIES_INDEX,
+      path: '/v4/entities/taggable',
+      rootKey: 'entities',
+      usable: team,
+      unusable: { id: null, name: 'Secret Name' },
+    },
+    {
+      list: 'hash tags',
+      request: actions.appHashTagsIndexRequest,
+      family: types.APP_HASH_TAGS_INDEX,
+      path: '/v3/activities/list_tags',
+      rootKey: 'tags',
+      usable: { hash_tag: '#win', count: 4 },
+      unusable: { hash_tag: null, count: 'Secret Name' },
+    },
+    {
+      list: 'the checklist',
+      request: actions.appChecklistIndexRequest,
+      family: types.APP_CHECKLIST_INDEX,
+      path: '/v3/quests/checklist',
+      rootKey: 'quests',
+      usable: { objectives: [{ id: 1, action: 'Post' }], reward: null },
+      unusable: 'Secret Name',
+    },
+  ])(
+    '$list: skips it, logs its position and keeps the rest',
+    async ({ request, family, path, rootKey, usable, unusable }) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      answers[`GET ${path}`] = { status: 200, body: { [rootKey]: [null, unusable, usable] } };
+      store.dispatch(request());
+      await until(family.SUCCESS);
+      const { data } = actionOf(family.SUCCESS)?.payload as { data: unknown[] };
+      expect(data).toHaveLength(1);
+      const logged = warn.mock.calls.map((call) => call.join(' '));
+      expect(logged).toEqual([
+        expect.stringContaining('skipped the record at 0'),
+        expect.stringContaining('skipped the record at 1'),
+      ]);
+      expect(logged.join('\n')).not.toContain('Secret');
+    },
+  );
+
+  it('a checklist leaves out an objective that is no record, by its position', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answers['GET /v3/quests/checklist'] = {
+      status: 200,
+      body: { quests: [{ objectives: [null, { id: 1, action: 'Post' }], reward: null }] },
+    };
+    store.dispatch(actions.appChecklistIndexRequest());
+    await until(types.APP_CHECKLIST_INDEX.SUCCESS);
+    expect(actionOf(types.APP_CHECKLIST_INDEX.SUCCESS)?.payload).toMatchObject({
+      data: [{ objectives: [{ id: 1, label: 'Post' }] }],
+    });
+    expect(warn.mock.calls.map((call) => call.join(' '))).toEqual([
+      expect.stringContaining('skipped the objective at 0'),
+    ]);
+  });
+
+  it('a team keeps only the members with an id', async () => {
+    answers['GET /v4/teams/taggable'] = {
+      status: 200,
+      body: { teams: [{ id: 3, name: 'North', users: [5, null, '', 6] }] },
+    };
+    store.dispatch(actions.appTaggableTeamsIndexRequest());
+    await until(types.APP_TAGGABLE_TEAMS_INDEX.SUCCESS);
+    expect(actionOf(types.APP_TAGGABLE_TEAMS_INDEX.SUCCESS)?.payload).toMatchObject({
+      data: [{ id: '3', peopleIds: ['5', '6'], peopleAmount: 2 }],
+    });
+  });
+
+  it('an answer without the list fails the request, so the lists shown stay', async () => {
+    answers['GET /v4/users/taggable'] = { status: 200, body: { users: null } };
+    store.dispatch(actions.appTaggablePeopleIndexRequest());
+    await until(types.APP_TAGGABLE_PEOPLE_INDEX.FAILURE);
+    expect(typesSeen()).not.toContain(types.APP_TAGGABLE_PEOPLE_INDEX.SUCCESS);
+  });
+});
+
 describe('web push', () => {
   const subscription = {
     endpoint: 'https://push.example.test/abc',

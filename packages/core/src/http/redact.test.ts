@@ -72,7 +72,7 @@ describe('redact', () => {
     expect(redact({ [name]: 'secret', kept: 1 })).toEqual({ [name]: '[redacted]', kept: 1 });
   });
 
-  it('removes what people wrote: body, content, title and text of any kind', () => {
+  it('removes what people wrote: body, content, title, text, subject and summary of any kind', () => {
     const notification = {
       id: 12,
       type: 'chat_message',
@@ -81,6 +81,9 @@ describe('redact', () => {
       content: { html: '<p>hi</p>' },
       text: 'see you',
       messageBody: 'also this',
+      name: 'plan.pdf',
+      subject: 'Salary review',
+      summary: { text: 'Ana was promoted' },
       status: 'unread',
       none: null,
     };
@@ -92,6 +95,9 @@ describe('redact', () => {
       content: '[redacted]',
       text: '[redacted]',
       messageBody: '[redacted]',
+      name: 'plan.pdf',
+      subject: '[redacted]',
+      summary: '[redacted]',
       status: 'unread',
       none: null,
     });
@@ -179,6 +185,45 @@ describe('redact', () => {
     ['went to /login/eyJlbWFpbCI6ImEifQ== then', 'went to /login/[redacted] then'],
     ['/login', '/login'],
   ])('scrubs the free text %s', (text, scrubbed) => {
+    expect(redact(text)).toBe(scrubbed);
+  });
+
+  it.each([
+    // Secrets quoted as JSON, plain or inside a JSON text of their own.
+    [
+      'sign-in answer {"id":7,"authenticationToken":"tok-123","email":"a@b.example"}',
+      'sign-in answer {"id":7,"authenticationToken":"[redacted]","email":"a@b.example"}',
+    ],
+    ['body {"password" : "hun ter2", "pin": 12}', 'body {"password" : "[redacted]", "pin": 12}'],
+    ['{"user":{"password":123456}}', '{"user":{"password":[redacted]}}'],
+    [
+      'sent "{\\"token\\":\\"tok-123\\",\\"id\\":7}"',
+      'sent "{\\"token\\":\\"[redacted]\\",\\"id\\":7}"',
+    ],
+    ["printed { password: 'hunter2', id: 7 }", "printed { password: '[redacted]', id: 7 }"],
+    // `name: value`, as headers and plain text write them.
+    ['X-User-Token: tok-123', 'X-User-Token: [redacted]'],
+    [
+      'headers\nX-User-Token: tok-123\nX-User-Email: a@b.example',
+      'headers\nX-User-Token: [redacted]\nX-User-Email: a@b.example',
+    ],
+    ['login failed, password: hunter 2', 'login failed, password: [redacted]'],
+    ['password:', 'password:'],
+    // The scheme of a credential stays; the credential goes.
+    ['Authorization: Basic YW5hOmh1bnRlcjI= sent', 'Authorization: Basic [redacted] sent'],
+    ['authorization: Token tok-123', 'authorization: Token [redacted]'],
+    ['Proxy-Authorization: Digest abc', 'Proxy-Authorization: Digest [redacted]'],
+    ['Authorization: tok-123', 'Authorization: [redacted]'],
+    // What people wrote, under the names that hold it.
+    ['joined {"name":"Ana Lee","id":7}', 'joined {"name":"[redacted]","id":7}'],
+    ['subject: Salary review for Ana', 'subject: [redacted]'],
+    ["{ summary: 'Ana was promoted', count: 2 }", "{ summary: '[redacted]', count: 2 }"],
+    // What only looks like it stays.
+    ['status: 500, retry: 2', 'status: 500, retry: 2'],
+    ['Error: Network Error', 'Error: Network Error'],
+    ['at 10:30 https://api.example/v1', 'at 10:30 https://api.example/v1'],
+    ['filename: a.txt', 'filename: a.txt'],
+  ])('scrubs the named value in %j', (text, scrubbed) => {
     expect(redact(text)).toBe(scrubbed);
   });
 

@@ -12,7 +12,18 @@ const MAX_DEPTH = 8;
 const SECRET_NAME = /token|pass|pwd|secret|key|auth|bearer|encodedobject/;
 
 // What people write (posts, messages, notifications) never goes into a log or a report.
-const WRITTEN_NAMES = new Set(['body', 'content', 'title', 'text', 'messagebody']);
+const WRITTEN_NAMES = new Set([
+  'body',
+  'content',
+  'title',
+  'text',
+  'messagebody',
+  'subject',
+  'summary',
+]);
+// A record's `name` is often the app's own (a file, a flag, a scope) and is kept; a `name` quoted in
+// free text comes from an answer or a body, where it is a person's or a conversation's.
+const WRITTEN_NAMES_IN_TEXT = new Set([...WRITTEN_NAMES, 'name']);
 
 const USER_MARKERS = [
   'token',
@@ -41,15 +52,64 @@ const WHOLE_URL_OR_PATH = new RegExp(`^(?:${SCHEME}|\\/)\\S*$`, 'i');
 const LOGIN_PATH = /(\/(?:authenticate|login)\/)[^\s?#"'<>]+/gi;
 const BEARER = /\b(bearer)\s+[^\s"',;]+/gi;
 const NAMED_VALUE = /([\w-]+)(=)[^\s&"',;]+/g;
+// A name and a colon, as a header line, a JSON text or a printed record writes it: `X-User-Token: …`,
+// `"authenticationToken":"…"`, `{\"password\":\"…\"}`, `{ subject: '…' }`. The value is read after it.
+const NAMED_PAIR = /(^|[^\w.\\-])(\\?["']|)([A-Za-z][\w.-]*)\2([ \t]*:[ \t]*)/g;
+// A credential after its scheme: `Basic …`, `Token …`.
+const SCHEMED_CREDENTIAL = /^([A-Za-z][\w-]*)[ \t]+[^\s,;"']+/;
+
+/** Where a quoted value that opens at `start` with `quote` ends (after its closing quote, or the line). */
+function quotedEnd(text: string, start: number, quote: string): number {
+  for (let at = start + quote.length; at < text.length; at += 1) {
+    if (text.startsWith(quote, at) && (quote.length === 2 || text[at - 1] !== '\\')) {
+      return at + quote.length;
+    }
+    if (text[at] === '\n' || text[at] === '\r') return at;
+  }
+  return text.length;
+}
+
+/** The value after a scrubbed name: its end, and what stands in its place. */
+function scrubbedValue(text: string, start: number, name: string, nameQuoted: boolean) {
+  const quote = ['\\"', "\\'", '"', "'"].find((mark) => text.startsWith(mark, start));
+  if (quote) return { end: quotedEnd(text, start, quote), value: `${quote}${REMOVED}${quote}` };
+  const rest = text.slice(start);
+  // A JSON value that is no text (a number, a flag) ends at its separator; a header's at the line.
+  const length = nameQuoted ? rest.search(/[\s,}\]]|$/) : rest.search(/[\r\n]|$/);
+  if (length === 0) return { end: start, value: '' };
+  const credential = SCHEMED_CREDENTIAL.exec(rest);
+  if (credential && squash(name).endsWith('authorization')) {
+    return { end: start + credential[0].length, value: `${credential[1]} ${REMOVED}` };
+  }
+  return { end: start + length, value: REMOVED };
+}
+
+function redactNamedPairs(text: string): string {
+  let scrubbed = '';
+  let copied = 0;
+  NAMED_PAIR.lastIndex = 0;
+  for (let pair = NAMED_PAIR.exec(text); pair; pair = NAMED_PAIR.exec(text)) {
+    const [whole, , quote, name] = pair;
+    if (!isSecretName(name) && !WRITTEN_NAMES_IN_TEXT.has(squash(name))) continue;
+    const start = pair.index + whole.length;
+    const { end, value } = scrubbedValue(text, start, name, quote !== '');
+    scrubbed += text.slice(copied, start) + value;
+    copied = end;
+    NAMED_PAIR.lastIndex = Math.max(end, start);
+  }
+  return scrubbed + text.slice(copied);
+}
 
 function redactText(text: string): string {
-  const scrubbed = text
-    .replace(USER_INFO, '$1')
-    .replace(LOGIN_PATH, `$1${REMOVED}`)
-    .replace(BEARER, `$1 ${REMOVED}`)
-    .replace(NAMED_VALUE, (whole, name: string, sign: string) =>
-      isSecretName(name) ? `${name}${sign}${REMOVED}` : whole,
-    );
+  const scrubbed = redactNamedPairs(
+    text
+      .replace(USER_INFO, '$1')
+      .replace(LOGIN_PATH, `$1${REMOVED}`)
+      .replace(BEARER, `$1 ${REMOVED}`)
+      .replace(NAMED_VALUE, (whole, name: string, sign: string) =>
+        isSecretName(name) ? `${name}${sign}${REMOVED}` : whole,
+      ),
+  );
   return WHOLE_URL_OR_PATH.test(scrubbed)
     ? redactUrl(scrubbed)
     : scrubbed.replace(URL_IN_TEXT, '$1');

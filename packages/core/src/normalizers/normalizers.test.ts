@@ -6,7 +6,7 @@ import { camelizeAnswer } from './keyCase';
 import { fromLogin, toLogin } from './login';
 import { fromPermissionsAsArray, permissionsToMap, toPermissionList } from './permissions';
 import { fromChecklist, fromHashTags, fromMenu, fromUserProfile } from './records';
-import { fromTaggablePeople, fromTaggableTeams } from './taggables';
+import { fromPeople, fromTaggablePeople, fromTaggableTeams } from './taggables';
 import { toTitleCase } from './titleCase';
 import { normalizeUser } from './user';
 
@@ -220,6 +220,21 @@ describe('records', () => {
       teamName: 'North',
       imageUrl: 'u',
     });
+  });
+
+  it.each([
+    ['fromTaggablePeople', fromTaggablePeople],
+    ['fromPeople', fromPeople],
+    ['fromTaggableTeams', fromTaggableTeams],
+    ['fromHashTags', fromHashTags],
+    ['fromChecklist', fromChecklist],
+  ] as const)('%s gives null for an entry that cannot be listed', (_name, normalise) => {
+    for (const entry of [null, undefined, 'text', 4, []]) expect(normalise(entry)).toBeNull();
+    if (normalise !== fromChecklist) {
+      for (const entry of [{}, { id: null, hash_tag: null }, { id: '', hash_tag: '' }]) {
+        expect(normalise(entry)).toBeNull();
+      }
+    }
   });
 
   it('makes a checklist, a hash tag and the manager view of a user', () => {

@@ -1,3 +1,4 @@
+import { isRecord } from '@velora/native';
 import { camelizeAnswer } from './keyCase';
 import { idText } from './ids';
 import { menuOf } from './menu';
@@ -20,8 +21,17 @@ export interface Checklist {
   reward: unknown;
 }
 
-export function fromChecklist(answer: Answer): Checklist {
-  const objectives = Array.isArray(answer.objectives) ? (answer.objectives as Answer[]) : [];
+/** A checklist, or null for an entry that is none; an objective that is no record is left out. */
+export function fromChecklist(answer: unknown): Checklist | null {
+  if (!isRecord(answer)) return null;
+  const listed = Array.isArray(answer.objectives) ? answer.objectives : [];
+  // Logged by position alone: an objective's fields are the user's.
+  listed.forEach((objective, position) => {
+    if (!isRecord(objective)) {
+      console.warn(`[core/normalizers] checklist: skipped the objective at ${position}`);
+    }
+  });
+  const objectives = listed.filter(isRecord);
   return {
     objectives: objectives.map((objective) => ({
       id: objective.id,
@@ -42,8 +52,11 @@ export interface HashTag {
   useCount: unknown;
 }
 
-export function fromHashTags(answer: Answer): HashTag {
-  return { id: answer.hash_tag, display: answer.hash_tag, useCount: answer.count };
+/** A hash tag, or null for an entry without its tag text. */
+export function fromHashTags(answer: unknown): HashTag | null {
+  const tag = isRecord(answer) ? answer.hash_tag : undefined;
+  if (!isRecord(answer) || typeof tag !== 'string' || tag === '') return null;
+  return { id: tag, display: tag, useCount: answer.count };
 }
 
 /** The menu record: the answer with every key, at every depth, in lower camel case; null when malformed. */

@@ -1,8 +1,10 @@
+import { isRecord } from '@velora/native';
 import { getTeamColor, getTeamLetter } from '../app/teamDisplay';
-import { idText } from './ids';
+import { listedId } from './ids';
 import './teamDisplayTools';
 
-type Answer = Record<string, unknown>;
+// Each normaliser gives null for a record it cannot list (not a record, or without an id), so that
+// the list request leaves that one out and keeps the rest.
 
 export interface TaggablePerson {
   id: string;
@@ -29,9 +31,11 @@ export interface TaggableTeam {
   peopleAmount: number;
 }
 
-export function fromTaggablePeople(answer: Answer): TaggablePerson {
+export function fromTaggablePeople(answer: unknown): TaggablePerson | null {
+  const id = isRecord(answer) ? listedId(answer.id) : null;
+  if (!isRecord(answer) || id === null) return null;
   return {
-    id: idText(answer.id),
+    id,
     name: answer.name,
     display: answer.name,
     teamName: answer.team_name,
@@ -39,25 +43,32 @@ export function fromTaggablePeople(answer: Answer): TaggablePerson {
   };
 }
 
-export function fromPeople(answer: Answer): Person {
+export function fromPeople(answer: unknown): Person | null {
+  const id = isRecord(answer) ? listedId(answer.id) : null;
+  if (!isRecord(answer) || id === null) return null;
   return {
-    id: idText(answer.id),
+    id,
     active: answer.active,
     imageUrl: answer.image,
     name: answer.name,
   };
 }
 
-export function fromTaggableTeams(answer: Answer): TaggableTeam {
-  const users = Array.isArray(answer.users) ? answer.users : undefined;
+export function fromTaggableTeams(answer: unknown): TaggableTeam | null {
+  const id = isRecord(answer) ? listedId(answer.id) : null;
+  if (!isRecord(answer) || id === null) return null;
+  // A member without an id is no one to count or to tag.
+  const users = Array.isArray(answer.users)
+    ? answer.users.map(listedId).filter((user) => user !== null)
+    : undefined;
   const userCount = Number(answer.user_count);
   return {
-    id: idText(answer.id),
+    id,
     name: answer.name,
     display: answer.name,
     letter: getTeamLetter(answer.name),
     color: getTeamColor(answer.id),
-    peopleIds: users ? users.map((user) => idText(user)) : [],
+    peopleIds: users ?? [],
     peopleAmount: users ? users.length : Number.isFinite(userCount) ? userCount : 0,
   };
 }

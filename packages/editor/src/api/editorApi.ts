@@ -1,6 +1,5 @@
-import { makeApiActions } from '@velora/core';
+import { listedRecords, makeApiActions } from '@velora/core';
 import { isRecord } from '@velora/native';
-import { listedRecords } from '@velora/people';
 import type { CustomAudienceValues } from '../customAudience/customAudienceActions';
 import type { AudienceObject, LevelObject, VideoObject } from '../shapes/records';
 import type { MediaChange, MediaListOptions } from '../uploadManager/uploadManagerActions';

@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import { createReducer, createRequestingStatusReducer } from '@velora/core';
+import { createReducer, createRequestingStatusReducer, keyedResultRecords } from '@velora/core';
 import { isRecord } from '@velora/native';
 import type { AudienceObject, LevelObject } from '../shapes/records';
 import type { RequestStatus } from '../uploadManager/uploadManagerReducer';
@@ -17,15 +17,16 @@ export interface AudiencesState {
   requestStatus: Record<string, RequestStatus>;
 }
 
+/** The records of a list result (other entries left out); null when the result holds no list. */
 const listOf = <T>(payload: unknown): T[] | null =>
-  isRecord(payload) && Array.isArray(payload.data) ? (payload.data as T[]) : null;
+  isRecord(payload) && Array.isArray(payload.data) ? (payload.data.filter(isRecord) as T[]) : null;
 
 export const audiencesReducer = combineReducers({
   byId: createReducer<AudiencesState['byId']>(
     {},
     {
       [AUDIENCES_GET_AUDIENCES.SUCCESS]: (byId, action) => {
-        const audiences = listOf<AudienceObject>(action.payload);
+        const audiences = keyedResultRecords<AudienceObject>(action.payload);
         if (!audiences) return byId;
         return Object.fromEntries([
           ...Object.entries(byId),
@@ -36,7 +37,7 @@ export const audiencesReducer = combineReducers({
   ),
   ids: createReducer<string[]>([], {
     [AUDIENCES_GET_AUDIENCES.SUCCESS]: (ids, action) =>
-      listOf<AudienceObject>(action.payload)?.map((audience) => audience.id) ?? ids,
+      keyedResultRecords<AudienceObject>(action.payload)?.map((audience) => audience.id) ?? ids,
   }),
   filter: createReducer<LevelObject | null>(null, {
     // No level (nothing, or anything that is not a level record) clears the filter.

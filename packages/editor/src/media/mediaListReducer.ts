@@ -1,4 +1,4 @@
-import { createReducer } from '@velora/core';
+import { createReducer, keyedResultRecords } from '@velora/core';
 import type { ApiActionTypes } from '@velora/core';
 import { isRecord } from '@velora/native';
 import type { VideoObject } from '../shapes/records';
@@ -35,10 +35,11 @@ interface ListAnswer {
 
 /** The normalised items and the body's more-flag of a list result; none when it is no list. */
 function listAnswerOf(payload: unknown): ListAnswer | null {
-  if (!isRecord(payload) || !Array.isArray(payload.data)) return null;
+  const items = keyedResultRecords<VideoObject>(payload);
+  if (!items || !isRecord(payload)) return null;
   const raw = isRecord(payload.raw) ? payload.raw : {};
   const body = isRecord(raw.data) ? raw.data : {};
-  return { items: payload.data as VideoObject[], hasMore: body.has_more_resources === true };
+  return { items, hasMore: body.has_more_resources === true };
 }
 
 // Entries rather than assignment, so that no id of a server's (not even "__proto__") is a special key.

@@ -1,5 +1,4 @@
-import { createReducer } from '@velora/core';
-import { isRecord } from '@velora/native';
+import { createReducer, keyedResultRecords } from '@velora/core';
 import type { VideoObject } from '../shapes/records';
 import {
   UPLOAD_MANAGER_RESET_SEARCH,
@@ -15,8 +14,8 @@ export const initialSearchState: SearchState = { byId: {}, results: [] };
 
 /** Each answer replaces every earlier result; an answer that is no list keeps them. */
 function found(state: SearchState, action: { payload?: unknown }): SearchState {
-  if (!isRecord(action.payload) || !Array.isArray(action.payload.data)) return state;
-  const items = action.payload.data as VideoObject[];
+  const items = keyedResultRecords<VideoObject>(action.payload);
+  if (!items) return state;
   return {
     byId: Object.fromEntries(items.map((item) => [item.id, item])),
     results: items.map((item) => item.id),

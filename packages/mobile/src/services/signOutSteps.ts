@@ -12,6 +12,7 @@ import { popToRoot } from '../navigation/navigationHelpers';
 import { emptyBridgeQueue } from '../webview/postMessage';
 import * as apiSignIn from './apiSignIn';
 import * as push from './push';
+import { removePushConversationLookup } from './pushConversationLookup';
 import * as reporterPerson from './reporterPerson';
 import { closeSupportWidget } from './supportWidget';
 
@@ -31,6 +32,8 @@ const steps: SignOutStep[] = [
   { name: 'bridge queue', run: emptyBridgeQueue },
   { name: 'api', run: apiSignIn.destroy },
   { name: 'push', run: push.destroy },
+  // Before the chat database closes: a tap would otherwise open it again for nobody.
+  { name: 'push conversation lookup', run: removePushConversationLookup },
   { name: 'reporter person', run: reporterPerson.destroy },
   { name: 'device storage', run: clearUserAsyncStorage },
   // The chat's socket carries the user's token; it closes with the sign-out, not at the next set-up.

@@ -34,53 +34,112 @@ export function placeable(
 /** Ids compared as the numbers they write. */
 export const numericId = (entry: ActivityEntry): number => Number(entry.id);
 
-/** An element with its sort keys read once: time, then kind (activities first), then rank. */
+const timeOf = (element: FeedElement): number => element.date.getTime();
+
+/** An element with its sort keys read once, for a list that needs a sort. */
 interface Keyed {
   time: number;
-  kind: number;
   rank: number;
   element: FeedElement;
 }
 
-const newestFirst = (a: Keyed, b: Keyed): number =>
-  b.time - a.time || a.kind - b.kind || a.rank - b.rank;
+const byKeys = (a: Keyed, b: Keyed): number => b.time - a.time || a.rank - b.rank;
 
 /**
- * The set's unpinned activities and every summary, newest first, cut into local calendar days. Of
- * equal dates an activity comes before a summary, the higher activity id first, summaries in stored
- * order: one sort over keys read once does what sorting by id and then stably by date would.
+ * Puts elements of one kind newest first, equal times by ascending `rankOf`. The feed's ids mostly
+ * follow their dates, so a list already in that order, or in its exact reverse, costs one pass and no
+ * sort keys; ranks are read only where two times are equal.
+ */
+function orderedNewestFirst(
+  elements: FeedElement[],
+  rankOf: (at: number) => number,
+): FeedElement[] {
+  let inOrder = true;
+  let reversed = true;
+  let before = elements.length > 0 ? timeOf(elements[0]) : 0;
+  for (let at = 1; at < elements.length && (inOrder || reversed); at += 1) {
+    const time = timeOf(elements[at]);
+    if (before === time) {
+      // Strict: equal ranks (or ids that are no numbers) take the sort, which keeps them as they came.
+      const rankBefore = rankOf(at - 1);
+      const rank = rankOf(at);
+      if (!(rankBefore < rank)) inOrder = false;
+      if (!(rankBefore > rank)) reversed = false;
+    } else if (before < time) inOrder = false;
+    else reversed = false;
+    before = time;
+  }
+  if (inOrder) return elements;
+  if (reversed) return elements.reverse();
+  const keyed: Keyed[] = [];
+  for (let at = 0; at < elements.length; at += 1) {
+    keyed.push({ time: timeOf(elements[at]), rank: rankOf(at), element: elements[at] });
+  }
+  keyed.sort(byKeys);
+  for (let at = 0; at < keyed.length; at += 1) elements[at] = keyed[at].element;
+  return elements;
+}
+
+/**
+ * The unpinned activities of a set's ids (each listed once; ids without an entry are left out) and
+ * every summary, newest first, cut into local calendar days. Of equal dates an activity comes before
+ * a summary, the higher activity id first, summaries in stored order. Each kind is put in order on
+ * its own, and the two are merged a day block at a time.
  */
 export function dayBlocksOf(
-  activities: Iterable<ActivityEntry>,
+  ids: readonly string[],
+  activities: Readonly<Record<string, ActivityEntry | undefined>>,
   summaries: Iterable<SummaryRecord>,
 ): DayBlock[] {
-  const keyed: Keyed[] = [];
-  for (const entry of activities) {
-    const at = entry.interestingAt;
-    if (!isValidDate(at) || entry.pinned === true) continue;
-    const element: FeedElement = { date: at, type: 'activity', content: entry };
-    keyed.push({ time: at.getTime(), kind: 0, rank: -numericId(entry), element });
+  const collected: FeedElement[] = [];
+  for (const id of ids) {
+    const entry = activities[id];
+    const at = entry?.interestingAt;
+    if (entry && isValidDate(at) && entry.pinned !== true) {
+      collected.push({ date: at, type: 'activity', content: entry });
+    }
   }
-  let stored = 0;
+  const dated: FeedElement[] = [];
   for (const summary of summaries) {
     const at = summary.newest;
-    if (!isValidDate(at)) continue;
-    const element: FeedElement = { date: at, type: 'summary', content: summary };
-    keyed.push({ time: at.getTime(), kind: 1, rank: stored++, element });
+    if (isValidDate(at)) dated.push({ date: at, type: 'summary', content: summary });
   }
-  keyed.sort(newestFirst);
+  // Ranks by the positions as collected, read before any reordering.
+  const posts = orderedNewestFirst(
+    collected,
+    (at) => -numericId(collected[at].content as ActivityEntry),
+  );
+  const sums = orderedNewestFirst(dated, (at) => at);
 
   const blocks: DayBlock[] = [];
   let dayStart = Number.POSITIVE_INFINITY;
-  let current: DayBlock | undefined;
-  for (const { time, element } of keyed) {
-    // Sorted newest first: an element before the block's day start is on an earlier day.
-    if (!current || time < dayStart) {
-      current = { date: element.date, sections: [] };
-      blocks.push(current);
+  let sections: FeedElement[] = [];
+  let post = 0;
+  let sum = 0;
+  let postTime = post < posts.length ? timeOf(posts[post]) : Number.NEGATIVE_INFINITY;
+  let sumTime = sum < sums.length ? timeOf(sums[sum]) : Number.NEGATIVE_INFINITY;
+  while (post < posts.length || sum < sums.length) {
+    // Of equal times the activity goes first.
+    let element: FeedElement;
+    let time: number;
+    if (post < posts.length && (sum === sums.length || postTime >= sumTime)) {
+      element = posts[post];
+      time = postTime;
+      post += 1;
+      if (post < posts.length) postTime = timeOf(posts[post]);
+    } else {
+      element = sums[sum];
+      time = sumTime;
+      sum += 1;
+      if (sum < sums.length) sumTime = timeOf(sums[sum]);
+    }
+    // Newest first: an element before the block's day start is on an earlier day.
+    if (time < dayStart) {
+      sections = [];
+      blocks.push({ date: element.date, sections });
       dayStart = startOfLocalDay(time);
     }
-    current.sections.push(element);
+    sections.push(element);
   }
   return blocks;
 }

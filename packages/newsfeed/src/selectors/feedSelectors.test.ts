@@ -72,6 +72,48 @@ describe('the sorted feed', () => {
     ]);
   });
 
+  it('gives one order whatever order the ids are listed in: by date, by reverse date or mixed', () => {
+    // Three days, equal times among activities and with summaries, two summaries of one time.
+    const records = Array.from({ length: 24 }, (_, index) =>
+      record(index + 1, at(3 + Math.floor(index / 8), 8 + Math.floor((index % 8) / 2))),
+    );
+    const nineOclock = (day: number) => new Date(at(day, 9));
+    const summaries = [
+      summaryAt(new Date(0), nineOclock(3)),
+      summaryAt(new Date(1), nineOclock(3)),
+      summaryAt(new Date(2), nineOclock(5)),
+    ];
+    const mixed = records.map((_, index) => records[(index * 7) % records.length]);
+    const outlines = [records, [...records].reverse(), mixed].map((listed) =>
+      outline(selectors.sortedNewsfeedList(stateAfter(page(listed, summaries)), 'main')),
+    );
+    expect(outlines[1]).toEqual(outlines[0]);
+    expect(outlines[2]).toEqual(outlines[0]);
+    expect(outlines[0]).toEqual([
+      ['24', '23', '22', '21', '20', '19', 'summary', '18', '17'],
+      ['16', '15', '14', '13', '12', '11', '10', '9'],
+      ['8', '7', '6', '5', '4', '3', 'summary', 'summary', '2', '1'],
+    ]);
+    const blocks = selectors.sortedNewsfeedList(stateAfter(page(records, summaries)), 'main');
+    const storedOrder = blocks[2].sections.filter((section) => section.type === 'summary');
+    expect(storedOrder.map((section) => (section.content as { oldest: Date }).oldest)).toEqual([
+      new Date(0),
+      new Date(1),
+    ]);
+  });
+
+  it('lists an activity a summary set answers twice once', () => {
+    const sale = { type: 'SaleActivity', oldest: 1000, newest: 2000 };
+    const state = stateAfter(
+      succeeded(
+        types.NEWSFEED_GET_SUMMARY_ACTIVITIES,
+        [record(5, at(2, 9)), record(6, at(2, 10)), record(5, at(2, 9))],
+        sale,
+      ),
+    );
+    expect(outline(selectors.sortedNewsfeedList(state, sale))).toEqual([['6', '5']]);
+  });
+
   it('compares ids as numbers, not as texts', () => {
     const state = stateAfter(
       page([record(9, at(3, 9)), record(10, at(3, 9)), record(100, at(3, 9))]),

@@ -1,7 +1,7 @@
 import { createSelector, lruMemoize } from 'reselect';
 import { activitiesById } from '../state/activities';
 import type { ActivityEntry } from '../state/activities';
-import { activitiesForSet } from '../state/activitySets';
+import { activitiesForSet, activityIdsForSet } from '../state/activitySets';
 import { activitySetEncodedKey } from '../state/activitySetKey';
 import type { ActivitySet } from '../state/activitySetKey';
 import { memoByKey } from '../state/memoByKey';
@@ -22,13 +22,15 @@ function newestFirst(entries: Iterable<ActivityEntry>): ActivityEntry[] {
 
 const setRecords = (state: FeedRootState, set: ActivitySet) => activitiesForSet(state, set);
 
+// The summaries change with a feed page only, far less often than the activities.
+const summaryList = forgottenAtSignOut(
+  createSelector([summaries], (summaryMap) => Object.values(summaryMap), MEMO),
+);
+
+// Read straight from the ids (a set lists each once), not through the set's map of entries: building
+// that map for every new state cost as much as putting an already ordered feed in order.
 const sortedForKey = memoByKey(() =>
-  createSelector(
-    [setRecords, summaries],
-    (records, summaryMap): DayBlock[] =>
-      dayBlocksOf(Object.values(records), Object.values(summaryMap)),
-    MEMO,
-  ),
+  createSelector([activityIdsForSet, activitiesById, summaryList], dayBlocksOf, MEMO),
 );
 
 const orderedForKey = memoByKey(() =>

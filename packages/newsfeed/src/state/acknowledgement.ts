@@ -2,7 +2,7 @@ import { createReducer } from '@velora/core';
 import { createSelector, lruMemoize } from 'reselect';
 import type { ActivityRecord } from '../api/records';
 import * as types from '../actions/actionTypes';
-import { idOf, requestIdOf, resultData } from './actionParts';
+import { idOf, requestIdOf, resultKeyedRecord } from './actionParts';
 import type { SliceAction } from './actionParts';
 import { activitiesById } from './activities';
 import type { FeedRootState } from './sliceState';
@@ -35,7 +35,7 @@ export const acknowledgementReducer = createReducer<AcknowledgementState, SliceA
   [types.NEWSFEED_ACK_PIN.FAILURE]: (state, action) => unmarked(state, requestIdOf(action)),
   // The reloaded record's own pin decides again.
   [types.NEWSFEED_ACTIVITY.SUCCESS]: (state, action) =>
-    unmarked(state, resultData<ActivityRecord>(action).id),
+    unmarked(state, resultKeyedRecord<ActivityRecord>(action)?.id),
 });
 
 export const currentlyAcknowledging = (state: FeedRootState): AcknowledgementState =>

@@ -1,4 +1,6 @@
+import { isKeyedRecord } from '@velora/core';
 import { isRecord } from '@velora/native';
+import type { ActivityRecord, FeedPage, SummaryRecord } from '../api/records';
 
 /** An action as the feed's handlers read it: a result action carries its request under `meta`. */
 export type SliceAction = {
@@ -8,8 +10,54 @@ export type SliceAction = {
   [field: string]: unknown;
 };
 
-/** The `data` of a result (the normalised answer). */
-export const resultData = <T>(action: SliceAction): T => (action.payload as { data: T }).data;
+// A result's `data` is the normalised answer; these readers hand on only what has the shape a
+// handler needs, so a result of another shape (no payload, a failure's, a list for a record) is
+// answered by keeping the state.
+
+/** The `data` of a result, unchecked. */
+const dataOf = (action: SliceAction): unknown => fieldOf(action.payload, 'data');
+
+/** The records of a list result (other entries left out); undefined when the result is no list. */
+export function resultRecords<T extends object>(action: SliceAction): T[] | undefined {
+  const data = dataOf(action);
+  return Array.isArray(data) ? (data.filter(isRecord) as T[]) : undefined;
+}
+
+/** The records of a list result that carry an id; undefined when the result is no list. */
+export function resultKeyedRecords<T extends { id: string }>(action: SliceAction): T[] | undefined {
+  const data = dataOf(action);
+  return Array.isArray(data) ? (data.filter(isKeyedRecord) as unknown as T[]) : undefined;
+}
+
+/** The record of a result, when it is one with an id. */
+export function resultKeyedRecord<T extends { id: string }>(action: SliceAction): T | undefined {
+  const data = dataOf(action);
+  return isKeyedRecord(data) ? (data as unknown as T) : undefined;
+}
+
+/** The record of a result, when it is one. */
+export function resultRecord<T extends object>(action: SliceAction): T | undefined {
+  const data = dataOf(action);
+  return isRecord(data) ? (data as T) : undefined;
+}
+
+const keyedOnly = (list: unknown): ActivityRecord[] =>
+  Array.isArray(list) ? (list.filter(isKeyedRecord) as unknown as ActivityRecord[]) : [];
+
+const isSummary = (value: unknown): value is SummaryRecord =>
+  isRecord(value) && value.oldest instanceof Date;
+
+/** A feed page result, when it holds a list of activities; entries without an id are left out. */
+export function resultPage(action: SliceAction): FeedPage | undefined {
+  const data = dataOf(action);
+  if (!isRecord(data) || !Array.isArray(data.activities)) return undefined;
+  return {
+    ...data,
+    activities: keyedOnly(data.activities),
+    pinned: data.pinned === undefined ? undefined : keyedOnly(data.pinned),
+    summaries: Array.isArray(data.summaries) ? data.summaries.filter(isSummary) : [],
+  };
+}
 
 /** The payload of the request that a success or failure answers. */
 export const requestPayloadOf = (action: SliceAction): unknown =>

@@ -1,14 +1,17 @@
 import { createReducer } from '@velora/core';
-import type {
-  ActivityRecord,
-  CommentRecord,
-  FeedPage,
-  ReactionRecord,
-  UserDateRecord,
-} from '../api/records';
+import type { ActivityRecord, CommentRecord, ReactionRecord, UserDateRecord } from '../api/records';
 import * as types from '../actions/actionTypes';
 import { idText } from '../api/normalizers/ids';
-import { fieldOf, idOf, requestIdOf, requestPayloadOf, resultData } from './actionParts';
+import {
+  fieldOf,
+  idOf,
+  requestIdOf,
+  requestPayloadOf,
+  resultKeyedRecord,
+  resultKeyedRecords,
+  resultPage,
+  resultRecords,
+} from './actionParts';
 import type { SliceAction } from './actionParts';
 import type { FeedRootState } from './sliceState';
 
@@ -68,12 +71,12 @@ function withComment(
 
 export const activitiesReducer = createReducer<ActivitiesState, SliceAction>(EMPTY, {
   [types.NEWSFEED_INDEX.SUCCESS]: (state, action) => {
-    const page = resultData<FeedPage>(action);
+    const page = resultPage(action);
     // Pinned first, so that a record in both lists ends as the one from `activities`.
-    return written(state, [...(page.pinned ?? []), ...page.activities]);
+    return page ? written(state, [...(page.pinned ?? []), ...page.activities]) : state;
   },
   [types.NEWSFEED_GET_SUMMARY_ACTIVITIES.SUCCESS]: (state, action) =>
-    written(state, resultData<ActivityRecord[]>(action)),
+    written(state, resultKeyedRecords<ActivityRecord>(action) ?? []),
   [types.NEWSFEED_ACTIVITY.REQUEST]: (state, { payload }) => {
     const id = idOf(payload);
     if (id === undefined || state[id]) return state;
@@ -85,7 +88,8 @@ export const activitiesReducer = createReducer<ActivitiesState, SliceAction>(EMP
     return withFields(state, id, { isLoading: false });
   },
   [types.NEWSFEED_ACTIVITY.SUCCESS]: (state, action) => {
-    const record = resultData<ActivityRecord>(action);
+    const record = resultKeyedRecord<ActivityRecord>(action);
+    if (!record) return state;
     const known = state[record.id];
     // An activity not yet in the feed (a link to one post) is kept out of the feed's lists.
     const marks =
@@ -100,20 +104,27 @@ export const activitiesReducer = createReducer<ActivitiesState, SliceAction>(EMP
   },
   [types.NEWSFEED_CLEAR_ACTIVITIES]: (state) => (Object.keys(state).length === 0 ? state : EMPTY),
   [types.NEWSFEED_ACTIVITY_RELOAD_COMMENTS.SUCCESS]: (state, action) => {
-    const record = resultData<ActivityRecord>(action);
-    return withFields(state, record.id, { comments: record.comments });
+    const record = resultKeyedRecord<ActivityRecord>(action);
+    return Array.isArray(record?.comments)
+      ? withFields(state, record.id, { comments: record.comments })
+      : state;
   },
-  [types.NEWSFEED_GET_ACTIVITY_RESPECTS.SUCCESS]: (state, action) =>
-    withFields(state, requestIdOf(action), { respects: resultData<UserDateRecord[]>(action) }),
-  [types.NEWSFEED_GET_ACTIVITY_REACTIONS.SUCCESS]: (state, action) =>
-    withFields(state, requestIdOf(action), { reactions: resultData<ReactionRecord[]>(action) }),
+  [types.NEWSFEED_GET_ACTIVITY_RESPECTS.SUCCESS]: (state, action) => {
+    const respects = resultRecords<UserDateRecord>(action);
+    return respects ? withFields(state, requestIdOf(action), { respects }) : state;
+  },
+  [types.NEWSFEED_GET_ACTIVITY_REACTIONS.SUCCESS]: (state, action) => {
+    const reactions = resultKeyedRecords<ReactionRecord>(action);
+    return reactions ? withFields(state, requestIdOf(action), { reactions }) : state;
+  },
   [types.NEWSFEED_GET_ACTIVITY_COMMENTS.SUCCESS]: (state, action) => {
     const activityId = requestPayloadOf(action);
     const id =
       typeof activityId === 'string' || typeof activityId === 'number'
         ? String(activityId)
         : undefined;
-    return withFields(state, id, { comments: resultData<CommentRecord[]>(action) });
+    const comments = resultKeyedRecords<CommentRecord>(action);
+    return comments ? withFields(state, id, { comments }) : state;
   },
   [types.NEWSFEED_TOGGLE_ACTIVITY_RESPECT.REQUEST]: (state, { payload }) => {
     const id = idOf(payload);

@@ -1,7 +1,7 @@
 import { createReducer } from '@velora/core';
 import type { HistoryEntry, HistoryPage } from '../api/records';
 import * as types from '../actions/actionTypes';
-import { resultData } from './actionParts';
+import { resultRecord } from './actionParts';
 import type { SliceAction } from './actionParts';
 import type { FeedRootState } from './sliceState';
 
@@ -10,7 +10,10 @@ export type ActivityHistoryState = HistoryPage;
 export const activityHistoryReducer = createReducer<ActivityHistoryState, SliceAction>(
   { activities: [], totalActivities: 0 },
   {
-    [types.ACTIVITY_HISTORY_INDEX.SUCCESS]: (_state, action) => resultData<HistoryPage>(action),
+    [types.ACTIVITY_HISTORY_INDEX.SUCCESS]: (state, action) => {
+      const page = resultRecord<HistoryPage>(action);
+      return page && Array.isArray(page.activities) ? page : state;
+    },
   },
 );
 

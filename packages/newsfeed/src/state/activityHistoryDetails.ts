@@ -1,7 +1,7 @@
 import { createReducer } from '@velora/core';
 import type { HistoryDetails } from '../api/records';
 import * as types from '../actions/actionTypes';
-import { resultData } from './actionParts';
+import { resultKeyedRecord } from './actionParts';
 import type { SliceAction } from './actionParts';
 import type { FeedRootState } from './sliceState';
 
@@ -14,8 +14,8 @@ export const activityHistoryDetailsReducer = createReducer<
 >(
   {},
   {
-    [types.ACTIVITY_HISTORY_DETAILS.SUCCESS]: (_state, action) =>
-      resultData<HistoryDetails>(action),
+    [types.ACTIVITY_HISTORY_DETAILS.SUCCESS]: (state, action) =>
+      resultKeyedRecord<HistoryDetails>(action) ?? state,
   },
 );
 

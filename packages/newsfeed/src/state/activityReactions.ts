@@ -1,8 +1,14 @@
 import { createReducer } from '@velora/core';
 import { combineReducers } from 'redux';
-import type { ActivityRecord, FeedPage, ReactionRecord } from '../api/records';
+import type { ActivityRecord, ReactionRecord } from '../api/records';
 import * as types from '../actions/actionTypes';
-import { idOf, requestIdOf, resultData } from './actionParts';
+import {
+  idOf,
+  requestIdOf,
+  resultKeyedRecord,
+  resultKeyedRecords,
+  resultPage,
+} from './actionParts';
 import type { SliceAction } from './actionParts';
 import { reactionOptions } from './reactionOptions';
 import type { FeedRootState } from './sliceState';
@@ -19,7 +25,9 @@ export interface ActivityReactionsState {
 function withReactionsOf(state: ReactionsById, records: readonly ActivityRecord[]): ReactionsById {
   if (records.length === 0) return state;
   const next = { ...state };
-  for (const record of records) next[record.id] = record.reactions;
+  for (const record of records) {
+    if (Array.isArray(record.reactions)) next[record.id] = record.reactions;
+  }
   return next;
 }
 
@@ -28,14 +36,17 @@ const reactionsReducer = createReducer<ReactionsById, SliceAction>(
   {
     [types.NEWSFEED_GET_ACTIVITY_REACTIONS.SUCCESS]: (state, action) => {
       const id = requestIdOf(action);
-      return id === undefined ? state : { ...state, [id]: resultData<ReactionRecord[]>(action) };
+      const reactions = resultKeyedRecords<ReactionRecord>(action);
+      return id === undefined || !reactions ? state : { ...state, [id]: reactions };
     },
     [types.NEWSFEED_INDEX.SUCCESS]: (state, action) =>
-      withReactionsOf(state, resultData<FeedPage>(action).activities),
+      withReactionsOf(state, resultPage(action)?.activities ?? []),
     [types.NEWSFEED_GET_SUMMARY_ACTIVITIES.SUCCESS]: (state, action) =>
-      withReactionsOf(state, resultData<ActivityRecord[]>(action)),
-    [types.NEWSFEED_ACTIVITY.SUCCESS]: (state, action) =>
-      withReactionsOf(state, [resultData<ActivityRecord>(action)]),
+      withReactionsOf(state, resultKeyedRecords<ActivityRecord>(action) ?? []),
+    [types.NEWSFEED_ACTIVITY.SUCCESS]: (state, action) => {
+      const record = resultKeyedRecord<ActivityRecord>(action);
+      return record ? withReactionsOf(state, [record]) : state;
+    },
   },
 );
 

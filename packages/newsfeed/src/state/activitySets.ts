@@ -1,8 +1,8 @@
 import { createReducer } from '@velora/core';
 import { createSelector, lruMemoize } from 'reselect';
-import type { ActivityRecord, FeedPage } from '../api/records';
+import type { ActivityRecord } from '../api/records';
 import * as types from '../actions/actionTypes';
-import { requestPayloadOf, resultData } from './actionParts';
+import { requestPayloadOf, resultKeyedRecords, resultPage } from './actionParts';
 import type { SliceAction } from './actionParts';
 import { activitiesById } from './activities';
 import type { ActivitiesState, ActivityEntry } from './activities';
@@ -11,7 +11,7 @@ import type { ActivitySet } from './activitySetKey';
 import { memoByKey } from './memoByKey';
 import type { FeedRootState } from './sliceState';
 
-/** Activity ids by set key. */
+/** Activity ids by set key; a set lists each id once. */
 export type ActivitySetsState = Record<string, string[]>;
 
 const NO_IDS: string[] = [];
@@ -24,10 +24,12 @@ export const activitySetsReducer = createReducer<ActivitySetsState, SliceAction>
   {
     // The main list only grows: ids already listed keep their place, pinned ones are not added.
     [types.NEWSFEED_INDEX.SUCCESS]: (state, action) => {
+      const page = resultPage(action);
+      if (!page) return state;
       const listed = state[MAIN_SET] ?? NO_IDS;
       const seen = new Set(listed);
       const added: string[] = [];
-      for (const { id } of resultData<FeedPage>(action).activities) {
+      for (const { id } of page.activities) {
         if (!seen.has(id)) {
           seen.add(id);
           added.push(id);
@@ -38,8 +40,10 @@ export const activitySetsReducer = createReducer<ActivitySetsState, SliceAction>
         : { ...state, [MAIN_SET]: [...listed, ...added] };
     },
     [types.NEWSFEED_GET_SUMMARY_ACTIVITIES.SUCCESS]: (state, action) => {
+      const records = resultKeyedRecords<ActivityRecord>(action);
+      if (!records) return state;
       const key = activitySetEncodedKey(requestPayloadOf(action));
-      const ids = resultData<ActivityRecord[]>(action).map(({ id }) => id);
+      const ids = [...new Set(records.map(({ id }) => id))];
       return state[key] && sameIds(state[key], ids) ? state : { ...state, [key]: ids };
     },
   },

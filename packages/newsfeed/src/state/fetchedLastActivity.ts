@@ -1,7 +1,6 @@
 import { createReducer } from '@velora/core';
-import type { FeedPage } from '../api/records';
 import * as types from '../actions/actionTypes';
-import { resultData } from './actionParts';
+import { resultPage } from './actionParts';
 import type { SliceAction } from './actionParts';
 import type { FeedRootState } from './sliceState';
 
@@ -9,8 +8,10 @@ import type { FeedRootState } from './sliceState';
 export const FEED_PAGE_SIZE = 10;
 
 export const fetchedLastActivityReducer = createReducer<boolean, SliceAction>(false, {
-  [types.NEWSFEED_INDEX.SUCCESS]: (_state, action) =>
-    resultData<FeedPage>(action).activities.length < FEED_PAGE_SIZE,
+  [types.NEWSFEED_INDEX.SUCCESS]: (state, action) => {
+    const page = resultPage(action);
+    return page ? page.activities.length < FEED_PAGE_SIZE : state;
+  },
   [types.NEWSFEED_CLEAR_ACTIVITIES]: () => false,
 });
 

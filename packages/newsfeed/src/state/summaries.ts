@@ -1,7 +1,7 @@
 import { createReducer } from '@velora/core';
-import type { FeedPage, SummaryRecord } from '../api/records';
+import type { SummaryRecord } from '../api/records';
 import * as types from '../actions/actionTypes';
-import { resultData } from './actionParts';
+import { resultPage } from './actionParts';
 import type { SliceAction } from './actionParts';
 import type { FeedRootState } from './sliceState';
 
@@ -12,7 +12,7 @@ const EMPTY: SummariesState = {};
 
 export const summariesReducer = createReducer<SummariesState, SliceAction>(EMPTY, {
   [types.NEWSFEED_INDEX.SUCCESS]: (state, action) => {
-    const { summaries } = resultData<FeedPage>(action);
+    const summaries = resultPage(action)?.summaries ?? [];
     if (summaries.length === 0) return state;
     const next = { ...state };
     for (const summary of summaries) next[String(summary.oldest.getTime())] = summary;

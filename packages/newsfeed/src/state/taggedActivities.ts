@@ -1,7 +1,7 @@
 import { createReducer } from '@velora/core';
 import type { ActivityRecord } from '../api/records';
 import * as types from '../actions/actionTypes';
-import { resultData } from './actionParts';
+import { resultKeyedRecords } from './actionParts';
 import type { SliceAction } from './actionParts';
 import type { FeedRootState } from './sliceState';
 
@@ -15,10 +15,10 @@ export const taggedActivitiesReducer = createReducer<TaggedActivitiesState, Slic
   {
     [types.NEWSFEED_TAGGED_ACTIVITIES.REQUEST]: (state) =>
       state.activities.length === 0 ? state : { ...state, activities: [] },
-    [types.NEWSFEED_TAGGED_ACTIVITIES.SUCCESS]: (state, action) => ({
-      ...state,
-      activities: resultData<ActivityRecord[]>(action),
-    }),
+    [types.NEWSFEED_TAGGED_ACTIVITIES.SUCCESS]: (state, action) => {
+      const activities = resultKeyedRecords<ActivityRecord>(action);
+      return activities ? { ...state, activities } : state;
+    },
     [types.NEWSFEED_OPEN_TAGGED_ACTIVITIES]: (state, { payload }) => {
       const tag = typeof payload === 'string' ? payload : null;
       return state.currentTag === tag ? state : { ...state, currentTag: tag };

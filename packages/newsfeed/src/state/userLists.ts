@@ -2,7 +2,7 @@ import { createReducer } from '@velora/core';
 import type { ApiActionTypes } from '@velora/core';
 import type { UserDateRecord } from '../api/records';
 import * as types from '../actions/actionTypes';
-import { requestIdOf, resultData } from './actionParts';
+import { requestIdOf, resultRecords } from './actionParts';
 import type { SliceAction } from './actionParts';
 import type { FeedRootState } from './sliceState';
 
@@ -15,7 +15,8 @@ const userListsReducer = (family: ApiActionTypes) =>
     {
       [family.SUCCESS]: (state, action) => {
         const id = requestIdOf(action);
-        return id === undefined ? state : { ...state, [id]: resultData<UserDateRecord[]>(action) };
+        const people = resultRecords<UserDateRecord>(action);
+        return id === undefined || !people ? state : { ...state, [id]: people };
       },
     },
   );

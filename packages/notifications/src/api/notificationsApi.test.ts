@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { describe, expect, it } from 'vitest';
-import { MOCK_BASE_URL } from '@velora/core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { date, MOCK_BASE_URL } from '@velora/core';
 import * as notificationsApi from './notificationsApi';
 import type { NotificationActivity, NotificationsSet } from './types';
 
@@ -63,11 +63,15 @@ describe('sample sets', () => {
     ['history', data.apiGetNotificationsHistoryRaw],
   ] as const;
 
+  afterEach(() => date.resetDateEnvironment());
+
   it.each(sets)('the %s set holds the ten items in their three days', (_name, set) => {
-    expect(set.notifications.map((group) => [group.title, group.activities.length])).toEqual([
-      ['Today', 1],
-      ['Yesterday', 3],
-      ['Monday', 6],
+    // A Thursday: both ages of the oldest day fall on days of the same week.
+    date.setDateEnvironment({ now: () => Date.parse('2026-01-08T12:00:00Z'), timeZone: 'UTC' });
+    expect(set.notifications.map((group) => group.activities.length)).toEqual([1, 3, 6]);
+    expect(set.notifications.slice(0, 2).map((group) => group.title)).toEqual([
+      'Today',
+      'Yesterday',
     ]);
     const items = itemsOf(set);
     expect(new Set(items.map((item) => item.id)).size).toBe(10);
@@ -89,6 +93,56 @@ describe('sample sets', () => {
       expect(item.partially_read).toBe(true);
       expect(item.location_id === null).toBe(item.location !== 'velora.messages.show');
     }
+  });
+
+  // The oldest day is three days back in the inbox and activity sets and two in the history set; its
+  // label is the weekday that falls on, on the clock and in the zone of the date environment.
+  it.each([
+    ['a Monday', '2026-01-05T10:00:00Z', 'UTC', 'Friday', 'Saturday'],
+    ['a Tuesday', '2026-01-06T10:00:00Z', 'UTC', 'Saturday', 'Sunday'],
+    ['a Wednesday', '2026-01-07T10:00:00Z', 'UTC', 'Sunday', 'Monday'],
+    [
+      'a Sunday evening in New York, Monday in UTC',
+      '2026-01-05T02:00:00Z',
+      'America/New_York',
+      'Thursday',
+      'Friday',
+    ],
+    [
+      'a Tuesday morning in Tokyo, Monday in UTC',
+      '2026-01-05T20:00:00Z',
+      'Asia/Tokyo',
+      'Saturday',
+      'Sunday',
+    ],
+    // 72 hours before 00:30 on the Monday after the clocks went forward is still Thursday evening.
+    [
+      'the Monday after the spring change of clocks in New York, just after midnight',
+      '2026-03-09T04:30:00Z',
+      'America/New_York',
+      'Friday',
+      'Saturday',
+    ],
+    // Three days back from Wednesday 1 March 2028 is Sunday 27 February, past the leap day.
+    ['the first of March of a leap year', '2028-03-01T12:00:00Z', 'UTC', 'Sunday', 'Monday'],
+  ])(
+    'on %s the oldest day is named for the day its items fell on',
+    (_case, instant, timeZone, threeDays, twoDays) => {
+      date.setDateEnvironment({ now: () => Date.parse(instant), timeZone });
+      const oldest = (set: NotificationsSet) => set.notifications[2]?.title;
+      expect(oldest(data.apiGetNotificationsMyInboxRaw)).toBe(threeDays);
+      expect(oldest(data.apiGetNotificationsActivityRaw)).toBe(threeDays);
+      expect(oldest(data.apiGetNotificationsHistoryRaw)).toBe(twoDays);
+    },
+  );
+
+  it('names the oldest day anew as the clock moves on, in the same set', () => {
+    let now = Date.parse('2026-01-05T23:59:00Z');
+    date.setDateEnvironment({ now: () => now, timeZone: 'UTC' });
+    const set = data.apiGetNotificationsMyInboxRaw;
+    expect(set.notifications[2]?.title).toBe('Friday');
+    now += 2 * 60_000;
+    expect(set.notifications[2]?.title).toBe('Saturday');
   });
 
   it.each(sets)('every picture of the %s set is a file shipped with the app', (_name, set) => {

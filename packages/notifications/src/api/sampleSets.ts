@@ -1,3 +1,4 @@
+import { date } from '@velora/core';
 import { sampleImages } from './sampleImages';
 import type {
   NotificationActivity,
@@ -13,11 +14,11 @@ const MANAGERS_CHAT = 3044;
 
 type Fields = Omit<NotificationActivity, 'activity_id' | 'partially_read' | 'read' | 'date'>;
 
-const item = (fields: Fields, date: string, read = true): NotificationActivity => ({
+const item = (fields: Fields, when: string, read = true): NotificationActivity => ({
   activity_id: null,
   partially_read: true,
   read,
-  date,
+  date: when,
   ...fields,
 });
 
@@ -56,8 +57,21 @@ const tag = (id: number, creator: string, image: string, content: string, chat: 
     notification_image: image,
   }) satisfies Fields;
 
-/** The ten items in their three days; the sets differ only in the first date and the oldest day's age. */
-function sampleGroups(firstDate: string, olderDate: string): NotificationGroup[] {
+/**
+ * The name of the weekday `days` calendar days before today on the date environment's clock and zone,
+ * counted on the calendar so that a change of summer time never moves it.
+ */
+function weekdayBefore(days: number): string {
+  return date.dayjs.utc(date.toInputDate(), 'YYYY-MM-DD').subtract(days, 'day').format('dddd');
+}
+
+/**
+ * The ten items in their three days; the sets differ only in the first date and the oldest day's age.
+ * The oldest day's label is read from the clock each time it is shown, so that it is always the weekday
+ * its items' "3 days ago" (or "2 days ago") falls on.
+ */
+function sampleGroups(firstDate: string, olderDays: number): NotificationGroup[] {
+  const olderDate = `${olderDays} days ago`;
   return [
     {
       title: 'Today',
@@ -116,7 +130,9 @@ function sampleGroups(firstDate: string, olderDate: string): NotificationGroup[]
       ],
     },
     {
-      title: 'Monday',
+      get title() {
+        return weekdayBefore(olderDays);
+      },
       activities: [
         item(
           tag(
@@ -176,13 +192,13 @@ function sampleGroups(firstDate: string, olderDate: string): NotificationGroup[]
 
 export const apiGetNotificationsMyInboxRaw: NotificationsInboxSet = {
   unread_count: 3,
-  notifications: sampleGroups('a few seconds ago', '3 days ago'),
+  notifications: sampleGroups('a few seconds ago', 3),
 };
 
 export const apiGetNotificationsActivityRaw: NotificationsSet = {
-  notifications: sampleGroups('12 seconds ago', '3 days ago'),
+  notifications: sampleGroups('12 seconds ago', 3),
 };
 
 export const apiGetNotificationsHistoryRaw: NotificationsSet = {
-  notifications: sampleGroups('12 seconds ago', '2 days ago'),
+  notifications: sampleGroups('12 seconds ago', 2),
 };

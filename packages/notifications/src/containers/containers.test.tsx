@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
 import {
   appReducer,
+  date,
   httpClient,
   setCurrentUser,
   setRequestIdentity,
@@ -51,6 +52,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  date.resetDateEnvironment();
   vi.useRealTimers();
   vi.restoreAllMocks();
   for (const key of Object.keys(replies)) delete replies[key];
@@ -104,6 +106,8 @@ const shownSubjects = () =>
 
 describe('inbox container against the REST stand-in', () => {
   it('asks nothing without a signed-in user, then reads with the user’s headers and shows the inbox set', async () => {
+    // A Monday: the oldest items, three days old, are Friday's.
+    date.setDateEnvironment({ now: () => Date.parse('2026-01-05T10:00:00Z'), timeZone: 'UTC' });
     draw(<NotificationsPanelMyInboxContainer />);
     // Nothing is under way: a request would show the placeholders at once.
     expect(screen.getByText('Inbox is empty')).toBeTruthy();
@@ -113,7 +117,7 @@ describe('inbox container against the REST stand-in', () => {
     // The stand-in answered its own items and an unread count of 2: the panel shows its sample set.
     expect(badge()).toBe('3');
     expect(shownSubjects()).toEqual(['Spring Accessory Sprint has started']);
-    expect(screen.getByText('Monday')).toBeTruthy();
+    expect(screen.getByText('Friday')).toBeTruthy();
     expect(seen('GET')).toHaveLength(1);
     expect(seen('GET')[0]?.headers).toMatchObject({
       'x-user-email': DEMO_USERS[0].email,

@@ -1,6 +1,5 @@
-import { makeApiActions } from '@velora/core';
+import { listedRecords, makeApiActions } from '@velora/core';
 import { fromUserIndex } from './fromUserIndex';
-import { listedRecords } from './listedRecords';
 import type { DirectoryPerson } from './personRecords';
 
 export interface PeopleIndexOptions {

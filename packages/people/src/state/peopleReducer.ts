@@ -1,5 +1,10 @@
 import { combineReducers } from 'redux';
-import { createIsFetchingReducer, createReducer, resourceReducer } from '@velora/core';
+import {
+  createIsFetchingReducer,
+  createReducer,
+  keyedResultRecords,
+  resourceReducer,
+} from '@velora/core';
 import { isRecord } from '@velora/native';
 import {
   PEOPLE_INDEX,
@@ -12,7 +17,7 @@ import { quicklinkCardOf } from '../api/quicklinkCard';
 import { groupsByTeam } from './nameOrder';
 
 const peopleOf = (payload: unknown): DirectoryPerson[] | null =>
-  isRecord(payload) && Array.isArray(payload.data) ? (payload.data as DirectoryPerson[]) : null;
+  keyedResultRecords<DirectoryPerson>(payload);
 
 const teams = resourceReducer('teams');
 

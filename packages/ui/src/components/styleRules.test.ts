@@ -174,7 +174,11 @@ describe('card rules', () => {
   });
 
   it('pads a card body with hasPadding', () => {
-    expect(velCardContentStyles.hasPadding).toEqual({ padding: '24px 8px 8px 8px', marginTop: 0 });
+    expect(velCardContentStyles.hasPadding).toEqual({
+      padding: '24px 8px 8px 8px',
+      marginTop: 0,
+      boxSizing: 'border-box',
+    });
   });
 
   it('draws the header line only with its border flag, keeping its 16 px spacing', () => {

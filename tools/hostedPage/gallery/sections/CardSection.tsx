@@ -13,6 +13,8 @@ import {
 import { DEMO_FILES, DEMO_STORE_CARDS } from '../demoData';
 import { GallerySection } from './GallerySection';
 
+// The header sets its lines side by side: the store and month go on a line of their own, under the
+// figure and its unit.
 export function CardSection() {
   const [opened, setOpened] = useState<string | null>(null);
   const [files, setFiles] = useState(DEMO_FILES);
@@ -31,7 +33,11 @@ export function CardSection() {
             <VelCardHeader
               lineOne={card.figure}
               lineTwo={card.unit}
-              lineThree={`${card.store}, ${card.period}`}
+              lineThree={
+                <VelText data-testid="gallery-card-place" style={{ flexBasis: '100%' }}>
+                  {`${card.store}, ${card.period}`}
+                </VelText>
+              }
             />
             <VelCardNav>
               <VelCardNavItem>leaderboard</VelCardNavItem>

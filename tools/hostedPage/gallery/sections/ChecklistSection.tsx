@@ -34,8 +34,11 @@ export function ChecklistSection() {
   const [managerClicks, setManagerClicks] = useState(0);
   return (
     <GallerySection id="checklists" title="Checklists">
-      <VelView row style={{ gap: 16, padding: '0 16px', alignItems: 'flex-start' }}>
-        <VelView data-testid="player-checklist" style={{ width: 320, height: 420 }}>
+      <VelView row wrap="wrap" style={{ gap: 16, padding: '0 16px', alignItems: 'flex-start' }}>
+        <VelView
+          data-testid="player-checklist"
+          style={{ width: 320, maxWidth: '100%', height: 420 }}
+        >
           <VelChecklist
             title="Getting started"
             items={ITEMS}
@@ -44,7 +47,7 @@ export function ChecklistSection() {
           />
           <VelText data-testid="checklist-claims">Claims: {claims}</VelText>
         </VelView>
-        <VelView data-testid="manager-checklist" style={{ width: 360 }}>
+        <VelView data-testid="manager-checklist" style={{ width: 360, maxWidth: '100%' }}>
           <VelManageChecklist
             id="onboarding"
             items={MANAGED}

@@ -44,11 +44,13 @@ export function KnownButtonsSection() {
           <VelText>Only on small screens</VelText>
         </VelHidden>
       </VelView>
-      <VelTabStrip value={tab} onChange={setTab}>
-        <VelTab value="inbox" label="Inbox" badgeCount={4} />
-        <VelTab value="activity" label="Activity" variant="blue" />
-        <VelTab value="history" label="History" condensed pullRight />
-      </VelTabStrip>
+      <VelView data-testid="gallery-tab-row" style={{ margin: '8px 16px 0' }}>
+        <VelTabStrip value={tab} onChange={setTab}>
+          <VelTab value="inbox" label="Inbox" badgeCount={4} />
+          <VelTab value="activity" label="Activity" variant="blue" />
+          <VelTab value="history" label="History" condensed pullRight />
+        </VelTabStrip>
+      </VelView>
       <VelText style={{ padding: '8px 16px' }}>Tab shown: {String(tab)}</VelText>
     </GallerySection>
   );

@@ -34,12 +34,19 @@ const FIELDS = {
 };
 const SHOWN = Object.keys(FIELDS).map((key) => ({ key }));
 
+const NO_VALUES: Record<string, unknown> = {};
+
+// One empty record for every missing model: a selector that made a new one on each call would
+// re-render for ever, and react-redux's development check would print the whole state.
 const recordOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : NO_VALUES;
+
+const galleryModel = (state: RootState): Record<string, unknown> =>
+  recordOf(state.modelForms.gallery);
 
 /** One form over a demo model with every older-form field, and the summary of its values. */
 export function OlderFormsSection() {
-  const model = useSelector((state: RootState) => recordOf(state.modelForms.gallery));
+  const model = useSelector(galleryModel);
   const values = { ...model, people: recordOf(model.assignment).peopleIds };
   return (
     <GallerySection id="older-forms" title="Older-form fields">

@@ -7,6 +7,7 @@ import {
   DEMO_COMPANY_TEAMS_BY_ID,
   DEMO_COMPANY_TEAM_PEOPLE,
 } from '../peopleDemo';
+import { countOf } from '../galleryTexts';
 import { GallerySection } from './GallerySection';
 
 type ListProps = ComponentProps<typeof VelPeopleList>;
@@ -31,7 +32,7 @@ export function PeopleListSection() {
   return (
     <GallerySection id="people-list" title="People list">
       <VelText data-testid="gallery-people-list-held" style={{ padding: '0 16px' }}>
-        {`Held by the gallery: ${selectedPeople.length} people, ${selectedTeams.length} teams`}
+        {`Held by the gallery: ${countOf(selectedPeople.length, 'person', 'people')}, ${countOf(selectedTeams.length, 'team', 'teams')}`}
       </VelText>
       <VelView row wrap="wrap" style={{ gap: 16, padding: '0 16px' }}>
         <VelView style={COLUMN} data-testid="gallery-people-list-people">

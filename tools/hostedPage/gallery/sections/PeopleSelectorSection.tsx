@@ -7,9 +7,8 @@ import {
   DEMO_COMPANY_TEAMS_BY_ID,
   DEMO_COMPANY_TEAM_PEOPLE,
 } from '../peopleDemo';
+import { namesOf } from '../galleryTexts';
 import { GallerySection } from './GallerySection';
-
-const listed = (ids: string[]) => (ids.length > 0 ? ids.join(', ') : 'none');
 
 /** The selector of type "both" with the report it last gave, and the toggle on its own. */
 export function PeopleSelectorSection() {
@@ -20,7 +19,7 @@ export function PeopleSelectorSection() {
     <GallerySection id="people-selector" title="People selector">
       <VelText data-testid="gallery-selector-report" style={{ padding: '0 16px' }}>
         {last
-          ? `Report ${reports.length}: people ${listed(last.peopleIds)}; teams ${listed(last.teamIds)}`
+          ? `Report ${reports.length}: people ${namesOf(last.peopleIds, DEMO_COMPANY_PEOPLE)}; teams ${namesOf(last.teamIds, DEMO_COMPANY_TEAMS)}`
           : 'No report yet'}
       </VelText>
       <VelView style={{ padding: '0 16px' }}>

@@ -1,4 +1,4 @@
-import { VelTableCellPerson, VelView } from '@velora/core';
+import { VelTableCellPerson, VelText, VelView } from '@velora/core';
 import { DEMO_PEOPLE } from '../demoData';
 import { GallerySection } from './GallerySection';
 
@@ -9,7 +9,12 @@ export function PersonCellSection() {
         {DEMO_PEOPLE.map((person) => (
           <VelTableCellPerson key={person.id} value={person.name} original={person} />
         ))}
-        <VelTableCellPerson value="" />
+        <VelText data-testid="gallery-person-cell-empty-caption" style={{ marginTop: 8 }}>
+          A cell without a name or a row shows the cell’s placeholders:
+        </VelText>
+        <VelView data-testid="gallery-person-cell-empty">
+          <VelTableCellPerson value="" />
+        </VelView>
       </VelView>
     </GallerySection>
   );

@@ -37,7 +37,9 @@ export function WizardSection() {
           onCancel={() => record('cancel')}
         />
       </VelView>
-      <VelText data-testid="wizard-moves">{moves.join(', ')}</VelText>
+      <VelText data-testid="wizard-moves" style={{ padding: '8px 16px 0' }}>
+        {moves.join(', ')}
+      </VelText>
     </GallerySection>
   );
 }

@@ -80,6 +80,7 @@ export const messageStatements = {
 
   updateMessageAsDeletedQuery: 'UPDATE messages SET archivedAt = ? WHERE id = ?',
   updateMessageIdQuery: 'UPDATE messages SET id = ? WHERE id = ?',
+  updateUnsentMessageQuery: 'UPDATE messages SET id = ?, createdAt = ?, updatedAt = ? WHERE id = ?',
 
   deleteMessageQuery: 'DELETE FROM messages WHERE id = ?',
   deleteMessageWhenStoredAsQuery:
@@ -153,18 +154,25 @@ export const deleteAllMessages = (): Promise<void> =>
   );
 
 /**
- * Gives an unsent row the server's id, or drops it when the server's copy is already stored (its echo
- * arrived first): renaming it then would fail and leave it to be sent again at every resend. One commit,
- * so that a kill leaves either the unsent row or the server's, never both nor neither.
+ * Gives an unsent row the server's id and times, or drops it when the server's copy is already stored
+ * (its echo arrived first): renaming it then would fail and leave it to be sent again at every resend.
+ * One commit, so that no write of the server's copy can come between the look and the rename.
  */
-export const settleUnsentMessage = (serverId: string, unsentId: string): Promise<void> =>
+export const settleUnsentMessage = (
+  serverId: string,
+  unsentId: string,
+  times: { createdAt: string; updatedAt: string },
+): Promise<void> =>
   attempt(
     'settleUnsentMessage error',
     () => ({ serverId, unsentId }),
     async () => {
       await runTransaction([
         { sql: statements.deleteMessageWhenStoredAsQuery, parameters: [unsentId, serverId] },
-        { sql: statements.updateMessageIdQuery, parameters: [serverId, unsentId] },
+        {
+          sql: statements.updateUnsentMessageQuery,
+          parameters: [serverId, times.createdAt, times.updatedAt, unsentId],
+        },
       ]);
     },
     undefined,

@@ -192,7 +192,7 @@ describe('the changes of one commit', () => {
   it("settle an unsent row before the server's copy, stored meanwhile, can come between", async () => {
     await insertMessage(message('c1-failed'));
     // The copy's write is issued while the settle runs, as the live echo's would be.
-    const settling = settleUnsentMessage('s1', 'c1-failed');
+    const settling = settleUnsentMessage('s1', 'c1-failed', { createdAt: TIME, updatedAt: TIME });
     const echo = insertMessage(message('s1'));
     await Promise.all([settling, echo]);
     expect(await ids('messages')).toEqual(['s1']);

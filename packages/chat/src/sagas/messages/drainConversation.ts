@@ -10,8 +10,8 @@ import {
 import type { ServerCreatedMessage } from '../../graphql/answerTypes';
 import { chatMutations } from '../../graphql/chatMutations';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
-import { confirmDisplayed, renameDisplayed } from './displayedUpdates';
-import { confirmedRow } from './outgoingMessage';
+import { confirmDisplayed, confirmSentDisplayed, renameDisplayed } from './displayedUpdates';
+import { confirmedRow, confirmedTimes } from './outgoingMessage';
 import type { LiveSend, SendQueues } from './sendQueues';
 
 type SendAnswer = Awaited<ReturnType<typeof chatMutations.createMessage>>;
@@ -57,6 +57,7 @@ class UnconfirmedSend extends Error {
 }
 
 function* confirmLive(live: LiveSend, created: ServerCreatedMessage, unsentId: string) {
+  const { createdAt } = confirmedTimes(created, live.sentAt);
   yield call(
     confirmUnsentMessage,
     confirmedRow(created, live.conversationId, live.sentAt),
@@ -68,7 +69,7 @@ function* confirmLive(live: LiveSend, created: ServerCreatedMessage, unsentId: s
       mediaType: created.mediaType,
     });
   }
-  yield* renameDisplayed(live.message._id, String(created.id));
+  yield* confirmSentDisplayed(live.message._id, String(created.id), createdAt);
 }
 
 function* markUnsent(queues: SendQueues, clientId: string) {
@@ -111,9 +112,10 @@ function* sendRow(row: StoredChatMessage, queues: SendQueues) {
       error: new UnconfirmedSend(),
     });
   } else if (created?.id) {
-    yield call(settleUnsentMessage, String(created.id), unsentId);
+    const times = confirmedTimes(created, String(row.createdAt));
+    yield call(settleUnsentMessage, String(created.id), unsentId, times);
     // Shown as sent at once: the open conversation is not read again until it is opened again.
-    yield* confirmDisplayed(unsentId, String(created.id));
+    yield* confirmDisplayed(unsentId, String(created.id), times.createdAt);
   }
 }
 

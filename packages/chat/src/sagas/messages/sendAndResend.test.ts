@@ -56,17 +56,20 @@ const uuidsSent = () =>
     .map((request) => request.variables?.uuid);
 
 describe('sending a message', () => {
-  it('stores the confirmed row under the server id with the send time and swaps the displayed id', async () => {
+  it("stores the confirmed row under the server id with the server's time and swaps the displayed id", async () => {
     const { store, displayedIds } = openConversation();
+    const sentAfter = new Date().toISOString();
     store.dispatch({ type: CHAT_ACTION.SEND_MESSAGE, payload: [outgoing('c1')] });
     await settle(() => displayedIds()[0] !== 'c1' && displayedIds().length === 1);
     const [copy] = serverCopies('c1');
     expect(displayedIds()).toEqual([copy?.id]);
-    const rows = await localRows();
-    expect(rows).toEqual([{ id: copy?.id, content: 'text of c1', createdAt: expect.any(String) }]);
+    expect(await localRows()).toEqual([
+      { id: copy?.id, content: 'text of c1', createdAt: copy?.createdAt },
+    ]);
+    // The list is stamped with the send time at once; its dates come with the next list sync.
     const [listed] = store.getState().mobilechat.conversationList;
-    expect(listed?.sortDate).toBe(rows[0]?.createdAt);
-    expect(listed?.lastMessageSentAt).toBe(rows[0]?.createdAt);
+    expect(listed?.sortDate).toBe(listed?.lastMessageSentAt);
+    expect(String(listed?.sortDate) >= sentAfter).toBe(true);
   });
 
   it('has the row stored before the mutation has an answer, so a kill loses nothing', async () => {

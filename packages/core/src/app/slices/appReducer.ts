@@ -7,6 +7,7 @@ import {
   getStateById,
 } from '../../api/reducerFactories';
 import type { AnyAction } from '../../api/reducerFactories';
+import { keyedResultRecords } from '../../api/resultRecords';
 import * as types from '../actionTypes';
 import { userReducer } from '../currentUser/reducer';
 import type { AlertState, AppState, ById } from './appState';
@@ -19,28 +20,31 @@ const dataOf = (action: AnyAction): unknown => payloadField(action, 'data');
 
 const takePayload = <S>(_state: S, action: AnyAction): S => action.payload as S;
 
-/** Records with an id; anything else in a list answer is skipped rather than breaking the map. */
-function recordsOf<T extends { id: string }>(data: unknown): T[] | null {
-  if (!Array.isArray(data)) return null;
-  return data.filter((item): item is T => isRecord(item) && item.id !== undefined);
-}
-
 function replaceMap<T extends { id: string }>(state: Record<string, T>, action: AnyAction) {
-  const records = recordsOf<T>(dataOf(action));
+  const records = keyedResultRecords<T>(action.payload);
   return records ? getStateById(records) : state;
 }
 
 function replaceById<T extends { id: string }>(state: ById<T>, action: AnyAction): ById<T> {
-  const records = recordsOf<T>(dataOf(action));
+  const records = keyedResultRecords<T>(action.payload);
   if (!records) return state;
   return { byId: getStateById(records), list: records.map((record) => String(record.id)) };
 }
 
+const isMenu = (value: unknown): value is AppState['menu'] =>
+  isRecord(value) && Array.isArray(value.menuItems);
+
 const INITIAL_ALERT: AlertState = { isViewing: false };
 const INITIAL_CHECKLIST: AppState['checklist'] = { objectives: [], reward: null };
 const INITIAL_BY_ID = { byId: {}, list: [] };
-const statusOrNull = (action: AnyAction): number | null =>
-  (payloadField(action, 'status') as number | undefined) ?? null;
+/** A result's HTTP status; a failure with no answer (offline, a proxy down) has none. */
+const statusOrNull = (action: AnyAction): number | null => {
+  const status = payloadField(action, 'status');
+  return typeof status === 'number' ? status : null;
+};
+
+const flagOr = (state: boolean, value: unknown): boolean =>
+  typeof value === 'boolean' ? value : state;
 
 export const appReducers = {
   alert: createReducer<AlertState>(INITIAL_ALERT, {
@@ -64,10 +68,14 @@ export const appReducers = {
   }),
   canGoBack: createReducer<boolean>(false, { [types.WEBVIEW_SET_CAN_GO_BACK]: takePayload }),
   checklist: createReducer<AppState['checklist']>(INITIAL_CHECKLIST, {
-    [types.APP_CHECKLIST_INDEX.SUCCESS]: (_state, action) => {
+    // No checklist answered clears it; an answer of another shape keeps the one shown.
+    [types.APP_CHECKLIST_INDEX.SUCCESS]: (state, action) => {
       const data = dataOf(action);
+      if (Array.isArray(data) && data.length === 0) return INITIAL_CHECKLIST;
       const first: unknown = Array.isArray(data) ? data[0] : data;
-      return isRecord(first) ? (first as unknown as AppState['checklist']) : INITIAL_CHECKLIST;
+      return isRecord(first) && Array.isArray(first.objectives)
+        ? (first as unknown as AppState['checklist'])
+        : state;
     },
     [types.APP_CHECKLIST_CLAIM_REWARD.SUCCESS]: () => INITIAL_CHECKLIST,
   }),
@@ -89,8 +97,8 @@ export const appReducers = {
   isGeofenceRestricted: createReducer<boolean>(false, { [types.SET_GEOFENCE_STATUS]: takePayload }),
   isMuted: createReducer<boolean>(false, {
     [types.WEBVIEW_SET_IS_MUTED]: takePayload,
-    [types.APP_GET_MUTE.SUCCESS]: (_state, action) => dataOf(action) as boolean,
-    [types.APP_TOGGLE_MUTE.SUCCESS]: (_state, action) => dataOf(action) as boolean,
+    [types.APP_GET_MUTE.SUCCESS]: (state, action) => flagOr(state, dataOf(action)),
+    [types.APP_TOGGLE_MUTE.SUCCESS]: (state, action) => flagOr(state, dataOf(action)),
   }),
   leftMenuStatus: createReducer<AppState['leftMenuStatus']>(
     { supportWidgetLoaded: false },
@@ -106,10 +114,9 @@ export const appReducers = {
     {
       [types.APP_MENU.SUCCESS]: (state, action) => {
         const data = dataOf(action);
-        return isRecord(data) ? (data as AppState['menu']) : state;
+        return isMenu(data) ? data : state;
       },
-      [types.SET_APP_MENU]: (state, action) =>
-        isRecord(action.payload) ? (action.payload as AppState['menu']) : state,
+      [types.SET_APP_MENU]: (state, action) => (isMenu(action.payload) ? action.payload : state),
     },
   ),
   onboardingTourOpen: createReducer<boolean>(false, {
@@ -133,10 +140,8 @@ export const appReducers = {
     { [types.APP_TAGGABLE_TEAMS_INDEX.SUCCESS]: replaceMap },
   ),
   passwordResetStatusCode: createReducer<AppState['passwordResetStatusCode']>(null, {
-    [types.APP_RESET_PASSWORD.SUCCESS]: (_state, action) =>
-      payloadField(action, 'status') as number | undefined,
-    [types.APP_RESET_PASSWORD.FAILURE]: (_state, action) =>
-      payloadField(action, 'status') as number | undefined,
+    [types.APP_RESET_PASSWORD.SUCCESS]: (_state, action) => statusOrNull(action),
+    [types.APP_RESET_PASSWORD.FAILURE]: (_state, action) => statusOrNull(action),
     [types.APP_RESET_PASSWORD.REQUEST]: () => null,
   }),
   requestErrorMessage: createReducer<string | null>(null, {

@@ -45,7 +45,7 @@ export interface AppState {
   teams: ById<TaggableTeam>;
   entities: ById<TaggableTeam>;
   teamsById: Record<string, TaggableTeam>;
-  passwordResetStatusCode: number | null | undefined;
+  passwordResetStatusCode: number | null;
   requestErrorMessage: string | null;
   requestStatus: Record<string, RequestStatus>;
   routeType: string;

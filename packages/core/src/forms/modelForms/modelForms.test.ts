@@ -43,6 +43,9 @@ describe('model paths', () => {
     expect(getAtPath(state, 'modelForms.demo.people.ids')).toEqual([1]);
     expect(getAtPath(state, 'modelForms.demo.missing.ids')).toBeUndefined();
     expect(getAtPath(null, 'a')).toBeUndefined();
+    // Through a list by its index; never into what a record inherits.
+    expect(getAtPath(state, 'modelForms.demo.people.ids.0')).toBe(1);
+    expect(getAtPath(state, 'modelForms.constructor')).toBeUndefined();
   });
 });
 

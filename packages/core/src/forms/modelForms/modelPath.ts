@@ -1,3 +1,4 @@
+import { isRecord } from '@velora/native';
 import { VelConsole } from '../../helpers/velConsole';
 
 const REFUSED = new Set(['__proto__', 'constructor', 'prototype']);
@@ -18,15 +19,13 @@ export function parentPath(path: string): string {
   return at === -1 ? path : path.slice(0, at);
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
-/** The value at a dotted path, or nothing when a step is missing. */
+/** The value at a dotted path (through records and lists), or nothing when a step is missing. */
 export function getAtPath(source: unknown, path: string): unknown {
   let current: unknown = source;
   for (const segment of pathSegments(path)) {
-    if (!isRecord(current) || !Object.prototype.hasOwnProperty.call(current, segment)) return undefined;
-    current = current[segment];
+    if (!isRecord(current) && !Array.isArray(current)) return undefined;
+    if (!Object.hasOwn(current, segment)) return undefined;
+    current = (current as Record<string, unknown>)[segment];
   }
   return current;
 }
@@ -47,7 +46,7 @@ export function setAtPath<T>(source: T, segments: string[], value: unknown): T {
   if (segments.length === 0) return value as T;
   const write = (node: unknown, index: number): unknown => {
     const key = segments[index] as string;
-    const record: Record<string, unknown> = isRecord(node) && !Array.isArray(node) ? { ...node } : {};
+    const record: Record<string, unknown> = isRecord(node) ? { ...node } : {};
     if (Array.isArray(node)) Object.assign(record, node);
     record[key] = index === segments.length - 1 ? value : write(record[key], index + 1);
     return record;

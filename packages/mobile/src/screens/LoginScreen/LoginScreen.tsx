@@ -14,6 +14,8 @@ import { VelLoginFormContainer, type SignInSuccess } from './VelLoginFormContain
 
 export const FORMS_DELAY_MS = 800;
 export const FORMS_SLIDE_MS = 650;
+/** The form area is a phone's width at most: on a wider window it stands centred at that width. */
+export const FORMS_MAX_WIDTH = 440;
 
 type FormState = 'LOGIN' | 'RESET';
 
@@ -21,7 +23,8 @@ type FormState = 'LOGIN' | 'RESET';
 export function LoginScreen() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const { height, width } = useWindowDimensions();
+  const { height, width: windowWidth } = useWindowDimensions();
+  const width = Math.min(windowWidth, FORMS_MAX_WIDTH);
   const isIos = getOs() === 'ios';
   const [isReady, setIsReady] = useState(false);
   const [formState, setFormState] = useState<FormState>('LOGIN');
@@ -111,7 +114,14 @@ export function LoginScreen() {
       <View style={{ flex: 1 }} />
       {isReady ? (
         <Animated.View
-          style={{ opacity: fade, height: Math.max(height - 108, 0), padding: 24 }}
+          style={{
+            opacity: fade,
+            height: Math.max(height - 108, 0),
+            padding: 24,
+            width: '100%',
+            maxWidth: FORMS_MAX_WIDTH,
+            alignSelf: 'center',
+          }}
           testID="LoginScreen-forms"
         >
           {isIos ? slidingForms : formState === 'LOGIN' ? loginForm : resetForm}

@@ -34,7 +34,7 @@ export interface ResetPasswordFormProps {
 
 export function ResetPasswordForm({ email, onEmailBlur, onCancel }: ResetPasswordFormProps) {
   const dispatch = useDispatch();
-  const statusCode = useSelector(getPasswordResetStatusCode) as number | null | undefined;
+  const statusCode = useSelector(getPasswordResetStatusCode);
   const requestStatus = useSelector(getRequestStatus) as Record<string, string> | undefined;
   const [value, setValue] = useState(email);
   const [touched, setTouched] = useState(false);

@@ -32,6 +32,8 @@ export const velCardStyles = (theme: ComponentTheme) => ({
     flexBasis: '100%',
     padding: '16px 8px 8px 8px',
     margin: 0,
+    // The full width includes the spacing, so the card ends where the details view ends.
+    boxSizing: 'border-box',
     // The sheet puts every window rule after the plain ones, so the frame's are overridden in kind.
     [theme.breakpoints.up('sm')]: { width: '100%' },
     [theme.breakpoints.up('md')]: { width: '100%', flexBasis: '100%', padding: 8, margin: 0 },

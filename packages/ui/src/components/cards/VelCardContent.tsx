@@ -10,7 +10,8 @@ export const velCardContentStyles = {
     marginTop: 8,
     paddingTop: 16,
   },
-  hasPadding: { padding: '24px 8px 8px 8px', marginTop: 0 },
+  // The spacing lies inside the card's full width, so the body never reaches past the card.
+  hasPadding: { padding: '24px 8px 8px 8px', marginTop: 0, boxSizing: 'border-box' },
 };
 
 /** The body of a card. */

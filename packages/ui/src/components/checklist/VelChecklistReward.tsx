@@ -21,7 +21,7 @@ export function VelChecklistReward({
   const done = percent >= 100;
   return (
     <VelView row align="center" justify="space-between" style={{ padding: '0 0 0 16px' }}>
-      <VelText style={{ fontSize: 14, lineHeight: '20px', maxWidth: 160 }}>
+      <VelText style={{ fontSize: 14, lineHeight: '20px', maxWidth: 160, minWidth: 0 }}>
         {done ? 'Nice work!' : `Complete to unlock an ${value.toLowerCase()} chest!`}
       </VelText>
       <VelButton
@@ -29,12 +29,24 @@ export function VelChecklistReward({
         color="primary"
         disabled={!done}
         onClick={() => onClaim()}
-        style={{ borderRadius: 0, borderLeft: '1px solid #f3f3f3' }}
+        // The chest and its label stay on one line: the text beside it wraps instead.
+        style={{
+          borderRadius: 0,
+          borderLeft: '1px solid #f3f3f3',
+          flexShrink: 0,
+          whiteSpace: 'nowrap',
+        }}
       >
         <VelImage
           src={chestImageUrl(value)}
           alt="Common Chest"
-          style={{ width: 56, height: 56, marginRight: 8, opacity: done ? 1 : 0.2 }}
+          style={{
+            width: 56,
+            height: 56,
+            marginRight: 8,
+            opacity: done ? 1 : 0.2,
+            verticalAlign: 'middle',
+          }}
         />
         Claim Reward
       </VelButton>

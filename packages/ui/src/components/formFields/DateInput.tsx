@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import TextField from '@mui/material/TextField';
 import { startOfDay, toInputDate } from '@velora/core/helpers/dates/dates';
+import { dayjs } from '@velora/core/helpers/dates/dayjsSetup';
 import type { ConfigType } from '@velora/core/helpers/dates/dayjsSetup';
 
 export interface DateInputProps {
@@ -20,8 +21,10 @@ export interface DateInputProps {
   onBlur?: () => void;
 }
 
+// A form's empty value (or any text that reads as no date) is no day, never the text "Invalid Date".
 const asDay = (value: unknown): string =>
-  value instanceof Date || typeof value === 'string' || typeof value === 'number'
+  (value instanceof Date || typeof value === 'string' || typeof value === 'number') &&
+  dayjs(value).isValid()
     ? toInputDate(value as ConfigType)
     : '';
 

@@ -10,7 +10,11 @@ import { VelView } from '../../foundation/primitives/VelView';
 import type { Entries, PersonRecord, TeamRecord } from '../peopleList/peopleRecords';
 import { useModelPath } from '../modelForms/modelScope';
 import { getProperty } from './getProperty';
-import { peopleAfterTeamChange, teamMaps, teamsAfterPeopleChange } from './peopleAssignment';
+import {
+  assignedPeopleAfterTeamChange,
+  teamMaps,
+  teamsAfterPeopleChange,
+} from './peopleAssignment';
 import { VelFormPeopleList } from './VelFormPeopleList';
 import type { PeopleListChange } from './VelFormPeopleList';
 import { VelFormRadioButtonGroup } from './VelFormRadioButtonGroup';
@@ -81,7 +85,7 @@ export function VelFormPeopleSelector({
   };
   const teamChange: PeopleListChange = (_event, ids, _listType, listModel, changedId, checked) => {
     if (type === 'teams') return;
-    const next = peopleAfterTeamChange(maps, selectedPeople, ids, changedId, checked);
+    const next = assignedPeopleAfterTeamChange(maps, selectedPeople, ids, changedId, checked);
     dispatch(modelChange(`${parentPath(listModel)}.peopleIds`, next));
   };
   const peopleChange: PeopleListChange = (_event, ids, _listType, listModel) => {

@@ -137,4 +137,12 @@ describe('text field and date picker', () => {
       demo: { name: 'Ann', day: new Date('2026-03-10T04:00:00Z') },
     });
   });
+
+  it('shows no day, and never "Invalid Date", while its model holds none', () => {
+    renderWithStore(inForm(<VelFormDatePicker label="Day" model=".day" />), { slices });
+    const day = screen.getByLabelText('Day') as HTMLInputElement;
+    // The browser drops a value it cannot read (with a warning); the attribute keeps what was given.
+    expect(day.getAttribute('value')).toBe('');
+    expect(day.value).toBe('');
+  });
 });

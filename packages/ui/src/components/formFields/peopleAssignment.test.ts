@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { peopleAfterTeamChange, teamMaps, teamsAfterPeopleChange } from './peopleAssignment';
+import {
+  assignedPeopleAfterTeamChange,
+  teamMaps,
+  teamsAfterPeopleChange,
+} from './peopleAssignment';
 
 const maps = teamMaps([
   { id: 'A', name: 'A', peopleIds: [1, 2] },
@@ -10,7 +14,7 @@ const maps = teamMaps([
 
 describe('team changes', () => {
   it('follow the A {1, 2}, B {3} sequence', () => {
-    const people = peopleAfterTeamChange(maps, [], ['A'], 'A', true);
+    const people = assignedPeopleAfterTeamChange(maps, [], ['A'], 'A', true);
     expect(people).toEqual(['1', '2']);
     expect(teamsAfterPeopleChange(maps, people)).toEqual(['A']);
     expect(teamsAfterPeopleChange(maps, ['1'])).toEqual([]);
@@ -37,7 +41,9 @@ describe('team changes', () => {
     ],
     ['checking a team adds all its members', ['4'], ['C', 'B'], 'B', true, ['4', '3']],
   ])('%s', (_case, selected, teams, changed, checked, expected) => {
-    expect(peopleAfterTeamChange(maps, selected, teams, changed, checked)).toEqual(expected);
+    expect(assignedPeopleAfterTeamChange(maps, selected, teams, changed, checked)).toEqual(
+      expected,
+    );
   });
 
   it('maps a person in several teams to the last of them and ignores people of no team', () => {

@@ -19,8 +19,12 @@ export function teamMaps(teams: readonly (TeamRecord | null | undefined)[]): Tea
   return { membersByTeam, teamByPerson };
 }
 
-/** The people a team change leaves selected; "all" is the select-all marker. */
-export function peopleAfterTeamChange(
+/**
+ * The people a team change leaves assigned: the changed team's members come or go, and every other
+ * listed team gives its chosen members when only some are chosen, else all of them; "all" is the
+ * select-all marker.
+ */
+export function assignedPeopleAfterTeamChange(
   { membersByTeam }: TeamMaps,
   selectedPeople: IdList,
   teamIds: IdList,

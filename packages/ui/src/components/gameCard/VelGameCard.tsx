@@ -22,12 +22,14 @@ export const gameCardStyles = (theme: ComponentTheme) => {
       [theme.breakpoints.up('md')]: fourInARow,
       [theme.breakpoints.up('xl')]: fourInARow,
     },
+    // The full width includes the spacing, so the card ends where its row ends.
     hasDetails: {
       height: '100%',
       width: '100%',
       flexBasis: '100%',
       margin: 0,
       padding: '16px 8px 8px',
+      boxSizing: 'border-box',
       [theme.breakpoints.up('md')]: {
         width: '100%',
         flexBasis: '100%',

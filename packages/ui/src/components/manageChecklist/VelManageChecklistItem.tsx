@@ -20,6 +20,10 @@ export interface VelManageChecklistItemProps {
 
 const NO_USERS: ManageChecklistUser[] = [];
 const LINE = '#f3f3f3';
+const BAR_HEIGHT = 8;
+// Without users the bar stands off the bottom and the label has room of its own below it.
+const BAR_INSET = 8;
+const LABEL_BELOW_WITHOUT_USERS = 12;
 
 /** One item of the manager's checklist: its share completed and, per user, whether and when. */
 export function VelManageChecklistItem({
@@ -41,16 +45,22 @@ export function VelManageChecklistItem({
           backgroundColor: '#ffffff',
           fontSize: 14,
           lineHeight: '24px',
+          // Room for the bar along the lower edge, under the texts rather than through them.
+          paddingBottom: hasUsers ? BAR_HEIGHT : BAR_HEIGHT + BAR_INSET - LABEL_BELOW_WITHOUT_USERS,
         }}
       >
-        <VelText style={hasUsers ? { paddingLeft: 16 } : { paddingBottom: 12 }}>{label}</VelText>
+        <VelText
+          style={hasUsers ? { paddingLeft: 16 } : { paddingBottom: LABEL_BELOW_WITHOUT_USERS }}
+        >
+          {label}
+        </VelText>
         <VelText style={{ paddingRight: 16 }}>{`${percent}%`}</VelText>
         <VelProgress
           percent={percent}
-          height={8}
+          height={BAR_HEIGHT}
           style={{
             position: 'absolute',
-            bottom: hasUsers ? 0 : 8,
+            bottom: hasUsers ? 0 : BAR_INSET,
             left: hasUsers ? 0 : 8,
             right: hasUsers ? 0 : 16,
           }}

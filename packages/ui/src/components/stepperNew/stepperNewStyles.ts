@@ -35,7 +35,12 @@ export const useStepperNewStyles = makeStyles({ name: 'VelStepperNew' })((theme)
   },
   button: { marginRight: theme.spacing(1) },
   spacer: { flex: 1 },
-  mobileStepper: { width: '100%', backgroundColor: theme.palette.background.paper },
+  // Its own spacing inside the full width, not beside it.
+  mobileStepper: {
+    width: '100%',
+    boxSizing: 'border-box',
+    backgroundColor: theme.palette.background.paper,
+  },
   invalidDot: { backgroundColor: `${theme.palette.danger.main} !important` },
 }));
 

@@ -1,3 +1,5 @@
+import { unique } from '../../components/peopleSelector/unique';
+
 /** The mention markup written into a text: "@[", the display name, "][", the type word, ":", the id and "]". */
 export const MENTION_TEMPLATE = '@[__display__][__type__:__id__]';
 
@@ -70,25 +72,9 @@ export function toMarkupEntries<T extends { id: string; display: string }>(
   }));
 }
 
-/** Each value once, ordered by its last occurrence. */
-export function uniqueByLastOccurrence(values: readonly string[]): string[] {
-  const seen = new Set<string>();
-  const reversed: string[] = [];
-  for (let index = values.length - 1; index >= 0; index -= 1) {
-    const value = values[index] as string;
-    if (!seen.has(value)) {
-      seen.add(value);
-      reversed.push(value);
-    }
-  }
-  return reversed.reverse();
-}
-
 /** The ids of the tag mentions, each once. */
 export const mentionIdsOf = (records: readonly MentionRecord[]): string[] =>
-  uniqueByLastOccurrence(
-    records.filter((record) => record.type === 'tag' && record.id).map((record) => record.id),
-  );
+  unique(records.filter((record) => record.type === 'tag' && record.id).map((record) => record.id));
 
 /** The chosen hash tags, then those typed by hand in the shown text, each once. */
 export function hashTagsOf(
@@ -99,7 +85,7 @@ export function hashTagsOf(
   const chosen = records
     .filter((record) => record.type === 'hashtag' && record.display)
     .map((record) => record.display);
-  return uniqueByLastOccurrence([...chosen, ...(findHashTags(displayValue) ?? [])]);
+  return unique([...chosen, ...(findHashTags(displayValue) ?? [])]);
 }
 
 // A mention in a model value, as any trigger writes it; ids end at the first "]".

@@ -18,7 +18,7 @@ import { chatWatcherSagas } from '../chatWatcherSagas';
 export const colleague = DEMO_USERS[1];
 
 /** The demo conversations, with the colleague a member of all of them but the direct message. */
-function watcherSeed(now = new Date()): ChatSeed {
+export function watcherSeed(now = new Date()): ChatSeed {
   const seed = demoSeed(now);
   return {
     ...seed,

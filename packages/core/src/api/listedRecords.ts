@@ -1,6 +1,6 @@
-import { MalformedAnswer } from '@velora/core';
-import type { ApiCallOptions } from '@velora/core';
 import { isRecord } from '@velora/native';
+import { MalformedAnswer } from './endpoints/malformedAnswer';
+import type { ApiCallOptions } from './makeApiActions';
 
 /** A list request's result: the records its normaliser kept, and the whole answer. */
 export type ListResult<T> = Record<string, unknown> & { data: T[]; raw: unknown };
