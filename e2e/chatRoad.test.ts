@@ -219,6 +219,33 @@ describe('the chat road in a browser', () => {
     await fadedIn(page, 'input');
     expect(await page.getByTestId('ChannelList').count()).toBe(0);
     await app.screenshot('chat-road-9-signed-out');
+    // The chat database is deleted, not emptied: the page's storage keeps no entry of it.
+    const keptDatabases = () =>
+      page.evaluate(
+        () =>
+          new Promise<string[]>((resolve, reject) => {
+            const opening = indexedDB.open('velora-sqlite');
+            opening.onerror = () => reject(opening.error);
+            opening.onsuccess = () => {
+              const db = opening.result;
+              if (!db.objectStoreNames.contains('databases')) {
+                db.close();
+                resolve([]);
+                return;
+              }
+              const keys = db.transaction('databases').objectStore('databases').getAllKeys();
+              keys.onsuccess = () => {
+                db.close();
+                resolve(keys.result.map(String));
+              };
+              keys.onerror = () => reject(keys.error);
+            };
+          }),
+      );
+    await expect.poll(keptDatabases).toEqual([]);
+    expect(
+      app.consoleLines.filter((line) => line.startsWith('error:') && line.includes('[chat/')),
+    ).toEqual([]);
 
     await signInWithTheForm(page, DEMO_SIGN_IN.email, DEMO_SIGN_IN.password);
     const hosted = hostedFrame(page);

@@ -254,6 +254,7 @@ export {
   REQUEST_CANCELLED_MESSAGE,
 } from './http/request';
 export { getRequestTimeoutMs, overrideRequestTimeoutMs } from './http/requestSettings';
+export { startDeadline, type RequestDeadline } from './http/requestDeadline';
 export { setRollbar, getRollbar } from './helpers/rollbar';
 export { redact, redactUrl } from './http/redact';
 export { encodePathSegment } from './http/pathSegment';

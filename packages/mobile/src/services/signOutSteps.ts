@@ -42,7 +42,7 @@ const steps: SignOutStep[] = [
   { name: 'chat client', run: GraphQL.destroy },
   // A preview still being fetched would be stored in the next user's database.
   { name: 'chat link previews', run: dropLinkPreviewFetches },
-  // The rows go while the connection is still open; the file stays, empty, for the next user.
+  // The database goes with every file of it, the logs included; its failure is the sign-out's.
   { name: 'chat records', run: clearChatOfUser },
   { name: 'chat database', run: closeDBConnection },
   // An upload left going would finish into the next user's composer.

@@ -1,5 +1,5 @@
 import { call, put, select } from 'redux-saga/effects';
-import { UNSENT_SUFFIX } from '../../database/unsentMessages';
+import { UNSENT_SUFFIX } from '../../database/tables/messages';
 import { insertMessage } from '../../database/writers';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
 import { stampSent } from '../lists/conversationLists';
