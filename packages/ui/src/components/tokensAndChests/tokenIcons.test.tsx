@@ -286,3 +286,11 @@ describe('VelCustomReward', () => {
     }
   });
 });
+
+describe('the kit’s index', () => {
+  it('hands on the coin’s shapes, for the views that draw the coin themselves', async () => {
+    const kit = await import('../../index');
+    expect(kit.tokenShapes.COIN).toBe(COIN);
+    expect(kit.TokenCoinDrawing).toBe(TokenCoinDrawing);
+  });
+});
