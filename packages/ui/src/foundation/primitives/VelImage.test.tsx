@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render } from '@testing-library/react';
+import { memo } from 'react';
 import { setOs } from '@velora/native';
 import type { DrawingProps } from '../drawing/vectorDrawing';
 import { imageLength, VelImage } from './VelImage';
+import type { VelImageProps } from './VelImage';
 
 afterEach(() => {
   cleanup();
@@ -51,13 +53,28 @@ describe.each(['web', 'android'] as const)('VelImage on %s', (os) => {
     expect(getByRole('img', { name: 'Epic chest' }).tagName).toBe('svg');
   });
 
-  it('draws an empty box of the size given when it has no source, rather than failing', () => {
+  it.each([
+    ['no source', undefined],
+    ['a null source', null],
+    [
+      'a source that is neither an address nor a drawing',
+      { uri: 'https://pictures.example/a.png' },
+    ],
+  ])('draws an empty box of the size given for %s, rather than failing', (_, src) => {
     setOs(os);
-    const { container } = render(<VelImage src={undefined} width="56px" height="56px" />);
+    const { container } = render(
+      <VelImage src={src as VelImageProps['src']} width="56px" height="56px" />,
+    );
     const box = container.firstElementChild as HTMLElement;
     expect(container.querySelector('svg, img')).toBeNull();
     expect([box.style.width, box.style.height]).toEqual(['56px', '56px']);
     expect(box.childElementCount).toBe(0);
+  });
+
+  it('draws a drawing wrapped as a memo as well', () => {
+    setOs(os);
+    const { container } = render(<VelImage src={memo(Square)} width={24} height={24} />);
+    expect(container.querySelector('svg')?.getAttribute('width')).toBe('24');
   });
 });
 

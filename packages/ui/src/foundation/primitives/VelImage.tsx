@@ -21,11 +21,15 @@ export function imageLength(value: number | string | undefined): number | string
   return pixels ? Number(pixels[1]) : value;
 }
 
+// A component: a function, or one of React's wrapped components (memo, forwardRef), which carry a type tag.
+const isDrawing = (src: unknown): src is DrawingComponent =>
+  typeof src === 'function' || (typeof src === 'object' && src !== null && '$$typeof' in src);
+
 /** An image by address, or a vector drawing; without a source, an empty box of the size given. */
 export function VelImage({ src, width, height, alt, style, ...rest }: VelImageProps) {
   const boxWidth = imageLength(width);
   const boxHeight = imageLength(height);
-  if (typeof src === 'function' || (typeof src === 'object' && src !== null)) {
+  if (isDrawing(src)) {
     // On this tree a drawing's elements are the document's on every platform, so its props are too.
     const Drawing = src;
     const named = alt ? { role: 'img', 'aria-label': alt } : {};
