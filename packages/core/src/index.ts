@@ -428,3 +428,12 @@ export {
 export type { LogoutBoundWorker, LogoutBoundWork, LogoutRace } from './api/untilLogout';
 export type { CallOptions } from './api/sagaHelpers';
 export type { ApiCallOptions } from './api/makeApiActions';
+
+// Browser kit: the token coins, the custom-reward gem, the chest pictures and the chest choice.
+export {
+  VelToken,
+  VelTokenOutlined,
+  VelCustomReward,
+  VelChestImage,
+  VelChestSelect,
+} from '@velora/ui';
