@@ -125,6 +125,62 @@ describe('the chat road in a browser', () => {
     await app.screenshot('chat-road-6-picture');
   });
 
+  it('gives the first three links of a message a card, following no redirect and drawing no private picture', async () => {
+    const app = await openChatAsDemo();
+    const { page } = app;
+    // The pages stand outside, answered here: titles for two, a redirect for one, a picture each.
+    const asked: string[] = [];
+    await page.context().route('https://*.example.org/**', (route) => {
+      const url = new URL(route.request().url());
+      asked.push(`${url.host}${url.pathname}`);
+      const open = { 'access-control-allow-origin': '*' };
+      if (url.pathname === '/moved') {
+        return route.fulfill({
+          status: 302,
+          headers: { ...open, location: 'https://four.example.org/d' },
+        });
+      }
+      if (url.pathname.endsWith('.png')) {
+        return route.fulfill({ contentType: 'image/png', headers: open, body: PICTURE });
+      }
+      const image =
+        url.host === 'one.example.org'
+          ? 'https://cdn.example.org/one.png'
+          : 'https://printer.intranet/cam.png';
+      return route.fulfill({
+        contentType: 'text/html',
+        headers: open,
+        body: `<title>Page ${url.host.split('.')[0]}</title><meta property="og:image" content="${image}">`,
+      });
+    });
+    const conversation = await openConversation(app, '11', 'General');
+    const text =
+      'Read one.example.org/a two.example.org/moved three.example.org/c four.example.org/d five.example.org/e';
+    await conversation.getByTestId('composer').fill(text);
+    await conversation.getByRole('button', { name: 'send', exact: true }).click();
+    const bubble = conversation
+      .getByTestId('message-bubble')
+      .filter({ hasText: 'Read one.example.org' });
+    const cards = bubble.getByTestId('LinkPreview');
+    await cards.getByText('Page one').waitFor();
+    await cards.getByText('Page three').waitFor();
+    await cards.getByTestId('LinkPreview-picture').waitFor();
+    await settledIn(page, '[data-testid="ConversationWindow"]');
+    expect(await cards.allTextContents()).toEqual([
+      'Page oneone.example.org/a',
+      'two.example.org/moved',
+      'Page threethree.example.org/c',
+    ]);
+    expect(await cards.getByTestId('LinkPreview-picture').count()).toBe(1);
+    expect([...new Set(asked)].sort()).toEqual([
+      'cdn.example.org/one.png',
+      'one.example.org/a',
+      'three.example.org/c',
+      'two.example.org/moved',
+    ]);
+    await app.screenshot('chat-road-6-link-cards');
+  });
+
   it('shows a chat user who comes back the channel list over the web view', async () => {
     const app = await sessions.open();
     const { page } = app;
@@ -163,6 +219,33 @@ describe('the chat road in a browser', () => {
     await fadedIn(page, 'input');
     expect(await page.getByTestId('ChannelList').count()).toBe(0);
     await app.screenshot('chat-road-9-signed-out');
+    // The chat database is deleted, not emptied: the page's storage keeps no entry of it.
+    const keptDatabases = () =>
+      page.evaluate(
+        () =>
+          new Promise<string[]>((resolve, reject) => {
+            const opening = indexedDB.open('velora-sqlite');
+            opening.onerror = () => reject(opening.error);
+            opening.onsuccess = () => {
+              const db = opening.result;
+              if (!db.objectStoreNames.contains('databases')) {
+                db.close();
+                resolve([]);
+                return;
+              }
+              const keys = db.transaction('databases').objectStore('databases').getAllKeys();
+              keys.onsuccess = () => {
+                db.close();
+                resolve(keys.result.map(String));
+              };
+              keys.onerror = () => reject(keys.error);
+            };
+          }),
+      );
+    await expect.poll(keptDatabases).toEqual([]);
+    expect(
+      app.consoleLines.filter((line) => line.startsWith('error:') && line.includes('[chat/')),
+    ).toEqual([]);
 
     await signInWithTheForm(page, DEMO_SIGN_IN.email, DEMO_SIGN_IN.password);
     const hosted = hostedFrame(page);

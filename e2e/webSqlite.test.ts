@@ -51,4 +51,33 @@ describe('the browser SQLite implementation in a page', () => {
       await context.close();
     }
   });
+
+  it('keeps nothing of a deleted database: no stored entry holds what was written, and a reload starts empty', async () => {
+    const context = await testPage.browser().newContext();
+    try {
+      const page = await context.newPage();
+      const problems: string[] = [];
+      page.on('pageerror', (error) => problems.push(error.message));
+      await load(page);
+      await page.evaluate(() =>
+        (globalThis as PageWindow).sqlitePage.write([['a', 'what the last user wrote']], 3),
+      );
+      const entries = (text: string) =>
+        page.evaluate(
+          (wanted) => (globalThis as PageWindow).sqlitePage.entriesHolding(wanted),
+          text,
+        );
+      expect(await entries('what the last user wrote')).toEqual([{ key: 'VeloraDB', holds: true }]);
+
+      await page.evaluate(() => (globalThis as PageWindow).sqlitePage.remove());
+
+      expect(await entries('what the last user wrote')).toEqual([]);
+      await page.reload();
+      await page.waitForFunction(() => document.getElementById('state')?.textContent === 'ready');
+      expect(await read(page)).toEqual({ rows: [], version: 0 });
+      expect(problems).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -11,6 +11,36 @@ const database = (): Promise<SqliteDatabase> => (opened ??= sqlite.open(DATABASE
 const TABLE = 'CREATE TABLE IF NOT EXISTS notes (id TEXT PRIMARY KEY NOT NULL, body TEXT)';
 const INSERT = 'INSERT INTO notes (id, body) VALUES (?, ?)';
 
+// Read straight from IndexedDB, past the port, as anyone with the page's storage could.
+async function storedEntries(): Promise<Array<{ key: string; bytes: Uint8Array }>> {
+  const db = await new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open('velora-sqlite');
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  try {
+    if (!db.objectStoreNames.contains('databases')) return [];
+    const store = db.transaction('databases', 'readonly').objectStore('databases');
+    const read = <T>(request: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const [keys, values] = await Promise.all([read(store.getAllKeys()), read(store.getAll())]);
+    return keys.map((key, index) => ({ key: String(key), bytes: values[index] as Uint8Array }));
+  } finally {
+    db.close();
+  }
+}
+
+const holds = (bytes: Uint8Array, text: string): boolean => {
+  const needle = new TextEncoder().encode(text);
+  for (let start = 0; start + needle.length <= bytes.length; start += 1) {
+    if (needle.every((byte, index) => bytes[start + index] === byte)) return true;
+  }
+  return false;
+};
+
 const api: SqlitePageApi = {
   async write(rows, version) {
     const db = await database();
@@ -38,6 +68,14 @@ const api: SqlitePageApi = {
       })),
       version: version.rows.item(0)?.user_version,
     };
+  },
+  async remove() {
+    if (opened) await opened;
+    await sqlite.deleteDatabase(DATABASE);
+    opened = null;
+  },
+  async entriesHolding(text) {
+    return (await storedEntries()).map(({ key, bytes }) => ({ key, holds: holds(bytes, text) }));
   },
 };
 

@@ -5,6 +5,10 @@ export interface SqlitePageApi {
   /** A batch whose last row breaks the key, so that the whole batch must be rolled back. */
   writeFailingBatch(rows: Array<[string, string]>): Promise<string>;
   read(): Promise<{ rows: Array<Record<string, unknown>>; version: unknown }>;
+  /** Deletes the database through the port. */
+  remove(): Promise<void>;
+  /** Every entry the page's IndexedDB keeps for the port, by key, with whether it holds the text. */
+  entriesHolding(text: string): Promise<Array<{ key: string; holds: boolean }>>;
 }
 
 export const DATABASE = 'VeloraDB';

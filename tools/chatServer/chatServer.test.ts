@@ -105,6 +105,36 @@ describe('chat stand-in', () => {
       });
     });
 
+    it.each([
+      ['at the upgrade', 'upgrade' as const],
+      ['at the join', 'join' as const],
+    ])(
+      'refuses a revoked token over HTTP with 401, and on the socket %s',
+      async (_where, socket) => {
+        const open = await connect(chatUser);
+        server.faults.revokeToken(chatUser.email, socket);
+        expect((await ask(chatUser, CONVERSATIONS)).status).toBe(401);
+        expect((await ask(manager, CONVERSATIONS)).status).toBe(200);
+        // The socket open already stays open.
+        await open.heartbeat();
+        if (socket === 'upgrade') {
+          await expect(
+            PhoenixTestClient.open(server.socketEndpoint, credentials(chatUser)),
+          ).rejects.toThrow();
+        } else {
+          const refused = await PhoenixTestClient.open(
+            server.socketEndpoint,
+            credentials(chatUser),
+          );
+          clients.push(refused);
+          const [, , , , reply] = await refused.push('__absinthe__:control', 'phx_join', {});
+          expect(reply).toEqual({ status: 'error', response: { reason: 'unauthorized' } });
+        }
+        server.faults.reset();
+        expect((await ask(chatUser, CONVERSATIONS)).status).toBe(200);
+      },
+    );
+
     it('serves subscriptions on the socket only', async () => {
       const answer = await ask(chatUser, MESSAGE_CREATED);
       expect(answer.body.errors?.[0].message).toBe('subscriptions are served on the socket');
@@ -187,6 +217,18 @@ describe('chat stand-in', () => {
       expect(
         server.data.messagesOf('1').filter((message) => message.content === 'hello'),
       ).toHaveLength(2);
+    });
+
+    it("answers a created message with its server times, and a message sent again with the first's", async () => {
+      const timed = `mutation ($content: String!, $conversationId: String!, $uuid: String) {
+        createMessage(content: $content, conversationId: $conversationId, uuid: $uuid) { id createdAt updatedAt }
+      }`;
+      const first = await ask(chatUser, timed, { content: 'hi', conversationId: '1', uuid: 'c-7' });
+      clock = new Date('2026-01-04T09:05:00.000Z');
+      const again = await ask(chatUser, timed, { content: 'hi', conversationId: '1', uuid: 'c-7' });
+      const sent = { createdAt: '2026-01-04T09:00:00.000Z', updatedAt: '2026-01-04T09:00:00.000Z' };
+      expect(first.body.data?.createMessage).toMatchObject(sent);
+      expect(again.body.data?.createMessage).toEqual(first.body.data?.createMessage);
     });
 
     it('creates a direct message once per pair, and a channel with its members', async () => {
@@ -441,6 +483,29 @@ describe('chat stand-in', () => {
       } finally {
         vi.useRealTimers();
       }
+    });
+
+    it('cuts each socket right after its join, once its subscriptions are taken', async () => {
+      const stop = server.faults.dropSocketsAfterJoin(50);
+      const client = await connect(chatUser);
+      await client.subscribe(MESSAGE_CREATED);
+      await vi.waitFor(() => expect(server.sockets[0].closed).toBe(true));
+      stop();
+      const next = await connect(chatUser);
+      await next.subscribe(MESSAGE_CREATED);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(server.sockets[1].closed).toBe(false);
+    });
+
+    it('sends a malformed event right after each subscription is taken', async () => {
+      const stop = server.faults.malformEventsAfterSubscribe();
+      const client = await connect(chatUser);
+      const id = await client.subscribe(MESSAGE_CREATED);
+      expect(await client.nextEvent(id)).toEqual({});
+      stop();
+      const later = await client.subscribe(MESSAGE_CREATED);
+      await client.heartbeat();
+      expect(client.events(later)).toEqual([]);
     });
 
     it('drops every socket', async () => {

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { ChatData } from './chatData';
 import type { ChatFaults, FaultReply } from './faults';
-import { identify } from './identity';
+import { identify, type Revocations } from './identity';
 import { prepare, run, variablesOf, type OperationKind } from './operations';
 
 export const GRAPHQL_PATH = '/api/graphql';
@@ -58,6 +58,7 @@ export interface GraphqlHttpOptions {
   data: ChatData;
   rootValue: Record<string, unknown>;
   faults: ChatFaults;
+  revocations: Revocations;
   seen: SeenChatRequest[];
 }
 
@@ -68,7 +69,7 @@ export interface GraphqlHttpOptions {
 export async function answerGraphql(
   request: IncomingMessage,
   response: ServerResponse,
-  { data, rootValue, faults, seen }: GraphqlHttpOptions,
+  { data, rootValue, faults, revocations, seen }: GraphqlHttpOptions,
 ): Promise<void> {
   const body = await readBody(request);
   const fields = variablesOf(body) ?? {};
@@ -100,7 +101,9 @@ export async function answerGraphql(
   if (fault) return answer(fault);
   if (body === undefined)
     return answer({ status: 400, body: { errors: [{ message: 'not JSON' }] } });
-  const viewer = identify(data, header(request, 'authorization'), header(request, 'email'));
+  const authorization = header(request, 'authorization');
+  const revoked = revocations.socketRefusalOf(authorization) !== null;
+  const viewer = revoked ? undefined : identify(data, authorization, header(request, 'email'));
   if (!viewer) return answer({ status: 401, body: { errors: [{ message: 'unauthorized' }] } });
   if ('errors' in prepared) return answer({ status: 200, body: { errors: prepared.errors } });
   if (prepared.kind === 'subscription') {

@@ -4,14 +4,17 @@ import { ChatData, type ChatSeed } from './chatData';
 import { demoSeed } from './demoSeed';
 import { EventHub, type EventField } from './eventHub';
 import { ChatFaults } from './faults';
+import { Revocations, type SocketRefusal } from './identity';
 import { answerGraphql, GRAPHQL_PATH, type SeenChatRequest } from './graphqlHttp';
 import { PhoenixSocketServer, SOCKET_PATH, type SeenSocket } from './phoenixSocket';
 import { createResolvers } from './resolvers';
+import { DEMO_USERS } from '../standins/demoData';
 
 export type { ChatSeed } from './chatData';
 export type { FaultReply } from './faults';
 export type { SeenChatRequest } from './graphqlHttp';
 export type { SeenSocket } from './phoenixSocket';
+export type { SocketRefusal } from './identity';
 export { CHAT_SCHEMA_SDL, chatSchema } from './schema';
 export { demoSeed } from './demoSeed';
 
@@ -40,8 +43,22 @@ export interface ChatServerFaults {
   refuseSockets(): () => void;
   /** The next `count` subscriptions asked for on the socket are refused, with no GraphQL errors. */
   refuseSubscriptions(count: number): void;
+  /**
+   * Cuts each socket `ms` after its join, until the returned function is called: a server that takes
+   * a socket, and with it the subscriptions, and drops it at once.
+   */
+  dropSocketsAfterJoin(ms?: number): () => void;
+  /** Every subscription gets a malformed event right after it is taken, until the returned function is called. */
+  malformEventsAfterSubscribe(): () => void;
   /** Subscription events wait until the returned function is called, then go out in order. */
   holdEvents(): () => void;
+  /**
+   * The user's token is refused from now on: HTTP answers 401, and the socket refuses it at the upgrade
+   * (as a server's refused connect) or, with "join", at the control channel's join as unauthorised.
+   * Sockets open already stay open.
+   */
+  revokeToken(email: string, socket?: SocketRefusal): void;
+  /** Every switch off and every token good again; answers still held go out. */
   reset(): void;
 }
 
@@ -84,6 +101,7 @@ export async function startChatServer(options: ChatServerOptions = {}): Promise<
   const hub = new EventHub();
   const resolvers = createResolvers({ data, hub, now });
   const faults = new ChatFaults();
+  const revocations = new Revocations();
   const requests: SeenChatRequest[] = [];
   const sockets: SeenSocket[] = [];
   const server = createServer((request, response) => {
@@ -97,6 +115,7 @@ export async function startChatServer(options: ChatServerOptions = {}): Promise<
         data,
         rootValue: resolvers.query,
         faults,
+        revocations,
         seen: requests,
       }).catch(() => {
         response.statusCode = 500;
@@ -111,6 +130,7 @@ export async function startChatServer(options: ChatServerOptions = {}): Promise<
     data,
     rootValue: resolvers.query,
     subscriptionRoot: resolvers.subscription,
+    revocations,
     seen: sockets,
   });
   await new Promise<void>((resolve, reject) => {
@@ -138,8 +158,26 @@ export async function startChatServer(options: ChatServerOptions = {}): Promise<
         return () => socketServer.refuseSockets(false);
       },
       refuseSubscriptions: (count) => socketServer.refuseSubscriptions(count),
+      dropSocketsAfterJoin: (ms = 20) => {
+        socketServer.dropAfterJoin(ms);
+        return () => socketServer.dropAfterJoin(null);
+      },
+      malformEventsAfterSubscribe: () => {
+        socketServer.malformAfterSubscribe(true);
+        return () => socketServer.malformAfterSubscribe(false);
+      },
       holdEvents: () => socketServer.holdEvents(),
-      reset: () => faults.reset(),
+      revokeToken: (email, socket = 'upgrade') => {
+        const user = DEMO_USERS.find((entry) => entry.email === email.trim().toLowerCase());
+        if (user) revocations.revoke(`Bearer ${user.token}`, socket);
+      },
+      reset: () => {
+        faults.reset();
+        revocations.clear();
+        socketServer.dropAfterJoin(null);
+        socketServer.malformAfterSubscribe(false);
+        socketServer.refuseSubscriptions(0);
+      },
     },
     pushRawEvent: (field, result) => socketServer.pushRaw(field, result),
     subscriptionCount: (field) => socketServer.subscriptionCount(field),

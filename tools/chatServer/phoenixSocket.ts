@@ -3,7 +3,7 @@ import type { Duplex } from 'node:stream';
 import type { ExecutionResult } from 'graphql';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import type { ChatData, Person } from './chatData';
-import { identify } from './identity';
+import { identify, type Revocations } from './identity';
 import { prepare, run, runSubscription, variablesOf } from './operations';
 
 export const SOCKET_PATH = '/socket';
@@ -27,6 +27,8 @@ interface Connection {
   socket: WebSocket;
   viewer: Person;
   seen: SeenSocket;
+  /** Its token was revoked after the upgrade's check: every join is refused as unauthorised. */
+  refusesJoins: boolean;
   joinRef: string | null;
   subscriptions: Map<string, { field: string; stream: AsyncGenerator<ExecutionResult> }>;
 }
@@ -55,6 +57,7 @@ export interface PhoenixSocketOptions {
   data: ChatData;
   rootValue: Record<string, unknown>;
   subscriptionRoot: Record<string, unknown>;
+  revocations: Revocations;
   seen: SeenSocket[];
 }
 
@@ -71,6 +74,8 @@ export class PhoenixSocketServer {
   private refusing = false;
   private refusedSubscriptions = 0;
   private heldEvents: Array<() => void> | null = null;
+  private dropAfterJoinMs: number | null = null;
+  private malformingAfterSubscribe = false;
 
   constructor(
     server: Server,
@@ -93,7 +98,20 @@ export class PhoenixSocketServer {
 
   /** The next `count` subscriptions asked for are refused with an error reply that holds no GraphQL errors. */
   refuseSubscriptions(count: number): void {
-    this.refusedSubscriptions += count;
+    this.refusedSubscriptions = count;
+  }
+
+  /**
+   * While on, each connection is cut `ms` after a join, as a server that takes a socket and drops it at
+   * once (time enough for the subscriptions sent after the join to be taken).
+   */
+  dropAfterJoin(ms: number | null): void {
+    this.dropAfterJoinMs = ms;
+  }
+
+  /** While on, every subscription gets a malformed event right after it is taken. */
+  malformAfterSubscribe(on: boolean): void {
+    this.malformingAfterSubscribe = on;
   }
 
   /** Events wait until the returned function is called, then go out in order. */
@@ -152,7 +170,11 @@ export class PhoenixSocketServer {
       stream.end('HTTP/1.1 503 Service Unavailable\r\n\r\n');
       return;
     }
-    const viewer = identify(this.options.data, params.authorization ?? '', params.email ?? '');
+    const refusal = this.options.revocations.socketRefusalOf(params.authorization ?? '');
+    const viewer =
+      refusal === 'upgrade'
+        ? undefined
+        : identify(this.options.data, params.authorization ?? '', params.email ?? '');
     if (!viewer || params.vsn !== '2.0.0') {
       seen.closed = true;
       stream.end('HTTP/1.1 403 Forbidden\r\n\r\n');
@@ -164,6 +186,7 @@ export class PhoenixSocketServer {
         socket,
         viewer,
         seen,
+        refusesJoins: refusal === 'join',
         joinRef: null,
         subscriptions: new Map(),
       };
@@ -220,8 +243,15 @@ export class PhoenixSocketServer {
     if (event === 'phx_join') {
       // A join replaces the one before it, and with it every subscription it held.
       this.endSubscriptions(connection);
+      if (connection.refusesJoins) {
+        connection.joinRef = null;
+        return this.reply(connection, frame, 'error', { reason: 'unauthorized' });
+      }
       connection.joinRef = joinRef;
       connection.seen.joins += 1;
+      if (this.dropAfterJoinMs !== null) {
+        setTimeout(() => connection.socket.terminate(), this.dropAfterJoinMs);
+      }
       return this.reply(connection, frame, 'ok', {});
     }
     if (connection.joinRef === null || joinRef !== connection.joinRef) {
@@ -281,6 +311,7 @@ export class PhoenixSocketServer {
     const id = `__absinthe__:doc:${this.lastSubscription}`;
     connection.subscriptions.set(id, { field: prepared.rootFields[0] ?? '', stream: outcome });
     this.reply(connection, frame, 'ok', { subscriptionId: id });
+    if (this.malformingAfterSubscribe) this.sendData(connection, id, {});
     for await (const result of outcome) this.sendData(connection, id, result);
   }
 }

@@ -22,10 +22,6 @@ export * from './sagas/navigation/chatNavigation';
 export { CHAT_SCREENS, type ChatScreenName } from './sagas/navigation/chatScreens';
 export { chatWatcherSagas } from './sagas/watchers/chatWatcherSagas';
 export {
-  nextResubscribePause,
-  RESUBSCRIBE_FIRST_MS,
-} from './sagas/watchers/subscriptionChannel';
-export {
   useMediaActionSheet,
   type UseMediaActionSheetOptions,
 } from './screens/media/useMediaActionSheet';

@@ -254,6 +254,7 @@ export {
   REQUEST_CANCELLED_MESSAGE,
 } from './http/request';
 export { getRequestTimeoutMs, overrideRequestTimeoutMs } from './http/requestSettings';
+export { startDeadline, type RequestDeadline } from './http/requestDeadline';
 export { setRollbar, getRollbar } from './helpers/rollbar';
 export { redact, redactUrl } from './http/redact';
 export { encodePathSegment } from './http/pathSegment';
@@ -427,3 +428,12 @@ export {
 export type { LogoutBoundWorker, LogoutBoundWork, LogoutRace } from './api/untilLogout';
 export type { CallOptions } from './api/sagaHelpers';
 export type { ApiCallOptions } from './api/makeApiActions';
+
+// Browser kit: the token coins, the custom-reward gem, the chest pictures and the chest choice.
+export {
+  VelToken,
+  VelTokenOutlined,
+  VelCustomReward,
+  VelChestImage,
+  VelChestSelect,
+} from '@velora/ui';

@@ -172,3 +172,29 @@ describe('core barrel and the kit’s view wrappers', () => {
     expect(barrel.components.withHiddenUnmount).toBe(withHiddenUnmount);
   });
 });
+
+describe('core barrel and the kit’s token and chest pictures', () => {
+  it.each(['VelToken', 'VelTokenOutlined', 'VelCustomReward', 'VelChestImage', 'VelChestSelect'])(
+    'hands on %s as the kit’s own object',
+    (name) => {
+      expect((barrel as Record<string, unknown>)[name]).toBeDefined();
+      expect((barrel as Record<string, unknown>)[name]).toBe(
+        (kit as Record<string, unknown>)[name],
+      );
+    },
+  );
+
+  it('hands on the objects of their own modules, the chest image with its rarities', async () => {
+    const pictures = await import('../../ui/src/components/tokensAndChests');
+    expect(barrel.VelToken).toBe(pictures.VelToken);
+    expect(barrel.VelChestImage).toBe(pictures.VelChestImage);
+    expect(barrel.VelChestSelect).toBe(pictures.VelChestSelect);
+    expect(barrel.VelChestImage.VARIANTS).toEqual({
+      BASE: 'base',
+      COMMON: 'common',
+      RARE: 'rare',
+      EPIC: 'epic',
+      LEGENDARY: 'legendary',
+    });
+  });
+});

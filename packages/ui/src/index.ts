@@ -124,3 +124,5 @@ export * from './components/manageChecklist';
 export * from './components/formFields';
 export { VelModelFieldset, VelModelForm } from './components/modelForms/modelScope';
 export * as components from './components/unmount';
+export * from './components/tokensAndChests';
+export type { DrawingComponent, DrawingProps } from './foundation/drawing/vectorDrawing';

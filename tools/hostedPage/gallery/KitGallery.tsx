@@ -20,6 +20,7 @@ import { WizardSection } from './sections/WizardSection';
 import { DataTableSection } from './sections/DataTableSection';
 import { SmallKitSection } from './sections/SmallKitSection';
 import { OlderFormsSection } from './sections/OlderFormsSection';
+import { RewardPicturesSection } from './sections/RewardPicturesSection';
 
 /** The kit's families, one section each, in the gallery's order; each kit issue adds its own. */
 export const gallerySections: ComponentType[] = [
@@ -43,6 +44,7 @@ export const gallerySections: ComponentType[] = [
   DataTableSection,
   SmallKitSection,
   OlderFormsSection,
+  RewardPicturesSection,
 ];
 
 export function KitGallery() {

@@ -17,3 +17,9 @@ export async function attempt<T>(
     return empty;
   }
 }
+
+/** A writer with an empty list writes nothing; one without a list at all has been misused. */
+export function present<T>(list: T | null | undefined): T {
+  if (list === null || list === undefined) throw new Error('No values to write');
+  return list;
+}

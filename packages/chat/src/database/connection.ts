@@ -1,6 +1,11 @@
 import { redact } from '@velora/core';
 import { getSqlite } from '@velora/native';
-import type { SqliteDatabase, SqliteParameter, SqliteResultSet } from '@velora/native';
+import type {
+  SqliteDatabase,
+  SqliteParameter,
+  SqliteResultSet,
+  SqliteStatement,
+} from '@velora/native';
 import { logChatDatabaseError } from './logging';
 
 export const DATABASE_NAME = 'VeloraDB';
@@ -74,6 +79,44 @@ export async function ExecuteBatchQuery(
     console.error('[ExecuteBatchQuery Error]', redact(error));
     throw error;
   }
+}
+
+function connected(runner: string): SqliteDatabase {
+  if (!handle) {
+    console.log(`[${runner}] DB not connected, please try again`);
+    throw new Error('db not connected');
+  }
+  return handle;
+}
+
+// The two runners below fail whenever nothing was stored, a missing connection included: the callers
+// that count on a write (sync steps, sign-out) must be able to tell.
+
+/** One statement per parameter row, all in one transaction; fails without a connection. */
+export async function runBatch(
+  sql: string,
+  parameterRows: ReadonlyArray<readonly SqliteParameter[]>,
+): Promise<void> {
+  await connected('runBatch').executeBatch(sql, parameterRows);
+}
+
+/** The statements in order, in one transaction; fails without a connection. */
+export function runTransaction(statements: readonly SqliteStatement[]): Promise<SqliteResultSet[]> {
+  try {
+    return connected('runTransaction').transaction(statements);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+/**
+ * Closes the connection and deletes the chat database with every file of it, `logs` included: what the
+ * last user left cannot be read back, and the next open starts empty. Fails when it is not deleted.
+ */
+export async function deleteChatDatabase(): Promise<void> {
+  await opening;
+  await closeDBConnection();
+  await getSqlite().deleteDatabase(DATABASE_NAME);
 }
 
 export const chatDatabaseConnection = {

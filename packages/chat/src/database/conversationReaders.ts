@@ -3,7 +3,8 @@ import { attempt } from './attempt';
 import { ExecuteQuery } from './connection';
 import { getItemsFromResult } from './getItemsFromResult';
 import type { ChatConversation, ConversationUser, FavouriteChatConversation } from './records';
-import { readStatements as statements } from './readStatements';
+import { conversationStatements as statements } from './tables/conversations';
+import { memberStatements } from './tables/members';
 import { textOrNull } from './storedValues';
 
 // The table declares each column's kind; rows come back as stored.
@@ -70,7 +71,7 @@ export const getConversationUsers = (conversationId: string): Promise<Conversati
     () => ({ conversationId }),
     async () =>
       getItemsFromResult(
-        await ExecuteQuery(statements.getConversationUsersQuery, [conversationId]),
+        await ExecuteQuery(memberStatements.getConversationUsersQuery, [conversationId]),
         (row): ConversationUser => ({
           conversationId: textOrNull(row.conversationId) ?? '',
           userId: textOrNull(row.userId) ?? '',

@@ -3,10 +3,10 @@ import type { SqliteResultSet, SqliteRow } from '@velora/native';
 import { catalogueStatements as statements } from './catalogueStatements';
 import { ExecuteQuery } from './connection';
 import { getItemsFromResult } from './getItemsFromResult';
-import { insertStatements } from './insertStatements';
 import { toRowLimit } from './limits';
 import { deviceNow } from './storedDates';
 import { textOrNull } from './storedValues';
+import { logStatements } from './tables/logs';
 
 const DEBUG_ROW_LIMIT = 300;
 
@@ -62,7 +62,9 @@ export async function getTableData(
 /** The first 300 log lines ever written. */
 export async function getLogsData(): Promise<SqliteRow[]> {
   try {
-    return getItemsFromResult(await ExecuteQuery(statements.getLogsDataQuery, [DEBUG_ROW_LIMIT]));
+    return getItemsFromResult(
+      await ExecuteQuery(logStatements.getLogsDataQuery, [DEBUG_ROW_LIMIT]),
+    );
   } catch (error) {
     writeOut('DB getLogsData Error', error);
     return [];
@@ -78,7 +80,7 @@ export interface LogLine {
 /** Appends a line to the `logs` table, stamped with the device's time. */
 export async function logToDB({ type, tag = '', content }: LogLine): Promise<SqliteResultSet | []> {
   try {
-    return await ExecuteQuery(insertStatements.insertLogQuery, [deviceNow(), type, tag, content]);
+    return await ExecuteQuery(logStatements.insertLogQuery, [deviceNow(), type, tag, content]);
   } catch (error) {
     writeOut('DB logToDB Error', error);
     return [];

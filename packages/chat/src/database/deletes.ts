@@ -1,59 +1,40 @@
-import type { SqliteParameter } from '@velora/native';
 import { attempt } from './attempt';
-import { ExecuteQuery } from './connection';
-import { changeStatements as statements } from './changeStatements';
+import { runTransaction } from './connection';
+import {
+  conversationStatements,
+  deleteAllConversations,
+  deleteConversation,
+} from './tables/conversations';
+import { deleteConversationUser, memberStatements } from './tables/members';
+import { messageActionStatements } from './tables/messageActions';
+import { deleteAllMessages, messageStatements } from './tables/messages';
 
-const remove = (
-  label: string,
-  sql: string,
-  parameters: readonly SqliteParameter[] = [],
-): Promise<void> =>
-  attempt(
-    label,
-    () => ({}),
-    async () => {
-      await ExecuteQuery(sql, parameters);
-    },
-    undefined,
-  );
-
-/** The conversation's row only: its memberships and messages stay. */
-export const deleteConversation = (conversationId: string): Promise<void> =>
-  remove('DB deleteConversation error', statements.deleteConversationQuery, [conversationId]);
+export { deleteAllConversations, deleteConversation } from './tables/conversations';
+export { deleteConversationUser } from './tables/members';
+export { deleteAllMessages } from './tables/messages';
 
 /**
- * A conversation the user no longer belongs to: its messages, their reactions and its memberships go
- * first, so that a failure midway leaves the row that still names them.
+ * A conversation the user no longer belongs to: its messages, their reactions, its memberships and its
+ * row, in one commit, so that a failure leaves all of it or none.
  */
 export const deleteConversationWithContents = (conversationId: string): Promise<void> =>
   attempt(
     'DB deleteConversationWithContents error',
     () => ({ conversationId }),
     async () => {
-      for (const sql of [
-        statements.deleteConversationMessagesQuery,
-        statements.deleteConversationMessageActionsQuery,
-        statements.deleteConversationUsersQuery,
-        statements.deleteConversationQuery,
-      ]) {
-        await ExecuteQuery(sql, [conversationId]);
-      }
+      await runTransaction(
+        [
+          messageStatements.deleteConversationMessagesQuery,
+          messageActionStatements.deleteConversationMessageActionsQuery,
+          memberStatements.deleteConversationUsersQuery,
+          conversationStatements.deleteConversationQuery,
+        ].map((sql) => ({ sql, parameters: [conversationId] })),
+      );
     },
     undefined,
   );
 
-export const deleteConversationUser = (conversationId: string, userId: string): Promise<void> =>
-  remove('DB deleteConversationUser error', statements.deleteConversationUserQuery, [
-    conversationId,
-    userId,
-  ]);
-
-export const deleteAllConversations = (): Promise<void> =>
-  remove('DB deleteAllConversations error', statements.deleteAllConversationsQuery);
-
-export const deleteAllMessages = (): Promise<void> =>
-  remove('DB deleteAllMessages error', statements.deleteAllMessagesQuery);
-
+/** The deletes as one record, each of its table's module; none fails. */
 export const chatDatabaseDeletes = {
   deleteConversation,
   deleteConversationWithContents,

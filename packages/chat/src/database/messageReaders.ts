@@ -5,7 +5,8 @@ import { ExecuteQuery } from './connection';
 import { getItemsFromResult } from './getItemsFromResult';
 import { toRowLimit } from './limits';
 import { toChatMessage } from './messageRows';
-import { readStatements as statements } from './readStatements';
+import { messageStatements as statements } from './tables/messages';
+import { previewStatements } from './tables/previews';
 import type { StoredChatMessage } from './records';
 import { toStoredDate } from './storedDates';
 import { textOrNull } from './storedValues';
@@ -81,7 +82,8 @@ export const getUrlPreviewData = (url: string): Promise<string | null> =>
   attempt(
     'DB getUrlPreviewData error',
     () => ({ url }),
-    async () => textOrNull((await rowsOf(statements.getUrlPreviewDataQuery, [url]))[0]?.data),
+    async () =>
+      textOrNull((await rowsOf(previewStatements.getUrlPreviewDataQuery, [url]))[0]?.data),
     null,
   );
 

@@ -3,6 +3,7 @@ import { catalogueStatements } from './catalogueStatements';
 import { ExecuteQuery, getInstance } from './connection';
 import { logChatDatabaseError } from './logging';
 import { CreateTable, DropTable } from './schema';
+import { logStatements } from './tables/logs';
 
 export interface MigrationStep {
   queries: readonly string[];
@@ -14,9 +15,7 @@ export interface MigrationStep {
 export const chatMigrationSteps: Readonly<Record<string, MigrationStep>> = {
   '20210401': { queries: [] },
   '20210409': {
-    queries: [
-      'CREATE TABLE IF NOT EXISTS logs (createdAt TEXT, type TEXT, tag TEXT, content TEXT)',
-    ],
+    queries: [logStatements.logsTable],
   },
   '20210410': {
     queries: [

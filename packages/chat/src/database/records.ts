@@ -1,39 +1,9 @@
 import type { SqliteParameter } from '@velora/native';
 
-/** The 14 values of a conversation row, in the table's column order. */
-export type ConversationValues = readonly [
-  id: SqliteParameter,
-  createdAt: SqliteParameter,
-  updatedAt: SqliteParameter,
-  sortDate: SqliteParameter,
-  lastMessageSentAt: SqliteParameter,
-  unreadMessageCount: SqliteParameter,
-  imageUrl: SqliteParameter,
-  name: SqliteParameter,
-  type: SqliteParameter,
-  favourited: SqliteParameter,
-  userCanManage: SqliteParameter,
-  archived: SqliteParameter,
-  memberCount: SqliteParameter,
-  isGroupConversation: SqliteParameter,
-];
-
-/** The 11 values of a message row, in the order every message writer produces them. */
-export type MessageValues = readonly [
-  id: SqliteParameter,
-  conversationId: SqliteParameter,
-  userId: SqliteParameter,
-  content: SqliteParameter,
-  system: SqliteParameter,
-  createdAt: SqliteParameter,
-  updatedAt: SqliteParameter,
-  archivedAt: SqliteParameter,
-  mediaUrl: SqliteParameter,
-  mediaType: SqliteParameter,
-  mediaMetadata: SqliteParameter,
-];
-
-export type UrlPreviewValues = readonly [url: SqliteParameter, data: SqliteParameter];
+// The value lists of the writers, each derived from its table's declaration.
+export type { ConversationValues } from './tables/conversations';
+export type { MessageValues } from './tables/messages';
+export type { UrlPreviewValues } from './tables/previews';
 
 /** A person as the writers take them: a member or a sender. */
 export interface ChatUserRecord {

@@ -1,14 +1,18 @@
 import { catalogueStatements } from './catalogueStatements';
-import { changeStatements } from './changeStatements';
-import { insertStatements } from './insertStatements';
-import { readStatements } from './readStatements';
-import { tableStatements } from './tableStatements';
+import { conversationStatements } from './tables/conversations';
+import { logStatements } from './tables/logs';
+import { memberStatements } from './tables/members';
+import { messageActionStatements } from './tables/messageActions';
+import { messageStatements } from './tables/messages';
+import { previewStatements } from './tables/previews';
 
 /** Every statement of the chat database, by name; values are always bound, never written in. */
 export const chatDatabaseStatements = {
-  ...tableStatements,
-  ...insertStatements,
-  ...readStatements,
-  ...changeStatements,
+  ...conversationStatements,
+  ...memberStatements,
+  ...messageStatements,
+  ...messageActionStatements,
+  ...previewStatements,
+  ...logStatements,
   ...catalogueStatements,
 } as const;

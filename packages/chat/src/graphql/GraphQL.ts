@@ -4,6 +4,7 @@ import { logChatSagasError } from './logChatSagasError';
 
 let built: BuiltClient | null = null;
 const changeListeners = new Set<() => void>();
+const refusalListeners = new Set<() => void>();
 
 // Subscribers hear of every new or dropped client, so that they subscribe again on the new one.
 function announceChange(): void {
@@ -21,6 +22,16 @@ function serially<T>(task: () => Promise<T>): Promise<T> {
 function withoutToken(record: CurrentUser): Record<string, unknown> {
   const { authenticationToken: _token, token: _alsoToken, ...rest } = record;
   return rest;
+}
+
+// A client whose credentials the chat keeps refusing stops (its socket would go on asking with them);
+// the listeners then sign the user out. A client replaced meanwhile is left to its successor.
+function stopRefused(refused: BuiltClient | null): void {
+  void serially(async () => {
+    if (!refused || built !== refused) return;
+    await destroyNow();
+    for (const listener of [...refusalListeners]) listener();
+  });
 }
 
 // The client is forgotten first, so that nothing takes it while it is torn down; then its socket is
@@ -41,7 +52,9 @@ export const GraphQL = {
     await serially(async () => {
       await destroyNow();
       try {
-        built = await buildClient(next);
+        const made: { client: BuiltClient | null } = { client: null };
+        made.client = await buildClient(next, () => stopRefused(made.client));
+        built = made.client;
         announceChange();
       } catch (error) {
         logChatSagasError('[_setApolloClient] error connecting to graphql', {
@@ -58,6 +71,17 @@ export const GraphQL = {
 
   getInstance(): ChatApolloClient | undefined {
     return built?.client;
+  },
+
+  /**
+   * Calls the listener when a client was stopped because the chat refused its credentials a few times
+   * in a row; gives the function that stops it.
+   */
+  onCredentialsRefused(listener: () => void): () => void {
+    refusalListeners.add(listener);
+    return () => {
+      refusalListeners.delete(listener);
+    };
   },
 
   /** Calls the listener whenever the client is built or dropped; gives the function that stops it. */

@@ -59,6 +59,7 @@ describe('answerProblem', () => {
   it.each([
     ['a record', reactionEvent(event), null],
     ['a list', reactionEvent([event]), 'data.messageReactions is not a record'],
+    ['null', reactionEvent(null), 'data.messageReactions is null'],
   ])(
     'takes the reaction event (not the reaction list of the query) as %s',
     (_case, answer, expected) => {

@@ -69,11 +69,25 @@ function nestedProblem(selectionSet: SelectionSetNode, value: unknown, at: strin
   return recordProblem(selectionSet, value, at, new Set());
 }
 
+// An event is the record it announces: one without it is lost unless the subscription ends and what it
+// missed is caught up.
+function eventProblem(
+  selectionSet: SelectionSetNode,
+  data: Record<string, unknown>,
+): string | null {
+  for (const selection of selectionSet.selections) {
+    if (selection.kind !== 'Field' || !selection.selectionSet) continue;
+    const key = selection.alias?.value ?? selection.name.value;
+    if (data[key] === null) return `data.${key} is null`;
+  }
+  return null;
+}
+
 /**
  * What is wrong with an answer to the document, or null when it has the document's shape: a record with
  * GraphQL errors (the client rejects with them), or with `data` holding every selected field, records
- * where the document selects fields, lists where the server answers lists, plain values elsewhere. The
- * text names the place only, never a value.
+ * where the document selects fields, lists where the server answers lists, plain values elsewhere; an
+ * event carries its record. The text names the place only, never a value.
  */
 export function answerProblem(document: DocumentNode, answer: unknown): string | null {
   if (!isRecord(answer)) return 'the answer is not a record';
@@ -83,6 +97,10 @@ export function answerProblem(document: DocumentNode, answer: unknown): string |
     return answer.data === undefined ? 'data is missing' : 'data is not a record';
   const operation = mainOperation(document);
   if (!operation) return 'the document has no operation';
+  if (operation.operation === 'subscription') {
+    const missing = eventProblem(operation.selectionSet, answer.data);
+    if (missing) return missing;
+  }
   const listFields = operation.operation === 'query' ? LIST_QUERY_FIELDS : new Set<string>();
   return recordProblem(operation.selectionSet, answer.data, 'data', listFields);
 }

@@ -90,6 +90,9 @@ export interface ServerCreatedMessage {
   mediaMetadata: ServerMediaMetadata | null;
   system: boolean;
   sender: { id: string } | null;
+  /** The server's times of the message, which its synced copy carries too. */
+  createdAt: string;
+  updatedAt: string;
 }
 
 export interface ServerMessageEvent {

@@ -8,12 +8,14 @@ import {
 import { getMainDefinition, muteDeprecations } from '@apollo/client/utilities';
 import type { CurrentUser } from '@velora/core';
 import { getWebSocketPort } from '@velora/native';
-import { Socket } from 'phoenix';
 import { AbsintheSocketLink } from './absinthe/absintheSocketLink';
-import { decodeFrame } from './absinthe/decodeFrame';
+import { createChatSocket } from './absinthe/chatSocket';
 import { LIST_QUERY_FIELDS } from './answerCheck';
 import { createAnswerCheckLink } from './answerCheckLink';
 import { chatFetch } from './chatFetch';
+import { CredentialRefusals } from './credentialRefusals';
+import { createCredentialsLink } from './credentialsLink';
+import { chatDocuments } from './documents/chatDocuments';
 import { checkedEndpoint } from './endpointPolicy';
 
 export type ChatApolloClient = ApolloClient<NormalizedCacheObject>;
@@ -46,21 +48,39 @@ function createCache(): InMemoryCache {
 /**
  * The client for a user: queries and mutations over HTTP with the two headers, subscriptions over the
  * Phoenix socket with the same two values as its parameters. Nothing when the e-mail or the token is
- * empty; a throw when an endpoint may not be used.
+ * empty; a throw when an endpoint may not be used. `onRefused` is called once the chat has refused the
+ * credentials a few times in a row.
  */
-export async function buildClient(user: CurrentUser): Promise<BuiltClient | null> {
+export async function buildClient(
+  user: CurrentUser,
+  onRefused: () => void,
+): Promise<BuiltClient | null> {
   const { email, authenticationToken } = user;
   if (!email || !authenticationToken) return null;
   const authorization = `Bearer ${authenticationToken}`;
   const graphqlEndpoint = checkedEndpoint(user.graphqlEndpoint, 'graphql');
   const socketEndpoint = checkedEndpoint(user.socketEndpoint, 'socket');
   const transport = await getWebSocketPort().load();
-  const socket = new Socket(socketEndpoint, {
-    transport,
-    params: { authorization, email },
-    decode: decodeFrame,
+  const socket = createChatSocket(socketEndpoint, { authorization, email }, transport);
+  const refusals = new CredentialRefusals(onRefused);
+  // A socket that closes before its join may have been refused at the upgrade, which no platform's
+  // socket reports alike: the chat endpoint is asked, and its answer counts.
+  let probing = false;
+  const probe = (): void => {
+    if (probing) return;
+    probing = true;
+    client
+      .query({ query: chatDocuments.FavouritedConversations, fetchPolicy: 'network-only' })
+      .catch(() => undefined)
+      .finally(() => {
+        probing = false;
+      });
+  };
+  const socketLink = new AbsintheSocketLink(socket, {
+    joined: () => refusals.accepted(),
+    joinRefused: () => refusals.refused(),
+    closedBeforeJoin: probe,
   });
-  const socketLink = new AbsintheSocketLink(socket);
   const httpLink = new HttpLink({
     uri: graphqlEndpoint,
     headers: { authorization, email },
@@ -71,7 +91,11 @@ export async function buildClient(user: CurrentUser): Promise<BuiltClient | null
   const client = new ApolloClient({
     link: ApolloLink.from([
       createAnswerCheckLink(),
-      ApolloLink.split(isSubscription, socketLink, httpLink),
+      ApolloLink.split(
+        isSubscription,
+        socketLink,
+        ApolloLink.from([createCredentialsLink(refusals), httpLink]),
+      ),
     ]),
     cache: createCache(),
   });

@@ -12,6 +12,7 @@ import {
   getTaggableConversationUsers,
   loadConversationUserPermissions,
 } from './load/openConversationLoads';
+import { countedSync } from './syncActivity';
 import { everyUntilLogout, latestUntilLogout } from './untilLogout';
 
 function dismissKeyboard() {
@@ -33,7 +34,7 @@ export function* chatLoadSagas() {
       CHAT_ACTION.LOAD_CONVERSATION_USER_PERMISSIONS,
       loadConversationUserPermissions,
     ),
-    latestUntilLogout(CHAT_ACTION.GET_ORGANISATION_USERS, getOrganisationUsers),
+    latestUntilLogout(CHAT_ACTION.GET_ORGANISATION_USERS, countedSync(getOrganisationUsers)),
     latestUntilLogout(CHAT_ACTION.GET_HASH_TAG, getHashTag),
     latestUntilLogout(CHAT_ACTION.GET_TAGGABLE_CONVERSATION_USERS, getTaggableConversationUsers),
     takeEvery(CHAT_REDUCER_ACTION.TOOGLE_KEBAB_MENU_DETAILS, dismissKeyboard),

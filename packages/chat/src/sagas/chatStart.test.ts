@@ -21,6 +21,7 @@ import { clearUserRecords, initChat } from '../state/actions';
 import { mobilechatReducer } from '../state/mobilechatReducer';
 import { chatLoadSagas } from './chatLoadSagas';
 import { CHAT_USER_ID_KEY } from './load/chatUser';
+import { clearChatOfUser } from './load/clearChatOfUser';
 import { settle } from './testing/chatFlowFixture';
 import { chatUserOf } from './testing/chatUser';
 
@@ -82,6 +83,28 @@ describe('initChat', () => {
     );
   });
 
+  it('takes a second start within the wait from the top, and only that one reaches the sync set-up and the puts', async () => {
+    const { store, types } = startStore();
+    store.dispatch(initChat(chatUser()));
+    await settle(() => GraphQL.getInstance() !== undefined);
+    const firstClient = GraphQL.getInstance();
+    await vi.advanceTimersByTimeAsync(300);
+    store.dispatch(initChat(chatUser()));
+    await settle(() => ![undefined, firstClient].includes(GraphQL.getInstance()));
+    // The first start's wait ends here: it was cancelled, so nothing follows it.
+    await vi.advanceTimersByTimeAsync(200);
+    expect(scheduler.configurations).toEqual([]);
+    expect(startPuts(types())).toEqual([]);
+    await vi.advanceTimersByTimeAsync(300);
+    await settle(() => store.getState().mobilechat.organisationUsers.length > 0);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(scheduler.configurations).toEqual([{ minimumFetchInterval: 15 }]);
+    expect(startPuts(types())).toEqual(START_ORDER);
+    expect(
+      server.requests.filter(({ rootFields }) => rootFields.includes('invitableUsers')),
+    ).toHaveLength(1);
+  });
+
   it.each([
     ['without chat_v2', { features: { chat_v2: false } }],
     ['without a chat server', { graphqlEndpoint: '' }],
@@ -123,6 +146,22 @@ describe('initChat', () => {
     expect(await database.storage.getItem(LAST_CONVERSATION_LIST_SYNC_DATE_KEY)).toBeNull();
     expect(await database.storage.getItem(CHAT_USER_ID_KEY)).toBe(String(DEMO_CHAT_USER.id));
   });
+
+  it('goes no further, and keeps the other user as the owner, when their rows cannot be cleared', async () => {
+    await database.start();
+    await database.storage.setItem(CHAT_USER_ID_KEY, 'someone-else');
+    // Closed beneath the connection, which still takes it for open: no table can be dropped.
+    await getInstance()?.close();
+    const { store, types } = startStore();
+    store.dispatch(initChat(chatUser()));
+    await settle(() =>
+      reportedMessages(database.reporter).includes('[chat/sagas] init chat error'),
+    );
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(await database.storage.getItem(CHAT_USER_ID_KEY)).toBe('someone-else');
+    expect(GraphQL.getInstance()).toBeUndefined();
+    expect(startPuts(types())).toEqual([]);
+  });
 });
 
 describe('clearUserRecords', () => {
@@ -148,6 +187,15 @@ describe('clearUserRecords', () => {
   it('forgets the dates and logs nothing in a run that never opened the database', async () => {
     await clearWithDates();
     expect(getInstance()).toBeUndefined();
+    expect(reportedMessages(database.reporter)).toEqual([]);
+    expect(database.consoleError).not.toHaveBeenCalled();
+  });
+
+  it("is done before the sign-out's own step deletes the database under it", async () => {
+    await database.start();
+    startStore().store.dispatch(clearUserRecords());
+    await clearChatOfUser();
+    expect(await database.files()).toEqual([]);
     expect(reportedMessages(database.reporter)).toEqual([]);
     expect(database.consoleError).not.toHaveBeenCalled();
   });

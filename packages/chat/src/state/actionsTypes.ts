@@ -87,6 +87,12 @@ export const CHAT_REDUCER_ACTION = {
   UPDATE_TAGGABLE_CONVERSATION_USERS: 'chatAction/UPDATE_TAGGABLE_CONVERSATION_USERS',
 } as const;
 
+/**
+ * Put when the chat stopped because it kept refusing the user's credentials: a failure of status 401,
+ * which signs the user out as a refused REST request does.
+ */
+export const CHAT_CREDENTIALS_FAILURE = 'chatAction/CREDENTIALS_FAILURE';
+
 export type ChatActionType = (typeof CHAT_ACTION)[keyof typeof CHAT_ACTION];
 export type ChatReducerActionType = (typeof CHAT_REDUCER_ACTION)[keyof typeof CHAT_REDUCER_ACTION];
 

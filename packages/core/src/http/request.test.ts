@@ -329,6 +329,19 @@ describe('time-outs and cancelling', () => {
     expect(await outcome).toBe('Request cancelled');
     expect(reporter.reports).toEqual([]);
   });
+
+  it('lets go of its clock the moment its caller aborts, before the request has settled', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const caller = new AbortController();
+    const outcome = request({ url: `${other.origin}/never`, signal: caller.signal }).catch(
+      (error: Error) => error.message,
+    );
+    while (other.requests.length === 0) await new Promise((resolve) => setImmediate(resolve));
+    expect(vi.getTimerCount()).toBe(1);
+    caller.abort();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(await outcome).toBe('Request cancelled');
+  });
 });
 
 describe('where a request goes', () => {

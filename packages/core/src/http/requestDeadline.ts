@@ -15,12 +15,16 @@ export function startDeadline(
 ): RequestDeadline {
   const controller = new AbortController();
   let timedOut = false;
-  const onCallerAbort = (): void => controller.abort();
   const timer = setTimeout(() => {
     timedOut = true;
     controller.abort();
   }, timeoutMs);
-  if (callerSignal?.aborted) controller.abort();
+  // Given up by its caller, the request has no time-out left to keep.
+  const onCallerAbort = (): void => {
+    clearTimeout(timer);
+    controller.abort();
+  };
+  if (callerSignal?.aborted) onCallerAbort();
   else callerSignal?.addEventListener?.('abort', onCallerAbort);
   return {
     signal: controller.signal,

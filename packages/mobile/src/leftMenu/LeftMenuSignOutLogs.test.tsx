@@ -77,10 +77,9 @@ describe('signing out from the left menu logs no error on an ordinary road', () 
     expect(errorsLogged()).toEqual([]);
   });
 
-  it('for a chat user, and the chat tables are left empty', async () => {
+  it('for a chat user, and the chat database is gone with every file of it', async () => {
     await signInAndPressLogout(chatUserOf(chatServer));
     expect(errorsLogged()).toEqual([]);
-    expect(await database.query('SELECT id FROM conversations')).toEqual([]);
-    expect(await database.query('SELECT id FROM messages')).toEqual([]);
+    expect(await database.files()).toEqual([]);
   });
 });

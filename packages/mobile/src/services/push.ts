@@ -19,10 +19,30 @@ export interface PushConversationRow {
 export type ConversationLookup = (conversationId: string) => Promise<PushConversationRow | null>;
 
 let conversationLookup: ConversationLookup | null = null;
+// Taps that came before the chat started, each waiting for the lookup that the chat start installs.
+const waitingForLookup = new Set<(lookup: ConversationLookup | null) => void>();
 
-/** The chat installs its database reader here, so that a notification can open its conversation. */
+/** The chat start installs its database reader here, so that a notification can open its conversation. */
 export function setPushConversationLookup(lookup: ConversationLookup | null): void {
   conversationLookup = lookup;
+  if (lookup) for (const wake of [...waitingForLookup]) wake(lookup);
+}
+
+/** How long a tap waits for the chat to start before it counts as a conversation it cannot name. */
+export const PUSH_LOOKUP_WAIT_MS = 10_000;
+
+// A tap that started the app arrives as soon as its listener is added, before the chat has started.
+function installedLookup(): Promise<ConversationLookup | null> {
+  if (conversationLookup) return Promise.resolve(conversationLookup);
+  return new Promise((resolve) => {
+    const wake = (lookup: ConversationLookup | null): void => {
+      clearTimeout(timer);
+      waitingForLookup.delete(wake);
+      resolve(lookup);
+    };
+    const timer = setTimeout(() => wake(null), PUSH_LOOKUP_WAIT_MS);
+    waitingForLookup.add(wake);
+  });
 }
 
 /** Prepares the app's one push client; runs once, when this module loads. */
@@ -41,9 +61,12 @@ function dispatch(action: { type: string; payload?: unknown }): void {
   getStoreHandle()?.dispatch(action);
 }
 
-async function openConversation(locationId: unknown): Promise<void> {
+async function openConversation(locationId: unknown, isCurrent: () => boolean): Promise<void> {
   const conversationId = String(locationId);
-  const row = conversationLookup ? await conversationLookup(conversationId) : null;
+  const lookup = await installedLookup();
+  const row = lookup ? await lookup(conversationId) : null;
+  // Signed out meanwhile: nothing of the tap reaches the store or the reports.
+  if (!isCurrent()) return;
   if (row && row.name) {
     dispatch(webviewSetAppReady(true));
     dispatch({
@@ -60,7 +83,7 @@ async function openConversation(locationId: unknown): Promise<void> {
   });
 }
 
-function makeHandlers(user: ServiceUser): PushEventHandlers {
+function makeHandlers(user: ServiceUser, isCurrent: () => boolean): PushEventHandlers {
   return {
     received: (notification) => velPostMessage(`ng.pushReceived.${JSON.stringify(notification)}`),
     opened: (event) => {
@@ -75,7 +98,7 @@ function makeHandlers(user: ServiceUser): PushEventHandlers {
         void pushToChatScreen();
       } else if (location === 'velora.messages.show') {
         void pushToChatScreen();
-        openConversation(data.location_id).catch((error: unknown) => {
+        openConversation(data.location_id, isCurrent).catch((error: unknown) => {
           Rollbar.error('[one-signal] handlePushOpened failed', {
             error,
             location,
@@ -93,6 +116,7 @@ let session: object | null = null;
 
 function endSession(): void {
   session = null;
+  for (const wake of [...waitingForLookup]) wake(null);
   const current = teardown;
   teardown = noTeardown;
   current();
@@ -102,12 +126,12 @@ function endSession(): void {
 export async function setup(user: ServiceUser): Promise<void> {
   // A second setup replaces the first, so listeners are never doubled.
   endSession();
-  const handlers = makeHandlers(user);
+  const thisSession = {};
+  const handlers = makeHandlers(user, () => session === thisSession);
   if (!user.token) {
     Rollbar.error('[one-signal] setup missing user token', { userId: user.id });
     return;
   }
-  const thisSession = {};
   session = thisSession;
   registerDevice(user, () => session === thisSession).catch((error: unknown) => {
     console.error('[one-signal] registration failed', redact(error));

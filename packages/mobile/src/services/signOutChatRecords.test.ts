@@ -2,6 +2,7 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import {
   chatMessageDocuments,
   CHAT_USER_ID_KEY,
+  ExecuteQuery,
   GraphQL,
   getInstance,
   initBackgroundSync,
@@ -35,34 +36,43 @@ afterEach(async () => {
   await server.close();
 });
 
-it('leaves no chat rows, no sync dates, no socket and no scheduler', async () => {
-  const user = {
-    id: String(DEMO_CHAT_USER.id),
-    email: DEMO_CHAT_USER.email,
-    authenticationToken: DEMO_CHAT_USER.token,
-    graphqlEndpoint: server.graphqlEndpoint,
-    socketEndpoint: server.socketEndpoint,
-  };
+const user = () => ({
+  id: String(DEMO_CHAT_USER.id),
+  email: DEMO_CHAT_USER.email,
+  authenticationToken: DEMO_CHAT_USER.token,
+  graphqlEndpoint: server.graphqlEndpoint,
+  socketEndpoint: server.socketEndpoint,
+});
+
+const WRITTEN = 'what the last user wrote';
+
+/** The chat started over a file that holds a conversation, a message and a log line of the user. */
+async function startWithRows(): Promise<void> {
   await database.start();
-  const file = await database.openFile();
-  await file.executeSql("INSERT INTO conversations (id, name) VALUES ('11', 'General')");
-  await file.executeSql(
-    "INSERT INTO messages (id, conversationId, content) VALUES ('m', '11', 'hi')",
-  );
+  await ExecuteQuery("INSERT INTO conversations (id, name) VALUES ('11', 'General')");
+  await ExecuteQuery("INSERT INTO messages (id, conversationId, content) VALUES ('m', '11', ?)", [
+    WRITTEN,
+  ]);
+  await ExecuteQuery("INSERT INTO logs (content) VALUES ('BackgroundSync Started')");
+}
+
+it('leaves no chat database, no sync dates, no socket and no scheduler', async () => {
+  await startWithRows();
+  expect(await database.filesHolding(WRITTEN)).toEqual(['VeloraDB']);
   for (const key of [LAST_SYNC_DATE_KEY, LAST_CONVERSATION_LIST_SYNC_DATE_KEY, CHAT_USER_ID_KEY]) {
     await database.storage.setItem(key, 'set');
   }
-  await GraphQL.setup(user);
+  await GraphQL.setup(user());
   GraphQL.getInstance()
     ?.subscribe({ query: chatMessageDocuments.MessageSubscription })
     .subscribe({});
-  await initBackgroundSync(user);
+  await initBackgroundSync(user());
   await expect.poll(() => server.sockets[0]?.docs.length).toBe(1);
 
   expect(await signOut()).toEqual([]);
 
-  expect(await database.query('SELECT id FROM conversations')).toEqual([]);
-  expect(await database.query('SELECT id FROM messages')).toEqual([]);
+  // The file and its journals are gone, the logs with them: nothing of the user can be read back.
+  expect(await database.files()).toEqual([]);
   for (const key of [LAST_SYNC_DATE_KEY, LAST_CONVERSATION_LIST_SYNC_DATE_KEY, CHAT_USER_ID_KEY]) {
     expect(await database.storage.getItem(key)).toBeNull();
   }
@@ -70,4 +80,19 @@ it('leaves no chat rows, no sync dates, no socket and no scheduler', async () =>
   expect(scheduler.active).toBe(false);
   expect(scheduler.stops).toBe(1);
   await expect.poll(() => server.sockets[0].closed).toBe(true);
+});
+
+it('reports a database it could not delete, and keeps its owner so that the next user clears it', async () => {
+  await startWithRows();
+  await database.storage.setItem(CHAT_USER_ID_KEY, String(DEMO_CHAT_USER.id));
+  database.sqlite.failOperation('deleteDatabase', new Error('read-only storage'));
+
+  const failures = await signOut();
+
+  expect(failures.map(({ step, error }) => [step, (error as Error).message])).toEqual([
+    ['chat records', 'read-only storage'],
+  ]);
+  expect(await database.filesHolding(WRITTEN)).toEqual(['VeloraDB']);
+  expect(await database.storage.getItem(CHAT_USER_ID_KEY)).toBe(String(DEMO_CHAT_USER.id));
+  expect(await database.storage.getItem(LAST_SYNC_DATE_KEY)).toBeNull();
 });

@@ -12,6 +12,7 @@ import { popToRoot } from '../navigation/navigationHelpers';
 import { emptyBridgeQueue } from '../webview/postMessage';
 import * as apiSignIn from './apiSignIn';
 import * as push from './push';
+import { removePushConversationLookup } from './pushConversationLookup';
 import * as reporterPerson from './reporterPerson';
 import { closeSupportWidget } from './supportWidget';
 
@@ -31,6 +32,8 @@ const steps: SignOutStep[] = [
   { name: 'bridge queue', run: emptyBridgeQueue },
   { name: 'api', run: apiSignIn.destroy },
   { name: 'push', run: push.destroy },
+  // Before the chat database closes: a tap would otherwise open it again for nobody.
+  { name: 'push conversation lookup', run: removePushConversationLookup },
   { name: 'reporter person', run: reporterPerson.destroy },
   { name: 'device storage', run: clearUserAsyncStorage },
   // The chat's socket carries the user's token; it closes with the sign-out, not at the next set-up.
@@ -39,7 +42,7 @@ const steps: SignOutStep[] = [
   { name: 'chat client', run: GraphQL.destroy },
   // A preview still being fetched would be stored in the next user's database.
   { name: 'chat link previews', run: dropLinkPreviewFetches },
-  // The rows go while the connection is still open; the file stays, empty, for the next user.
+  // The database goes with every file of it, the logs included; its failure is the sign-out's.
   { name: 'chat records', run: clearChatOfUser },
   { name: 'chat database', run: closeDBConnection },
   // An upload left going would finish into the next user's composer.

@@ -12,6 +12,7 @@ import { gamesSagas } from '@velora/games';
 import { sagas as newsfeedSagas } from '@velora/newsfeed';
 import { peopleSagas } from '@velora/people';
 import { rewardsSagas } from '@velora/rewards';
+import { pushConversationSagas } from '../services/pushConversationLookup';
 
 /** The feature watchers, in their fixed order. Each subsystem adds its own flows here. */
 export const webSagas: readonly Saga[] = [
@@ -32,7 +33,10 @@ export const chatSagas: readonly Saga[] = [
   chatWatcherSagas,
 ];
 
-export const rootSagaWatchers: readonly Saga[] = [...chatSagas, ...webSagas];
+/** The shell's own flows: what the app does at the chat's start beside the chat engine itself. */
+export const shellSagas: readonly Saga[] = [pushConversationSagas];
+
+export const rootSagaWatchers: readonly Saga[] = [...chatSagas, ...shellSagas, ...webSagas];
 
 export const rootSaga: Saga = createRootSaga(rootSagaWatchers);
 

@@ -5,6 +5,7 @@ import { readHtmlTags } from './htmlTags';
 import { overrideLinkPreviewSettings, resetLinkPreviewSettings } from './linkPreviewSettings';
 import { createNodeLinkPreviewFetcher, createRecordingLinkPreviewFetcher } from './node';
 import { PREVIEW_BYTE_LIMIT, PREVIEW_TIME_LIMIT_MS } from './pageFetch';
+import type { ResolveName } from './nodePageRequest';
 import { LinkPreviewError } from './port';
 
 type Handler = (request: IncomingMessage, response: ServerResponse) => void;
@@ -18,9 +19,16 @@ const html =
 
 let routes: Record<string, Handler> = {};
 const requested: string[] = [];
+const heard: Array<{ host?: string; local?: string; headers: IncomingMessage['headers'] }> = [];
+let connections = 0;
 const open = new Set<ServerResponse>();
 const server = createServer((request, response) => {
   requested.push(request.url ?? '');
+  heard.push({
+    host: request.headers.host,
+    local: request.socket.localAddress,
+    headers: request.headers,
+  });
   open.add(response);
   response.on('close', () => open.delete(response));
   const handler = routes[request.url ?? ''];
@@ -29,6 +37,9 @@ const server = createServer((request, response) => {
     response.writeHead(404);
     response.end();
   }
+});
+server.on('connection', () => {
+  connections += 1;
 });
 let origin = '';
 
@@ -44,6 +55,8 @@ beforeEach(() => {
   overrideLinkPreviewSettings({ VELORA_LINK_PREVIEW_REFUSED_HOSTS: 'localhost' });
   routes = {};
   requested.length = 0;
+  heard.length = 0;
+  connections = 0;
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -51,7 +64,10 @@ afterEach(() => {
   for (const response of open) response.destroy();
 });
 
-const fetcher = createNodeLinkPreviewFetcher();
+// The page server of this file is on 127.0.0.1: it alone stands for a public machine.
+const TEST_SERVER = '127.0.0.1';
+const permitPrivateAddress = (address: string): boolean => address === TEST_SERVER;
+const fetcher = createNodeLinkPreviewFetcher({ permitPrivateAddress });
 const failureOf = (promise: Promise<unknown>) =>
   promise.then(
     () => null,
@@ -180,14 +196,178 @@ describe('limits', () => {
     expect(await failureOf(fetcher.fetchPreview(`${origin}${path}`))).toMatchObject(expected);
   });
 
-  it('hands on the caller headers', async () => {
-    let language: string | undefined;
-    routes['/lang'] = (request, response) => {
-      language = request.headers['accept-language'];
-      html('')(request, response);
+  it('hands on the language preference alone: no header of the user, no cookie', async () => {
+    routes['/lang'] = html('');
+    await fetcher.fetchPreview(`${origin}/lang`, {
+      headers: {
+        'Accept-Language': 'de',
+        Authorization: 'Bearer t0ken',
+        Cookie: 'session=s3cret',
+        'X-User-Token': 't0ken',
+        'X-User-Email': 'maya@example.com',
+      },
+    });
+    const [{ headers }] = heard;
+    expect(headers['accept-language']).toBe('de');
+    expect(Object.keys(headers).sort()).toEqual([
+      'accept',
+      'accept-language',
+      'connection',
+      'host',
+    ]);
+  });
+});
+
+describe('names, looked up before anything is sent', () => {
+  const PAGES = 'pages.example';
+  const port = () => new URL(origin).port;
+  const at = (host: string, path = '/') => `http://${host}:${port()}${path}`;
+
+  /** A resolver of fixed answers, recording every name it is asked for. */
+  function resolverOf(answers: Record<string, string[]>) {
+    const asked: string[] = [];
+    const resolve: ResolveName = async (hostname) => {
+      asked.push(hostname);
+      const addresses = answers[hostname];
+      if (addresses === undefined) throw new Error(`queryA ENOTFOUND ${hostname}`);
+      return addresses.map((address) => ({ address, family: address.includes(':') ? 6 : 4 }));
     };
-    await fetcher.fetchPreview(`${origin}/lang`, { headers: { 'accept-language': 'de' } });
-    expect(language).toBe('de');
+    return { asked, resolve };
+  }
+
+  it.each([
+    ['the loopback address', ['127.0.0.1']],
+    ['another loopback address', ['127.8.9.10']],
+    ['a private network address', ['10.0.0.8']],
+    ['the cloud metadata address', ['169.254.169.254']],
+    ['one private address among public ones', ['93.184.216.34', '192.168.1.20']],
+    ['the IPv6 loopback', ['::1']],
+    ['a unique-local IPv6 address', ['fd12:3456::1']],
+    ['a link-local IPv6 address', ['fe80::1']],
+    ['the loopback in IPv4-mapped form', ['::ffff:127.0.0.1']],
+    ['no address at all', []],
+  ])('refuses a name that resolves to %s, before any connection', async (_case, addresses) => {
+    routes['/'] = html('<title>Inside</title>');
+    const { asked, resolve } = resolverOf({ [PAGES]: addresses });
+    const guarded = createNodeLinkPreviewFetcher({ resolve });
+    expect(await failureOf(guarded.fetchPreview(at(PAGES)))).toEqual({
+      reason: 'refused',
+      message: 'Pages of this host are not previewed',
+    });
+    expect(asked).toEqual([PAGES]);
+    expect(connections).toBe(0);
+  });
+
+  it('connects to the address it checked, keeping the name for the Host header, with one lookup', async () => {
+    routes['/'] = html('<title>Public</title>');
+    // A name that changes its answer after the check: a second lookup would find a private address
+    // and, through the system's resolver, nothing at all for this name.
+    let answer = TEST_SERVER;
+    const asked: string[] = [];
+    const resolve: ResolveName = async (hostname) => {
+      asked.push(hostname);
+      const address = answer;
+      answer = '10.0.0.8';
+      return [{ address, family: 4 }];
+    };
+    const through = createNodeLinkPreviewFetcher({ resolve, permitPrivateAddress });
+    expect(await through.fetchPreview(at(PAGES))).toMatchObject({
+      url: `${at(PAGES)}`,
+      title: 'Public',
+    });
+    expect(asked).toEqual([PAGES]);
+    expect(heard.map(({ host, local }) => ({ host, local }))).toEqual([
+      { host: `${PAGES}:${port()}`, local: TEST_SERVER },
+    ]);
+  });
+
+  it('checks every redirect hop the same way, and connects to none it refuses', async () => {
+    routes['/jump'] = (_request, response) => {
+      response.writeHead(302, { location: at('metadata.example', '/latest/meta-data') });
+      response.end();
+    };
+    const { asked, resolve } = resolverOf({
+      [PAGES]: [TEST_SERVER],
+      'metadata.example': ['169.254.169.254'],
+    });
+    const through = createNodeLinkPreviewFetcher({ resolve, permitPrivateAddress });
+    const failure = await failureOf(through.fetchPreview(at(PAGES, '/jump')));
+    expect(failure).toMatchObject({ reason: 'refused' });
+    expect(JSON.stringify(failure)).not.toContain('meta');
+    expect(asked).toEqual([PAGES, 'metadata.example']);
+    expect(requested).toEqual(['/jump']);
+    expect(connections).toBe(1);
+  });
+
+  it('follows at most three redirects, each hop looked up again', async () => {
+    for (const step of [1, 2, 3, 4]) {
+      routes[`/hop${step}`] = (_request, response) => {
+        response.writeHead(307, { location: at(PAGES, `/hop${step + 1}`) });
+        response.end();
+      };
+    }
+    routes['/hop5'] = html('<title>Far</title>');
+    const { asked, resolve } = resolverOf({ [PAGES]: [TEST_SERVER] });
+    const through = createNodeLinkPreviewFetcher({ resolve, permitPrivateAddress });
+    expect(await through.fetchPreview(at(PAGES, '/hop2'))).toMatchObject({ title: 'Far' });
+    expect(requested).toEqual(['/hop2', '/hop3', '/hop4', '/hop5']);
+    expect(asked).toHaveLength(4);
+    requested.length = 0;
+    expect(await failureOf(through.fetchPreview(at(PAGES, '/hop1')))).toEqual({
+      reason: 'network',
+      message: 'The page redirects too often',
+    });
+    expect(requested).toEqual(['/hop1', '/hop2', '/hop3', '/hop4']);
+  });
+
+  it.each([
+    ['a single label', 'http://intranet/'],
+    ['a single label with its final dot', 'http://intranet./'],
+    ['a name under .local', 'https://printer.local/'],
+    ['a name under .internal', 'https://db.corp.internal/'],
+    ['a name under .localhost', 'https://app.localhost/'],
+    ['a home network name', 'https://nas.home.arpa/'],
+  ])('refuses %s without looking it up', async (_case, url) => {
+    const { asked, resolve } = resolverOf({});
+    const guarded = createNodeLinkPreviewFetcher({ resolve });
+    expect(await failureOf(guarded.fetchPreview(url))).toMatchObject({ reason: 'refused' });
+    expect(asked).toEqual([]);
+  });
+
+  it.each([
+    ['the IPv6 loopback', () => `http://[::1]:${port()}/`],
+    ['the loopback in IPv4-mapped form', () => `http://[::ffff:127.0.0.1]:${port()}/`],
+    ['another loopback address', () => `http://127.0.0.2:${port()}/`],
+  ])(
+    'refuses %s written as the host, even where the setting lets addresses be written',
+    async (_case, url) => {
+      expect(await failureOf(fetcher.fetchPreview(url()))).toMatchObject({ reason: 'refused' });
+      expect(connections).toBe(0);
+    },
+  );
+
+  it('gives up on a lookup that has not answered after 10 s', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const slow = createNodeLinkPreviewFetcher({ resolve: () => new Promise(() => undefined) });
+    let settled = false;
+    const failure = failureOf(slow.fetchPreview('https://slow.example/')).finally(() => {
+      settled = true;
+    });
+    await vi.advanceTimersByTimeAsync(PREVIEW_TIME_LIMIT_MS - 1);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await failure).toEqual({
+      reason: 'timeout',
+      message: 'The page took too long to answer',
+    });
+  });
+
+  it('fails as a network failure when the name cannot be found, without naming it', async () => {
+    const { resolve } = resolverOf({});
+    const failure = await failureOf(
+      createNodeLinkPreviewFetcher({ resolve }).fetchPreview('https://gone.example/'),
+    );
+    expect(failure).toEqual({ reason: 'network', message: 'The page could not be fetched' });
   });
 });
 

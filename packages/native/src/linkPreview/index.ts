@@ -4,7 +4,12 @@ import type { LinkPreviewFetcherPort } from './port';
 export * from './port';
 export * from './node';
 export { createWebLinkPreviewFetcher } from './web';
-export { checkPreviewAddress } from './addressRules';
+export {
+  checkPreviewAddress,
+  isPreviewAddressAllowed,
+  type PreviewAddressRules,
+} from './addressRules';
+export type { ResolveName, ResolvedAddress } from './nodePageRequest';
 export { PREVIEW_BYTE_LIMIT, PREVIEW_TIME_LIMIT_MS } from './pageFetch';
 export * from './linkPreviewSettings';
 

@@ -4,7 +4,8 @@ export const LINK_PREVIEW_SETTING_DEFAULTS = {
   /**
    * Hosts whose pages are never fetched for a preview, comma separated: a name refuses itself and every
    * name under it; "ip-literals" refuses every IPv4 and IPv6 address written as the host. Previews fetch
-   * what other members wrote, so the device's own and its network's machines stay out of reach.
+   * what other members wrote, so the device's own and its network's machines stay out of reach: beside
+   * this list, single labels, local network names and private addresses are always refused.
    */
   VELORA_LINK_PREVIEW_REFUSED_HOSTS: 'localhost,ip-literals',
 } as const;

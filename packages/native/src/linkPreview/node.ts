@@ -1,5 +1,6 @@
-import { checkPreviewAddress } from './addressRules';
+import { checkPreviewAddress, type PreviewAddressRules } from './addressRules';
 import { readHtmlTags } from './htmlTags';
+import { nodePageRequest, systemResolve, type ResolveName } from './nodePageRequest';
 import { fetchPage } from './pageFetch';
 import { previewFromTags } from './pageTags';
 import {
@@ -9,11 +10,30 @@ import {
   type LinkPreviewRecord,
 } from './port';
 
-/** The real fetcher over the global fetch: the page's meta tags, every redirect checked before it is followed. */
-export function createNodeLinkPreviewFetcher(): LinkPreviewFetcherPort {
+/** Redirects a preview follows in Node, each hop checked as the first address was. */
+export const PREVIEW_REDIRECT_LIMIT = 3;
+
+export interface NodeLinkPreviewFetcherOptions extends PreviewAddressRules {
+  /** How names are looked up: the system's lookup unless a test hands its own. */
+  resolve?: ResolveName;
+}
+
+/**
+ * The real fetcher over Node's HTTP client: the page's meta tags, every name resolved and its
+ * addresses checked before a connection is made, every redirect checked before it is followed.
+ */
+export function createNodeLinkPreviewFetcher(
+  options: NodeLinkPreviewFetcherOptions = {},
+): LinkPreviewFetcherPort {
+  const { resolve = systemResolve, ...rules } = options;
+  const way = {
+    ...rules,
+    request: nodePageRequest(resolve, rules),
+    redirects: PREVIEW_REDIRECT_LIMIT,
+  };
   return {
-    async fetchPreview(url, options = {}) {
-      const page = await fetchPage(url, options, 'manual');
+    async fetchPreview(url, fetchOptions = {}) {
+      const page = await fetchPage(url, fetchOptions, way);
       return previewFromTags(readHtmlTags(page.html), page.url);
     },
   } satisfies LinkPreviewFetcherPort;

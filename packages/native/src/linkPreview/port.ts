@@ -1,9 +1,12 @@
 /**
  * Reads the preview facts of a web page: its title, description, pictures and icons. A phone build would
- * fetch the page with the toolkit's own fetch and read its meta tags as the Node implementation does.
+ * read its meta tags as the Node implementation does, over a native HTTP module that can be handed the
+ * checked address to connect to (the toolkit's plain fetch looks the name up again by itself).
  *
- * Every implementation refuses what `checkPreviewAddress` refuses, before anything is sent, and ends
- * with a `LinkPreviewError` (never naming the address) when the page cannot be read.
+ * Every implementation refuses what `checkPreviewAddress` refuses, before anything is sent; where
+ * names can be looked up (Node, a phone) it also refuses a name with any private address and connects
+ * only to an address it checked. A request carries no cookie and no header of the user. It ends with a
+ * `LinkPreviewError` (never naming the address) when the page cannot be read.
  */
 export interface LinkPreviewRecord {
   /** The address the page was read from, after its redirects. */
@@ -17,7 +20,7 @@ export interface LinkPreviewRecord {
 }
 
 export interface LinkPreviewOptions {
-  /** Extra request headers, such as a language preference. */
+  /** Extra request headers: a language preference ("accept-language") alone is sent, nothing else. */
   headers?: Readonly<Record<string, string>>;
   /** Ends the fetch early, as when the card asking for it goes away. */
   signal?: AbortSignal;

@@ -15,11 +15,14 @@ const pages: Record<string, (response: ServerResponse) => void> = {
       <script>window.ran = true</script></head></html>`);
   },
 };
+const requested: string[] = [];
 const server = createServer((request, response) => {
+  requested.push(request.url ?? '');
   const page = pages[request.url ?? ''];
   if (page) page(response);
   else {
-    response.writeHead(302, { location: `http://localhost:${port()}/page` });
+    // A redirect to a page the fetcher could read itself.
+    response.writeHead(302, { location: `http://127.0.0.1:${port()}/page` });
     response.end();
   }
 });
@@ -27,11 +30,24 @@ const port = (): number => (server.address() as AddressInfo).port;
 
 beforeAll(() => new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve)));
 afterAll(() => new Promise((resolve) => server.close(resolve)));
-beforeEach(() => overrideLinkPreviewSettings({ VELORA_LINK_PREVIEW_REFUSED_HOSTS: 'localhost' }));
+beforeEach(() => {
+  overrideLinkPreviewSettings({ VELORA_LINK_PREVIEW_REFUSED_HOSTS: 'localhost' });
+  requested.length = 0;
+});
 afterEach(() => resetLinkPreviewSettings());
 
+const failureOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => null,
+    (error: unknown) =>
+      error instanceof LinkPreviewError ? { reason: error.reason, message: error.message } : error,
+  );
+
 describe('the browser page fetcher', () => {
-  const fetcher = createWebLinkPreviewFetcher();
+  // This file's page server on 127.0.0.1 stands for a public machine.
+  const fetcher = createWebLinkPreviewFetcher({
+    permitPrivateAddress: (address) => address === '127.0.0.1',
+  });
 
   it('reads the page with the document parser, running none of its scripts', async () => {
     const origin = `http://127.0.0.1:${port()}`;
@@ -45,11 +61,25 @@ describe('the browser page fetcher', () => {
     expect((window as { ran?: boolean }).ran).toBeUndefined();
   });
 
-  it('reads nothing of a page the browser was redirected to on a refused host', async () => {
-    const failure = await fetcher
-      .fetchPreview(`http://127.0.0.1:${port()}/moved`)
-      .catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(LinkPreviewError);
-    expect((failure as LinkPreviewError).reason).toBe('refused');
+  it('follows no redirect, not even to a page it could read', async () => {
+    expect(await failureOf(fetcher.fetchPreview(`http://127.0.0.1:${port()}/moved`))).toEqual({
+      reason: 'refused',
+      message: 'Pages that redirect are not previewed here',
+    });
+    expect(requested).toEqual(['/moved']);
+  });
+
+  it.each([
+    ['a single label', 'http://intranet/'],
+    ['a name under .local', 'https://printer.local/'],
+    ['a name under .internal', 'https://metadata.google.internal/'],
+    ['a name under .localhost', 'https://app.localhost/'],
+    ['a private address', 'http://192.168.1.1/'],
+    ['a private IPv6 address', 'http://[fd00::1]/'],
+  ])('refuses %s by its name alone', async (_case, url) => {
+    expect(await failureOf(createWebLinkPreviewFetcher().fetchPreview(url))).toEqual({
+      reason: 'refused',
+      message: 'Pages of this host are not previewed',
+    });
   });
 });

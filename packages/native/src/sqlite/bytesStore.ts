@@ -4,6 +4,8 @@ export interface SqliteBytesStore {
   load(name: string): Promise<Uint8Array | null>;
   /** Replaces the bytes saved under the name; completes once they are kept. */
   save(name: string, bytes: Uint8Array): Promise<void>;
+  /** Forgets the bytes saved under the name, if any; completes once they are gone. */
+  remove(name: string): Promise<void>;
 }
 
 export interface MemoryBytesStore extends SqliteBytesStore {
@@ -23,6 +25,9 @@ export function createMemoryBytesStore(): MemoryBytesStore {
     async save(name, bytes) {
       saved.set(name, bytes);
       saves.push(name);
+    },
+    async remove(name) {
+      saved.delete(name);
     },
   } satisfies MemoryBytesStore;
 }

@@ -42,5 +42,8 @@ export function createIndexedDbBytesStore(
     async save(name, bytes) {
       await transact('readwrite', (store) => store.put(bytes, name));
     },
+    async remove(name) {
+      await transact('readwrite', (store) => store.delete(name));
+    },
   } satisfies SqliteBytesStore;
 }

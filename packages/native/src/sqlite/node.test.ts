@@ -1,16 +1,21 @@
-import { mkdtemp, readdir, rm } from 'node:fs/promises';
+import { copyFile, mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import Database from 'better-sqlite3';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetSettings } from '../settings';
 import { createNodeSqlite } from './node';
-import { describeSqlitePortContract } from './portContract';
+import { bytesHold, describeSqlitePortContract } from './portContract';
 import { overrideSqliteSettings } from './sqliteSettings';
+
+const filesOf = async (folder: string): Promise<Uint8Array[]> =>
+  Promise.all((await readdir(folder)).map((name) => readFile(join(folder, name))));
 
 describeSqlitePortContract('better-sqlite3 files', async () => {
   const folder = await mkdtemp(join(tmpdir(), 'velora-sqlite-'));
   return {
     port: createNodeSqlite({ folder }),
+    kept: () => filesOf(folder),
     dispose: () => rm(folder, { recursive: true, force: true }),
   };
 });
@@ -50,16 +55,55 @@ describe('the Node SQLite implementation', () => {
     const db = await sqlite.open('VeloraDB');
     await db.executeSql('CREATE TABLE t (a)');
     await db.executeBatch('INSERT INTO t VALUES (?)', [['secret words'], ['more']]);
+    await db.transaction([
+      { sql: 'DELETE FROM t WHERE a = ?', parameters: ['secret words'] },
+      { sql: 'SELECT a FROM t' },
+    ]);
     sqlite.failOperation('executeSql', new Error('busy'));
     await expect(db.executeSql('SELECT a FROM t')).rejects.toThrow('busy');
-    await db.close();
+    sqlite.failOperation('deleteDatabase', new Error('read-only folder'));
+    await expect(sqlite.deleteDatabase('VeloraDB')).rejects.toThrow('read-only folder');
+    sqlite.failOperation('deleteDatabase', null);
+    await sqlite.deleteDatabase('VeloraDB');
     expect(sqlite.calls).toEqual([
       { operation: 'open', name: 'VeloraDB' },
       { operation: 'open', name: 'VeloraDB' },
       { operation: 'executeSql', name: 'VeloraDB', sql: 'CREATE TABLE t (a)' },
       { operation: 'executeBatch', name: 'VeloraDB', sql: 'INSERT INTO t VALUES (?)', rowCount: 2 },
+      {
+        operation: 'transaction',
+        name: 'VeloraDB',
+        statements: ['DELETE FROM t WHERE a = ?', 'SELECT a FROM t'],
+      },
       { operation: 'executeSql', name: 'VeloraDB', sql: 'SELECT a FROM t' },
+      { operation: 'deleteDatabase', name: 'VeloraDB' },
+      { operation: 'deleteDatabase', name: 'VeloraDB' },
       { operation: 'close', name: 'VeloraDB' },
     ]);
+  });
+
+  it('deletes the write-ahead log and shared memory a killed app left beside the database', async () => {
+    folder = await mkdtemp(join(tmpdir(), 'velora-sqlite-'));
+    const elsewhere = await mkdtemp(join(tmpdir(), 'velora-sqlite-live-'));
+    try {
+      // A connection still open holds its last writes in the log: its files are what a kill leaves.
+      const live = new Database(join(elsewhere, 'VeloraDB'));
+      live.pragma('journal_mode = WAL');
+      live.exec("CREATE TABLE t (a); INSERT INTO t VALUES ('what the last user wrote')");
+      for (const name of await readdir(elsewhere)) {
+        await copyFile(join(elsewhere, name), join(folder, name));
+      }
+      live.close();
+      expect((await readdir(folder)).sort()).toEqual(['VeloraDB', 'VeloraDB-shm', 'VeloraDB-wal']);
+      expect(
+        (await filesOf(folder)).some((bytes) => bytesHold(bytes, 'what the last user wrote')),
+      ).toBe(true);
+
+      await createNodeSqlite({ folder }).deleteDatabase('VeloraDB');
+
+      expect(await readdir(folder)).toEqual([]);
+    } finally {
+      await rm(elsewhere, { recursive: true, force: true });
+    }
   });
 });

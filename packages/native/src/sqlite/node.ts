@@ -3,7 +3,13 @@ import type * as fsPromises from 'node:fs/promises';
 import type * as pathModule from 'node:path';
 import { toBindValues } from './bindValues';
 import { assertDatabaseName, closedDatabaseError } from './namedDatabase';
-import type { SqliteDatabase, SqlitePort, SqliteRow } from './port';
+import type {
+  SqliteDatabase,
+  SqliteParameter,
+  SqlitePort,
+  SqliteResultSet,
+  SqliteRow,
+} from './port';
 import { createSqliteRecording } from './recordingCalls';
 import type { SqliteRecording } from './recordingCalls';
 import { createResultSet } from './resultSet';
@@ -27,6 +33,9 @@ const loadFs = (): Promise<typeof fsPromises> => import(/* @vite-ignore */ FS_MO
 const loadPath = (): Promise<typeof pathModule> => import(/* @vite-ignore */ PATH_MODULE);
 
 const MEMORY = ':memory:';
+// The files SQLite keeps beside a database while it writes, then the database itself: a journal left
+// without its database could be played back into the next database of the name.
+const DATABASE_FILE_SUFFIXES = ['-journal', '-wal', '-shm', ''];
 // Enough for every statement of the app; a caller building texts cannot grow it without bound.
 const STATEMENT_CACHE_SIZE = 128;
 
@@ -37,7 +46,10 @@ export interface NodeSqliteOptions {
 
 export interface NodeSqlite extends SqlitePort, SqliteRecording {}
 
-/** SQLite over better-sqlite3, recording what was asked; each database is one file named as opened. */
+/**
+ * SQLite over better-sqlite3, recording what was asked; each database is one file named as opened, with
+ * the journal files SQLite keeps beside it.
+ */
 export function createNodeSqlite(options: NodeSqliteOptions = {}): NodeSqlite {
   const { record, ...recording } = createSqliteRecording();
 
@@ -48,6 +60,11 @@ export function createNodeSqlite(options: NodeSqliteOptions = {}): NodeSqlite {
     await fs.mkdir(folder, { recursive: true });
     return path.join(folder, name);
   }
+
+  // The handles opened here and not yet closed, by name, so that a delete can close them first.
+  const openHandles = new Map<string, Set<SqliteDatabase>>();
+  // Opens and deletes one at a time: a file opened in the middle of a delete would lose half of itself.
+  const lifecycle = createSerialQueue();
 
   function wrap(db: BetterSqlite3.Database, name: string): SqliteDatabase {
     const queue = createSerialQueue();
@@ -71,22 +88,26 @@ export function createNodeSqlite(options: NodeSqliteOptions = {}): NodeSqlite {
       if (closed) throw closedDatabaseError(name);
     };
 
-    return {
+    const runOne = (sql: string, parameters: readonly SqliteParameter[]): SqliteResultSet => {
+      const statement = prepare(sql);
+      const values = toBindValues(parameters);
+      if (statement.reader) {
+        return createResultSet(statement.all(values) as SqliteRow[], 0, undefined);
+      }
+      const { changes, lastInsertRowid } = statement.run(values);
+      const rowid = Number(lastInsertRowid);
+      const insertId = changes > 0 && rowid !== lastRowid ? rowid : undefined;
+      lastRowid = rowid;
+      return createResultSet([], changes, insertId);
+    };
+
+    const handle = {
       name,
       executeSql(sql, parameters = []) {
         const failure = record({ operation: 'executeSql', name, sql });
         return queue.run(() => {
           checkOpen(failure);
-          const statement = prepare(sql);
-          const values = toBindValues(parameters);
-          if (statement.reader) {
-            return createResultSet(statement.all(values) as SqliteRow[], 0, undefined);
-          }
-          const { changes, lastInsertRowid } = statement.run(values);
-          const rowid = Number(lastInsertRowid);
-          const insertId = changes > 0 && rowid !== lastRowid ? rowid : undefined;
-          lastRowid = rowid;
-          return createResultSet([], changes, insertId);
+          return runOne(sql, parameters);
         });
       },
       executeBatch(sql, parameterRows) {
@@ -109,17 +130,42 @@ export function createNodeSqlite(options: NodeSqliteOptions = {}): NodeSqlite {
           })();
         });
       },
+      transaction(list) {
+        const failure = record({
+          operation: 'transaction',
+          name,
+          statements: list.map(({ sql }) => sql),
+        });
+        return queue.run(() => {
+          checkOpen(failure);
+          if (list.length === 0) return [];
+          const before = lastRowid;
+          try {
+            return db.transaction(() =>
+              list.map(({ sql, parameters = [] }) => runOne(sql, parameters)),
+            )();
+          } catch (error) {
+            lastRowid = before;
+            throw error;
+          }
+        });
+      },
       close() {
         const failure = record({ operation: 'close', name });
         return queue.run(() => {
           if (failure) throw failure;
           if (closed) return;
           closed = true;
+          openHandles.get(name)?.delete(handle);
           statements.clear();
           db.close();
         });
       },
     } satisfies SqliteDatabase;
+    const named = openHandles.get(name) ?? new Set<SqliteDatabase>();
+    named.add(handle);
+    openHandles.set(name, named);
+    return handle;
   }
 
   return {
@@ -128,8 +174,24 @@ export function createNodeSqlite(options: NodeSqliteOptions = {}): NodeSqlite {
       const failure = record({ operation: 'open', name });
       if (failure) throw failure;
       assertDatabaseName(name);
-      const [Database, file] = await Promise.all([loadDriver(), fileFor(name)]);
-      return wrap(new Database(file), name);
+      return lifecycle.run(async () => {
+        const [Database, file] = await Promise.all([loadDriver(), fileFor(name)]);
+        return wrap(new Database(file), name);
+      });
+    },
+    async deleteDatabase(name) {
+      const failure = record({ operation: 'deleteDatabase', name });
+      if (failure) throw failure;
+      assertDatabaseName(name);
+      await lifecycle.run(async () => {
+        await Promise.all([...(openHandles.get(name) ?? [])].map((handle) => handle.close()));
+        const folder = options.folder ?? getSqliteSetting('VELORA_SQLITE_FOLDER');
+        if (folder === MEMORY) return;
+        const [fs, path] = await Promise.all([loadFs(), loadPath()]);
+        for (const suffix of DATABASE_FILE_SUFFIXES) {
+          await fs.rm(path.join(folder, `${name}${suffix}`), { force: true });
+        }
+      });
     },
   } satisfies NodeSqlite;
 }

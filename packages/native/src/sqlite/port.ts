@@ -5,6 +5,8 @@
  *
  * Every call completes asynchronously, and the calls on one database run strictly in the order in which
  * they were issued: a statement sees every earlier statement's work, and results arrive in that order.
+ * Deleting a database removes the files the plugin keeps for it (the database, its "-wal", "-shm" and
+ * "-journal" files).
  */
 
 /** A value as SQLite gives it back: integers and reals as numbers, text, blobs and NULL. */
@@ -31,6 +33,12 @@ export interface SqliteResultSet {
   readonly insertId: number | undefined;
 }
 
+/** One statement of a transaction, with its positional parameters. */
+export interface SqliteStatement {
+  sql: string;
+  parameters?: readonly SqliteParameter[];
+}
+
 export interface SqliteDatabase {
   /** The name it was opened under. */
   readonly name: string;
@@ -47,6 +55,12 @@ export interface SqliteDatabase {
     sql: string,
     parameterRows: ReadonlyArray<readonly SqliteParameter[]>,
   ): Promise<void>;
+  /**
+   * Runs the statements in list order inside one transaction, each as `executeSql` would, and completes
+   * with their result sets once it has committed. Any failure rolls the whole transaction back and fails
+   * the call with that statement's error; an empty list runs nothing.
+   */
+  transaction(statements: readonly SqliteStatement[]): Promise<SqliteResultSet[]>;
   /** Closes the database after the calls already issued; later calls fail. */
   close(): Promise<void>;
 }
@@ -54,4 +68,10 @@ export interface SqliteDatabase {
 export interface SqlitePort {
   /** Opens the named database, creating it when absent. */
   open(name: string): Promise<SqliteDatabase>;
+  /**
+   * Deletes the named database and everything kept for it, so that nothing written to it can be read
+   * back and the next open starts empty. Handles on it opened here are closed first, after the calls
+   * already issued; a database that does not exist is no failure.
+   */
+  deleteDatabase(name: string): Promise<void>;
 }

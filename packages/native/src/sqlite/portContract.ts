@@ -3,8 +3,22 @@ import type { SqliteDatabase, SqlitePort } from './port';
 
 export interface ContractSubject {
   port: SqlitePort;
+  /** The bytes of everything the implementation keeps right now (every file, every stored entry). */
+  kept(): Promise<Uint8Array[]>;
   /** Releases what the subject made (files, folders). */
   dispose(): Promise<void>;
+}
+
+/** Whether the text, as UTF-8, lies anywhere in the bytes. */
+export function bytesHold(bytes: Uint8Array, text: string): boolean {
+  const needle = new TextEncoder().encode(text);
+  outer: for (let start = 0; start + needle.length <= bytes.length; start += 1) {
+    for (let index = 0; index < needle.length; index += 1) {
+      if (bytes[start + index] !== needle[index]) continue outer;
+    }
+    return true;
+  }
+  return false;
 }
 
 const TABLE = 'CREATE TABLE items (id TEXT PRIMARY KEY NOT NULL, label TEXT, size INTEGER)';
@@ -173,6 +187,103 @@ export function describeSqlitePortContract(
     it('refuses a name that could point outside its folder', async () => {
       subject ??= await makeSubject();
       await expect(subject.port.open('../elsewhere')).rejects.toThrow(/Not a database name/);
+      await expect(subject.port.deleteDatabase('../elsewhere')).rejects.toThrow(
+        /Not a database name/,
+      );
+    });
+
+    describe('a transaction', () => {
+      it('runs its statements in order and gives each one its result set', async () => {
+        const db = await open();
+        await db.executeSql(TABLE);
+        const results = await db.transaction([
+          { sql: 'INSERT INTO items (id, label) VALUES (?, ?)', parameters: ['a', 'A'] },
+          {
+            sql: 'INSERT INTO items (id, label, size) VALUES (?, ?, ?)',
+            parameters: ['b', 'B', 2],
+          },
+          { sql: 'UPDATE items SET size = coalesce(size, 0) + 1' },
+          { sql: 'SELECT id, size FROM items ORDER BY id' },
+        ]);
+        expect(results.map(({ rowsAffected, insertId }) => [rowsAffected, insertId])).toEqual([
+          [1, 1],
+          [1, 2],
+          [2, undefined],
+          [0, undefined],
+        ]);
+        const read = results[3];
+        expect([read?.rows.item(0), read?.rows.item(1)]).toEqual([
+          { id: 'a', size: 1 },
+          { id: 'b', size: 3 },
+        ]);
+        expect(await db.transaction([])).toEqual([]);
+      });
+
+      it('keeps nothing of itself when a statement fails, fails with that error, and leaves the database usable', async () => {
+        const db = await open();
+        await db.executeSql(TABLE);
+        await db.executeSql("INSERT INTO items (id, label) VALUES ('kept', 'before')");
+        await expect(
+          db.transaction([
+            { sql: "DELETE FROM items WHERE id = 'kept'" },
+            { sql: 'INSERT INTO items (id, label) VALUES (?, ?)', parameters: ['a', 'A'] },
+            { sql: 'INSERT INTO items (id, label) VALUES (?, ?)', parameters: [null, 'no id'] },
+          ]),
+        ).rejects.toThrow(/NOT NULL/);
+        await expect(db.transaction([{ sql: 'SELECT 1; DROP TABLE items' }])).rejects.toThrow();
+        const rows = await db.executeSql('SELECT id, label FROM items');
+        expect([rows.rows.length, rows.rows.item(0)]).toEqual([1, { id: 'kept', label: 'before' }]);
+        await db.transaction([{ sql: "UPDATE items SET label = 'after'" }]);
+        expect((await db.executeSql('SELECT label FROM items')).rows.item(0)).toEqual({
+          label: 'after',
+        });
+      });
+
+      it('is refused after close', async () => {
+        const db = await open();
+        await db.close();
+        await expect(db.transaction([{ sql: 'SELECT 1' }])).rejects.toThrow(/closed/);
+      });
+    });
+
+    describe('deleting a database', () => {
+      const KNOWN = 'a line only the last user wrote';
+      const OTHER = 'a line of another database';
+
+      it('leaves the known text in nothing it keeps, closes its handle, and the next open starts empty', async () => {
+        const gone = await open('GoneDB');
+        const kept = await open('KeptDB');
+        // Where the engine keeps a write-ahead log, the text sits in it beside the database.
+        await gone.executeSql('PRAGMA journal_mode = WAL');
+        await gone.executeSql(TABLE);
+        await gone.transaction([
+          { sql: 'INSERT INTO items (id, label) VALUES (?, ?)', parameters: ['a', KNOWN] },
+        ]);
+        await kept.executeSql(TABLE);
+        await kept.executeSql('INSERT INTO items (id, label) VALUES (?, ?)', ['b', OTHER]);
+        const before = (await subject?.kept()) ?? [];
+        expect(before.some((bytes) => bytesHold(bytes, KNOWN))).toBe(true);
+
+        await subject?.port.deleteDatabase('GoneDB');
+
+        const after = (await subject?.kept()) ?? [];
+        expect(after.filter((bytes) => bytesHold(bytes, KNOWN))).toEqual([]);
+        expect(after.some((bytes) => bytesHold(bytes, OTHER))).toBe(true);
+        await expect(gone.executeSql('SELECT 1')).rejects.toThrow(/closed/);
+        const again = await open('GoneDB');
+        const tables = await again.executeSql(
+          "SELECT name FROM sqlite_master WHERE type = 'table'",
+        );
+        expect(tables.rows.length).toBe(0);
+        expect((await kept.executeSql('SELECT label FROM items')).rows.item(0)).toEqual({
+          label: OTHER,
+        });
+      });
+
+      it('is no failure for a database that was never made', async () => {
+        subject ??= await makeSubject();
+        await expect(subject.port.deleteDatabase('NeverMadeDB')).resolves.toBeUndefined();
+      });
     });
   });
 }

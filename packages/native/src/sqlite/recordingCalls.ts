@@ -1,5 +1,6 @@
 /** What was asked of a SQLite implementation, for tests: statement texts and row counts, never values. */
-export type SqliteOperation = 'open' | 'executeSql' | 'executeBatch' | 'close';
+export type SqliteOperation =
+  'open' | 'executeSql' | 'executeBatch' | 'transaction' | 'close' | 'deleteDatabase';
 
 export interface SqliteCall {
   operation: SqliteOperation;
@@ -8,6 +9,8 @@ export interface SqliteCall {
   sql?: string;
   /** For a batch: how many parameter rows it carried. */
   rowCount?: number;
+  /** For a transaction: the texts of its statements, in order. */
+  statements?: string[];
 }
 
 export interface SqliteRecording {

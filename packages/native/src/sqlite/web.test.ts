@@ -5,10 +5,14 @@ import { describeSqlitePortContract } from './portContract';
 import { createWebSqlite } from './web';
 
 // sql.js runs in Node as it does in the page; only the page's IndexedDB is replaced by memory.
-describeSqlitePortContract('sql.js', async () => ({
-  port: createWebSqlite({ bytesStore: createMemoryBytesStore() }),
-  dispose: async () => undefined,
-}));
+describeSqlitePortContract('sql.js', async () => {
+  const bytesStore = createMemoryBytesStore();
+  return {
+    port: createWebSqlite({ bytesStore }),
+    kept: async () => [...bytesStore.saved.values()],
+    dispose: async () => undefined,
+  };
+});
 
 describe('the browser SQLite implementation', () => {
   const opened: SqliteDatabase[] = [];
@@ -16,7 +20,7 @@ describe('the browser SQLite implementation', () => {
     await Promise.all(opened.splice(0).map((db) => db.close()));
   });
 
-  it('keeps the bytes after each write and after each committed batch, not after reads or failures', async () => {
+  it('keeps the bytes after each write and after each committed batch or transaction, not after reads or failures', async () => {
     const bytesStore = createMemoryBytesStore();
     const sqlite = createWebSqlite({ bytesStore });
     const db = await sqlite.open('VeloraDB');
@@ -24,12 +28,19 @@ describe('the browser SQLite implementation', () => {
     await db.executeSql('CREATE TABLE t (a TEXT NOT NULL)');
     await db.executeSql('PRAGMA user_version = 3');
     await db.executeBatch('INSERT INTO t VALUES (?)', [['x'], ['y']]);
-    expect(bytesStore.saves).toHaveLength(3);
+    await db.transaction([{ sql: "UPDATE t SET a = 'z' WHERE a = ?", parameters: ['y'] }]);
+    expect(bytesStore.saves).toHaveLength(4);
     await db.executeSql('SELECT * FROM t');
     await db.executeSql('PRAGMA user_version');
     await expect(db.executeBatch('INSERT INTO t VALUES (?)', [['w'], [null]])).rejects.toThrow();
     await expect(db.executeSql('INSERT INTO t VALUES (NULL)')).rejects.toThrow();
-    expect(bytesStore.saves).toHaveLength(3);
+    await expect(
+      db.transaction([
+        { sql: "INSERT INTO t VALUES ('v')" },
+        { sql: 'INSERT INTO t VALUES (NULL)' },
+      ]),
+    ).rejects.toThrow();
+    expect(bytesStore.saves).toHaveLength(4);
 
     // What a reload finds: only the kept bytes.
     const reloaded = await createWebSqlite({ bytesStore }).open('VeloraDB');
@@ -38,7 +49,7 @@ describe('the browser SQLite implementation', () => {
     expect([rows.rows.length, rows.rows.item(0), rows.rows.item(1)]).toEqual([
       2,
       { a: 'x' },
-      { a: 'y' },
+      { a: 'z' },
     ]);
   });
 

@@ -3,7 +3,13 @@ import { toBindValues } from './bindValues';
 import type { SqliteBytesStore } from './bytesStore';
 import { createIndexedDbBytesStore } from './indexedDbBytes';
 import { assertDatabaseName, closedDatabaseError } from './namedDatabase';
-import type { SqliteDatabase, SqlitePort, SqliteRow } from './port';
+import type {
+  SqliteDatabase,
+  SqliteParameter,
+  SqlitePort,
+  SqliteResultSet,
+  SqliteRow,
+} from './port';
 import { createResultSet } from './resultSet';
 import { createSerialQueue } from './serialQueue';
 
@@ -37,6 +43,56 @@ function counters(db: EngineDatabase): { changes: number; rowid: number } {
   return { changes: Number(changes), rowid: Number(rowid) };
 }
 
+function runOne(
+  db: EngineDatabase,
+  sql: string,
+  parameters: readonly SqliteParameter[],
+): { result: SqliteResultSet; changedSchema: boolean } {
+  const before = counters(db);
+  const statement = prepareOne(db, sql);
+  const rows: SqliteRow[] = [];
+  let columns: string[];
+  try {
+    statement.bind(toBindValues(parameters));
+    columns = statement.getColumnNames();
+    while (statement.step()) rows.push(statement.getAsObject() as SqliteRow);
+  } finally {
+    statement.free();
+  }
+  const after = counters(db);
+  const rowsAffected = after.changes - before.changes;
+  return {
+    result: createResultSet(
+      rows,
+      rowsAffected,
+      after.rowid !== before.rowid ? after.rowid : undefined,
+    ),
+    // A statement without result columns may have changed the schema or a pragma.
+    changedSchema: columns.length === 0,
+  };
+}
+
+// The engine may have ended the transaction itself on a failure, so a failed rollback says nothing.
+function rollBack(db: EngineDatabase): void {
+  try {
+    db.run('ROLLBACK');
+  } catch {
+    // Nothing left to roll back.
+  }
+}
+
+function inTransaction<T>(db: EngineDatabase, work: () => T): T {
+  db.run('BEGIN');
+  try {
+    const result = work();
+    db.run('COMMIT');
+    return result;
+  } catch (error) {
+    rollBack(db);
+    throw error;
+  }
+}
+
 function wrap(
   db: EngineDatabase,
   name: string,
@@ -55,26 +111,10 @@ function wrap(
     executeSql(sql, parameters = []) {
       return queue.run(async () => {
         checkOpen();
-        const before = counters(db);
-        const statement = prepareOne(db, sql);
-        const rows: SqliteRow[] = [];
-        let columns: string[];
-        try {
-          statement.bind(toBindValues(parameters));
-          columns = statement.getColumnNames();
-          while (statement.step()) rows.push(statement.getAsObject() as SqliteRow);
-        } finally {
-          statement.free();
-        }
-        const after = counters(db);
-        const rowsAffected = after.changes - before.changes;
-        // A statement without result columns may have changed the schema or a pragma: keep the bytes.
-        if (columns.length === 0 || rowsAffected > 0) await save();
-        return createResultSet(
-          rows,
-          rowsAffected,
-          after.rowid !== before.rowid ? after.rowid : undefined,
-        );
+        const { result, changedSchema } = runOne(db, sql, parameters);
+        // Kept after every statement that may have written.
+        if (changedSchema || result.rowsAffected > 0) await save();
+        return result;
       });
     },
     executeBatch(sql, parameterRows) {
@@ -83,18 +123,24 @@ function wrap(
         if (parameterRows.length === 0) return;
         const statement = prepareOne(db, sql);
         try {
-          db.run('BEGIN');
-          try {
+          inTransaction(db, () => {
             for (const row of parameterRows) statement.run(toBindValues(row));
-            db.run('COMMIT');
-          } catch (error) {
-            db.run('ROLLBACK');
-            throw error;
-          }
+          });
         } finally {
           statement.free();
         }
         await save();
+      });
+    },
+    transaction(statements) {
+      return queue.run(async () => {
+        checkOpen();
+        if (statements.length === 0) return [];
+        const results = inTransaction(db, () =>
+          statements.map(({ sql, parameters = [] }) => runOne(db, sql, parameters).result),
+        );
+        await save();
+        return results;
       });
     },
     close() {
@@ -110,13 +156,16 @@ function wrap(
 
 /**
  * SQLite in the page over sql.js. A database lives in memory and its file bytes are kept in the page's
- * IndexedDB after every statement or batch that wrote, so a reload finds what was written.
+ * IndexedDB after every statement, batch or transaction that wrote, so a reload finds what was written.
  */
 export function createWebSqlite(options: WebSqliteOptions = {}): SqlitePort {
   let engine: Promise<Engine> | undefined;
   let bytesStore = options.bytesStore;
   // Two handles on one name would overwrite each other's bytes.
-  const openNames = new Set<string>();
+  const openHandles = new Map<string, SqliteDatabase>();
+  // Opens and deletes one at a time: an open that read the bytes before a delete would save them again.
+  const lifecycle = createSerialQueue();
+  const store = (): SqliteBytesStore => (bytesStore ??= createIndexedDbBytesStore());
 
   const loadEngine = (): Promise<Engine> =>
     (engine ??= import('sql.js')
@@ -129,15 +178,30 @@ export function createWebSqlite(options: WebSqliteOptions = {}): SqlitePort {
         throw error;
       }));
 
+  const refuseOpen = (name: string): void => {
+    if (openHandles.has(name)) throw new Error(`The database ${name} is already open`);
+  };
+
   return {
     async open(name) {
       assertDatabaseName(name);
-      if (openNames.has(name)) throw new Error(`The database ${name} is already open`);
-      bytesStore ??= createIndexedDbBytesStore();
-      const [Engine, bytes] = await Promise.all([loadEngine(), bytesStore.load(name)]);
-      if (openNames.has(name)) throw new Error(`The database ${name} is already open`);
-      openNames.add(name);
-      return wrap(new Engine.Database(bytes), name, bytesStore, () => openNames.delete(name));
+      refuseOpen(name);
+      return lifecycle.run(async () => {
+        refuseOpen(name);
+        const kept = store();
+        const [Engine, bytes] = await Promise.all([loadEngine(), kept.load(name)]);
+        refuseOpen(name);
+        const handle = wrap(new Engine.Database(bytes), name, kept, () => openHandles.delete(name));
+        openHandles.set(name, handle);
+        return handle;
+      });
+    },
+    async deleteDatabase(name) {
+      assertDatabaseName(name);
+      return lifecycle.run(async () => {
+        await openHandles.get(name)?.close();
+        await store().remove(name);
+      });
     },
   } satisfies SqlitePort;
 }

@@ -1,7 +1,7 @@
 import {
+  BackOff,
   GraphQL,
-  nextResubscribePause,
-  RESUBSCRIBE_FIRST_MS,
+  resubscribeSteps,
   type AnswerCheckContext,
   type ChatApolloClient,
   type SubscriptionContext,
@@ -19,8 +19,9 @@ const dropped = (problem: string): void => console.warn(`${TAG} dropped an event
 /**
  * Holds the `notificationAdded` subscription on `client` while it is the chat's current client, handing
  * each dialog it delivers to `onDialog`. A malformed event is dropped and the subscription goes on; a
- * subscription that fails or ends is made again after the chat's resubscribe pause, which doubles while
- * it keeps failing and starts again once the server takes it. Gives the function that ends it all.
+ * subscription that fails or ends is made again after the chat watchers' pause (1 s, doubling up to a
+ * minute, starting over only once a subscription stayed taken for a minute). Gives the function that
+ * ends it all.
  */
 export function holdAwardSubscription(
   client: ChatApolloClient,
@@ -28,14 +29,12 @@ export function holdAwardSubscription(
 ): () => void {
   let running: { unsubscribe(): void } | null = null;
   let retry: ReturnType<typeof setTimeout> | null = null;
-  let pause = RESUBSCRIBE_FIRST_MS;
+  const backOff = new BackOff(resubscribeSteps);
   let ended = false;
 
   const context: SubscriptionContext & AnswerCheckContext & { queryDeduplication: boolean } = {
     queryDeduplication: false,
-    onSubscribed: () => {
-      pause = RESUBSCRIBE_FIRST_MS;
-    },
+    onSubscribed: () => backOff.up(),
     onMalformedEvent: dropped,
   };
 
@@ -43,8 +42,7 @@ export function holdAwardSubscription(
   const again = (): void => {
     running = null;
     if (ended || retry !== null || GraphQL.getInstance() !== client) return;
-    retry = setTimeout(subscribe, pause);
-    pause = nextResubscribePause(pause);
+    retry = setTimeout(subscribe, backOff.next());
   };
 
   function subscribe(): void {

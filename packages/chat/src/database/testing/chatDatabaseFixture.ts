@@ -1,4 +1,4 @@
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { vi } from 'vitest';
@@ -29,6 +29,10 @@ export interface ChatDatabaseFixture {
   query(sql: string): Promise<Array<Record<string, unknown>>>;
   /** What chat start does: open, create the tables, migrate. */
   start(): Promise<void>;
+  /** The names of the files in the database's folder (a query makes the file again: look first). */
+  files(): Promise<string[]>;
+  /** The files of the folder whose bytes hold the text. */
+  filesHolding(text: string): Promise<string[]>;
   /** Everything the reporter and the console were given, as one text, to search for leaks. */
   everythingLogged(): string;
   dispose(): Promise<void>;
@@ -69,6 +73,14 @@ export async function setUpChatDatabase(): Promise<ChatDatabaseFixture> {
       await openDBConnection();
       await CreateTable();
       await Migration();
+    },
+    files: async () => (await readdir(folder)).sort(),
+    async filesHolding(text) {
+      const names = (await readdir(folder)).sort();
+      const held = await Promise.all(
+        names.map(async (name) => (await readFile(join(folder, name))).includes(text)),
+      );
+      return names.filter((_name, index) => held[index]);
     },
     everythingLogged() {
       const seen = (value: unknown): string =>

@@ -2,6 +2,7 @@ import { ApolloLink, Observable, type FetchResult, type Operation } from '@apoll
 import { print } from 'graphql';
 import type { Channel, Socket } from 'phoenix';
 import { isRecord } from '@velora/native';
+import { isUnauthorisedJoin } from '../credentialRefusals';
 import { ChatGraphQLError, NETWORK_REQUEST_FAILED } from '../graphqlErrors';
 import type { PhoenixMessage } from './decodeFrame';
 
@@ -23,6 +24,19 @@ export interface SubscriptionContext {
   onSubscribed?: () => void;
   /** Called when the server has dropped a subscription it had taken: its channel or socket was lost. */
   onLost?: () => void;
+}
+
+/** What the socket tells of the user's credentials. */
+export interface SocketOutcomes {
+  /** The control channel was joined: the credentials were taken. */
+  joined?(): void;
+  /** The control channel's join was refused as unauthorised. */
+  joinRefused?(): void;
+  /**
+   * The socket closed before the control channel was joined over it: refused at the upgrade, whose
+   * status a browser never tells, among the causes.
+   */
+  closedBeforeJoin?(): void;
 }
 
 interface Subscription {
@@ -47,13 +61,19 @@ export class AbsintheSocketLink extends ApolloLink {
   private readonly socket: Socket;
   private channel: Channel | null = null;
   private messageRef: string | null = null;
+  private closeRef: string | null = null;
+  // Whether the channel was joined since the socket last closed.
+  private joinedSinceClose = false;
   private readonly running = new Set<Subscription>();
   private readonly byServerId = new Map<string, Subscription>();
   // Moves on every join and every loss of the channel, so that late replies to earlier pushes are ignored.
   private epoch = 0;
   private closed = false;
 
-  constructor(socket: Socket) {
+  constructor(
+    socket: Socket,
+    private readonly outcomes: SocketOutcomes = {},
+  ) {
     super();
     this.socket = socket;
   }
@@ -88,7 +108,7 @@ export class AbsintheSocketLink extends ApolloLink {
     this.running.clear();
     this.byServerId.clear();
     for (const subscription of ended) subscription.sink.complete();
-    if (this.messageRef !== null) this.socket.off([this.messageRef]);
+    this.socket.off([this.messageRef, this.closeRef].filter((ref): ref is string => ref !== null));
     this.channel?.leave();
     this.channel = null;
     return new Promise((resolve) => this.socket.disconnect(() => resolve()));
@@ -97,13 +117,25 @@ export class AbsintheSocketLink extends ApolloLink {
   private open(): void {
     if (this.channel) return;
     this.messageRef = this.socket.onMessage((message) => this.receive(message as PhoenixMessage));
+    this.closeRef = this.socket.onClose(() => {
+      if (!this.joinedSinceClose) this.outcomes.closedBeforeJoin?.();
+      this.joinedSinceClose = false;
+    });
     this.socket.connect();
     const channel = this.socket.channel(ABSINTHE_CONTROL_TOPIC, {});
     channel.onError(() => this.forgetServerIds());
-    channel.join().receive('ok', () => {
-      this.forgetServerIds();
-      for (const subscription of this.running) this.subscribe(subscription);
-    });
+    // The hooks hold for every rejoin too.
+    channel
+      .join()
+      .receive('ok', () => {
+        this.joinedSinceClose = true;
+        this.outcomes.joined?.();
+        this.forgetServerIds();
+        for (const subscription of this.running) this.subscribe(subscription);
+      })
+      .receive('error', (reply: unknown) => {
+        if (isUnauthorisedJoin(reply)) this.outcomes.joinRefused?.();
+      });
     this.channel = channel;
   }
 

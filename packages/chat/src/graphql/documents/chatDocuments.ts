@@ -128,6 +128,8 @@ export const chatDocuments = {
         mediaMetadata { fileName fileSize mimeType }
         system
         sender { id }
+        createdAt
+        updatedAt
       }
     }
   `),

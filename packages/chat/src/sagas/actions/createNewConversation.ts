@@ -26,10 +26,14 @@ export function createdConversation(answer: unknown): CreatedConversation | unde
 const asUserRecords = (users: readonly InvitableUser[]): ChatUserRecord[] =>
   users.map(({ id, name, profileImage }) => ({ id: String(id), name, profileImage }));
 
-export function* createNewConversation(action: {
-  type: string;
-  payload: { conversationName: string; visibilityType: ValidConversationVisibilities };
-}) {
+// `signal` aborts at sign-out: the request then ends on the network too, its time-out with it.
+export function* createNewConversation(
+  action: {
+    type: string;
+    payload: { conversationName: string; visibilityType: ValidConversationVisibilities };
+  },
+  signal?: AbortSignal,
+) {
   const run: NewChannelRun = { idArrived: false, timedOut: false };
   let newConversationUsers: InvitableUser[] = [];
   let createNewChannelResponse: unknown;
@@ -42,7 +46,7 @@ export function* createNewConversation(action: {
       visibilityType: action.payload.visibilityType,
     };
     yield spawn(newChannelTimer, run);
-    createNewChannelResponse = yield call(chatMutations.createConversation, variables);
+    createNewChannelResponse = yield call(chatMutations.createConversation, variables, { signal });
     const created = createdConversation(createNewChannelResponse);
     if (!created) throw new Error('The channel was not created');
     run.idArrived = true;

@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { insertBatchConversationUser, insertBatchUser } from '../../database/writers';
 import type { ChatUserRecord } from '../../database/records';
 import type { ServerPerson } from '../../graphql/answerTypes';
@@ -8,17 +8,15 @@ import { logChatSagasError } from '../../graphql/logChatSagasError';
 import { pushToConversationWindowSaga } from '../../state/actions';
 import { CHAT_REDUCER_ACTION } from '../../state/actionsTypes';
 import type { ListedConversation } from '../../state/chatState';
-import { selectConversationList } from '../../state/selectors';
 import { answerField, listLength, nonEmptyList } from '../answerField';
+import { addConversation } from '../lists/conversationLists';
 import { dismissChatModal } from '../navigation/chatNavigation';
 import { CHAT_SCREENS } from '../navigation/chatScreens';
-import { withConversation } from './listedConversations';
 
 export function* joinConversation(action: { type: string; payload: { conversationId: string } }) {
   let joinConversationResponse: unknown;
   let conversationData: unknown;
   let conversationUsersData: unknown;
-  let conversations: ListedConversation[] = [];
   let updatedConversation: ListedConversation | undefined;
   try {
     const conversationId = String(action.payload.conversationId);
@@ -35,11 +33,7 @@ export function* joinConversation(action: { type: string; payload: { conversatio
           ...(conversation as object),
           users: members,
         } as unknown as ListedConversation;
-        conversations = (yield select(selectConversationList)) as ListedConversation[];
-        yield put({
-          type: CHAT_REDUCER_ACTION.UPDATE_CONVERSATION_LIST,
-          payload: withConversation(conversations, updatedConversation),
-        });
+        yield* addConversation(updatedConversation);
         const records: ChatUserRecord[] = members;
         yield call(insertBatchUser, records);
         yield call(insertBatchConversationUser, records, conversationId);
@@ -61,7 +55,6 @@ export function* joinConversation(action: { type: string; payload: { conversatio
     logChatSagasError('joinConversation error', {
       action: { type: action.type },
       conversationData: answerField(conversationData, 'conversation') ? 'answered' : undefined,
-      conversations: conversations.length,
       conversationUsersData: listLength(answerField(conversationUsersData, 'conversationUsers')),
       error,
       joinConversationResponse: answerField(joinConversationResponse, 'joinChannel')

@@ -5,7 +5,7 @@ import { logChatSagasError } from '../../graphql/logChatSagasError';
 import { selectCurrentConversationId } from '../../state/selectors';
 import { answerField } from '../answerField';
 import { popToChannelList } from '../navigation/chatNavigation';
-import { changeBothLists, withoutConversation } from './listedConversations';
+import { removeConversation } from '../lists/conversationLists';
 
 export const LEFT_CHANNEL = 'left_channel';
 
@@ -19,7 +19,7 @@ export function* leaveConversation() {
       conversationId: id,
     });
     if (answerField(leaveConversationResponse, 'leaveChannel') === LEFT_CHANNEL) {
-      yield* changeBothLists((list) => withoutConversation(list, id));
+      yield* removeConversation(id);
       // Nothing of a conversation the user has left stays on the device.
       yield call(deleteConversationWithContents, id);
     }

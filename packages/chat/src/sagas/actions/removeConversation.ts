@@ -9,7 +9,7 @@ import { MenuType } from '../../state/actionsTypes';
 import { selectCurrentConversationId } from '../../state/selectors';
 import { answerField } from '../answerField';
 import { popToChannelList } from '../navigation/chatNavigation';
-import { changeBothLists, withoutConversation } from './listedConversations';
+import { removeConversation } from '../lists/conversationLists';
 
 export const CONVERSATION_ARCHIVED = 'conversation_archived';
 export const DELETE_FAILED_TITLE = 'Delete failed, please contact support for assistant';
@@ -17,8 +17,7 @@ export const DELETE_FAILED_TITLE = 'Delete failed, please contact support for as
 /** Drops the conversation from both lists. */
 export function* removeChannelFromList(conversationId: string) {
   try {
-    const id = String(conversationId);
-    yield* changeBothLists((list) => withoutConversation(list, id));
+    yield* removeConversation(String(conversationId));
   } catch (error) {
     logChatSagasError('removeChannelFromList error', { error });
   }

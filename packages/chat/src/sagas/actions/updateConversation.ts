@@ -5,7 +5,7 @@ import { logChatSagasError } from '../../graphql/logChatSagasError';
 import { selectCurrentConversationId } from '../../state/selectors';
 import { answerField } from '../answerField';
 import { popToChannelList } from '../navigation/chatNavigation';
-import { changeBothLists, renamedConversation } from './listedConversations';
+import { renameConversation } from '../lists/conversationLists';
 
 /** Renames the open channel; without the server's word nothing changes and the screen stays. */
 export function* updateConversation(action: {
@@ -26,7 +26,7 @@ export function* updateConversation(action: {
       throw new Error('The channel was not renamed');
     }
     yield call(updateConversationName, name, id);
-    yield* changeBothLists((list) => renamedConversation(list, id, name));
+    yield* renameConversation(id, name);
     yield call(popToChannelList);
   } catch (error) {
     logChatSagasError('updateConversation error', {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { date } from '@velora/core';
+import { date, overrideRequestTimeoutMs } from '@velora/core';
 import { createRecordingBackgroundFetch, setBackgroundFetch } from '@velora/native';
 import type { RecordingBackgroundFetch } from '@velora/native';
 import { startChatServer, type ChatServer } from '../../../../../tools/chatServer/index';
@@ -40,6 +40,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  overrideRequestTimeoutMs(null);
   await stopBackgroundSync();
   await GraphQL.destroy();
   await database.dispose();
@@ -71,6 +72,63 @@ describe('background runs', () => {
     expect(updated?.variables).toEqual({ updatedAfter: OLD_DATE });
   });
 
+  it('stores every page of an updated conversation, not only the first 100 messages', async () => {
+    await database.storage.setItem(LAST_SYNC_DATE_KEY, OLD_DATE);
+    const since = Date.parse(OLD_DATE) + 60_000;
+    for (let index = 0; index < 250; index += 1) {
+      server.data.addMessage({
+        uuid: null,
+        conversationId: '12',
+        senderId: '201',
+        content: `late ${index}`,
+        mediaUrl: null,
+        mediaType: null,
+        mediaMetadata: null,
+        at: new Date(since + index * 1000).toISOString(),
+      });
+    }
+    await initBackgroundSync(user());
+    await scheduler.fire('task-1');
+    expect(await logLines()).toContain('BackgroundSync completed');
+    expect(
+      await database.query("SELECT id FROM messages WHERE conversationId = '12'"),
+    ).toHaveLength(server.data.messagesOf('12').length);
+    const pages = server.requests
+      .filter(
+        ({ rootFields, variables }) => rootFields.includes('messages') && variables?.dateFilter,
+      )
+      .filter(({ variables }) => variables?.conversationId === '12')
+      .map(({ variables }) => variables?.page);
+    expect(pages).toEqual([0, 1, 2]);
+    expect(await database.storage.getItem(LAST_SYNC_DATE_KEY)).not.toBe(OLD_DATE);
+  });
+
+  it.each([
+    [
+      'no client could be built (no e-mail)',
+      () => initBackgroundSync({ ...user(), email: '' }),
+      'BackgroundSync error no chat client could be built',
+    ],
+    [
+      'the messages it fetched cannot be stored',
+      async () => {
+        const file = await database.openFile();
+        await file.executeSql(
+          "CREATE TRIGGER full BEFORE INSERT ON messages BEGIN SELECT RAISE(ABORT, 'disk full'); END",
+        );
+        await initBackgroundSync(user());
+      },
+      'syncBatchMessages error disk full',
+    ],
+  ])('moves no date when %s', async (_case, start, line) => {
+    await database.storage.setItem(LAST_SYNC_DATE_KEY, OLD_DATE);
+    await start();
+    await scheduler.fire('task-1');
+    expect(scheduler.finished).toEqual(['task-1']);
+    expect(await logLines()).toContain(line);
+    expect(await database.storage.getItem(LAST_SYNC_DATE_KEY)).toBe(OLD_DATE);
+  });
+
   it('refuses a run while one is under way', async () => {
     await database.storage.setItem(LAST_SYNC_DATE_KEY, OLD_DATE);
     await initBackgroundSync(user());
@@ -83,6 +141,33 @@ describe('background runs', () => {
     await first;
     expect(scheduler.finished).toEqual(['task-2', 'task-1']);
     expect((await logLines()).filter((line) => line === 'BackgroundSync Started')).toHaveLength(1);
+  });
+
+  it('ends a run whose query is never answered, so that the next wake runs again', async () => {
+    overrideRequestTimeoutMs(300);
+    await database.storage.setItem(LAST_SYNC_DATE_KEY, OLD_DATE);
+    await initBackgroundSync(user());
+    const release = server.faults.holdAnswers();
+    await scheduler.fire('task-1');
+    expect(scheduler.finished).toEqual(['task-1']);
+    expect(await logLines()).toEqual([
+      'BackgroundSync Started',
+      'BackgroundSync error Network request failed',
+    ]);
+    expect(await database.storage.getItem(LAST_SYNC_DATE_KEY)).toBe(OLD_DATE);
+    release();
+    await scheduler.fire('task-2');
+    expect(scheduler.finished).toEqual(['task-1', 'task-2']);
+    expect((await logLines()).slice(2)).toEqual([
+      'BackgroundSync Started',
+      'syncBatchConversationUsers started',
+      'syncBatchConversationUsers completed',
+      'syncBatchMessages started',
+      'syncBatchMessages completed',
+      'syncEarlierMessages started',
+      'syncEarlierMessages completed',
+      'BackgroundSync completed',
+    ]);
   });
 
   it('keeps the old date when a step fails, and still finishes its task', async () => {

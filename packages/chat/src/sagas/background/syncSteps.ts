@@ -1,3 +1,4 @@
+import { runSaga } from 'redux-saga';
 import { date } from '@velora/core';
 import { getAsyncData, LAST_SYNC_DATE_KEY } from '../../database/asyncDataStorage';
 import { getConversationIds } from '../../database/conversationReaders';
@@ -6,13 +7,11 @@ import {
   getEarliestMessageDate,
   getLatestMessageDate,
 } from '../../database/messageReaders';
-import {
-  insertBatchConversationUser,
-  insertBatchMessages,
-  insertBatchUser,
-} from '../../database/writers';
+import { storeMembers, storeMessages } from '../../database/writers';
 import { chatQueries } from '../../graphql/chatQueries';
+import { MissingAnswer } from '../missingAnswer';
 import { normalizeServerMessage } from '../normalizeServerMessage';
+import { storeConversationMessages, type MessageSyncEntry } from '../sync/syncBatchMessages';
 import { messageOf, syncLog } from './syncLog';
 
 const PAGE_SIZE = 30;
@@ -35,26 +34,20 @@ export const syncBatchConversationUsers = (ids: readonly string[]): Promise<bool
   step('syncBatchConversationUsers', async () => {
     for (const conversationId of ids) {
       const answer = await chatQueries.getConversationUsers({ conversationId });
-      const members = answer?.data?.conversationUsers ?? [];
-      if (members.length === 0) continue;
-      await insertBatchUser(members);
-      await insertBatchConversationUser(members, conversationId);
+      if (!answer?.data) throw new MissingAnswer("A conversation's members");
+      await storeMembers(answer.data.conversationUsers ?? [], conversationId);
     }
   });
 
+// The foreground's own paging, outside the store: it asks only for what the chat's client answers.
+const storePages = (entry: MessageSyncEntry): Promise<void> =>
+  runSaga({ onError: () => undefined }, storeConversationMessages, entry).toPromise();
+
+/** Every page of every updated conversation's messages since the sync date, until a page is short. */
 export async function syncBatchMessages(ids: readonly string[]): Promise<boolean> {
-  const updatedAfter = await getAsyncData(LAST_SYNC_DATE_KEY);
+  const lastUpdatedAt = await getAsyncData(LAST_SYNC_DATE_KEY);
   return step('syncBatchMessages', async () => {
-    for (const conversationId of ids) {
-      const answer = await chatQueries.getMessages({
-        conversationId,
-        page: 0,
-        rowsPerPage: 100,
-        dateFilter: { updatedAfter },
-      });
-      const messages = answer?.data?.messages;
-      if (messages) await insertBatchMessages(messages.map(normalizeServerMessage));
-    }
+    for (const conversationId of ids) await storePages({ conversationId, lastUpdatedAt });
   });
 }
 
@@ -87,6 +80,7 @@ export const syncEarlierMessages = (): Promise<boolean> =>
         rowsPerPage: PAGE_SIZE,
       });
       const messages = answer?.data?.messages;
-      if (messages) await insertBatchMessages(messages.map(normalizeServerMessage));
+      if (!messages) throw new MissingAnswer('A page of earlier messages');
+      await storeMessages(messages.map(normalizeServerMessage));
     }
   });

@@ -3,10 +3,11 @@ import { getAsyncData, LAST_SYNC_DATE_KEY, storeAsyncData } from '../../database
 import { openDBConnection } from '../../database/connection';
 import { CreateTable } from '../../database/schema';
 import { deviceNow } from '../../database/storedDates';
-import { insertBatchConversations } from '../../database/writers';
+import { storeConversations } from '../../database/writers';
 import { chatQueries } from '../../graphql/chatQueries';
 import { GraphQL } from '../../graphql/GraphQL';
 import { getNormalizeConversation } from '../../graphql/normalizers';
+import { MissingAnswer } from '../missingAnswer';
 import { syncBatchConversationUsers, syncBatchMessages, syncEarlierMessages } from './syncSteps';
 import { messageOf, syncLog } from './syncLog';
 
@@ -20,7 +21,8 @@ let running = false;
 
 /**
  * One background run for `user`. Runs never overlap; `isSignedIn` is asked before the network is
- * touched and after every step, and the sync date moves only when every step succeeded.
+ * touched and after every step, and the sync date moves only when every step succeeded: every answer
+ * came and every row it held is stored. A run whose client could not be built moves nothing.
  */
 export async function syncWithServer(user: CurrentUser, isSignedIn: () => boolean): Promise<void> {
   if (running) return;
@@ -39,15 +41,17 @@ export async function syncWithServer(user: CurrentUser, isSignedIn: () => boolea
     // The foreground's live subscriptions ride on the client; it is built only when none stands.
     if (!GraphQL.getInstance()) await GraphQL.setup(user);
     check();
+    if (!GraphQL.getInstance()) throw new Error('no chat client could be built');
     let succeeded = true;
     const lastSyncDate = await getAsyncData(LAST_SYNC_DATE_KEY);
     if (lastSyncDate) {
       const answer = await chatQueries.getUpdatedConversations({ updatedAfter: lastSyncDate });
       check();
-      const conversations = answer?.data?.updatedConversations ?? [];
+      if (!answer?.data) throw new MissingAnswer('The updated conversations');
+      const conversations = answer.data.updatedConversations ?? [];
       if (conversations.length > 0) {
         const ids = conversations.map((conversation) => conversation.id);
-        await insertBatchConversations(conversations.map(getNormalizeConversation));
+        await storeConversations(conversations.map(getNormalizeConversation));
         succeeded = (await syncBatchConversationUsers(ids)) && succeeded;
         check();
         succeeded = (await syncBatchMessages(ids)) && succeeded;

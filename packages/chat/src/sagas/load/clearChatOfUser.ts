@@ -1,26 +1,19 @@
-import {
-  getAsyncData,
-  LAST_CONVERSATION_LIST_SYNC_DATE_KEY,
-  LAST_SYNC_DATE_KEY,
-  removeAsyncData,
-} from '../../database/asyncDataStorage';
-import { getInstance, openDBConnection } from '../../database/connection';
+import { getAsyncData } from '../../database/asyncDataStorage';
+import { deleteChatDatabase, getInstance } from '../../database/connection';
 import { CHAT_USER_ID_KEY, forgetChatUser } from './chatUser';
-import { clearChatRecords } from './clearUserRecords';
+import { clearInTurn, forgetSyncDates } from './clearUserRecords';
 
 /**
- * What sign-out leaves of the chat: empty tables, no sync dates, no owner. Only a run that opened the
- * database, or a device whose file holds a chat user's rows (a start that failed can leave them), has
- * rows to delete; for anyone else the file is never opened.
+ * What sign-out leaves of the chat: no database, no sync dates, no owner. Only a run that opened the
+ * database, or a device whose file holds a chat user's rows (a start that failed can leave them), has a
+ * database to delete; for anyone else nothing is touched but the dates. It fails when the database is
+ * not deleted, and then keeps its owner, so that the next start of another user clears the rows.
  */
-export async function clearChatOfUser(): Promise<void> {
-  const holdsRows = getInstance() !== undefined || (await getAsyncData(CHAT_USER_ID_KEY)) !== null;
-  if (holdsRows) {
-    if (!(await openDBConnection())) throw new Error('The chat database did not open');
-    await clearChatRecords();
-  } else {
-    await removeAsyncData(LAST_CONVERSATION_LIST_SYNC_DATE_KEY);
-    await removeAsyncData(LAST_SYNC_DATE_KEY);
-  }
-  await forgetChatUser();
-}
+export const clearChatOfUser = (): Promise<void> =>
+  clearInTurn(async () => {
+    const holdsRows =
+      getInstance() !== undefined || (await getAsyncData(CHAT_USER_ID_KEY)) !== null;
+    await forgetSyncDates();
+    if (holdsRows) await deleteChatDatabase();
+    await forgetChatUser();
+  });

@@ -220,6 +220,39 @@ describe('message paging', () => {
   });
 });
 
+describe('a message that arrives while a page is read', () => {
+  it('stays shown when the earlier page comes from the server after it', async () => {
+    await insertBatchMessages(storedRows(19, 100));
+    const { store, types } = createTestStore({
+      slices: { mobilechat: mobilechatReducer },
+      sagas: [chatLoadSagas],
+    });
+    store.dispatch({ type: T.UPDATE_CURRENT_CONVERSATION_ID, payload: CONVERSATION });
+    store.dispatch({ type: T.UPDATE_CURRENT_CONVERSATION_MESSAGES, payload: heldMessages(30) });
+    const release = server.faults.holdAnswers();
+    store.dispatch({ type: CHAT_ACTION.LOAD_CONVERSATION_MESSAGES });
+    await expect
+      .poll(() => server.requests.filter(({ rootFields }) => rootFields.includes('messages')))
+      .toHaveLength(1);
+    // The live watcher shows a new message of the open conversation meanwhile.
+    const live = {
+      ...heldMessages(1)[0],
+      _id: 'live',
+      text: 'just now',
+      createdAt: minutesAgo(-1),
+    };
+    store.dispatch({ type: T.UPDATE_NEW_MESSAGE, payload: live });
+    release();
+    await expect
+      .poll(() => types().filter((type) => type === T.UPDATE_IS_LOADING_CONVERSATION_MESSAGES))
+      .toHaveLength(2);
+    const ids = store.getState().mobilechat.currentConversation.messages.map(({ _id }) => _id);
+    expect(ids[0]).toBe('live');
+    expect(ids.filter((id) => id === 'live')).toHaveLength(1);
+    expect(ids.length).toBeGreaterThan(31);
+  });
+});
+
 describe('unreadMarker', () => {
   const message = (id: string, own: boolean): ChatMessage => ({
     _id: id,

@@ -10,6 +10,7 @@ import type { ChatMessage, StoredChatMessage } from '../../database/records';
 import { insertBatchMessages } from '../../database/writers';
 import { chatQueries } from '../../graphql/chatQueries';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
+import { showPage } from '../lists/displayedMessages';
 import { normalizeServerMessage } from '../normalizeServerMessage';
 import type { ServerMessage } from '../../graphql/answerTypes';
 import { CHAT_ACTION, CHAT_REDUCER_ACTION as T } from '../../state/actionsTypes';
@@ -25,9 +26,6 @@ export const PAGE_SIZE = 30;
 const TOP_UP_BELOW = 20;
 
 const roundHalfUp = (value: number): number => Math.floor(value + 0.5);
-
-const newestFirst = (a: ChatMessage, b: ChatMessage): number =>
-  a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0;
 
 /** The store's position of the oldest unread message of other people, counted from the newest. */
 export function unreadMarker(
@@ -62,7 +60,7 @@ function* firstPage({ conversationId, now }: PagingContext, trace: { messages?: 
     yield put({ type: T.UPDATE_IS_CONVERSATION_MESSAGES_EMPTY, payload: true });
     return;
   }
-  yield put({ type: T.UPDATE_CURRENT_CONVERSATION_MESSAGES, payload: messages });
+  yield* showPage(messages);
   if (messages.length < PAGE_SIZE) {
     yield put({ type: T.UPDATE_CURRENT_CONVERSATION_MAX_MESSAGES_REACHED, payload: true });
   }
@@ -90,8 +88,7 @@ function* earlierPage(
     PAGE_SIZE,
   )) as StoredChatMessage[];
   if (earlier.length >= TOP_UP_BELOW) {
-    const combined = [...held, ...earlier];
-    yield put({ type: T.UPDATE_CURRENT_CONVERSATION_MESSAGES, payload: combined });
+    const combined = (yield* showPage(earlier)) as ChatMessage[];
     yield put({
       type: CHAT_ACTION.SYNC_MESSAGE_ACTION,
       payload: { conversationId, fromDate: combined[combined.length - 1].createdAt, toDate: now },
@@ -115,10 +112,7 @@ function* earlierPage(
     bound,
     PAGE_SIZE,
   )) as StoredChatMessage[];
-  yield put({
-    type: T.UPDATE_CURRENT_CONVERSATION_MESSAGES,
-    payload: [...held, ...reread].sort(newestFirst),
-  });
+  yield* showPage(reread);
   if (served.length < PAGE_SIZE) {
     yield put({ type: T.UPDATE_CURRENT_CONVERSATION_MAX_MESSAGES_REACHED, payload: true });
   }

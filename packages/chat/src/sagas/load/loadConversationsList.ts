@@ -1,8 +1,8 @@
-import { call, put } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import { getConversations, getFavouriteConversations } from '../../database/conversationReaders';
 import type { ChatConversation, FavouriteChatConversation } from '../../database/records';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
-import { CHAT_REDUCER_ACTION } from '../../state/actionsTypes';
+import { showStoredLists } from '../lists/conversationLists';
 
 export function* loadConversationsList() {
   let conversationList: ChatConversation[] = [];
@@ -12,11 +12,7 @@ export function* loadConversationsList() {
     favouriteConversationList = (yield call(
       getFavouriteConversations,
     )) as FavouriteChatConversation[];
-    yield put({ type: CHAT_REDUCER_ACTION.UPDATE_CONVERSATION_LIST, payload: conversationList });
-    yield put({
-      type: CHAT_REDUCER_ACTION.UPDATE_FAVOURITE_CONVERSATION_LIST,
-      payload: favouriteConversationList,
-    });
+    yield* showStoredLists(conversationList, favouriteConversationList);
   } catch (error) {
     logChatSagasError('loadConversationsList error', {
       conversationList: conversationList.length,

@@ -1,6 +1,7 @@
 import { all, call, race, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import { LOGOUT } from '@velora/core';
 import { CHAT_ACTION } from '../../state/actionsTypes';
+import { countedSync } from '../syncActivity';
 import { everyUntilLogout, latestUntilLogout } from '../untilLogout';
 import { deleteMessage } from './deleteMessage';
 import { setLastReadId } from './lastRead';
@@ -14,7 +15,7 @@ function* sendsOfOneUser() {
   const queues = createSendQueues();
   yield all([
     takeEvery(CHAT_ACTION.SEND_MESSAGE, sendMessage, queues),
-    takeLatest(CHAT_ACTION.RESEND_MESSAGE, resendMessage, queues),
+    takeLatest(CHAT_ACTION.RESEND_MESSAGE, countedSync(resendMessage), queues),
     call(runSendQueues, queues),
   ]);
 }

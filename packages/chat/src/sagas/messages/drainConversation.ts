@@ -1,18 +1,17 @@
-import { call } from 'redux-saga/effects';
+import { call, cancelled } from 'redux-saga/effects';
 import { getRollbar } from '@velora/core';
 import { getUnsentConversationMessages } from '../../database/messageReaders';
 import type { StoredChatMessage } from '../../database/records';
 import {
-  dropUnsentMessage,
+  confirmUnsentMessage,
   settleUnsentMessage,
   UNSENT_SUFFIX,
-} from '../../database/unsentMessages';
-import { insertMessage } from '../../database/writers';
+} from '../../database/tables/messages';
 import type { ServerCreatedMessage } from '../../graphql/answerTypes';
 import { chatMutations } from '../../graphql/chatMutations';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
-import { confirmDisplayed, renameDisplayed } from './displayedUpdates';
-import { confirmedRow } from './outgoingMessage';
+import { confirmMessage, confirmSentMessage, renameMessage } from '../lists/displayedMessages';
+import { confirmedRow, confirmedTimes } from './outgoingMessage';
 import type { LiveSend, SendQueues } from './sendQueues';
 
 type SendAnswer = Awaited<ReturnType<typeof chatMutations.createMessage>>;
@@ -58,30 +57,48 @@ class UnconfirmedSend extends Error {
 }
 
 function* confirmLive(live: LiveSend, created: ServerCreatedMessage, unsentId: string) {
-  yield call(insertMessage, confirmedRow(created, live.conversationId, live.sentAt));
-  // Confirmed row first, unsent row after: a kill between leaves a copy the resend settles.
-  yield call(dropUnsentMessage, unsentId);
+  const { createdAt } = confirmedTimes(created, live.sentAt);
+  yield call(
+    confirmUnsentMessage,
+    confirmedRow(created, live.conversationId, live.sentAt),
+    unsentId,
+  );
   if (created.mediaType) {
     getRollbar()?.debug('[chat/sagas] sendMessage', {
       conversationId: live.conversationId,
       mediaType: created.mediaType,
     });
   }
-  yield* renameDisplayed(live.message._id, String(created.id));
+  yield* confirmSentMessage(live.message._id, String(created.id), createdAt);
 }
 
 function* markUnsent(queues: SendQueues, clientId: string) {
   queues.live.delete(clientId);
-  yield* renameDisplayed(clientId, `${clientId}${UNSENT_SUFFIX}`);
+  yield* renameMessage(clientId, `${clientId}${UNSENT_SUFFIX}`);
 }
 
-/** Sends one unsent row; a rejected request throws, and so stops the conversation's queue. */
+// The queue ends only with the user's sign-out: the request then ends on the network too.
+function* createMessage(variables: Variables) {
+  const controller = new AbortController();
+  try {
+    return (yield call(chatMutations.createMessage, variables, {
+      signal: controller.signal,
+    })) as SendAnswer;
+  } finally {
+    if ((yield cancelled()) as boolean) controller.abort();
+  }
+}
+
+/**
+ * Sends one unsent row; a rejected request throws, and so stops the conversation's queue. A request
+ * with no answer within the time-out is rejected too: the row stays unsent and goes first the next
+ * time the queue runs, under the same client id, which the server takes for the copy it may hold.
+ */
 function* sendRow(row: StoredChatMessage, queues: SendQueues) {
   const unsentId = String(row.id);
   const clientId = clientIdOf(unsentId);
   const live = queues.live.get(clientId);
-  const answer = (yield call(
-    chatMutations.createMessage,
+  const answer = (yield* createMessage(
     live ? sendVariables(live) : resendVariables(row),
   )) as SendAnswer;
   const created = answer?.data?.createMessage as ServerCreatedMessage | null | undefined;
@@ -95,9 +112,10 @@ function* sendRow(row: StoredChatMessage, queues: SendQueues) {
       error: new UnconfirmedSend(),
     });
   } else if (created?.id) {
-    yield call(settleUnsentMessage, String(created.id), unsentId);
+    const times = confirmedTimes(created, String(row.createdAt));
+    yield call(settleUnsentMessage, String(created.id), unsentId, times);
     // Shown as sent at once: the open conversation is not read again until it is opened again.
-    yield* confirmDisplayed(unsentId, String(created.id));
+    yield* confirmMessage(unsentId, String(created.id), times.createdAt);
   }
 }
 

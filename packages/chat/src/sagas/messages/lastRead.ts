@@ -1,16 +1,11 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, select } from 'redux-saga/effects';
 import { getLatestMessageId } from '../../database/messageReaders';
 import { resetUnreadCount } from '../../database/updates';
 import { GraphQL } from '../../graphql/GraphQL';
 import { chatDocuments } from '../../graphql/documents/chatDocuments';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
-import type { ListedConversation } from '../../state/chatState';
-import { CHAT_REDUCER_ACTION } from '../../state/actionsTypes';
-import {
-  selectConversationsById,
-  selectCurrentConversationId,
-  selectFavouriteConversationsById,
-} from '../../state/selectors';
+import { selectCurrentConversationId } from '../../state/selectors';
+import { resetUnread } from '../lists/conversationLists';
 
 const asText = (value: unknown): string | undefined =>
   value === undefined || value === null ? undefined : String(value);
@@ -40,25 +35,7 @@ export function* setLastReadId() {
     if (!conversationId) return;
     messageId = (yield call(getLatestMessageId, conversationId)) as string | null;
     yield call(updateLastReadId, { messageId, conversationId });
-    // Read after the waits: the maps as they stand now.
-    const listed = (yield select(selectConversationsById)) as Record<string, ListedConversation>;
-    const favourites = (yield select(selectFavouriteConversationsById)) as Record<
-      string,
-      ListedConversation
-    >;
-    const reset = (byId: Record<string, ListedConversation>) =>
-      Object.values({
-        ...byId,
-        [conversationId]: { ...byId[conversationId], unreadMessageCount: 0 },
-      });
-    if (listed[conversationId]) {
-      yield put({ type: CHAT_REDUCER_ACTION.UPDATE_CONVERSATION_LIST, payload: reset(listed) });
-    } else if (favourites[conversationId]) {
-      yield put({
-        type: CHAT_REDUCER_ACTION.UPDATE_FAVOURITE_CONVERSATION_LIST,
-        payload: reset(favourites),
-      });
-    }
+    yield* resetUnread(conversationId);
   } catch (error) {
     logChatSagasError('setLastReadId error', { conversationId, error, messageId });
   }

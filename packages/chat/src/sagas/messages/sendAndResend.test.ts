@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { LOGOUT, SET_CURRENT_USER } from '@velora/core';
+import { LOGOUT, overrideRequestTimeoutMs, SET_CURRENT_USER } from '@velora/core';
 import { DEMO_CHAT_USER } from '../../../../../tools/standins/demoData';
 import { CHAT_ACTION, CHAT_REDUCER_ACTION } from '../../state/actionsTypes';
 import { clearChatOfUser } from '../load/clearChatOfUser';
@@ -16,6 +16,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  overrideRequestTimeoutMs(null);
   await flows.dispose();
 });
 
@@ -55,17 +56,20 @@ const uuidsSent = () =>
     .map((request) => request.variables?.uuid);
 
 describe('sending a message', () => {
-  it('stores the confirmed row under the server id with the send time and swaps the displayed id', async () => {
+  it("stores the confirmed row under the server id with the server's time and swaps the displayed id", async () => {
     const { store, displayedIds } = openConversation();
+    const sentAfter = new Date().toISOString();
     store.dispatch({ type: CHAT_ACTION.SEND_MESSAGE, payload: [outgoing('c1')] });
     await settle(() => displayedIds()[0] !== 'c1' && displayedIds().length === 1);
     const [copy] = serverCopies('c1');
     expect(displayedIds()).toEqual([copy?.id]);
-    const rows = await localRows();
-    expect(rows).toEqual([{ id: copy?.id, content: 'text of c1', createdAt: expect.any(String) }]);
+    expect(await localRows()).toEqual([
+      { id: copy?.id, content: 'text of c1', createdAt: copy?.createdAt },
+    ]);
+    // The list is stamped with the send time at once; its dates come with the next list sync.
     const [listed] = store.getState().mobilechat.conversationList;
-    expect(listed?.sortDate).toBe(rows[0]?.createdAt);
-    expect(listed?.lastMessageSentAt).toBe(rows[0]?.createdAt);
+    expect(listed?.sortDate).toBe(listed?.lastMessageSentAt);
+    expect(String(listed?.sortDate) >= sentAfter).toBe(true);
   });
 
   it('has the row stored before the mutation has an answer, so a kill loses nothing', async () => {
@@ -234,6 +238,28 @@ describe('the order of sending', () => {
   });
 });
 
+describe('a send the server does not answer in time', () => {
+  it('becomes unsent with its row kept, and goes first before the next message of its conversation, kept once', async () => {
+    overrideRequestTimeoutMs(300);
+    // Carried out at once, its answer far too late: it reached the server, but the app cannot know.
+    flows.server.faults.delayAnswers(10_000);
+    const { store, displayedIds } = openConversation();
+    store.dispatch({ type: CHAT_ACTION.SEND_MESSAGE, payload: [outgoing('a')] });
+    await settle(() => displayedIds()[0] === 'a-failed');
+    expect((await localRows()).map(({ id }) => id)).toEqual(['a-failed']);
+    expect(serverCopies('a')).toHaveLength(1);
+
+    store.dispatch({ type: CHAT_ACTION.SEND_MESSAGE, payload: [outgoing('b')] });
+    await settle(async () => serverCopies('b').length === 1);
+    await settle(async () => (await localRows("id LIKE '%failed'")).length === 0);
+    expect(uuidsSent()).toEqual(['a', 'a', 'b']);
+    expect(serverCopies('a')).toHaveLength(1);
+    expect(serverOrder()).toEqual(['a', 'b']);
+    expect((await localRows()).map(({ content }) => content)).toEqual(['text of a', 'text of b']);
+    expect(displayedIds()).toEqual([serverCopies('b')[0]?.id, serverCopies('a')[0]?.id]);
+  });
+});
+
 describe('signing out during a send', () => {
   it('applies no answer that comes after the sign-out, and leaves nothing of the user', async () => {
     let signedOut = false;
@@ -249,7 +275,7 @@ describe('signing out during a send', () => {
     release();
     await flows.answersSettled();
     expect(serverCopies('c1')).toHaveLength(1);
-    expect(await localRows()).toEqual([]);
+    expect(await flows.database.files()).toEqual([]);
     expect(store.getState().mobilechat.currentConversation.messages).toEqual([]);
     store.dispatch({ type: CHAT_ACTION.RESEND_MESSAGE });
     await flows.answersSettled();

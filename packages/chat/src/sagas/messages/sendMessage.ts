@@ -1,9 +1,10 @@
 import { call, put, select } from 'redux-saga/effects';
-import { UNSENT_SUFFIX } from '../../database/unsentMessages';
+import { UNSENT_SUFFIX } from '../../database/tables/messages';
 import { insertMessage } from '../../database/writers';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
+import { stampSent } from '../lists/conversationLists';
+import { showSending } from '../lists/displayedMessages';
 import { selectCurrentConversationId, selectCurrentUser } from '../../state/selectors';
-import { addDisplayed, markConversationSent } from './displayedUpdates';
 import { unsentRow, type OutgoingChatMessage } from './outgoingMessage';
 import type { SendQueues } from './sendQueues';
 import { nextSendTime } from './sendTime';
@@ -22,7 +23,7 @@ export function* sendMessage(
     conversationId = String(((yield select(selectCurrentConversationId)) as unknown) ?? '');
     const userId = String(((yield select(selectCurrentUser)) as { id?: unknown }).id ?? '');
     const sentAt = nextSendTime();
-    yield* addDisplayed(
+    yield* showSending(
       payload.map((message) => ({
         ...message,
         createdAt: sentAt,
@@ -30,7 +31,7 @@ export function* sendMessage(
         mediaMetadata: message.mediaMetadata ?? undefined,
       })),
     );
-    yield* markConversationSent(conversationId, sentAt);
+    yield* stampSent(conversationId, sentAt);
     // Known as this run's sends before their rows can be read, so the queue answers them on screen.
     for (const message of payload)
       queues.live.set(message._id, { message, conversationId, sentAt });

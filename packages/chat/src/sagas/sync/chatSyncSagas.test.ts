@@ -5,6 +5,7 @@ import {
   LAST_CONVERSATION_LIST_SYNC_DATE_KEY,
   LAST_SYNC_DATE_KEY,
 } from '../../database/asyncDataStorage';
+import { ExecuteQuery } from '../../database/connection';
 import { reportedMessages } from '../../database/testing/chatDatabaseFixture';
 import { GraphQL } from '../../graphql/GraphQL';
 import { initChat } from '../../state/actions';
@@ -96,6 +97,21 @@ describe('the conversation list sync', () => {
     expect(await stored(LAST_SYNC_DATE_KEY)).not.toBe(OLD_DATE);
   });
 
+  it('keeps the list date when the conversations it covers cannot be stored', async () => {
+    await flows.database.storage.setItem(LAST_SYNC_DATE_KEY, OLD_DATE);
+    await flows.database.storage.setItem(LAST_CONVERSATION_LIST_SYNC_DATE_KEY, OLD_DATE);
+    await ExecuteQuery('DROP TABLE conversations');
+    const { store, types } = flows.startStore([chatSyncSagas]);
+    store.dispatch({ type: CHAT_ACTION.SYNC_CONVERSATIONS_LIST });
+    await settle(() =>
+      reportedMessages(flows.database.reporter).includes(
+        '[chat/sagas] syncConversationsList error',
+      ),
+    );
+    expect(types()).not.toContain(CHAT_ACTION.LOAD_CONVERSATIONS_LIST);
+    expect(await stored(LAST_CONVERSATION_LIST_SYNC_DATE_KEY)).toBe(OLD_DATE);
+  });
+
   it('keeps both dates and skips the reload when the list request fails', async () => {
     await flows.database.storage.setItem(LAST_SYNC_DATE_KEY, OLD_DATE);
     await flows.database.storage.setItem(LAST_CONVERSATION_LIST_SYNC_DATE_KEY, OLD_DATE);
@@ -177,6 +193,22 @@ describe('the batch message sync', () => {
     );
   });
 
+  it.each([
+    ['no client to ask (a rebuild under way)', () => GraphQL.destroy()],
+    ['a page it cannot store', () => ExecuteQuery('DROP TABLE messages').then(() => undefined)],
+  ])('keeps the date and logs the failure with %s', async (_case, fault) => {
+    await flows.database.storage.setItem(LAST_SYNC_DATE_KEY, OLD_DATE);
+    await fault();
+    const { store } = flows.startStore([chatSyncSagas]);
+    store.dispatch(batch(['11', '12'], OLD_DATE));
+    await settle(() => reportedMessages(flows.database.reporter).length > 0);
+    await flows.answersSettled();
+    expect(reportedMessages(flows.database.reporter)).toEqual([
+      '[chat/sagas] syncBatchMessages error',
+    ]);
+    expect(await stored(LAST_SYNC_DATE_KEY)).toBe(OLD_DATE);
+  });
+
   it('stops at a failing conversation, keeps what it stored and leaves the date', async () => {
     await flows.database.storage.setItem(LAST_SYNC_DATE_KEY, OLD_DATE);
     const { store } = flows.startStore([chatSyncSagas]);
@@ -235,8 +267,6 @@ describe('the open conversation and its reactions', () => {
 });
 
 describe('signing out during a sync', () => {
-  const userTables = ['conversations', 'messages', 'users', 'conversationsUsers'];
-
   it.each([
     ['the conversation list', 'conversations'],
     ['a batch of messages', 'messages'],
@@ -263,7 +293,8 @@ describe('signing out during a sync', () => {
       await settle(() => signedOut);
       release();
       await flows.answersSettled();
-      for (const table of userTables) expect(await rows(`SELECT * FROM ${table}`)).toEqual([]);
+      // Deleted, not emptied: no file of the database is left to hold a row of the user.
+      expect(await flows.database.files()).toEqual([]);
       expect(await stored(LAST_SYNC_DATE_KEY)).toBeNull();
       expect(await stored(LAST_CONVERSATION_LIST_SYNC_DATE_KEY)).toBeNull();
       expect(store.getState().mobilechat.conversationList).toEqual([]);

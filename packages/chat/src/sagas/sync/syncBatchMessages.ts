@@ -1,9 +1,10 @@
 import { call } from 'redux-saga/effects';
 import { LAST_SYNC_DATE_KEY, storeAsyncData } from '../../database/asyncDataStorage';
 import { deviceNow } from '../../database/storedDates';
-import { insertBatchMessages } from '../../database/writers';
+import { storeMessages } from '../../database/writers';
 import { chatQueries } from '../../graphql/chatQueries';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
+import { MissingAnswer } from '../missingAnswer';
 import { normalizeServerMessage } from '../normalizeServerMessage';
 
 export const MESSAGE_PAGE_SIZE = 100;
@@ -17,8 +18,9 @@ export interface MessageSyncEntry {
 
 /**
  * Stores every message of the conversation changed since `lastUpdatedAt`, a page at a time: a full page
- * means more may wait behind it, and the sync date must not pass them. A saga, not a promise: one that
- * ends at sign-out ends between its steps, so no answer that comes later is stored.
+ * means more may wait behind it, and the sync date must not pass them. It fails unless every page was
+ * answered and stored. A saga, not a promise: one that ends at sign-out ends between its steps, so no
+ * answer that comes later is stored. The background sync runs it too, outside the store.
  */
 export function* storeConversationMessages(entry: MessageSyncEntry) {
   for (let page = 0; ; page += 1) {
@@ -29,8 +31,8 @@ export function* storeConversationMessages(entry: MessageSyncEntry) {
       ...(entry.lastUpdatedAt ? { dateFilter: { updatedAfter: entry.lastUpdatedAt } } : {}),
     })) as MessagesAnswer;
     const messages = answer?.data?.messages;
-    if (!Array.isArray(messages)) return;
-    yield call(insertBatchMessages, messages.map(normalizeServerMessage));
+    if (!Array.isArray(messages)) throw new MissingAnswer('A page of messages');
+    yield call(storeMessages, messages.map(normalizeServerMessage));
     if (messages.length < MESSAGE_PAGE_SIZE) return;
   }
 }

@@ -3,26 +3,28 @@ import { LOGOUT } from '@velora/core';
 import { deleteConversationUser } from '../../database/deletes';
 import { getConversationUsers } from '../../database/conversationReaders';
 import type { ConversationUser } from '../../database/records';
-import { insertBatchConversationUser, insertBatchUser } from '../../database/writers';
+import { storeMembers } from '../../database/writers';
 import { chatQueries } from '../../graphql/chatQueries';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
+import { MissingAnswer } from '../missingAnswer';
 
 type MembersAnswer = Awaited<ReturnType<typeof chatQueries.getConversationUsers>>;
 
-function* storeMembers(conversationId: string) {
+function* fetchAndStoreMembers(conversationId: string) {
   const answer = (yield call(chatQueries.getConversationUsers, {
     conversationId,
   })) as MembersAnswer;
-  const members = answer?.data?.conversationUsers ?? [];
+  if (!answer?.data) throw new MissingAnswer("A conversation's members");
+  const members = answer.data.conversationUsers ?? [];
   if (members.length === 0) return null;
-  yield call(insertBatchUser, members);
-  yield call(insertBatchConversationUser, members, conversationId);
+  // Stored whole or not at all: memberships are dropped below only against members that were kept.
+  yield call(storeMembers, members, conversationId);
   return members.map(({ id }) => String(id));
 }
 
 function* replaceMembers(conversationId: string) {
   try {
-    const serverIds = (yield* storeMembers(conversationId)) as string[] | null;
+    const serverIds = (yield* fetchAndStoreMembers(conversationId)) as string[] | null;
     if (serverIds === null) return;
     const stored = (yield call(getConversationUsers, conversationId)) as ConversationUser[];
     for (const { userId } of stored) {
@@ -53,7 +55,8 @@ export function* syncConversationUsers(action: {
   try {
     const conversationId = action.payload?.conversationId;
     if (!conversationId) return;
-    conversationUsersData = (yield* storeMembers(String(conversationId))) as string[] | null;
+    conversationUsersData = (yield* fetchAndStoreMembers(String(conversationId))) as
+      string[] | null;
   } catch (error) {
     logChatSagasError('graphQLSyncConversationUsers error', {
       action: { type: action.type },

@@ -7,12 +7,14 @@ import {
   storeAsyncData,
 } from '../../database/asyncDataStorage';
 import { deviceNow } from '../../database/storedDates';
-import { insertBatchConversations } from '../../database/writers';
+import { storeConversations } from '../../database/writers';
 import type { ServerConversation } from '../../graphql/answerTypes';
 import { chatQueries } from '../../graphql/chatQueries';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
 import { getNormalizeConversation } from '../../graphql/normalizers';
 import { CHAT_ACTION } from '../../state/actionsTypes';
+import { MissingAnswer } from '../missingAnswer';
+import { countedSync } from '../syncActivity';
 import type { MessageSyncEntry } from './syncBatchMessages';
 import { syncBatchConversationUsers } from './syncConversationUsers';
 import { syncFavourite } from './syncFavourite';
@@ -20,18 +22,18 @@ import { syncFavourite } from './syncFavourite';
 /** One day before `from`, to the second, in the device's offset. */
 const sinceDate = (from: string): string => date.zoned(from).subtract(1, 'day').format();
 
-class MissingAnswer extends Error {
-  constructor() {
-    super('The conversation list came without data');
-  }
-}
-
 type FullAnswer = Awaited<ReturnType<typeof chatQueries.getConversations>>;
 type UpdatedAnswer = Awaited<ReturnType<typeof chatQueries.getUpdatedConversations>>;
 
 // No client means the chat has not started yet (the channel list shows at a start before the client is
 // built): there is nothing to sync with, and the start's own sync follows. That is no failure.
 const NOT_STARTED = null;
+
+interface Fetched {
+  conversations: ServerConversation[];
+  /** Whether the list was incremental, whose date moves once its rows are stored. */
+  incremental: boolean;
+}
 
 // Each step its own effect, so that a sign-out between the answer and the date stops before the date.
 function* fetchConversations(
@@ -42,16 +44,15 @@ function* fetchConversations(
   if (!lastSyncDate) {
     const answer = (yield call(chatQueries.getConversations)) as FullAnswer;
     if (answer === undefined) return NOT_STARTED;
-    if (!answer.data) throw new MissingAnswer();
-    return answer.data.conversations ?? [];
+    if (!answer.data) throw new MissingAnswer('The conversation list');
+    return { conversations: answer.data.conversations ?? [], incremental: false };
   }
   const answer = (yield call(chatQueries.getUpdatedConversations, {
     updatedAfter: sinceDate(lastListSyncDate ?? startedAt),
   })) as UpdatedAnswer;
   if (answer === undefined) return NOT_STARTED;
-  if (!answer.data) throw new MissingAnswer();
-  yield call(storeAsyncData, { key: LAST_CONVERSATION_LIST_SYNC_DATE_KEY, value: startedAt });
-  return answer.data.updatedConversations ?? [];
+  if (!answer.data) throw new MissingAnswer('The conversation list');
+  return { conversations: answer.data.updatedConversations ?? [], incremental: true };
 }
 
 export function* syncConversationsList(shouldSyncMessages: boolean) {
@@ -62,18 +63,24 @@ export function* syncConversationsList(shouldSyncMessages: boolean) {
     const lastListSyncDate = (yield call(getAsyncData, LAST_CONVERSATION_LIST_SYNC_DATE_KEY)) as
       string | null;
     const fetched = (yield* fetchConversations(lastSyncDate, lastListSyncDate, startedAt)) as
-      ServerConversation[] | typeof NOT_STARTED;
+      Fetched | typeof NOT_STARTED;
     if (fetched === NOT_STARTED) return;
-    conversations = fetched;
+    conversations = fetched.conversations;
     if (conversations.length > 0) {
       const messageSyncList: MessageSyncEntry[] = conversations.map(({ id }) => ({
         conversationId: String(id),
         ...(lastSyncDate ? { lastUpdatedAt: lastSyncDate } : {}),
       }));
       yield put({ type: CHAT_ACTION.SYNC_BATCH_MESSAGES, payload: { messageSyncList } });
-      yield call(insertBatchConversations, conversations.map(getNormalizeConversation));
+      yield call(storeConversations, conversations.map(getNormalizeConversation));
+    }
+    // Only once the rows it covers are stored: a failed write asks for them again next time.
+    if (fetched.incremental) {
+      yield call(storeAsyncData, { key: LAST_CONVERSATION_LIST_SYNC_DATE_KEY, value: startedAt });
+    }
+    if (conversations.length > 0) {
       yield spawn(
-        syncBatchConversationUsers,
+        countedSync(syncBatchConversationUsers),
         conversations.map(({ id }) => String(id)),
       );
       yield call(syncFavourite);

@@ -7,7 +7,8 @@ import {
 } from '@velora/native';
 import { chatDocuments } from '../../graphql/documents/chatDocuments';
 import { chatMessageDocuments } from '../../graphql/documents/chatMessageDocuments';
-import { onSocketReturn } from './socketReturns';
+import { GraphQL } from '../../graphql/GraphQL';
+import { onLiveGap } from './liveGaps';
 import { subscriptionChannel } from './subscriptionChannel';
 
 // Every channel queues what arrives while its watcher is still busy with an earlier event.
@@ -24,10 +25,16 @@ export const subscribeAppStateChannel = (): EventChannel<{ state: AppStateStatus
     return () => listener.remove();
   }, buffers.expanding<{ state: AppStateStatus }>());
 
-export const subscribeSocketReturnChannel = (): EventChannel<{ socketReturned: true }> =>
-  eventChannel<{ socketReturned: true }>(
-    (emit) => onSocketReturn(() => emit({ socketReturned: true })),
-    buffers.expanding<{ socketReturned: true }>(),
+export const subscribeLiveGapChannel = (): EventChannel<{ gap: true }> =>
+  eventChannel<{ gap: true }>(
+    (emit) => onLiveGap(() => emit({ gap: true })),
+    buffers.expanding<{ gap: true }>(),
+  );
+
+export const subscribeRefusedCredentialsChannel = (): EventChannel<{ refused: true }> =>
+  eventChannel<{ refused: true }>(
+    (emit) => GraphQL.onCredentialsRefused(() => emit({ refused: true })),
+    buffers.expanding<{ refused: true }>(),
   );
 
 export const subscribeMessageChannel = () =>

@@ -87,9 +87,10 @@ describe('the echo of a message sent from this device', () => {
     );
     const serverId = serverIdOf('c1') as string;
     expect(displayedIds()).toEqual([serverId]);
-    // The row keeps the send time the device wrote, not the server's copy.
-    const [row] = await rowsOf(serverId);
-    expect(row?.createdAt).not.toBe(flows.server.data.messages.get(serverId)?.createdAt);
+    // One row, the confirmed one, with the server's time.
+    expect(
+      await flows.database.query("SELECT id, createdAt FROM messages WHERE content = 'on my way'"),
+    ).toEqual([{ id: serverId, createdAt: flows.server.data.messages.get(serverId)?.createdAt }]);
     expect(lastReadsSent()).toEqual([]);
   });
 });

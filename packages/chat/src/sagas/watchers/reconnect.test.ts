@@ -84,19 +84,15 @@ async function startOnline(sagas = [chatSyncSagas, chatMessageSagas]) {
 }
 
 describe('the network coming back', () => {
-  it.each([
-    [3_000, [CHAT_ACTION.RESEND_MESSAGE]],
-    [5_999, [CHAT_ACTION.RESEND_MESSAGE]],
-    [6_000, CATCH_UP],
-    [10_000, CATCH_UP],
-  ])(
-    'after %i ms offline puts %j, each on a new client holding both subscriptions',
-    async (offlineMs, puts) => {
+  // However short the outage, what was pushed during it never arrives: every return is caught up.
+  it.each([[1_000], [3_000], [5_999], [6_000], [10_000]])(
+    'after %i ms offline resends and syncs, each on a new client holding both subscriptions',
+    async (offlineMs) => {
       const { goOffline, comeBack, moments } = await startOnline([]);
       const before = GraphQL.getInstance();
       await goOffline();
       clock += offlineMs;
-      expect(await comeBack()).toEqual(puts);
+      expect(await comeBack()).toEqual(CATCH_UP);
       for (const moment of moments) {
         expect(moment.client).not.toBe(before);
         expect(moment.client).toBe(GraphQL.getInstance());
@@ -114,8 +110,9 @@ describe('the network coming back', () => {
     expect(started.chat().networkInfo.isInternetReachable).toBeNull();
     switchableNetwork().set({ isInternetReachable: true });
     await settle(() => started.chat().networkInfo.isInternetReachable === true);
-    expect(started.types()).toContain(CHAT_ACTION.RESEND_MESSAGE);
-    expect(started.types()).not.toContain(CHAT_ACTION.SYNC_CONVERSATIONS_LIST);
+    expect(
+      started.types().filter((type) => (CATCH_UP as readonly string[]).includes(type)),
+    ).toEqual(CATCH_UP);
   });
 
   it.each([

@@ -2,24 +2,19 @@ import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import type { ObservableSubscription } from '@apollo/client/utilities';
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
 import type { SubscriptionContext } from '../../graphql/absinthe/absintheSocketLink';
+import { BackOff, resubscribeSteps } from '../../graphql/backOff';
 import { GraphQL } from '../../graphql/GraphQL';
+import { noteLiveGap } from './liveGaps';
 import { trackLiveSubscription } from './liveSubscriptions';
-import { noteSocketReturn } from './socketReturns';
 
 export type SubscriptionEvent<Answer> = { data: Answer | null } | { error: unknown };
 
-export const RESUBSCRIBE_FIRST_MS = 1_000;
-export const RESUBSCRIBE_MAX_MS = 60_000;
-
-/** The pause before the next attempt after an attempt that followed `pause` failed. */
-export const nextResubscribePause = (pause: number): number =>
-  Math.min(pause * 2, RESUBSCRIBE_MAX_MS);
-
 /**
  * A subscription as a buffered stream of events: on the client that exists now and again on every client
- * built after it, so a rebuilt client never leaves a watcher deaf. A failed subscription is passed in as
- * an event and made again on the current client after a pause that doubles while it keeps failing.
- * Taken again by the server on the same client (its socket came back by itself), it tells the catch-up.
+ * built after it, so a rebuilt client never leaves a watcher deaf. A failed subscription (a malformed
+ * event among the causes) is passed in as an event and made again on the current client after a pause
+ * that grows while it keeps failing, even when each attempt is taken first. Taken again after a gap on
+ * the same client (its socket came back, or it failed and was made again), it asks for the catch-up.
  * Closing the channel ends the subscription, its timer and its listener.
  */
 export function subscriptionChannel<Answer, Variables extends OperationVariables>(
@@ -28,12 +23,11 @@ export function subscriptionChannel<Answer, Variables extends OperationVariables
 ): EventChannel<SubscriptionEvent<Answer>> {
   return eventChannel<SubscriptionEvent<Answer>>((emit) => {
     const live = trackLiveSubscription();
+    const backOff = new BackOff(resubscribeSteps);
     let running: ObservableSubscription | null = null;
     let retry: ReturnType<typeof setTimeout> | null = null;
-    let pause = RESUBSCRIBE_FIRST_MS;
-    // Whether the server has taken the running subscription before; a new one starts untaken.
-    let taken = false;
-
+    // Whether events may have been missed since the server last held the subscription on this client.
+    let gap = false;
     const stop = (): void => {
       if (retry !== null) clearTimeout(retry);
       retry = null;
@@ -41,22 +35,22 @@ export function subscriptionChannel<Answer, Variables extends OperationVariables
       running = null;
       live.unacknowledge();
     };
-
     const context: SubscriptionContext & { queryDeduplication: boolean } = {
       // Two watchers of one document each hold their own.
       queryDeduplication: false,
       onSubscribed: () => {
-        pause = RESUBSCRIBE_FIRST_MS;
+        backOff.up();
         live.acknowledge();
-        if (taken) noteSocketReturn();
-        taken = true;
+        if (gap) noteLiveGap();
+        gap = false;
       },
-      onLost: () => live.unacknowledge(),
+      onLost: () => {
+        gap = true;
+        live.unacknowledge();
+      },
     };
-
     const subscribe = (): void => {
       stop();
-      taken = false;
       const client = GraphQL.getInstance();
       if (!client) return;
       running = client
@@ -69,16 +63,19 @@ export function subscriptionChannel<Answer, Variables extends OperationVariables
         .subscribe({
           next: (result) => emit({ data: result.data ?? null }),
           error: (error: unknown) => {
+            gap = true;
             live.unacknowledge();
             emit({ error });
-            retry = setTimeout(subscribe, pause);
-            pause = nextResubscribePause(pause);
+            retry = setTimeout(subscribe, backOff.next());
           },
         });
     };
-
     subscribe();
-    const stopListening = GraphQL.onClientChange(subscribe);
+    // A new client is caught up by the flow that built it.
+    const stopListening = GraphQL.onClientChange(() => {
+      gap = false;
+      subscribe();
+    });
     return () => {
       stopListening();
       stop();

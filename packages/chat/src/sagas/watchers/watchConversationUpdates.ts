@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import type { ConversationUser } from '../../database/records';
 import {
   insertBatchConversationUser,
@@ -9,9 +9,7 @@ import type { ServerConversation, ServerMember } from '../../graphql/answerTypes
 import { chatQueries } from '../../graphql/chatQueries';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
 import { getNormalizeConversation } from '../../graphql/normalizers';
-import { CHAT_REDUCER_ACTION } from '../../state/actionsTypes';
-import type { ListedConversation } from '../../state/chatState';
-import { selectConversationList, selectFavouriteConversationList } from '../../state/selectors';
+import { addConversation } from '../lists/conversationLists';
 import { subscribeConversationsChannel } from './channels';
 import { eachEvent } from './eachEvent';
 import type { SubscriptionEvent } from './subscriptionChannel';
@@ -51,9 +49,6 @@ async function membersOf(conversationId: string): Promise<ServerMember[]> {
   return answer?.data?.conversationUsers ?? [];
 }
 
-const isListed = (list: readonly ListedConversation[], id: string): boolean =>
-  list.some((entry) => String(entry.id) === id);
-
 function* handleConversationEvent(event: ConversationEvent) {
   let conversation: ServerConversation | undefined;
   try {
@@ -66,14 +61,8 @@ function* handleConversationEvent(event: ConversationEvent) {
     if (members.length === 0) return;
     yield call(insertBatchUser, members);
     yield call(insertBatchConversationUser, members, id);
-    // Read after the waits, and put at once: a conversation listed meanwhile is not listed twice.
-    const list = (yield select(selectConversationList)) as ListedConversation[];
-    const favourites = (yield select(selectFavouriteConversationList)) as ListedConversation[];
-    if (isListed(list, id) || isListed(favourites, id)) return;
-    yield put({
-      type: CHAT_REDUCER_ACTION.UPDATE_CONVERSATION_LIST,
-      payload: [...list, listedOf(conversation, members)],
-    });
+    // Listed once, even when another flow listed it while the members were read.
+    yield* addConversation(listedOf(conversation, members));
   } catch (error) {
     logChatSagasError(LABEL, {
       conversation: conversation ? { id: conversation.id } : undefined,

@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, select } from 'redux-saga/effects';
 import type { CurrentUser } from '@velora/core';
 import type { ChatMessage } from '../../database/records';
 import { insertMessage } from '../../database/writers';
@@ -6,16 +6,14 @@ import type { ServerMessageEvent } from '../../graphql/answerTypes';
 import { chatMutations } from '../../graphql/chatMutations';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
 import { getNormalizeMessage } from '../../graphql/normalizers';
-import { CHAT_REDUCER_ACTION } from '../../state/actionsTypes';
-import type { ListedConversation } from '../../state/chatState';
 import {
   selectAppState,
-  selectConversationList,
   selectCurrentConversationId,
   selectCurrentConversationMessages,
   selectCurrentUser,
-  selectFavouriteConversationList,
 } from '../../state/selectors';
+import { bumpUnread } from '../lists/conversationLists';
+import { showIncoming } from '../lists/displayedMessages';
 import { ACTIVE } from './watchAppState';
 import { subscribeMessageChannel } from './channels';
 import { eachEvent } from './eachEvent';
@@ -66,28 +64,6 @@ const displayedOf = (message: ServerMessageEvent) => ({
   },
 });
 
-// Read and put with no wait between: what other flows changed in the lists meanwhile stays.
-function* bumpUnread(message: ServerMessageEvent) {
-  const bump = (list: readonly ListedConversation[]) =>
-    list.map((entry) =>
-      String(entry.id) === String(message.conversationId)
-        ? {
-            ...entry,
-            sortDate: message.createdAt,
-            lastMessageSentAt: message.createdAt,
-            unreadMessageCount: (entry.unreadMessageCount ?? 0) + 1,
-          }
-        : entry,
-    );
-  const list = (yield select(selectConversationList)) as ListedConversation[];
-  yield put({ type: CHAT_REDUCER_ACTION.UPDATE_CONVERSATION_LIST, payload: bump(list) });
-  const favourites = (yield select(selectFavouriteConversationList)) as ListedConversation[];
-  yield put({
-    type: CHAT_REDUCER_ACTION.UPDATE_FAVOURITE_CONVERSATION_LIST,
-    payload: bump(favourites),
-  });
-}
-
 function* handleMessageEvent(event: MessageEvent) {
   if ('error' in event) {
     logChatSagasError('[subscribeMessageChannel] error', { error: event.error });
@@ -113,7 +89,7 @@ function* handleMessageEvent(event: MessageEvent) {
     if (String(message.conversationId) === currentConversationId) {
       const shown = (yield select(selectCurrentConversationMessages)) as ChatMessage[];
       if (isShown(shown, message)) return;
-      yield put({ type: CHAT_REDUCER_ACTION.UPDATE_NEW_MESSAGE, payload: displayedOf(message) });
+      yield* showIncoming(displayedOf(message));
       if (appState === ACTIVE) {
         yield call(chatMutations.setLastReadId, {
           conversationId: String(message.conversationId),
@@ -121,7 +97,7 @@ function* handleMessageEvent(event: MessageEvent) {
         });
       }
     } else if (text(message.sender?.id) !== text(currentUserId)) {
-      yield* bumpUnread(message);
+      yield* bumpUnread(String(message.conversationId), message.createdAt);
     }
   } catch (error) {
     logChatSagasError('watchIncomingMessage error', {

@@ -1,6 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { createServer, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import {
+  afterAll,
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  vi,
+  type MockInstance,
+} from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import {
+  createNodeLinkPreviewFetcher,
   createRecordingLinking,
   createRecordingLinkPreviewFetcher,
   setLinking,
@@ -15,6 +28,11 @@ import {
   type ChatDatabaseFixture,
 } from '../../database/testing/chatDatabaseFixture';
 import { LinkPreview } from './LinkPreview';
+import {
+  dropLinkPreviewFetches,
+  PREVIEW_FAILURE_HOLD_MS,
+  PREVIEW_FETCHES_AT_ONCE,
+} from './previewLoader';
 
 let db: ChatDatabaseFixture;
 let fetcher: RecordingLinkPreviewFetcher;
@@ -32,6 +50,9 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   cleanup();
+  vi.useRealTimers();
+  // As a sign-out does: no failure remembered and no fetch waiting from one test to the next.
+  dropLinkPreviewFetches();
   consoleWarn.mockRestore();
   await db.dispose();
 });
@@ -46,6 +67,14 @@ const page = (url: string, fields: Partial<LinkPreviewRecord> = {}): LinkPreview
 });
 
 const picture = () => screen.queryByTestId('LinkPreview-picture');
+
+/** Waits on the real clock (Date alone may be faked) until `check` holds; fails after a second. */
+async function realTimeUntil(check: () => boolean): Promise<void> {
+  for (let tries = 0; !check(); tries += 1) {
+    if (tries === 100) throw new Error('Still waiting after a second');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  }
+}
 
 describe('a card over the cache and the fetcher', () => {
   it.each([
@@ -153,12 +182,14 @@ describe('what never gets beyond the address line', () => {
     expect(fetcher.fetched).toEqual([]);
   });
 
-  it('a failed fetch logs its message without the address, stores nothing, and the next card asks again', async () => {
+  it('a failed fetch logs its message without the address and stores nothing; the address is asked for again after ten minutes', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
     fetcher.answer = async () => {
       throw new Error('Could not reach https://docs.example.com/Secret/Plan (docs.example.com)');
     };
     render(<LinkPreview text="Docs.Example.com/Secret/Plan" />);
-    await vi.waitFor(() => expect(db.consoleError).toHaveBeenCalled());
+    // Waited for on real time: a wait that moved the faked clock would blur the ten minutes.
+    await realTimeUntil(() => db.consoleError.mock.calls.length > 0);
     expect(db.consoleError.mock.calls[0]).toEqual([
       'error',
       'Could not reach [address] ([address])',
@@ -166,9 +197,40 @@ describe('what never gets beyond the address line', () => {
     expect(db.everythingLogged().toLowerCase()).not.toContain('docs.example.com');
     expect(screen.getByTestId('LinkPreview').textContent).toBe('docs.example.com/Secret/Plan');
     expect(await db.query('SELECT * FROM urlPreviewData')).toEqual([]);
-    cleanup();
-    render(<LinkPreview text="Docs.Example.com/Secret/Plan" />);
-    await vi.waitFor(() => expect(fetcher.fetched).toHaveLength(2));
+
+    // The bubble drawn again, even just before the ten minutes are up: no new fetch, no new log.
+    const redraw = async (): Promise<void> => {
+      cleanup();
+      render(<LinkPreview text="Docs.Example.com/Secret/Plan" />);
+      await act(async () => getUrlPreviewData('settled'));
+    };
+    vi.advanceTimersByTime(PREVIEW_FAILURE_HOLD_MS - 1);
+    await redraw();
+    expect(screen.getByTestId('LinkPreview').textContent).toBe('docs.example.com/Secret/Plan');
+    expect(fetcher.fetched).toHaveLength(1);
+    expect(db.consoleError).toHaveBeenCalledTimes(1);
+
+    vi.advanceTimersByTime(1);
+    await redraw();
+    await realTimeUntil(() => fetcher.fetched.length === 2);
+  });
+
+  it('a refused address is not asked for again either, until ten minutes have passed', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const draw = async (): Promise<void> => {
+      cleanup();
+      render(<LinkPreview text="intranet.local/wiki" />);
+      await act(async () => getUrlPreviewData('settled'));
+    };
+    await draw();
+    await realTimeUntil(() => fetcher.refused.length === 1);
+    vi.advanceTimersByTime(9 * 60_000);
+    await draw();
+    expect(fetcher.refused).toHaveLength(1);
+    vi.advanceTimersByTime(60_000);
+    await draw();
+    await realTimeUntil(() => fetcher.refused.length === 2);
+    expect(fetcher.fetched).toEqual([]);
   });
 
   it('an e-mail address gets its card and is never fetched', async () => {
@@ -178,6 +240,104 @@ describe('what never gets beyond the address line', () => {
     expect(fetcher.refused).toEqual(['https://Maya@example.com']);
     expect(fetcher.fetched).toEqual([]);
     expect(db.everythingLogged().toLowerCase()).not.toContain('maya');
+  });
+});
+
+describe('fetches at once', () => {
+  // A page server that holds every answer until the test lets it go.
+  const held: Array<{ path: string; answer: () => void }> = [];
+  const open = new Set<ServerResponse>();
+  let inFlight = 0;
+  let most = 0;
+  const server = createServer((request, response) => {
+    inFlight += 1;
+    most = Math.max(most, inFlight);
+    open.add(response);
+    response.on('close', () => {
+      inFlight -= 1;
+      open.delete(response);
+    });
+    const path = request.url ?? '';
+    held.push({
+      path,
+      answer: () => {
+        if (response.headersSent) return;
+        response.writeHead(200, { 'content-type': 'text/html' });
+        response.end(`<title>Page ${path.split('/')[1]}</title>`);
+      },
+    });
+  });
+  let port = 0;
+  const heldPaths = () => held.map(({ path }) => path);
+
+  beforeAll(async () => {
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    port = (server.address() as AddressInfo).port;
+  });
+  afterAll(() => new Promise((resolve) => server.close(resolve)));
+  beforeEach(() => {
+    held.length = 0;
+    inFlight = 0;
+    most = 0;
+    // The real fetcher, each page's address sent to the held server under a name that resolves to it.
+    const real = createNodeLinkPreviewFetcher({
+      resolve: async () => [{ address: '127.0.0.1', family: 4 }],
+      permitPrivateAddress: (address) => address === '127.0.0.1',
+    });
+    fetcher.answer = (url) =>
+      real.fetchPreview(url.replace(/^https:\/\/([^/]+)/, `http://held.example:${port}/$1`));
+  });
+  afterEach(() => {
+    for (const response of open) response.destroy();
+  });
+
+  const cards = (numbers: number[]) => (
+    <>
+      {numbers.map((number) => (
+        <LinkPreview key={number} text={`page${number}.example.com`} />
+      ))}
+    </>
+  );
+
+  it(`are ${PREVIEW_FETCHES_AT_ONCE} at most across the app, the others fetched in turn`, async () => {
+    // Two messages' cards, drawn apart.
+    render(cards([1, 2, 3]));
+    render(cards([4, 5, 6]));
+    await vi.waitFor(() => expect(held).toHaveLength(4));
+    expect(fetcher.fetched).toHaveLength(4);
+    expect(heldPaths()).toEqual([
+      '/page1.example.com',
+      '/page2.example.com',
+      '/page3.example.com',
+      '/page4.example.com',
+    ]);
+    held[1]?.answer();
+    expect(await screen.findByText('Page page2.example.com')).toBeTruthy();
+    await vi.waitFor(() => expect(held).toHaveLength(5));
+    for (const page of held) page.answer();
+    await vi.waitFor(() => expect(held).toHaveLength(6));
+    held[5]?.answer();
+    await vi.waitFor(() =>
+      expect(screen.getAllByText(/^Page page\d\.example\.com$/)).toHaveLength(6),
+    );
+    expect(most).toBe(PREVIEW_FETCHES_AT_ONCE);
+  });
+
+  it('never starts the fetch of a card that went away before its turn', async () => {
+    render(cards([1, 2, 3, 4]));
+    const { unmount } = render(cards([5, 6]));
+    await vi.waitFor(() => expect(held).toHaveLength(4));
+    unmount();
+    for (const page of held) page.answer();
+    await vi.waitFor(() =>
+      expect(screen.getAllByText(/^Page page\d\.example\.com$/)).toHaveLength(4),
+    );
+    expect(fetcher.fetched).toHaveLength(4);
+    // Drawn again, the card asks afresh: leaving is no failure.
+    render(cards([5]));
+    await vi.waitFor(() => expect(held).toHaveLength(5));
+    held[4]?.answer();
+    expect(await screen.findByText('Page page5.example.com')).toBeTruthy();
   });
 });
 

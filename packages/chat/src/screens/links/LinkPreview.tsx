@@ -20,14 +20,13 @@ function usePreviewContent(
   // Options are read when the card starts loading: a parent's fresh object on each draw is no new preview.
   const options = useRef(requestOptions);
   useEffect(() => {
-    let shown = true;
+    // A card that goes away gives up its place in the queue of fetches; one under way runs on.
+    const shown = new AbortController();
     setContent(EMPTY_PREVIEW);
-    void loadLinkPreview(text, options.current).then((loaded) => {
-      if (shown && loaded !== null) setContent(loaded);
+    void loadLinkPreview(text, options.current, shown.signal).then((loaded) => {
+      if (!shown.signal.aborted && loaded !== null) setContent(loaded);
     });
-    return () => {
-      shown = false;
-    };
+    return () => shown.abort();
   }, [text]);
   return content;
 }

@@ -23,6 +23,31 @@ describe('the content a card takes of a record', () => {
       { favicons: ['https://c.example/one.ico', 'http://c.example/two.ico', 'data:x'] },
       { icon: 'https://c.example/one.ico' },
     ],
+    [
+      'the first picture of a host a page could be fetched from',
+      {
+        images: [
+          'https://192.168.1.5/cam.png',
+          'https://[::1]/a.png',
+          'https://nas.local/b.png',
+          'https://intranet/c.png',
+          'https://metadata.google.internal/d.png',
+          'https://cdn.example.com/e.png',
+        ],
+      },
+      { picture: 'https://cdn.example.com/e.png' },
+    ],
+    [
+      'the last icon of such a host',
+      {
+        favicons: [
+          'https://cdn.example.com/i.ico',
+          'https://router.lan/i.ico',
+          'https://localhost/i.ico',
+        ],
+      },
+      { icon: 'https://cdn.example.com/i.ico' },
+    ],
     ['title and description', { title: 'T', description: 'D' }, { title: 'T', description: 'D' }],
     [
       'nothing of fields of the wrong kind',

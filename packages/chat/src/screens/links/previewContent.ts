@@ -1,4 +1,4 @@
-import { isRecord } from '@velora/native';
+import { isPreviewAddressAllowed, isRecord } from '@velora/native';
 
 /** What a card shows of a preview record. */
 export interface PreviewContent {
@@ -13,10 +13,11 @@ export const EMPTY_PREVIEW: PreviewContent = { title: '', description: '' };
 // Case-sensitive on purpose: the address has to name one of these kinds as written.
 const PICTURE = /\.(?:png|jpg|jpeg)/;
 
-// Pictures and icons of other members' pages load only over https.
-const isHttps = (address: string): boolean => {
+// Pictures and icons of other members' pages load only over https, and only from hosts a page
+// could be fetched from: drawing one asks for it as surely as fetching a page does.
+const isDrawable = (address: string): boolean => {
   try {
-    return new URL(address).protocol === 'https:';
+    return new URL(address).protocol === 'https:' && isPreviewAddressAllowed(address);
   } catch {
     return false;
   }
@@ -24,15 +25,15 @@ const isHttps = (address: string): boolean => {
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const httpsAddresses = (value: unknown): string[] =>
+const drawableAddresses = (value: unknown): string[] =>
   Array.isArray(value)
-    ? value.filter((item): item is string => typeof item === 'string' && isHttps(item))
+    ? value.filter((item): item is string => typeof item === 'string' && isDrawable(item))
     : [];
 
 /** The card's content of a stored or fetched record; a field of the wrong kind counts as missing. */
 export function previewContentOf(record: Record<string, unknown>): PreviewContent {
-  const picture = httpsAddresses(record.images).find((address) => PICTURE.test(address));
-  const icon = httpsAddresses(record.favicons).at(-1);
+  const picture = drawableAddresses(record.images).find((address) => PICTURE.test(address));
+  const icon = drawableAddresses(record.favicons).at(-1);
   return {
     title: textOf(record.title),
     description: textOf(record.description),

@@ -33,3 +33,10 @@ export function findLinkAddresses(text: string): string[] {
     return text.slice(origins[match.index], end < lower.length ? origins[end] : text.length);
   });
 }
+
+/** Cards a message shows at most: a message of many links fetches no more than a few pages. */
+export const LINK_PREVIEWS_PER_MESSAGE = 3;
+
+/** The addresses of a message that get a preview card: its first few, a repeated one counting again. */
+export const previewedLinkAddresses = (text: string): string[] =>
+  findLinkAddresses(text).slice(0, LINK_PREVIEWS_PER_MESSAGE);

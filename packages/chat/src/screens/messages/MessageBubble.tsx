@@ -19,7 +19,7 @@ import { MediaType } from '../../graphql/chatTypes';
 import { MenuType } from '../../state/actionsTypes';
 import { selectHasRemoveMessagesPermission, selectLastOwnMessage } from '../../state/selectors';
 import { LinkPreview } from '../links/LinkPreview';
-import { findLinkAddresses } from '../links/urlRegex';
+import { previewedLinkAddresses } from '../links/urlRegex';
 import { BubbleVideo } from '../media/BubbleVideo';
 import { MediaActionSheet } from '../media/MediaActionSheet';
 import { VelMediaPreview } from '../media/VelMediaPreview';
@@ -153,7 +153,7 @@ export function MessageBubble(props: ConversationMessageProps) {
             rules={rules(isOwn)}
             styles={markdownStyles(isOwn, width)}
           />
-          {findLinkAddresses(text).map((address, index) => (
+          {previewedLinkAddresses(text).map((address, index) => (
             <LinkPreview key={`${index}-${address}`} text={address} />
           ))}
           {file !== '' && (

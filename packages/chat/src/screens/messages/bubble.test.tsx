@@ -3,16 +3,19 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import {
   createRecordingActionSheet,
   createRecordingLinking,
+  getLinkPreviewFetcher,
   setActionSheet,
   setLinking,
   type RecordingActionSheet,
   type RecordingLinking,
+  type RecordingLinkPreviewFetcher,
 } from '@velora/native';
 import {
   setUpChatDatabase,
   type ChatDatabaseFixture,
 } from '../../database/testing/chatDatabaseFixture';
 import { longPress } from '../../kit/testing/longPress';
+import { dropLinkPreviewFetches } from '../links/previewLoader';
 import { selectToggleKebabMenuDetails } from '../../state/selectors';
 import { bo, drawConversation, me, msg } from './testing/conversationHarness';
 
@@ -32,6 +35,7 @@ beforeEach(async () => {
 afterEach(async () => {
   cleanup();
   vi.useRealTimers();
+  dropLinkPreviewFetches();
   await db.dispose();
 });
 
@@ -141,6 +145,27 @@ describe('the text of a bubble', () => {
     expect(cards.map((card) => card.textContent)).toEqual([
       expect.stringContaining('docs.example.com/Guide'),
       expect.stringContaining('docs.example.com/Guide'),
+    ]);
+  });
+
+  it('gives the first three addresses a card, and fetches no other', async () => {
+    const fetcher = getLinkPreviewFetcher() as RecordingLinkPreviewFetcher;
+    drawConversation([
+      msg('m', bo, AT, {
+        text: 'See a.example.com, b.example.com, a.example.com, c.example.com and d.example.com',
+      }),
+    ]);
+    await vi.waitFor(() => expect(fetcher.fetched).toHaveLength(2));
+    const cards = within(bubbleOf('m')).getAllByTestId('LinkPreview');
+    expect(cards.map((card) => card.textContent)).toEqual([
+      'a.example.com',
+      'b.example.com',
+      'a.example.com',
+    ]);
+    await act(async () => db.query('SELECT 1'));
+    expect(fetcher.fetched).toEqual([
+      { url: 'https://a.example.com' },
+      { url: 'https://b.example.com' },
     ]);
   });
 });

@@ -18,7 +18,7 @@ import { chatWatcherSagas } from '../chatWatcherSagas';
 export const colleague = DEMO_USERS[1];
 
 /** The demo conversations, with the colleague a member of all of them but the direct message. */
-function watcherSeed(now = new Date()): ChatSeed {
+export function watcherSeed(now = new Date()): ChatSeed {
   const seed = demoSeed(now);
   return {
     ...seed,
@@ -58,8 +58,12 @@ export function withWatcherFlows(take: (flows: ChatFlowFixture) => void): void {
 }
 
 /** A store running the watchers (and the flows given), with the chat user signed in. */
-export function startWatchers(flows: ChatFlowFixture, sagas: readonly Saga[] = []) {
-  const started = flows.startStore([chatWatcherSagas, ...sagas]);
+export function startWatchers(
+  flows: ChatFlowFixture,
+  sagas: readonly Saga[] = [],
+  signOut?: () => Promise<void>,
+) {
+  const started = flows.startStore([chatWatcherSagas, ...sagas], signOut);
   running.add(started.store);
   started.store.dispatch({ type: SET_CURRENT_USER, payload: { currentUser: flows.user } });
   const chat = () => started.store.getState().mobilechat;

@@ -1,0 +1,110 @@
+import { put, select } from 'redux-saga/effects';
+import type { ChatMessage } from '../../database/records';
+import { CHAT_REDUCER_ACTION } from '../../state/actionsTypes';
+import { selectCurrentConversationMessages } from '../../state/selectors';
+
+/*
+ * The one writer of the open conversation's displayed messages (newest first). Every change is read
+ * from the list as it stands and put with no wait between: a message that arrived live, or was sent,
+ * while a page was being read stays shown.
+ */
+
+type Messages = readonly ChatMessage[];
+type MessagesChange = (messages: Messages) => ChatMessage[];
+
+const newestFirst = (a: ChatMessage, b: ChatMessage): number =>
+  a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0;
+
+// Entries read from the database carry their id as `id` too, which the delete uses.
+const entryId = (message: ChatMessage & { id?: unknown }): string =>
+  message.id !== undefined && message.id !== null ? String(message.id) : message._id;
+
+/** The entries added to those shown, each once (the one shown already stays), newest first. */
+const withEntries =
+  (entries: Messages): MessagesChange =>
+  (messages) => {
+    const shown = new Set(messages.map(({ _id }) => _id));
+    return [...messages, ...entries.filter(({ _id }) => !shown.has(_id))].sort(newestFirst);
+  };
+
+/** The changes themselves, each on the list as it stands. */
+export const messagesChanges = {
+  add: withEntries,
+  rename:
+    (from: string, to: string): MessagesChange =>
+    (messages) =>
+      messages.map((message) => (message._id === from ? { ...message, _id: to } : message)),
+  /** A message of this run confirmed: the server's id and time, in its place among the others. */
+  confirmSent:
+    (clientId: string, serverId: string, createdAt: string): MessagesChange =>
+    (messages) =>
+      messages
+        .map((message) =>
+          message._id === clientId ? { ...message, _id: serverId, createdAt } : message,
+        )
+        .sort(newestFirst),
+  /**
+   * A resent message confirmed: its unsent entry takes the server's id and time, or goes when the
+   * server's copy is shown already (its echo arrived first).
+   */
+  confirm:
+    (unsentId: string, serverId: string, createdAt: string): MessagesChange =>
+    (messages) =>
+      messages.some(({ _id }) => _id === serverId)
+        ? messages.filter(({ _id }) => _id !== unsentId)
+        : messages
+            .map((message) =>
+              message._id !== unsentId
+                ? message
+                : {
+                    ...message,
+                    _id: serverId,
+                    createdAt,
+                    ...('id' in message ? { id: serverId } : {}),
+                  },
+            )
+            .sort(newestFirst),
+  remove:
+    (messageId: string): MessagesChange =>
+    (messages) =>
+      messages.filter((message) => entryId(message) !== messageId),
+};
+
+function* changeMessages(change: MessagesChange) {
+  const messages = (yield select(selectCurrentConversationMessages)) as ChatMessage[];
+  const next = change(messages);
+  yield put({ type: CHAT_REDUCER_ACTION.UPDATE_CURRENT_CONVERSATION_MESSAGES, payload: next });
+  return next;
+}
+
+/** A page read from the database or the server, beside whatever is shown by the time it is read. */
+export const showPage = (page: Messages) => changeMessages(messagesChanges.add(page));
+
+/** Messages the user is sending, shown at once. */
+export const showSending = (entries: Messages) => changeMessages(messagesChanges.add(entries));
+
+export const renameMessage = (from: string, to: string) =>
+  changeMessages(messagesChanges.rename(from, to));
+
+export const confirmSentMessage = (clientId: string, serverId: string, createdAt: string) =>
+  changeMessages(messagesChanges.confirmSent(clientId, serverId, createdAt));
+
+/** Nothing is put when the open conversation does not show the unsent entry. */
+export function* confirmMessage(unsentId: string, serverId: string, createdAt: string) {
+  const messages = (yield select(selectCurrentConversationMessages)) as ChatMessage[];
+  if (!messages.some(({ _id }) => _id === unsentId)) return;
+  yield* changeMessages(messagesChanges.confirm(unsentId, serverId, createdAt));
+}
+
+/** Drops the message; gives how many are left shown. */
+export function* removeMessage(messageId: string) {
+  const left = (yield* changeMessages(messagesChanges.remove(messageId))) as ChatMessage[];
+  return left.length;
+}
+
+/** A live message of the open conversation, shown first; it comes without a `system` flag. */
+export function* showIncoming(
+  entry: Omit<ChatMessage, 'system' | 'mediaMetadata'> & { mediaMetadata?: unknown },
+) {
+  yield put({ type: CHAT_REDUCER_ACTION.UPDATE_NEW_MESSAGE, payload: entry });
+}
