@@ -112,7 +112,12 @@ describe('the log table', () => {
   it('cuts a table kept by an earlier version down to the newest thousand at the next line', async () => {
     await ExecuteBatchQuery(
       'INSERT INTO logs (createdAt, type, tag, content) VALUES (?, ?, ?, ?)',
-      Array.from({ length: 1500 }, (_, index) => ['2021-04-12T10:00:00.000Z', 'DEBUG', '', `${index}`]),
+      Array.from({ length: 1500 }, (_, index) => [
+        '2021-04-12T10:00:00.000Z',
+        'DEBUG',
+        '',
+        `${index}`,
+      ]),
     );
     await logToDB({ type: 'DEBUG', content: 'the next line' });
     const lines = await stored();
