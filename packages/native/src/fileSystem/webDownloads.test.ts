@@ -7,8 +7,9 @@ import { createWebFileSystem } from './web';
 const live = (hrefs: readonly string[]) =>
   hrefs.filter((href) => resolveObjectURL(href) !== undefined).length;
 
-const serve = async (url: string) =>
-  new Response(new Uint8Array(Number(new URL(url).hash.slice(1))));
+// A body of as many bytes as the address's hash says.
+const serve: typeof fetch = async (url) =>
+  new Response(new Uint8Array(Number(new URL(String(url)).hash.slice(1))));
 // No document: these downloads hand nothing to the browser's own download.
 const noDocument = {} as Document;
 
