@@ -107,7 +107,7 @@ describe('the log table', () => {
     expect(lines).toHaveLength(KEPT_LOG_LINES);
     expect([lines[0], lines.at(-1)]).toEqual(['line 200', 'line 1199']);
     expect((await getLogsData()).map((line) => line.content).slice(-1)).toEqual(['line 900']);
-  });
+  }, 30_000);
 
   it('cuts a table kept by an earlier version down to the newest thousand at the next line', async () => {
     await ExecuteBatchQuery(

@@ -124,5 +124,5 @@ describe('a burst of messages beyond the bound while the watcher is held', () =>
     expect(
       reportedMessages(flows.database.reporter).filter((label) => label === OVERFLOW_REPORT),
     ).toHaveLength(1);
-  }, 30_000);
+  }, 60_000);
 });

@@ -2,8 +2,13 @@ import type { Buffer } from 'redux-saga';
 import { logChatSagasError, SAGAS_LOG_TAG } from '../../graphql/logChatSagasError';
 import { noteLiveGap } from './liveGaps';
 
-/** How many chat events (messages, conversations, reactions) wait for their watcher at most. */
-export const CHAT_EVENT_LIMIT = 100;
+/**
+ * How many chat events (messages, conversations, reactions) wait for their watcher at most: a busy
+ * group's burst is still handled live, each message shown and marked read as it comes, while beyond this
+ * the watcher is so far behind that reading the pages from the server costs less than holding more (a
+ * thousand events are a few megabytes at most).
+ */
+export const CHAT_EVENT_LIMIT = 1000;
 /** How many device events (network, app state) or typing events wait at most. */
 export const STATE_EVENT_LIMIT = 16;
 
