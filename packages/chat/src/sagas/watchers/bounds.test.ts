@@ -24,7 +24,7 @@ withWatcherFlows((made) => {
   flows = made;
 });
 
-const waiting = <Event>(channel: EventChannel<Event>): Promise<Event[]> =>
+const waiting = <Event extends object>(channel: EventChannel<Event>): Promise<Event[]> =>
   new Promise((resolve, reject) =>
     channel.flush((events) => (Array.isArray(events) ? resolve(events) : reject(events))),
   );
