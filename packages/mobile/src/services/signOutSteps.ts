@@ -7,7 +7,7 @@ import {
   stopBackgroundSync,
 } from '@velora/chat';
 import { clearUserAsyncStorage } from '@velora/core';
-import { getNavigation, getPickedFiles } from '@velora/native';
+import { getFileSystem, getNavigation, getPickedFiles } from '@velora/native';
 import { popToRoot } from '../navigation/navigationHelpers';
 import { emptyBridgeQueue } from '../webview/postMessage';
 import * as apiSignIn from './apiSignIn';
@@ -49,6 +49,8 @@ const steps: SignOutStep[] = [
   { name: 'chat uploads', run: cancelAppUploads },
   // After the uploads, which read them: the files the user picked stay readable until here.
   { name: 'picked files', run: () => getPickedFiles().forgetAll() },
+  // In a browser every downloaded file is held under an object address until it is released.
+  { name: 'downloaded files', run: () => getFileSystem().forgetDownloads() },
 ];
 
 /** Appends a step after every step listed so far; the returned function takes it out again. */

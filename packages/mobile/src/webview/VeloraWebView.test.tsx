@@ -29,7 +29,7 @@ import {
 } from '@velora/core';
 import { PortalHost } from '@velora/ui';
 import { getEncodedUser } from '../app/userContext';
-import { takeDelayedPostMessages, velPostMessage } from './postMessage';
+import { QUEUED_PUSHES_PER_KIND, takeDelayedPostMessages, velPostMessage } from './postMessage';
 import { VeloraWebView } from './VeloraWebView';
 import { webviewReducer } from './webviewSlice';
 
@@ -139,7 +139,7 @@ describe('VeloraWebView drawing', () => {
     );
   });
 
-  it('draws the real-time notices of a user with the notifications panel into its screen\'s portal host', () => {
+  it("draws the real-time notices of a user with the notifications panel into its screen's portal host", () => {
     const store = makeStore();
     const drawn = () => screen.queryByTestId('NotificationsPortalBottom');
     render(
@@ -412,6 +412,40 @@ describe('VeloraWebView device events and uploads', () => {
     act(() => appState.change('background'));
     act(() => appState.change('active'));
     expect(sent()).toHaveLength(4);
+  });
+
+  it('holds only the newest keyboard and app state texts and the newest pushes until the page is ready', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { page } = drawHost();
+    velPostMessage('rw.dispatch.early');
+    for (let round = 0; round < 200; round += 1) {
+      act(() => keyboard.emit(round % 2 === 0 ? 'keyboardDidShow' : 'keyboardDidHide'));
+      act(() => appState.change(round % 2 === 0 ? 'background' : 'active'));
+      velPostMessage(`ng.pushReceived.${JSON.stringify({ payload: { title: `push ${round}` } })}`);
+    }
+    velPostMessage(`ng.pushOpened.${JSON.stringify({ payload: { title: 'tapped' } })}`);
+    expect(page().posted).toEqual([]);
+    receive(page(), 'native.appReady');
+    const received = Array.from(
+      { length: QUEUED_PUSHES_PER_KIND },
+      (_, index) =>
+        `ng.pushReceived.{"payload":{"title":"push ${200 - QUEUED_PUSHES_PER_KIND + index}"}}`,
+    );
+    expect(page().posted).toEqual([
+      'rw.dispatch.early',
+      ...received.slice(0, -1),
+      'ng.cordova.keyboardDidHide',
+      'ng.cordova.resume',
+      received.at(-1),
+      'ng.pushOpened.{"payload":{"title":"tapped"}}',
+      DEVICE_READY,
+      READY_ACTION,
+    ]);
+    expect(warn).toHaveBeenCalledWith(
+      '[velPostMessage] the page is not ready: dropped the oldest waiting push',
+      { kind: 'ng.pushReceived' },
+    );
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('push 0');
   });
 
   it('sends a chosen photo, or the cancellation once, to the upload destination', () => {

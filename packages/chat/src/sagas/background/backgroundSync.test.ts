@@ -187,6 +187,22 @@ describe('background runs', () => {
     expect(scheduler.finished).toEqual(['task-1']);
   });
 
+  it('writes a failure whose text carries the token redacted', async () => {
+    await database.storage.setItem(LAST_SYNC_DATE_KEY, OLD_DATE);
+    await initBackgroundSync(user());
+    const token = DEMO_CHAT_USER.token;
+    server.faults.replyNext({
+      status: 200,
+      body: { errors: [{ message: `token=${token} refused for Authorization: Bearer ${token}` }] },
+    });
+    await scheduler.fire('task-1');
+    const lines = await logLines();
+    expect(lines.join('\n')).not.toContain(token);
+    expect(lines).toContain(
+      'BackgroundSync error token=[redacted] refused for Authorization: Bearer [redacted]',
+    );
+  });
+
   it('stops a run at its next check once the user signs out, and finishes its task', async () => {
     await database.storage.setItem(LAST_SYNC_DATE_KEY, OLD_DATE);
     await initBackgroundSync(user());
