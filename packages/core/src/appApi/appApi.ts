@@ -1,10 +1,10 @@
 import { getLoginProxyUrl } from '@velora/native';
 import { listedRecords } from '../api/listedRecords';
 import { makeApiActions } from '../api/makeApiActions';
-import { featuresDefinition, updateFeaturesDefinition } from '../api/endpoints/features';
-import { menuDefinition } from '../api/endpoints/menus';
-import { permissionsDefinition } from '../api/endpoints/permissions';
-import { loginDefinition } from '../api/endpoints/signIn';
+import { featuresDefinition, updateFeaturesDefinition } from '../api/requests/features';
+import { menuDefinition } from '../api/requests/menus';
+import { permissionsDefinition } from '../api/requests/permissions';
+import { loginDefinition } from '../api/requests/signIn';
 import * as normalizers from '../normalizers/index';
 import { fromChecklist, fromHashTags } from '../normalizers/records';
 import type { Checklist, HashTag } from '../normalizers/records';

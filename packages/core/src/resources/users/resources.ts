@@ -1,7 +1,7 @@
 import { getLoginProxyUrl } from '@velora/native';
-import { featuresRequest } from '../../api/endpoints/features';
-import { fromCurrentUserPermissions, permissionsRequest } from '../../api/endpoints/permissions';
-import { fromSignInAnswer, signInRequest } from '../../api/endpoints/signIn';
+import { featuresRequest } from '../../api/requests/features';
+import { fromCurrentUserPermissions, permissionsRequest } from '../../api/requests/permissions';
+import { fromSignInAnswer, signInRequest } from '../../api/requests/signIn';
 import { createResourceAction } from '../createResourceAction';
 import { firstRecord, firstResource, idSegment } from '../requestPayload';
 import {
