@@ -3,9 +3,9 @@ import { put, takeEvery } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 import { makeTakeLatest, redact } from '@velora/core';
 import { isRecord } from '@velora/native';
-import { apiPeopleQuicklinksRequest } from '../actions/creators';
-import { PEOPLE_INDEX, PEOPLE_QUICKLINKS, SHOW_QUICKLINKS_USER } from '../actions/types';
-import { peopleApi } from '../api/peopleApi';
+import { apiPeopleQuicklinksRequest } from '../state/actions/creators';
+import { PEOPLE_INDEX, PEOPLE_QUICKLINKS, SHOW_QUICKLINKS_USER } from '../state/actions/types';
+import { peopleApi } from '../requests/peopleApi';
 
 const isUserId = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') ||

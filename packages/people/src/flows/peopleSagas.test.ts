@@ -7,9 +7,9 @@ import {
   apiPeopleIndexRequest,
   apiPeopleQuicklinksRequest,
   showQuicklinksUser,
-} from '../actions/creators';
-import { PEOPLE_INDEX, PEOPLE_QUICKLINKS, SHOW_QUICKLINKS_USER } from '../actions/types';
-import { peopleReducer } from './peopleReducer';
+} from '../state/actions/creators';
+import { PEOPLE_INDEX, PEOPLE_QUICKLINKS, SHOW_QUICKLINKS_USER } from '../state/actions/types';
+import { peopleReducer } from '../state/peopleReducer';
 import { peopleSagas } from './peopleSagas';
 
 const users = [

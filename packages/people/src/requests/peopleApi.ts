@@ -1,6 +1,6 @@
 import { listedRecords, makeApiActions } from '@velora/core';
 import { fromUserIndex } from './fromUserIndex';
-import type { DirectoryPerson } from './personRecords';
+import type { DirectoryPerson } from '../state/personRecords';
 
 export interface PeopleIndexOptions {
   showLockedUsers?: boolean;

@@ -1,5 +1,5 @@
 import { isRecord } from '@velora/native';
-import type { DirectoryPerson } from './personRecords';
+import type { DirectoryPerson } from '../state/personRecords';
 
 const isId = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') ||

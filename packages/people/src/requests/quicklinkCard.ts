@@ -1,5 +1,5 @@
 import { isRecord } from '@velora/native';
-import type { QuicklinkUser } from './personRecords';
+import type { QuicklinkUser } from '../state/personRecords';
 
 const hasId = (value: unknown): value is Record<string, unknown> =>
   isRecord(value) &&
