@@ -4,8 +4,8 @@ import type { UnknownAction } from 'redux';
 import { appReducer, getAlertState, httpClient, setRequestIdentity } from '@velora/core';
 import { createTestStore, startTestServer, type TestServer } from '@velora/core/testing';
 import { installRecordingPorts } from '@velora/native/testing';
-import * as actions from './actions';
-import { rewardsReducer } from './reducer';
+import * as actions from '../state/shop/actions';
+import { rewardsReducer } from '../state/shop/reducer';
 import { rewardsSagas } from './sagas';
 import {
   getAccounts,
@@ -13,8 +13,8 @@ import {
   getIsFetching,
   getProducts,
   getTransactions,
-} from './selectors';
-import * as types from './types';
+} from '../state/shop/selectors';
+import * as types from '../state/shop/types';
 
 const SHOP = { disclaimer: 'Prices in tokens.', rewards: [{ id: 1, name: 'Mug', variants: [] }] };
 const TRANSACTIONS = {

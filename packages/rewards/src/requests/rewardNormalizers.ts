@@ -1,12 +1,12 @@
 import { isRecord } from '@velora/native';
-import { idText, leadingInteger } from '../readers';
-import { formatNumber } from './formatNumber';
+import { idText, leadingInteger } from './readers';
+import { formatNumber } from '../state/formatNumber';
 import type {
   AwardablePerson,
   PurchasableReward,
   RewardOption,
   UserWithPermissions,
-} from './records';
+} from '../state/slices/records';
 
 type ServerRecord = Record<string, unknown>;
 

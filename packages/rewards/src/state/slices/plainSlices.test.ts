@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { UnknownAction } from 'redux';
-import { StateOptions } from '../purchaseModal/PurchaseRewardModal';
+import { StateOptions } from './purchaseStateOptions';
 import { permissionsReducer } from './permissions';
 import { profileReducer } from './profile';
 import { purchaseRewardReducer } from './purchaseReward';

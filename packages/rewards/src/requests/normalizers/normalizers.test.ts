@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { MalformedAnswer } from '@velora/core';
-import { rewardsSettings } from '../settings';
+import { rewardsSettings } from '../../settings';
 import { accountsIndex, shopIndex, transactionsIndex } from './index';
 
 afterEach(() => rewardsSettings.reset());

@@ -1,6 +1,6 @@
 import { createReducer } from '@velora/core';
 import type { UnknownAction } from 'redux';
-import { StateOptions } from '../purchaseModal/PurchaseRewardModal';
+import { StateOptions } from './purchaseStateOptions';
 import * as types from './actionTypes';
 
 export interface PurchaseRewardState {

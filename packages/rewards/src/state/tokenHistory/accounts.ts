@@ -3,9 +3,9 @@ import {
   INITIAL_FETCH_STATUS,
   recordsThrough,
   responseList,
-} from '../newer/fetchSlice';
-import type { FetchStatus } from '../newer/fetchSlice';
-import { normalizeAccounts } from './normalizers';
+} from '../slices/fetchSlice';
+import type { FetchStatus } from '../slices/fetchSlice';
+import { normalizeAccounts } from '../../requests/tokenHistory/normalizers';
 import type { TokenHistoryAccount } from './records';
 
 export const FETCH_TOKEN_HISTORY_ACCOUNTS = 'FETCH_TOKEN_HISTORY_ACCOUNTS';

@@ -6,7 +6,7 @@ import {
   responseList,
 } from './fetchSlice';
 import type { FetchStatus } from './fetchSlice';
-import { userWithPermissionProfile } from './normalizers';
+import { userWithPermissionProfile } from '../../requests/rewardNormalizers';
 import type { UserWithPermissions } from './records';
 
 export interface UsersWithPermissionsState extends FetchStatus {

@@ -1,8 +1,8 @@
 import { MalformedAnswer, date } from '@velora/core';
 import { isRecord } from '@velora/native';
-import { idText } from '../../readers';
-import { getDefaultPartyImageUrl } from '../settings';
-import type { Transaction, TransactionsResult } from '../records';
+import { idText } from '../readers';
+import { getDefaultPartyImageUrl } from '../../settings';
+import type { Transaction, TransactionsResult } from '../../state/shop/records';
 
 const SYSTEM_PARTY_NAME = 'Velora';
 

@@ -1,12 +1,12 @@
 import { makeTakeLatest, setAlert } from '@velora/core';
-import { api } from './api';
+import { api } from '../requests/rewardsApi';
 import {
   REWARDS_ACCOUNTS_INDEX,
   REWARDS_SHOP_INDEX,
   REWARDS_SHOP_PURCHASE,
   REWARDS_TRANSACTIONS_INDEX,
   REWARDS_TRANSACTIONS_INDEX_BY_USER_ID,
-} from './types';
+} from '../state/shop/types';
 
 const purchasedAlert = () =>
   setAlert({

@@ -6,7 +6,7 @@ import {
   responseList,
 } from './fetchSlice';
 import type { FetchStatus } from './fetchSlice';
-import { normalizeReward } from './normalizers';
+import { normalizeReward } from '../../requests/rewardNormalizers';
 import type { PurchasableReward } from './records';
 
 export interface RewardState extends FetchStatus {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { formatNumber } from './formatNumber';
+import { formatNumber } from '../state/formatNumber';
 import {
   normalizeAwardablePeople,
   normalizeReward,
   userWithPermissionProfile,
-} from './normalizers';
+} from './rewardNormalizers';
 
 describe('formatNumber', () => {
   it.each([

@@ -2,8 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { UnknownAction } from 'redux';
 import { date } from '@velora/core';
 import { TRANSFER_TYPE_LABELS_BY_CODE, TransactionListFilterTypes } from './labels';
-import { normalizeAccounts, normalizeTransactions, normalizeTransferType } from './normalizers';
-import { metaOfHeaders } from './paging';
+import {
+  normalizeAccounts,
+  normalizeTransactions,
+  normalizeTransferType,
+} from '../../requests/tokenHistory/normalizers';
+import { metaOfHeaders } from '../../requests/tokenHistory/paging';
 import { tokenHistoryTransactionsReducer } from './transactions';
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { MalformedAnswer } from '@velora/core';
 import { isRecord } from '@velora/native';
-import { idText, leadingInteger } from '../../readers';
-import type { Shop, ShopReward, ShopRewardVariant } from '../records';
+import { idText, leadingInteger } from '../readers';
+import type { Shop, ShopReward, ShopRewardVariant } from '../../state/shop/records';
 
 function toVariant(variant: unknown): ShopRewardVariant {
   if (!isRecord(variant)) throw new MalformedAnswer('shop', ['variants']);

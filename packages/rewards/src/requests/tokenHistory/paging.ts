@@ -1,6 +1,6 @@
 import { isRecord } from '@velora/native';
 import { leadingInteger } from '../readers';
-import type { TokenHistoryMeta } from './records';
+import type { TokenHistoryMeta } from '../../state/tokenHistory/records';
 
 /** The paging figures of the answer's headers (lower-case names), NaN for one missing or unreadable. */
 export function metaOfHeaders(headers: unknown): TokenHistoryMeta {

@@ -4,10 +4,10 @@ import {
   INITIAL_FETCH_STATUS,
   recordsThrough,
   responseList,
-} from '../newer/fetchSlice';
-import type { FetchStatus } from '../newer/fetchSlice';
-import { normalizeTransactions } from './normalizers';
-import { metaOfHeaders } from './paging';
+} from '../slices/fetchSlice';
+import type { FetchStatus } from '../slices/fetchSlice';
+import { normalizeTransactions } from '../../requests/tokenHistory/normalizers';
+import { metaOfHeaders } from '../../requests/tokenHistory/paging';
 import type { TokenHistoryMeta, TokenHistoryTransaction } from './records';
 
 export const FETCH_TOKEN_HISTORY_TRANSACTIONS = 'FETCH_TOKEN_HISTORY_TRANSACTIONS';

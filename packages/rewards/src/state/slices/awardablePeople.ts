@@ -6,7 +6,7 @@ import {
   responseList,
 } from './fetchSlice';
 import type { FetchStatus } from './fetchSlice';
-import { normalizeAwardablePeople } from './normalizers';
+import { normalizeAwardablePeople } from '../../requests/rewardNormalizers';
 import type { AwardablePerson } from './records';
 
 export interface AwardablePeopleState extends FetchStatus {

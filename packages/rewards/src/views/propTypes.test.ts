@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VelPropTypes } from '@velora/core';
 import { rewardsPropTypes } from './propTypes';
-import './resources';
+import '../resources';
 
 afterEach(() => vi.restoreAllMocks());
 

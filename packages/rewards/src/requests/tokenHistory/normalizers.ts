@@ -1,9 +1,13 @@
 import { isRecord } from '@velora/native';
-import { formatDate } from '../dates/formatting';
-import { instantOf, type DateValue } from '../dates/instants';
+import { formatDate } from '../../state/dates/formatting';
+import { instantOf, type DateValue } from '../../state/dates/instants';
 import { idText } from '../readers';
-import { TRANSFER_TYPE_LABELS_BY_CODE } from './labels';
-import type { TokenHistoryAccount, TokenHistoryTransaction, TransferType } from './records';
+import { TRANSFER_TYPE_LABELS_BY_CODE } from '../../state/tokenHistory/labels';
+import type {
+  TokenHistoryAccount,
+  TokenHistoryTransaction,
+  TransferType,
+} from '../../state/tokenHistory/records';
 
 type ServerRecord = Record<string, unknown>;
 
