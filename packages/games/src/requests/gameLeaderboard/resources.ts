@@ -1,6 +1,6 @@
 import { createResourceAction } from '@velora/core';
-import { decimalText, idSegment } from '../../records/ids';
-import { listUnder, recordOf } from '../../records/malformed';
+import { decimalText, idSegment } from '../ids';
+import { listUnder, recordOf } from '../malformed';
 import { metaOf } from '../games/requestParts';
 
 /** A leaderboard row of the second data layer (keys already in camel case). */

@@ -1,10 +1,14 @@
 import { createResourceAction, makeDateFilterParams, makePaginationParams } from '@velora/core';
 import type { ResourceRequestPayload } from '@velora/core';
 import { isRecord } from '@velora/native';
-import { idSegment } from '../../records/ids';
-import { listUnder, recordOf } from '../../records/malformed';
-import { getActiveGames, getPendingGames, getUpcomingGames } from './gamesSelectors';
-import { getCompletedGames } from './completedGamesSelectors';
+import { idSegment } from '../ids';
+import { listUnder, recordOf } from '../malformed';
+import {
+  getActiveGames,
+  getPendingGames,
+  getUpcomingGames,
+} from '../../state/gameRecords/gamesSelectors';
+import { getCompletedGames } from '../../state/gameRecords/completedGamesSelectors';
 import { normalizeCompletedGames, normalizeGame, normalizeGames } from './normalizeGame';
 import { firstResource, firstResourceId, metaOf, withValues } from './requestParts';
 

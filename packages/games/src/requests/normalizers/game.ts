@@ -1,10 +1,10 @@
 import { date } from '@velora/core';
 import { isRecord } from '@velora/native';
 import { MalformedAnswer } from '@velora/core';
-import { recordOf } from '../../records/malformed';
-import { instantOf } from '../../records/instants';
-import { displayTitleOf } from '../../vocabulary/gameFormats';
-import { TOKENS } from '../../vocabulary/rewardKinds';
+import { recordOf } from '../malformed';
+import { instantOf } from '../../state/instants';
+import { displayTitleOf } from '../../state/vocabulary/gameFormats';
+import { TOKENS } from '../../state/vocabulary/rewardKinds';
 import { kpiGroup } from './kpiGroup';
 import type { KpiGroup } from './kpiGroup';
 import { requiredIdText, requiredRecord, withoutAbsent } from './requiredFields';

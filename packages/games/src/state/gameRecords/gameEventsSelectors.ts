@@ -1,8 +1,8 @@
 import { resourceReducer } from '@velora/core';
-import type { GamesV2RootState } from '../../gamesState/gamesV2Slice';
-import { keyedSelector, listRecords, requestStatusOf } from '../../records/resourceSlices';
-import type { StatusFlags } from '../../records/resourceSlices';
-import type { GameEventRecord } from './eventRecord';
+import type { GamesV2RootState } from '../gamesV2Slice';
+import { keyedSelector, listRecords, requestStatusOf } from './resourceSlices';
+import type { StatusFlags } from './resourceSlices';
+import type { GameEventRecord } from '../../requests/gameEvents/eventRecord';
 
 const getSlice = (state: GamesV2RootState) => state.gamesV2.gameEvents;
 const getRequests = (state: GamesV2RootState) => getSlice(state).requests;

@@ -1,7 +1,7 @@
 import { resourceReducer } from '@velora/core';
-import type { GamesV2RootState } from '../../gamesState/gamesV2Slice';
-import { keyedSelector, listRecords, requestStatusOf } from '../../records/resourceSlices';
-import type { GameLeaderboardRecord } from './resources';
+import type { GamesV2RootState } from '../gamesV2Slice';
+import { keyedSelector, listRecords, requestStatusOf } from './resourceSlices';
+import type { GameLeaderboardRecord } from '../../requests/gameLeaderboard/resources';
 
 const getSlice = (state: GamesV2RootState) => state.gamesV2.gameLeaderboard;
 

@@ -1,5 +1,5 @@
 import { MalformedAnswer } from '@velora/core';
-import { recordOf } from '../../records/malformed';
+import { recordOf } from '../malformed';
 
 const isMissing = (value: unknown): boolean =>
   value === undefined || value === null || value === '';

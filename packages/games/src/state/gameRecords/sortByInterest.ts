@@ -1,4 +1,4 @@
-import { compareInstants } from '../../records/instants';
+import { compareInstants } from '../instants';
 
 interface InterestRecord {
   rankings?: unknown;

@@ -1,6 +1,6 @@
 import { date } from '@velora/core';
-import { recordOf } from '../../records/malformed';
-import { instantOf } from '../../records/instants';
+import { recordOf } from '../malformed';
+import { instantOf } from '../../state/instants';
 import { requiredIdText } from './requiredFields';
 
 export interface GameEvent {

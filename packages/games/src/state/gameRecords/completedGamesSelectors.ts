@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 import { resourceReducer } from '@velora/core';
-import { listRecords, storedRecord } from '../../records/resourceSlices';
-import type { GamesV2RootState } from '../../gamesState/gamesV2Slice';
+import { listRecords, storedRecord } from './resourceSlices';
+import type { GamesV2RootState } from '../gamesV2Slice';
 
 const getSlice = (state: GamesV2RootState) => state.gamesV2.completedGames;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { UnknownAction } from 'redux';
-import * as types from '../playerGames/actionTypes';
+import * as types from './actions/actionTypes';
 import { gamesReducer } from './gamesReducer';
 import type { GamesState } from './gamesSlice';
 

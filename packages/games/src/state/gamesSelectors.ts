@@ -1,9 +1,9 @@
 import { createSelector } from 'reselect';
 import { getLocationPayload } from '@velora/core';
 import type { RootState } from '@velora/core';
-import { compareInstants } from '../records/instants';
-import { ACTIVE, COMPLETED, NEEDS_VERIFICATION, UPCOMING } from '../vocabulary/gameStatuses';
-import type { PlayerGame } from '../playerGames/normalizers';
+import { compareInstants } from './instants';
+import { ACTIVE, COMPLETED, NEEDS_VERIFICATION, UPCOMING } from './vocabulary/gameStatuses';
+import type { PlayerGame } from '../requests/normalizers';
 import type { GamesRootState } from './gamesSlice';
 
 /** The keys of a record. */

@@ -1,5 +1,5 @@
 import type { RootState } from '@velora/core';
-import type { GameEvent, GameRanking, PlayerGame } from '../playerGames/normalizers';
+import type { GameEvent, GameRanking, PlayerGame } from '../requests/normalizers';
 
 /** The first-generation games slice. */
 export interface GamesState {

@@ -1,6 +1,6 @@
 import { makeApiActions } from '@velora/core';
 import { isRecord } from '@velora/native';
-import { idSegment } from '../records/ids';
+import { idSegment } from './ids';
 import { game, gameEvent, gameRanking } from './normalizers';
 
 const idOf = (args: unknown): unknown => (isRecord(args) ? args.id : undefined);

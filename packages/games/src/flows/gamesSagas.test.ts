@@ -4,11 +4,11 @@ import { appReducer, date, httpClient, setRequestIdentity } from '@velora/core';
 import { createTestStore } from '@velora/core/testing';
 import { installRecordingPorts } from '@velora/native/testing';
 import { DEMO_USERS, startStandins, type Standins } from '../../../../tools/standins/index';
-import { gamesReducer } from '../gamesState/gamesReducer';
-import { getGamesById } from '../gamesState/gamesSelectors';
-import * as types from './actionTypes';
+import { gamesReducer } from '../state/gamesReducer';
+import { getGamesById } from '../state/gamesSelectors';
+import * as types from '../state/actions/actionTypes';
 import { gamesSagas } from './gamesSagas';
-import * as actions from './requestActions';
+import * as actions from '../state/actions/requestActions';
 
 const [player] = DEMO_USERS;
 const replies: Record<string, { status: number; body: unknown; contentType?: string }> = {};

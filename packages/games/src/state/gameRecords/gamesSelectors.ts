@@ -6,9 +6,9 @@ import {
   requestStatusOf,
   statusFlagsOf,
   storedRecord,
-} from '../../records/resourceSlices';
-import type { GamesV2RootState } from '../../gamesState/gamesV2Slice';
-import type { GameRecord } from './normalizeGame';
+} from './resourceSlices';
+import type { GamesV2RootState } from '../gamesV2Slice';
+import type { GameRecord } from '../../requests/games/normalizeGame';
 import { sortByInterest } from './sortByInterest';
 
 const getResources = (state: GamesV2RootState) => state.gamesV2.games.resources;

@@ -2,9 +2,9 @@ import { MalformedAnswer, makeTakeEvery, makeTakeLatest } from '@velora/core';
 import type { CallOptions } from '@velora/core';
 import type { Saga } from 'redux-saga';
 import { isRecord } from '@velora/native';
-import * as types from './actionTypes';
-import { api } from './playerGamesApi';
-import { apiGamesIndexRequest } from './requestActions';
+import * as types from '../state/actions/actionTypes';
+import { api } from '../requests/gamesApi';
+import { apiGamesIndexRequest } from '../state/actions/requestActions';
 
 type Call = (payload?: never, options?: CallOptions) => Promise<unknown>;
 

@@ -1,4 +1,4 @@
-import { gamePictureUrl } from '../settings';
+import { gamePictureUrl } from '../../settings';
 
 export const BOUNTY = 'threshold';
 export const RACE = 'first';

@@ -1,4 +1,4 @@
-import { recordOf } from '../../records/malformed';
+import { recordOf } from '../malformed';
 import { requiredIdText } from './requiredFields';
 
 export interface KpiGroup extends Record<string, unknown> {

@@ -1,9 +1,9 @@
 import { combineReducers } from 'redux';
 import type { UnknownAction } from 'redux';
-import completedGames from '../requests/games/completedGamesSelectors';
-import games from '../requests/games/gamesSelectors';
-import gameEvents from '../requests/gameEvents/gameEventsSelectors';
-import gameLeaderboard from '../requests/gameLeaderboard/gameLeaderboardSelectors';
+import completedGames from './gameRecords/completedGamesSelectors';
+import games from './gameRecords/gamesSelectors';
+import gameEvents from './gameRecords/gameEventsSelectors';
+import gameLeaderboard from './gameRecords/gameLeaderboardSelectors';
 import type { GamesV2State } from './gamesV2Slice';
 
 /** The four resource slices of the second data layer; it has no behaviour of its own. */

@@ -2,8 +2,8 @@ import { combineReducers } from 'redux';
 import type { UnknownAction } from 'redux';
 import { ROUTE_GAMES, ROUTE_GAMES_SHOW } from '@velora/core';
 import { isRecord } from '@velora/native';
-import * as types from '../playerGames/actionTypes';
-import type { GameEvent, GameRanking, PlayerGame } from '../playerGames/normalizers';
+import * as types from './actions/actionTypes';
+import type { GameEvent, GameRanking, PlayerGame } from '../requests/normalizers';
 import type { GamesState } from './gamesSlice';
 
 const payloadOf = (action: UnknownAction): unknown => (action as { payload?: unknown }).payload;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { gamesSettings } from '../settings';
+import { gamesSettings } from '../../settings';
 import {
   CORE_TYPES,
   DISPLAYABLE_TITLE_BY_TYPE,
