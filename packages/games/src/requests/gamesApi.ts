@@ -1,13 +1,15 @@
 import { makeApiActions } from '@velora/core';
 import { isRecord } from '@velora/native';
+import { GAMES_INDEX_LIST_KEY, gamesIndexRequest } from './gamesIndex';
 import { idSegment } from './ids';
+import { LEADERBOARD_LIST_KEY, leaderboardRequest } from './leaderboard';
 import { game, gameEvent, gameRanking } from './normalizers';
 
 const idOf = (args: unknown): unknown => (isRecord(args) ? args.id : undefined);
 
 /** The first data layer's REST requests; each id reaches its path as one checked segment. */
 export const api = makeApiActions({
-  index: () => ({ method: 'get', url: '/v4/games', rootKey: 'games', normalizer: game }),
+  index: () => ({ ...gamesIndexRequest(), rootKey: GAMES_INDEX_LIST_KEY, normalizer: game }),
   game: (args: unknown) => ({
     method: 'get',
     url: `/v4/games/${idSegment(idOf(args))}`,
@@ -16,9 +18,8 @@ export const api = makeApiActions({
     normalizer: game,
   }),
   rankings: (args: unknown) => ({
-    method: 'get',
-    url: `/v3/games/${idSegment(idOf(args))}/leaderboard`,
-    rootKey: 'games',
+    ...leaderboardRequest(idOf(args)),
+    rootKey: LEADERBOARD_LIST_KEY,
     rootData: { id: idOf(args) },
     normalizer: gameRanking,
   }),

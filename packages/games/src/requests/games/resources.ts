@@ -1,6 +1,7 @@
 import { createResourceAction, makeDateFilterParams, makePaginationParams } from '@velora/core';
 import type { ResourceRequestPayload } from '@velora/core';
 import { isRecord } from '@velora/native';
+import { GAMES_INDEX_LIST_KEY, gamesIndexRequest } from '../gamesIndex';
 import { idSegment } from '../ids';
 import { listUnder, recordOf } from '../malformed';
 import {
@@ -13,14 +14,16 @@ import { normalizeCompletedGames, normalizeGame, normalizeGames } from './normal
 import { firstResource, firstResourceId, metaOf, withValues } from './requestParts';
 
 const GAMES = 'games';
-const gamesOf = (body: unknown) => ({ resources: normalizeGames(listUnder(body, 'games', GAMES)) });
+const gamesOf = (body: unknown) => ({
+  resources: normalizeGames(listUnder(body, GAMES_INDEX_LIST_KEY, GAMES)),
+});
 
 export const apiGetGamesIndex = createResourceAction('read', {
   resourceType: GAMES,
   requestKey: 'apiGetGamesIndex',
   list: 'index',
   mergeListIds: true,
-  api: () => ({ method: 'get', url: '/v4/games', transformResponse: gamesOf }),
+  api: () => ({ ...gamesIndexRequest(), transformResponse: gamesOf }),
 });
 
 export const apiGetGamesShow = createResourceAction('read', {
