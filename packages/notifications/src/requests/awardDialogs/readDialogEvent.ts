@@ -1,5 +1,5 @@
 import { isRecord } from '@velora/native';
-import type { DialogType, NotificationDialog, VideoType } from './types';
+import type { DialogType, NotificationDialog, VideoType } from '../../state/dialogs/types';
 
 const DIALOG_TYPE_VALUES: readonly string[] = ['TYPE_ONE', 'TYPE_TWO', 'TYPE_THREE'];
 const VIDEO_TYPE_VALUES: readonly string[] = ['TOKENS_AWARDED', 'CHESTS_AWARDED', 'BADGE_AWARDED'];

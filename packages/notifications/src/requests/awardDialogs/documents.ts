@@ -1,5 +1,5 @@
 import { parse, type TypedQueryDocumentNode } from 'graphql';
-import type { DialogType, NotificationDialog, VideoType } from './types';
+import type { DialogType, NotificationDialog, VideoType } from '../../state/dialogs/types';
 
 export interface AddNotificationVariables {
   videoType?: VideoType | null;

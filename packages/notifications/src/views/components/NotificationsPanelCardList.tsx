@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { cardShadow } from '@velora/ui';
-import type { NotificationGroup } from '../api/types';
+import type { NotificationGroup } from '../../state/records';
 import { NotificationsPanelCard } from './NotificationsPanelCard';
 import { NotificationsPanelCardPlaceholder } from './NotificationsPanelCardPlaceholder';
 import { NotificationsPanelNoResult } from './NotificationsPanelNoResult';

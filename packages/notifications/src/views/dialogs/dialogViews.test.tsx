@@ -16,7 +16,7 @@ import { VelThemeProvider } from '@velora/ui';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NotificationsTypeThreeDialog } from './NotificationsTypeThreeDialog';
 import { NotificationsTypeThreeDialogList } from './NotificationsTypeThreeDialogList';
-import type { NotificationDialog } from './types';
+import type { NotificationDialog } from '../../state/dialogs/types';
 
 const draw = (element: ReactElement) => render(<VelThemeProvider>{element}</VelThemeProvider>);
 
@@ -72,9 +72,9 @@ describe('the award dialog card', () => {
     ['BADGE_AWARDED', 'chests-awarded'],
   ] as const)('plays the clip of %s, %s, muted at the top', (videoType, clip) => {
     draw(<NotificationsTypeThreeDialog title="Award" videoType={videoType} />);
-    expect(player.instances.map(({ props }) => [props.source.split('/').pop(), props.muted])).toEqual(
-      [[`${clip}.webm`, true]],
-    );
+    expect(
+      player.instances.map(({ props }) => [props.source.split('/').pop(), props.muted]),
+    ).toEqual([[`${clip}.webm`, true]]);
     const card = screen.getByTestId('NotificationsTypeThreeDialog');
     expect(card.firstElementChild).toBe(screen.getByTestId('AwardClipPlayer'));
   });

@@ -3,7 +3,7 @@ import { VelButton } from '@velora/core';
 import { cardShadow, VelMarkdownView, type MarkdownStyles } from '@velora/ui';
 import { AwardClipPlayer } from './AwardClipPlayer';
 import { awardClipFor } from './awardClips';
-import type { VideoType } from './types';
+import type { VideoType } from '../../state/dialogs/types';
 
 export interface NotificationsTypeThreeDialogProps {
   title?: string;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { NotificationsTypeThreeDialog } from './NotificationsTypeThreeDialog';
-import type { NotificationDialog } from './types';
+import type { NotificationDialog } from '../../state/dialogs/types';
 
 export interface NotificationsTypeThreeDialogListProps {
   /** Oldest first. */

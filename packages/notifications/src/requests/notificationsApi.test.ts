@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 import { date, MOCK_BASE_URL } from '@velora/core';
 import * as notificationsApi from './notificationsApi';
-import type { NotificationActivity, NotificationsSet } from './types';
+import type { NotificationActivity, NotificationsSet } from '../state/records';
 
 const { resources, data } = notificationsApi;
 

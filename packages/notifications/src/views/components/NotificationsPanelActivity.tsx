@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { VelButton } from '@velora/core';
-import type { NotificationGroup } from '../api/types';
+import type { NotificationGroup } from '../../state/records';
 import { NotificationsPanelCardList } from './NotificationsPanelCardList';
 import { NotificationsPanelHeader } from './NotificationsPanelHeader';
 import type { RequestStatus } from './panelStyles';

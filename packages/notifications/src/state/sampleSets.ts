@@ -5,7 +5,7 @@ import type {
   NotificationGroup,
   NotificationsInboxSet,
   NotificationsSet,
-} from './types';
+} from './records';
 
 // The panel shows these invented items; the server's answer only drives the loading indicators.
 

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { useComponentTheme } from '@velora/ui';
-import type { NotificationGroup } from '../api/types';
+import type { NotificationGroup } from '../../state/records';
 import { NotificationsPanelCardList } from './NotificationsPanelCardList';
 import { NotificationsPanelEmptyInboxIcon } from './NotificationsPanelEmptyInboxIcon';
 import { NotificationsPanelHeader } from './NotificationsPanelHeader';

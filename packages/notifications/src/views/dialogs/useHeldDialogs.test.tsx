@@ -11,13 +11,13 @@ import { GraphQL, RESUBSCRIBE_FIRST_MS } from '@velora/chat';
 import { print } from 'graphql';
 import type { CurrentUser } from '@velora/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startChatServer, type ChatServer } from '../../../../tools/chatServer/index';
-import { credentials, postGraphql } from '../../../../tools/chatServer/testClients';
-import { DEMO_CHAT_USER, type DemoUser } from '../../../../tools/standins/demoData';
+import { startChatServer, type ChatServer } from '../../../../../tools/chatServer/index';
+import { credentials, postGraphql } from '../../../../../tools/chatServer/testClients';
+import { DEMO_CHAT_USER, type DemoUser } from '../../../../../tools/standins/demoData';
 import { VelThemeProvider } from '@velora/ui';
-import { AddNotificationMutation } from './documents';
+import { AddNotificationMutation } from '../../requests/awardDialogs/documents';
 import { NotificationsTypeThreeContainer } from './NotificationsTypeThreeContainer';
-import type { DialogType } from './types';
+import type { DialogType } from '../../state/dialogs/types';
 import { useHeldDialogs } from './useHeldDialogs';
 
 const userFor = (user: DemoUser, server: ChatServer): CurrentUser => ({

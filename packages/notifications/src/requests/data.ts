@@ -4,7 +4,7 @@ import {
   apiGetNotificationsActivityRaw,
   apiGetNotificationsHistoryRaw,
   apiGetNotificationsMyInboxRaw,
-} from './sampleSets';
+} from '../state/sampleSets';
 
 export {
   apiGetNotificationsActivityRaw,

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { GraphQL } from '@velora/chat';
-import { holdAwardSubscription } from './awardSubscription';
-import { addHeldDialog, removeHeldDialog } from './heldDialogs';
-import type { NotificationDialog } from './types';
+import { holdAwardSubscription } from '../../flows/awardSubscription';
+import { addHeldDialog, removeHeldDialog } from '../../state/dialogs/heldDialogs';
+import type { NotificationDialog } from '../../state/dialogs/types';
 
 const currentClient = () => GraphQL.getInstance();
 

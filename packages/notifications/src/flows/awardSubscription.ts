@@ -7,9 +7,9 @@ import {
   type SubscriptionContext,
 } from '@velora/chat';
 import { redact } from '@velora/core';
-import { NotificationAddedSubscription } from './documents';
-import { readDialogEvent } from './readDialogEvent';
-import type { NotificationDialog } from './types';
+import { NotificationAddedSubscription } from '../requests/awardDialogs/documents';
+import { readDialogEvent } from '../requests/awardDialogs/readDialogEvent';
+import type { NotificationDialog } from '../state/dialogs/types';
 
 const TAG = '[notifications/dialogs]';
 

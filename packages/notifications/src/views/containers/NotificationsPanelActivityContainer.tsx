@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useResourceRequest } from '@velora/core';
-import { apiGetNotificationsActivity, apiPutNotificationsMarkAsRead } from '../api/resources';
-import { apiGetNotificationsActivityRaw } from '../api/sampleSets';
-import type { NotificationGroup } from '../api/types';
+import {
+  apiGetNotificationsActivity,
+  apiPutNotificationsMarkAsRead,
+} from '../../requests/resources';
+import { apiGetNotificationsActivityRaw } from '../../state/sampleSets';
+import type { NotificationGroup } from '../../state/records';
 import { NotificationsPanelActivity } from '../components/NotificationsPanelActivity';
 import { useDelayedResets } from './useDelayedResets';
 import { useSignedInUserId } from './useSignedInUserId';

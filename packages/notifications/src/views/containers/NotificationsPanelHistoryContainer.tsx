@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useResourceRequest } from '@velora/core';
-import { apiGetNotificationsHistory } from '../api/resources';
-import { apiGetNotificationsHistoryRaw } from '../api/sampleSets';
-import type { NotificationGroup, NotificationsDateRange } from '../api/types';
+import { apiGetNotificationsHistory } from '../../requests/resources';
+import { apiGetNotificationsHistoryRaw } from '../../state/sampleSets';
+import type { NotificationGroup, NotificationsDateRange } from '../../state/records';
 import { NotificationsPanelHistory } from '../components/NotificationsPanelHistory';
 import { useSignedInUserId } from './useSignedInUserId';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useResourceRequest } from '@velora/core';
-import { apiGetNotificationsMyInbox } from '../api/resources';
-import { apiGetNotificationsMyInboxRaw } from '../api/sampleSets';
-import type { NotificationGroup } from '../api/types';
+import { apiGetNotificationsMyInbox } from '../../requests/resources';
+import { apiGetNotificationsMyInboxRaw } from '../../state/sampleSets';
+import type { NotificationGroup } from '../../state/records';
 import { NotificationsPanelMyInbox } from '../components/NotificationsPanelMyInbox';
 import { useSignedInUserId } from './useSignedInUserId';
 

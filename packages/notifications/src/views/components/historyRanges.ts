@@ -1,5 +1,5 @@
 import { date } from '@velora/core';
-import type { NotificationsDateRange } from '../api/types';
+import type { NotificationsDateRange } from '../../state/records';
 
 export interface HistoryRangeChoice {
   label: string;

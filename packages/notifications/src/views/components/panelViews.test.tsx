@@ -4,8 +4,8 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { createRecordingLinking, getLinking, setLinking, setOs, type OsName } from '@velora/native';
 import type { LinkingPort, RecordingLinking } from '@velora/native';
 import { VelThemeProvider } from '@velora/ui';
-import { apiGetNotificationsMyInboxRaw } from '../api/sampleSets';
-import type { NotificationActivity, NotificationGroup } from '../api/types';
+import { apiGetNotificationsMyInboxRaw } from '../../state/sampleSets';
+import type { NotificationActivity, NotificationGroup } from '../../state/records';
 import { NotificationsPanelActivity } from './NotificationsPanelActivity';
 import { NotificationsPanelCard } from './NotificationsPanelCard';
 import { NotificationsPanelCardList } from './NotificationsPanelCardList';

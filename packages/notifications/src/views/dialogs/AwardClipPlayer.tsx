@@ -5,8 +5,8 @@ import type { AwardClip } from './awardClips';
 
 // Our own clips, shipped with the app beside its other assets.
 const CLIP_SOURCES: Readonly<Record<AwardClip, string>> = {
-  'tokens-awarded': new URL('../assets/clips/tokens-awarded.webm', import.meta.url).href,
-  'chests-awarded': new URL('../assets/clips/chests-awarded.webm', import.meta.url).href,
+  'tokens-awarded': new URL('../../assets/clips/tokens-awarded.webm', import.meta.url).href,
+  'chests-awarded': new URL('../../assets/clips/chests-awarded.webm', import.meta.url).href,
 };
 
 const CLIP_HEIGHT = 160;
@@ -20,7 +20,9 @@ export function AwardClipPlayer({ clip }: { clip: AwardClip }) {
         source={CLIP_SOURCES[clip]}
         muted
         style={{ width: '100%', height: CLIP_HEIGHT }}
-        onError={(error) => console.warn('[notifications/dialogs] award clip failed', redact(error))}
+        onError={(error) =>
+          console.warn('[notifications/dialogs] award clip failed', redact(error))
+        }
       />
     </View>
   );

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { NotificationGroup, NotificationsDateRange } from '../api/types';
+import type { NotificationGroup, NotificationsDateRange } from '../../state/records';
 import { HISTORY_RANGES } from './historyRanges';
 import { NotificationsPanelCardList } from './NotificationsPanelCardList';
 import { NotificationsPanelHeader } from './NotificationsPanelHeader';

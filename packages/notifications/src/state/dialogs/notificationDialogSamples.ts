@@ -3,8 +3,8 @@ import type { NotificationDialog } from './types';
 export type NotificationDialogSample = Omit<NotificationDialog, 'id'>;
 
 // Animated pictures shipped with the app, so that no sample points at another host.
-const tokensPicture = new URL('../assets/awards/tokens.svg', import.meta.url).href;
-const chestsPicture = new URL('../assets/awards/chests.svg', import.meta.url).href;
+const tokensPicture = new URL('../../assets/awards/tokens.svg', import.meta.url).href;
+const chestsPicture = new URL('../../assets/awards/chests.svg', import.meta.url).href;
 
 const plain = (dialogType: 'TYPE_ONE' | 'TYPE_TWO'): NotificationDialogSample[] => [
   {

@@ -1,11 +1,13 @@
 import { print, validate } from 'graphql';
 import { describe, expect, it } from 'vitest';
-import { chatSchema } from '../../../../tools/chatServer/schema';
-import { awardClipFor } from './awardClips';
+import { chatSchema } from '../../../../../tools/chatServer/schema';
+import { awardClipFor } from '../../views/dialogs/awardClips';
 import { AddNotificationMutation, NotificationAddedSubscription } from './documents';
-import samplesByDefault, { notificationDialogSamples } from './notificationDialogSamples';
+import samplesByDefault, {
+  notificationDialogSamples,
+} from '../../state/dialogs/notificationDialogSamples';
 import { readDialogEvent } from './readDialogEvent';
-import { DIALOG_TYPES } from './types';
+import { DIALOG_TYPES } from '../../state/dialogs/types';
 
 describe('the notification documents', () => {
   it.each([

@@ -5,9 +5,9 @@ import { createTestStore, renderWithStore, type TestStore } from '@velora/core/t
 import { createRecordingDeviceInfo, getDeviceInfo, setDeviceInfo } from '@velora/native';
 import { PortalHost, VelThemeProvider } from '@velora/ui';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startChatServer, type ChatServer } from '../../../../tools/chatServer/index';
-import { DEMO_CHAT_USER } from '../../../../tools/standins/demoData';
-import { chatUserOf } from '../../../chat/src/sagas/testing/chatUser';
+import { startChatServer, type ChatServer } from '../../../../../tools/chatServer/index';
+import { DEMO_CHAT_USER } from '../../../../../tools/standins/demoData';
+import { chatUserOf } from '../../../../chat/src/sagas/testing/chatUser';
 import { NotificationsPortalContainer } from './NotificationsPortalContainer';
 
 const signedIn = (testStore: TestStore, features: Record<string, boolean>) =>
