@@ -20,9 +20,7 @@ export function AwardClipPlayer({ clip }: { clip: AwardClip }) {
         source={CLIP_SOURCES[clip]}
         muted
         style={{ width: '100%', height: CLIP_HEIGHT }}
-        onError={(error) =>
-          console.warn('[notifications/dialogs] award clip failed', redact(error))
-        }
+        onError={(error) => console.warn('[notifications/dialogs] award clip failed', redact(error))}
       />
     </View>
   );

@@ -72,9 +72,9 @@ describe('the award dialog card', () => {
     ['BADGE_AWARDED', 'chests-awarded'],
   ] as const)('plays the clip of %s, %s, muted at the top', (videoType, clip) => {
     draw(<NotificationsTypeThreeDialog title="Award" videoType={videoType} />);
-    expect(
-      player.instances.map(({ props }) => [props.source.split('/').pop(), props.muted]),
-    ).toEqual([[`${clip}.webm`, true]]);
+    expect(player.instances.map(({ props }) => [props.source.split('/').pop(), props.muted])).toEqual(
+      [[`${clip}.webm`, true]],
+    );
     const card = screen.getByTestId('NotificationsTypeThreeDialog');
     expect(card.firstElementChild).toBe(screen.getByTestId('AwardClipPlayer'));
   });
