@@ -1,7 +1,7 @@
 import type { FrameLocator, Locator } from 'playwright-core';
 import { print } from 'graphql';
 import { describe, expect, it } from 'vitest';
-import { AddNotificationMutation } from '../packages/notifications/src/dialogs/documents';
+import { AddNotificationMutation } from '../packages/notifications/src/requests/awardDialogs/documents';
 import { credentials, postGraphql } from '../tools/chatServer/testClients';
 import {
   DEMO_AWARDS_SIGN_IN,

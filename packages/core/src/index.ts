@@ -400,20 +400,20 @@ export { Platform, ActivityIndicator } from 'react-native';
 export { makeMock, MOCK_BASE_URL } from './resources/makeMock';
 
 // One module per REST endpoint: its request and its checked answer.
-export { MalformedAnswer } from './api/endpoints/malformedAnswer';
-export type { UserEndpoint } from './api/endpoints/userEndpoint';
+export { MalformedAnswer } from './api/requests/malformedAnswer';
+export type { UserEndpoint } from './api/requests/userEndpoint';
 export {
   linkSignIn,
   passwordSignIn,
   refreshSignIn,
   signInAnswerOf,
   SignInRefused,
-} from './api/endpoints/signIn';
-export type { SignInAnswer, SignInCredentials } from './api/endpoints/signIn';
-export { fetchMenu } from './api/endpoints/menus';
-export { fetchPermissions } from './api/endpoints/permissions';
-export { featureFlagsOf } from './api/endpoints/features';
-export { registerPushDevice } from './api/endpoints/pushRegistration';
+} from './api/requests/signIn';
+export type { SignInAnswer, SignInCredentials } from './api/requests/signIn';
+export { fetchMenu } from './api/requests/menus';
+export { fetchPermissions } from './api/requests/permissions';
+export { featureFlagsOf } from './api/requests/features';
+export { registerPushDevice } from './api/requests/pushRegistration';
 
 // View wrappers that delay or hide the removal of a view, handed on from the kit.
 export { components } from '@velora/ui';

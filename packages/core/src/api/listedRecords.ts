@@ -1,5 +1,5 @@
 import { isRecord } from '@velora/native';
-import { MalformedAnswer } from './endpoints/malformedAnswer';
+import { MalformedAnswer } from './requests/malformedAnswer';
 import type { ApiCallOptions } from './makeApiActions';
 
 /** A list request's result: the records its normaliser kept, and the whole answer. */

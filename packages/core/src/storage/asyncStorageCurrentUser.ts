@@ -6,7 +6,7 @@ import { readStoredUser, writeStoredUser } from './asyncStorageUser';
 import getEndpointsForEmail from '../http/endpoints';
 import { redact } from '../http/redact';
 import Resource from '../http/resource';
-import { signedInRecordOf, signInWithToken, SignInRefused } from '../api/endpoints/signIn';
+import { signedInRecordOf, signInWithToken, SignInRefused } from '../api/requests/signIn';
 import { getRollbar } from '../helpers/rollbar';
 
 const text = (value: unknown): string =>

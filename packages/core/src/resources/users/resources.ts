@@ -1,7 +1,10 @@
 import { getLoginProxyUrl } from '@velora/native';
-import { featuresRequest } from '../../api/endpoints/features';
-import { fromCurrentUserPermissions, permissionsRequest } from '../../api/endpoints/permissions';
-import { fromSignInAnswer, signInRequest } from '../../api/endpoints/signIn';
+import { featuresRequest } from '../../api/requests/features';
+import { inviteRequest } from '../../api/requests/invite';
+import { passwordResetRequest } from '../../api/requests/passwordReset';
+import { fromCurrentUserPermissions, permissionsRequest } from '../../api/requests/permissions';
+import { fromSignInAnswer, signInRequest } from '../../api/requests/signIn';
+import { signOutRequest } from '../../api/requests/signOut';
 import { createResourceAction } from '../createResourceAction';
 import { firstRecord, firstResource, idSegment } from '../requestPayload';
 import {
@@ -30,10 +33,7 @@ export const apiPostUserPasswordReset = createResourceAction('create', {
   resourceType: 'user',
   requestKey: 'apiPostUserPasswordReset',
   api: (payload) => ({
-    method: 'post',
-    url: '/v4/passwords/reset',
-    baseURL: getLoginProxyUrl(),
-    data: firstResource(payload),
+    ...passwordResetRequest(firstResource(payload)),
     transformResponse: wrapBody,
   }),
 });
@@ -41,7 +41,7 @@ export const apiPostUserPasswordReset = createResourceAction('create', {
 export const apiDeleteUserSignOut = createResourceAction('delete', {
   resourceType: 'user',
   requestKey: 'apiDeleteUserSignOut',
-  api: () => ({ method: 'delete', url: '/users/sign_out.json' }),
+  api: () => signOutRequest(),
 });
 
 export const apiGetCurrentUserPermissions = createResourceAction('read', {
@@ -186,20 +186,8 @@ export const apiPostUserInvite = createResourceAction('create', {
   resourceType: 'userInvite',
   requestKey: 'apiPostUserInvite',
   api: (payload) => {
-    const user = userOf(payload);
-    return {
-      method: 'post',
-      url: '/v2/users',
-      data: {
-        user: {
-          firstname: user.firstName,
-          lastname: user.lastName,
-          email: user.email,
-          team_id: user.teamId,
-          company_identifier: user.companyIdentifier,
-        },
-      },
-    };
+    const { firstName, lastName, email, teamId, companyIdentifier } = userOf(payload);
+    return inviteRequest({ firstName, lastName, email, teamId, companyIdentifier });
   },
 });
 

@@ -1,8 +1,8 @@
 import { createResourceAction, makePaginationParams } from '@velora/core';
 import type { ResourceRequestPayload } from '@velora/core';
 import { isRecord } from '@velora/native';
-import { idSegment } from '../../records/ids';
-import { listUnder, recordOf } from '../../records/malformed';
+import { idSegment } from '../ids';
+import { listUnder, recordOf } from '../malformed';
 import { metaOf, withValues } from '../games/requestParts';
 import { toGameEventRecord } from './eventRecord';
 

@@ -1,22 +1,29 @@
 import { createResourceAction, makeDateFilterParams, makePaginationParams } from '@velora/core';
 import type { ResourceRequestPayload } from '@velora/core';
 import { isRecord } from '@velora/native';
-import { idSegment } from '../../records/ids';
-import { listUnder, recordOf } from '../../records/malformed';
-import { getActiveGames, getPendingGames, getUpcomingGames } from './gamesSelectors';
-import { getCompletedGames } from './completedGamesSelectors';
+import { GAMES_INDEX_LIST_KEY, gamesIndexRequest } from '../gamesIndex';
+import { idSegment } from '../ids';
+import { listUnder, recordOf } from '../malformed';
+import {
+  getActiveGames,
+  getPendingGames,
+  getUpcomingGames,
+} from '../../state/gameRecords/gamesSelectors';
+import { getCompletedGames } from '../../state/gameRecords/completedGamesSelectors';
 import { normalizeCompletedGames, normalizeGame, normalizeGames } from './normalizeGame';
 import { firstResource, firstResourceId, metaOf, withValues } from './requestParts';
 
 const GAMES = 'games';
-const gamesOf = (body: unknown) => ({ resources: normalizeGames(listUnder(body, 'games', GAMES)) });
+const gamesOf = (body: unknown) => ({
+  resources: normalizeGames(listUnder(body, GAMES_INDEX_LIST_KEY, GAMES)),
+});
 
 export const apiGetGamesIndex = createResourceAction('read', {
   resourceType: GAMES,
   requestKey: 'apiGetGamesIndex',
   list: 'index',
   mergeListIds: true,
-  api: () => ({ method: 'get', url: '/v4/games', transformResponse: gamesOf }),
+  api: () => ({ ...gamesIndexRequest(), transformResponse: gamesOf }),
 });
 
 export const apiGetGamesShow = createResourceAction('read', {
