@@ -70,3 +70,4 @@ export { urlToFile } from './files/urlToFile';
 export { fileIconSettings } from './files/fileIconSettings';
 export { uploadObject, videoObject, audienceObject, levelObject } from './shapes/recordShapes';
 export type { UploadObject, VideoObject, AudienceObject, LevelObject } from './shapes/records';
+export { editorFeature } from './feature';

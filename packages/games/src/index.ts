@@ -76,3 +76,4 @@ export {
   getGameLeaderboardStatus,
 } from './requests/gameLeaderboard/gameLeaderboardSelectors';
 export type { GameLeaderboardRecord } from './requests/gameLeaderboard/resources';
+export { gamesFeature } from './feature';

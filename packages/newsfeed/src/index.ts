@@ -15,3 +15,4 @@ export { newsfeedFilterStore } from './filter/newsfeedFilterStore';
 export * from './api/normalizers';
 export type * from './api/records';
 export type * from './actions/payloads';
+export { newsfeedFeature } from './feature';

@@ -56,3 +56,5 @@ export {
   type NotificationDialogSample,
 } from './dialogs/notificationDialogSamples';
 export { useViewTimeouts } from './containers/useViewTimeouts';
+export { notificationsFeature } from './feature';
+export { notificationsPhoneFeature } from './phoneFeature';

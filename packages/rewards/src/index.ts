@@ -51,3 +51,4 @@ export type * from './tokenHistory/records';
 
 // The package's own date functions, apart from core's of the same names.
 export * as dates from './dates';
+export { rewardsFeature } from './feature';
