@@ -20,7 +20,7 @@ import { signOutSteps } from './services/signOutSteps';
 import { rootReducerTable } from './store/rootReducerTable';
 import { rootSagaWatchers, webSagas } from './store/rootSaga';
 
-// The root state's keys in the order the store's definition fixes. The model-bound forms' two slices,
+// The root state's keys in their fixed order. The model-bound forms' two slices,
 // which it does not list, sit right after `newForms`.
 const ROOT_STATE_ORDER = [
   'customAudience',
