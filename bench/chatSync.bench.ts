@@ -8,13 +8,13 @@ import {
   chatLoadSagas,
   chatQueries,
   chatSyncSagas,
-  closeDBConnection,
   DATABASE_NAME,
   GraphQL,
   LAST_SYNC_DATE_KEY,
   mobilechatReducer,
   openDBConnection,
 } from '@velora/chat';
+import { closeDBConnection } from '../packages/chat/src/database/connection';
 import type { CurrentUser } from '@velora/core';
 import {
   createMemoryKeyValueStorage,

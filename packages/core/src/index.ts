@@ -353,6 +353,41 @@ export type {
   RootReducerTable,
   NewFormsTable,
 } from './store/rootState';
+export type {
+  Build,
+  FlowRow,
+  FormRows,
+  PhoneFeature,
+  PhoneScreens,
+  Place,
+  PlacedSignOutStep,
+  RunsIn,
+  ScreenRow,
+  ScreenWrapping,
+  SignOutStep,
+  SliceRow,
+  SliceRows,
+  VeloraFeature,
+} from './store/feature';
+export {
+  forBuild,
+  flowsOf,
+  formsTableOf,
+  phoneScreensOf,
+  routeViewsOf,
+  screenNamesOf,
+  screensOf,
+  signOutStepsOf,
+  sliceTableOf,
+} from './store/featureTables';
+export type {
+  FormsTableOf,
+  RunningIn,
+  ScreenNamesOf,
+  SliceTableOf,
+  WithScreens,
+} from './store/featureTables';
+export { appFeature, NEW_FORMS_PLACE } from './app/appFeature';
 export { createRootSaga, superviseWatcher } from './store/superviseWatchers';
 export { createLazyWebSagas } from './store/lazyWebSagas';
 export { veloraApiClient } from './store/veloraApiClient';

@@ -78,3 +78,4 @@ export { urlToFile } from './requests/files/urlToFile';
 export { fileIconSettings } from './views/files/fileIconSettings';
 export { uploadObject, videoObject, audienceObject, levelObject } from './views/recordShapes';
 export type { UploadObject, VideoObject, AudienceObject, LevelObject } from './state/records';
+export { editorFeature } from './feature';

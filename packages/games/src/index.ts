@@ -87,3 +87,4 @@ export {
   getGameLeaderboardStatus,
 } from './state/gameRecords/gameLeaderboardSelectors';
 export type { GameLeaderboardRecord } from './requests/gameLeaderboard/resources';
+export { gamesFeature } from './feature';

@@ -15,3 +15,4 @@ export { newsfeedFilterStore } from './state/newsfeedFilterStore';
 export * from './requests/normalizers';
 export type * from './state/records';
 export type * from './state/actions/payloads';
+export { newsfeedFeature } from './feature';

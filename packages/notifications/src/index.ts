@@ -56,3 +56,5 @@ export {
   type NotificationDialogSample,
 } from './state/dialogs/notificationDialogSamples';
 export { useViewTimeouts } from './views/containers/useViewTimeouts';
+export { notificationsFeature } from './feature';
+export { notificationsPhoneFeature } from './phoneFeature';

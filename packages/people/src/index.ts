@@ -9,3 +9,4 @@ export { peopleReducer } from './state/peopleReducer';
 export type { PeopleState } from './state/peopleReducer';
 export { peopleSagas } from './flows/peopleSagas';
 export * from './state/peopleSelectors';
+export { peopleFeature } from './feature';

@@ -51,3 +51,4 @@ export type * from './state/tokenHistory/records';
 
 // The package's own date functions, apart from core's of the same names.
 export * as dates from './state/dates';
+export { rewardsFeature } from './feature';

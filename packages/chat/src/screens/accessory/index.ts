@@ -29,5 +29,5 @@ export type {
 } from './queue/queueTypes';
 export { UploadQueue } from './queue/uploadQueue';
 export { RestrictionError } from './queue/queueErrors';
-export { cancelAppUploads, getAppUploadQueue } from './queue/appUploadQueue';
+export { getAppUploadQueue } from './queue/appUploadQueue';
 export { uploadServiceSettings } from './queue/uploadServiceSettings';
