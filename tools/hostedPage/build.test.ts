@@ -22,8 +22,8 @@ async function builtModules(outDir: string): Promise<string[]> {
 
 // The page's award button sends the notifications' sample dialogs through their mutation.
 const AWARD_BUTTON_MODULES = [
-  'packages/notifications/src/dialogs/documents.ts',
-  'packages/notifications/src/dialogs/notificationDialogSamples.ts',
+  'packages/notifications/src/requests/awardDialogs/documents.ts',
+  'packages/notifications/src/state/dialogs/notificationDialogSamples.ts',
 ];
 
 describe('stand-in page build', () => {

@@ -1,11 +1,11 @@
 import type { VeloraFeature } from '@velora/core';
-import { audiencesReducer } from './audiences/audiencesReducer';
-import { customAudienceReducer } from './customAudience/customAudienceReducer';
-import { uploadFilesReducer, uploadVideosReducer } from './media/mediaReducers';
-import { sagas } from './sagas/sagas';
-import { uploadSearchReducer } from './search/searchReducer';
-import { uploadManagerReducer } from './uploadManager/uploadManagerReducer';
-import { uppy } from './uppy/uppyReducer';
+import { audiencesReducer } from './state/audiences/audiencesReducer';
+import { customAudienceReducer } from './state/customAudience/customAudienceReducer';
+import { uploadFilesReducer, uploadVideosReducer } from './state/media/mediaReducers';
+import { sagas } from './flows/sagas';
+import { uploadSearchReducer } from './state/search/searchReducer';
+import { uploadManagerReducer } from './state/uploadManager/uploadManagerReducer';
+import { uppy } from './state/uppy/uppyReducer';
 
 /** The post editor's media, audiences and uploads, in both builds; its slices lead the root state. */
 export const editorFeature = {

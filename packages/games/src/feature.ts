@@ -1,7 +1,7 @@
 import type { VeloraFeature } from '@velora/core';
-import { gamesReducer } from './gamesState/gamesReducer';
-import { gamesV2Reducer } from './gamesState/gamesV2Reducer';
-import { gamesSagas } from './playerGames/gamesSagas';
+import { gamesReducer } from './state/gamesReducer';
+import { gamesV2Reducer } from './state/gamesV2Reducer';
+import { gamesSagas } from './flows/gamesSagas';
 
 /** The games, in both builds: the first version's slice and the second's. */
 export const gamesFeature = {

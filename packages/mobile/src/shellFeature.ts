@@ -1,6 +1,6 @@
 import type { VeloraFeature } from '@velora/core';
 import { clearUserAsyncStorage } from '@velora/core';
-import { getNavigation, getPickedFiles } from '@velora/native';
+import { getFileSystem, getNavigation, getPickedFiles } from '@velora/native';
 import { testFormReducer } from '@velora/ui';
 import { popToRoot } from './navigation/navigationHelpers';
 import * as apiSignIn from './services/apiSignIn';

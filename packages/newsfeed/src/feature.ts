@@ -1,5 +1,5 @@
 import type { VeloraFeature } from '@velora/core';
-import { sagas } from './sagas/sagas';
+import { sagas } from './flows/sagas';
 import { reducers } from './state/reducers';
 
 /** The newsfeed, in both builds. */

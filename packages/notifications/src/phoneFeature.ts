@@ -3,10 +3,10 @@ import { notificationsFeature } from './feature';
 import {
   NOTIFICATIONS_PANEL_MODAL,
   NOTIFICATIONS_PANEL_MODAL_DONE_BUTTON,
-} from './navigation/notificationsModal';
-import { NotificationsPanelActivityScreen } from './screens/NotificationsPanelActivityScreen';
-import { NotificationsPanelHistoryScreen } from './screens/NotificationsPanelHistoryScreen';
-import { NotificationsPanelInboxScreen } from './screens/NotificationsPanelInboxScreen';
+} from './views/navigation/notificationsModal';
+import { NotificationsPanelActivityScreen } from './views/screens/NotificationsPanelActivityScreen';
+import { NotificationsPanelHistoryScreen } from './views/screens/NotificationsPanelHistoryScreen';
+import { NotificationsPanelInboxScreen } from './views/screens/NotificationsPanelInboxScreen';
 
 /** The panel's names: the modal and its Done button, which are component ids, and its three tabs. */
 const notificationsScreenNames = {

@@ -1,6 +1,6 @@
 import type { VeloraFeature } from '@velora/core';
 import { peopleReducer } from './state/peopleReducer';
-import { peopleSagas } from './state/peopleSagas';
+import { peopleSagas } from './flows/peopleSagas';
 
 /** The people directory, in both builds. */
 export const peopleFeature = {

@@ -1,7 +1,7 @@
 import type { VeloraFeature } from '@velora/core';
-import { rootReducers } from './newer/rootReducers';
-import { rewardsReducer } from './shop/reducer';
-import { rewardsSagas } from './shop/sagas';
+import { rootReducers } from './state/slices/rootReducers';
+import { rewardsReducer } from './state/shop/reducer';
+import { rewardsSagas } from './flows/sagas';
 
 const {
   awardablePeopleReducer,
