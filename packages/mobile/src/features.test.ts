@@ -127,6 +127,7 @@ describe('the one list of features', () => {
       'chat database',
       'chat uploads',
       'picked files',
+      'downloaded files',
     ]);
   });
 
