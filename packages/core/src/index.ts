@@ -257,7 +257,7 @@ export { getRequestTimeoutMs, overrideRequestTimeoutMs } from './http/requestSet
 export { startDeadline, type RequestDeadline } from './http/requestDeadline';
 export { setRollbar, getRollbar } from './helpers/rollbar';
 export { redact, redactUrl } from './http/redact';
-export { encodePathSegment } from './http/pathSegment';
+export { encodePathSegment, pathSegmentOf } from './http/pathSegment';
 export { packageManifest } from './helpers/packageManifest';
 export { downloadTitle, fileNameFromUrl, freeFilePath } from './helpers/fileNames';
 export { isHttpAddress } from './helpers/links/httpAddress';

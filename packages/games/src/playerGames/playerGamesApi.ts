@@ -1,6 +1,6 @@
 import { makeApiActions } from '@velora/core';
 import { isRecord } from '@velora/native';
-import { idSegment } from '../records/ids';
+import { pathSegmentOf } from '@velora/core';
 import { game, gameEvent, gameRanking } from './normalizers';
 
 const idOf = (args: unknown): unknown => (isRecord(args) ? args.id : undefined);
@@ -10,21 +10,21 @@ export const api = makeApiActions({
   index: () => ({ method: 'get', url: '/v4/games', rootKey: 'games', normalizer: game }),
   game: (args: unknown) => ({
     method: 'get',
-    url: `/v4/games/${idSegment(idOf(args))}`,
+    url: `/v4/games/${pathSegmentOf(idOf(args))}`,
     rootKey: 'game',
     rootData: { id: idOf(args) },
     normalizer: game,
   }),
   rankings: (args: unknown) => ({
     method: 'get',
-    url: `/v3/games/${idSegment(idOf(args))}/leaderboard`,
+    url: `/v3/games/${pathSegmentOf(idOf(args))}/leaderboard`,
     rootKey: 'games',
     rootData: { id: idOf(args) },
     normalizer: gameRanking,
   }),
   events: (args: unknown) => ({
     method: 'get',
-    url: `/v3/games/${idSegment(idOf(args))}/events`,
+    url: `/v3/games/${pathSegmentOf(idOf(args))}/events`,
     rootKey: 'games',
     rootData: { id: idOf(args) },
     normalizer: gameEvent,

@@ -1,5 +1,6 @@
 import { createResourceAction } from '../createResourceAction';
-import { firstResource, idSegment } from '../requestPayload';
+import { pathSegmentOf } from '../../http/pathSegment';
+import { firstResource } from '../requestPayload';
 import { fromProfileAnswer, fromProfileUpdateAnswer, toProfileBody } from './transforms';
 
 export const apiGetProfile = createResourceAction('read', {
@@ -7,7 +8,7 @@ export const apiGetProfile = createResourceAction('read', {
   requestKey: 'apiGetProfile',
   api: (payload) => ({
     method: 'get',
-    url: `/v4/users/${idSegment(firstResource(payload))}`,
+    url: `/v4/users/${pathSegmentOf(firstResource(payload))}`,
     transformResponse: fromProfileAnswer,
   }),
 });

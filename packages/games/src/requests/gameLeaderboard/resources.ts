@@ -1,5 +1,5 @@
-import { createResourceAction } from '@velora/core';
-import { decimalText, idSegment } from '../../records/ids';
+import { createResourceAction, pathSegmentOf } from '@velora/core';
+import { decimalText } from '../../records/ids';
 import { listUnder, recordOf } from '../../records/malformed';
 import { metaOf } from '../games/requestParts';
 
@@ -21,7 +21,7 @@ export const apiGetGameLeaderboard = createResourceAction('read', {
   requestKey: 'apiGetGameLeaderboard',
   api: (payload) => ({
     method: 'get',
-    url: `/v3/games/${idSegment(metaOf(payload).gameId)}/leaderboard`,
+    url: `/v3/games/${pathSegmentOf(metaOf(payload).gameId)}/leaderboard`,
     transformResponse: (body: unknown) => ({
       resources: listUnder(body, 'games', 'leaderboard').map(toLeaderboardRecord),
     }),
