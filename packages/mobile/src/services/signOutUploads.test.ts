@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import { getAppUploadQueue, uploadServiceSettings } from '@velora/chat';
 import { installRecordingPorts } from '@velora/native/testing';
-import { startUploadService, type UploadService } from '../../../../tools/standins/index';
+import { startUploadService, type UploadService } from '@velora/standins';
 import { signOut } from './signOut';
 
 let service: UploadService;

@@ -12,12 +12,7 @@ import {
   setStoreGetter,
 } from '@velora/core';
 import { VelThemeProvider } from '@velora/ui';
-import {
-  DEMO_USERS,
-  startStandins,
-  type DemoUser,
-  type Standins,
-} from '../../../../tools/standins/index';
+import { DEMO_USERS, startStandins, type DemoUser, type Standins } from '@velora/standins';
 import { NotificationsPanelActivityContainer } from './NotificationsPanelActivityContainer';
 import { NotificationsPanelHistoryContainer } from './NotificationsPanelHistoryContainer';
 import { NotificationsPanelMyInboxContainer } from './NotificationsPanelMyInboxContainer';
