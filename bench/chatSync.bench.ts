@@ -26,7 +26,7 @@ import { chatUserOf } from '../packages/chat/src/sagas/testing/chatUser';
 import { createTestStore } from '../packages/core/src/testing/testStore';
 import { startChatServer, type ChatSeed } from '../tools/chatServer/index';
 import { demoPeople } from '../tools/chatServer/demoSeed';
-import { DEMO_CHAT_USER } from '../tools/standins/demoData';
+import { DEMO_CHAT_USER } from '@velora/standins';
 import { pairedMediansMs, timeMs } from './measure';
 
 const CONVERSATIONS = 50;

@@ -6,7 +6,7 @@ import {
   startUploadService,
   type GifSearchServer,
   type UploadService,
-} from '../tools/standins/index';
+} from '@velora/standins';
 import type { AccessoryCall, AccessoryPageApi } from './accessoryPage/pageApi';
 import { SCREENSHOT_DIR } from './harness';
 import { testPageInBrowser } from './servePage';

@@ -8,7 +8,7 @@ import {
   DEMO_AWARDS_USER,
   DEMO_CHAT_SIGN_IN,
   type DemoUser,
-} from '../tools/standins/demoData';
+} from '@velora/standins';
 import type { AppSession } from './harness';
 import { sessionPerTest } from './sessionPerTest';
 import { settledIn } from './settled';

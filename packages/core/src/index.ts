@@ -256,8 +256,9 @@ export {
 export { getRequestTimeoutMs, overrideRequestTimeoutMs } from './http/requestSettings';
 export { startDeadline, type RequestDeadline } from './http/requestDeadline';
 export { setRollbar, getRollbar } from './helpers/rollbar';
+export { reportFailure, type FailureOptions, type FailureSummary } from './helpers/reportFailure';
 export { redact, redactUrl } from './http/redact';
-export { encodePathSegment } from './http/pathSegment';
+export { encodePathSegment, pathSegmentOf } from './http/pathSegment';
 export { packageManifest } from './helpers/packageManifest';
 export { downloadTitle, fileNameFromUrl, freeFilePath } from './helpers/fileNames';
 export { isHttpAddress } from './helpers/links/httpAddress';

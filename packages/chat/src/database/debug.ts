@@ -1,4 +1,4 @@
-import { redact } from '@velora/core';
+import { reportFailure } from '@velora/core';
 import type { SqliteResultSet, SqliteRow } from '@velora/native';
 import { catalogueStatements as statements } from './catalogueStatements';
 import { ExecuteQuery, runTransaction } from './connection';
@@ -11,7 +11,9 @@ import { KEPT_LOG_LINES, logStatements } from './tables/logs';
 const DEBUG_ROW_LIMIT = 300;
 
 // The debug screens' failures are written out only.
-const writeOut = (label: string, error: unknown): void => console.error(label, redact(error));
+const writeOut = (label: string, error: unknown): void => {
+  reportFailure('', label, error, { to: 'console' });
+};
 
 export async function getAllTables(): Promise<Array<{ name: string }>> {
   try {

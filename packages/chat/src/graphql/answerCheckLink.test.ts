@@ -1,7 +1,7 @@
 import type { CurrentUser } from '@velora/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startChatServer, type ChatServer } from '../../../../tools/chatServer/index';
-import { DEMO_CHAT_USER } from '../../../../tools/standins/demoData';
+import { DEMO_CHAT_USER } from '@velora/standins';
 import type { AnswerCheckContext } from './answerCheckLink';
 import { chatMessageDocuments } from './documents/chatMessageDocuments';
 import { GraphQL } from './GraphQL';

@@ -1,7 +1,7 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { put, select, takeEvery } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
-import { appRootScopeBroadcast, redact } from '@velora/core';
+import { appRootScopeBroadcast, reportFailure } from '@velora/core';
 import type { RootState } from '@velora/core';
 import { isRecord } from '@velora/native';
 import {
@@ -29,7 +29,9 @@ function watchEvery(type: string, worker: (action: UnknownAction) => SagaIterato
     try {
       yield* worker(action);
     } catch (error) {
-      console.error(`[editor/sagas] ${type}`, redact(error instanceof Error ? error.name : error));
+      reportFailure('[editor/sagas]', type, error instanceof Error ? error.name : error, {
+        to: 'console',
+      });
     }
   }
   return function* watch(): SagaIterator {

@@ -7,7 +7,7 @@ import { audienceNormalizer, entityLevelNormalizer } from './normalizers/audienc
 import { createCustomAudience } from './normalizers/customAudienceBody';
 import { getCustomAudienceEntities } from './normalizers/customAudienceEntities';
 import { fileNormalizer, videoNormalizer } from './normalizers/mediaNormalizers';
-import { pathId } from './pathId';
+import { pathSegmentOf } from '@velora/core';
 
 // A reload after a write is asked with whatever the write left, so only a true `requestAll` counts.
 const listQuery = (options: unknown) =>
@@ -60,16 +60,16 @@ export const editorRequests = makeApiActions({
   }),
   deleteUpload: (item: { id: string | number }) => ({
     method: 'delete',
-    url: `/v4/videos/${pathId(idOf(item))}.json`,
+    url: `/v4/videos/${pathSegmentOf(idOf(item))}.json`,
   }),
   updateUpload: (change: MediaChange) => ({
     method: 'put',
-    url: `/v4/videos/${pathId(idOf(change))}.json`,
+    url: `/v4/videos/${pathSegmentOf(idOf(change))}.json`,
     data: { video: mediaOf(change) },
   }),
   updateUploadFile: (change: MediaChange) => ({
     method: 'put',
-    url: `/v4/documents/${pathId(idOf(change))}.json`,
+    url: `/v4/documents/${pathSegmentOf(idOf(change))}.json`,
     data: { document: mediaOf(change) },
   }),
   getAudienceTypes: () => ({

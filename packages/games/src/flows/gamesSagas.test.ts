@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { appReducer, date, httpClient, setRequestIdentity } from '@velora/core';
 import { createTestStore } from '@velora/core/testing';
 import { installRecordingPorts } from '@velora/native/testing';
-import { DEMO_USERS, startStandins, type Standins } from '../../../../tools/standins/index';
+import { DEMO_USERS, startStandins, type Standins } from '@velora/standins';
 import { gamesReducer } from '../state/gamesReducer';
 import { getGamesById } from '../state/gamesSelectors';
 import * as types from '../state/actions/actionTypes';

@@ -1,7 +1,7 @@
 import { makeApiActions } from '@velora/core';
 import { isRecord } from '@velora/native';
 import { GAMES_INDEX_LIST_KEY, gamesIndexRequest } from './gamesIndex';
-import { idSegment } from './ids';
+import { pathSegmentOf } from '@velora/core';
 import { LEADERBOARD_LIST_KEY, leaderboardRequest } from './leaderboard';
 import { game, gameEvent, gameRanking } from './normalizers';
 
@@ -12,7 +12,7 @@ export const api = makeApiActions({
   index: () => ({ ...gamesIndexRequest(), rootKey: GAMES_INDEX_LIST_KEY, normalizer: game }),
   game: (args: unknown) => ({
     method: 'get',
-    url: `/v4/games/${idSegment(idOf(args))}`,
+    url: `/v4/games/${pathSegmentOf(idOf(args))}`,
     rootKey: 'game',
     rootData: { id: idOf(args) },
     normalizer: game,
@@ -25,7 +25,7 @@ export const api = makeApiActions({
   }),
   events: (args: unknown) => ({
     method: 'get',
-    url: `/v3/games/${idSegment(idOf(args))}/events`,
+    url: `/v3/games/${pathSegmentOf(idOf(args))}/events`,
     rootKey: 'games',
     rootData: { id: idOf(args) },
     normalizer: gameEvent,

@@ -3,7 +3,7 @@ import { appReducer, requestResource, setRequestIdentity, setStoreGetter } from 
 import type { ResourceAction, ResourceRequestPayload } from '@velora/core';
 import { createTestStore } from '@velora/core/testing';
 import { installRecordingPorts } from '@velora/native/testing';
-import { DEMO_USERS, startStandins, type Standins } from '../../../../tools/standins/index';
+import { DEMO_USERS, startStandins, type Standins } from '@velora/standins';
 import { gamesV2Reducer } from '../state/gamesV2Reducer';
 import { gamesSettings } from '../settings';
 import * as completed from '../state/gameRecords/completedGamesSelectors';

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import { getAppUploadQueue, uploadServiceSettings } from '@velora/chat';
 import { createWebFileSystem, setFileSystem } from '@velora/native';
 import { installRecordingPorts } from '@velora/native/testing';
-import { startUploadService, type UploadService } from '../../../../tools/standins/index';
+import { startUploadService, type UploadService } from '@velora/standins';
 import { signOut } from './signOut';
 
 let service: UploadService;

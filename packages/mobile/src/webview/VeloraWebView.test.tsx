@@ -191,7 +191,7 @@ describe('VeloraWebView bridge', () => {
     receive(page(), 'native.dispatch.{"payload":1}');
     receive(page(), 'native.dispatch.{broken');
     expect(dispatched).toEqual([route, { type: 'webview/WEBVIEW_ROUTE', payload: '/games' }]);
-    expect(warn.mock.calls.map((call) => call[2])).toContainEqual({
+    expect(warn.mock.calls.map((call) => call[1])).toContainEqual({
       kind: 'dispatch',
       type: 'SET_CURRENT_USER',
     });
@@ -212,7 +212,7 @@ describe('VeloraWebView bridge', () => {
     receive(page(), 'native.dispatch.{"type":"route/ROUTE_GAMES","payload":["x"]}');
     receive(page(), 'native.dispatch.{"type":"route/ROUTE_GAMES"}');
     expect(dispatched).toEqual([fits]);
-    expect(warn.mock.calls.map((call) => call[2])).toEqual([
+    expect(warn.mock.calls.map((call) => call[1])).toEqual([
       { kind: 'dispatch', reason: 'too large' },
       { kind: 'dispatch', type: 'route/ROUTE_NOWHERE' },
       { kind: 'dispatch', type: 'route/ROUTE_GAMES' },
@@ -230,7 +230,7 @@ describe('VeloraWebView bridge', () => {
     receive(page(), 'native.updateCurrentUser.{"firstname":"Mallory"}', null);
     expect(dispatched).toEqual([]);
     expect(leftMenuMerges()).toBe(0);
-    expect(warn.mock.calls.map((call) => call[2])).toEqual([
+    expect(warn.mock.calls.map((call) => call[1])).toEqual([
       { kind: 'dispatch', type: 'route/ROUTE_HOME' },
       { kind: 'navigate' },
       { kind: 'unreadMessages' },

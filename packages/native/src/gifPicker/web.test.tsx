@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { startGifSearch, type GifSearchServer } from '../../../../tools/standins/index';
+import { startGifSearch, type GifSearchServer } from '@velora/standins';
 import { gifSearchSettings } from './gifSearchSettings';
 import type { GifPickerSettings } from './port';
 import { createWebGifPicker, GIF_SEARCH_FAILED } from './web';

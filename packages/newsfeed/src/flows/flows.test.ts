@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOGOUT } from '@velora/core';
-import { DEMO_USERS, startStandins, type Standins } from '../../../../tools/standins/index';
+import { DEMO_USERS, startStandins, type Standins } from '@velora/standins';
 import { actions } from '../state/actions';
 import * as types from '../state/actions/actionTypes';
 import { newsfeedFilterStore } from '../state/newsfeedFilterStore';

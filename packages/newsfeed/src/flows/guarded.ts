@@ -1,4 +1,4 @@
-import { redact } from '@velora/core';
+import { reportFailure } from '@velora/core';
 import type { SagaIterator } from 'redux-saga';
 import type { FeedAction } from '../state/actions/payloads';
 
@@ -10,7 +10,7 @@ export function guarded<P>(name: string, flow: Flow<P>): Flow<P> {
     try {
       yield* flow(action);
     } catch (error) {
-      console.error(`[newsfeed/sagas] ${name}`, redact(error));
+      reportFailure('[newsfeed/sagas]', name, error, { to: 'console' });
     }
   };
 }

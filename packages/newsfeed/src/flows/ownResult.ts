@@ -1,6 +1,6 @@
-import { LOGOUT } from '@velora/core';
+import { callUntilLogout } from '@velora/core';
 import type { ApiActionTypes } from '@velora/core';
-import { put, race, take } from 'redux-saga/effects';
+import { put, take } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { FeedAction } from '../state/actions/payloads';
 
@@ -26,6 +26,13 @@ const answers =
     );
   };
 
+function* answerOf(
+  request: FeedAction,
+  family: ApiActionTypes,
+): Generator<unknown, ResultAction, never> {
+  return (yield take(answers(request, family))) as ResultAction;
+}
+
 /**
  * Dispatches a request and waits for the result of that very request, not the next one of its family
  * from anyone. "LOGOUT" ends the wait with nothing: the flow was the signed-out user's.
@@ -35,10 +42,11 @@ export function* requestAndWait(
   family: ApiActionTypes,
 ): SagaIterator<OwnResult | null> {
   yield put(request);
-  const outcome = (yield race({
-    result: take(answers(request, family)),
-    logout: take(LOGOUT),
-  })) as { result?: ResultAction };
-  if (!outcome.result) return null;
+  const outcome = yield* callUntilLogout<[FeedAction, ApiActionTypes], ResultAction>(
+    answerOf,
+    request,
+    family,
+  );
+  if (outcome.signedOut) return null;
   return { succeeded: outcome.result.type === family.SUCCESS, action: outcome.result };
 }

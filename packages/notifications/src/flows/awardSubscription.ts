@@ -6,7 +6,7 @@ import {
   type ChatApolloClient,
   type SubscriptionContext,
 } from '@velora/chat';
-import { redact } from '@velora/core';
+import { reportFailure } from '@velora/core';
 import { NotificationAddedSubscription } from '../requests/awardDialogs/documents';
 import { readDialogEvent } from '../requests/awardDialogs/readDialogEvent';
 import type { NotificationDialog } from '../state/dialogs/types';
@@ -14,7 +14,9 @@ import type { NotificationDialog } from '../state/dialogs/types';
 const TAG = '[notifications/dialogs]';
 
 // Only the kind of what was wrong is logged, never a title or content.
-const dropped = (problem: string): void => console.warn(`${TAG} dropped an event:`, problem);
+const dropped = (problem: string): void => {
+  reportFailure(TAG, 'dropped an event:', problem, { level: 'warn', to: 'console' });
+};
 
 /**
  * Holds the `notificationAdded` subscription on `client` while it is the chat's current client, handing
@@ -56,7 +58,7 @@ export function holdAwardSubscription(
           else onDialog(read.dialog);
         },
         error: (error: unknown) => {
-          console.warn(`${TAG} subscription failed`, redact(error));
+          reportFailure(TAG, 'subscription failed', error, { level: 'warn', to: 'console' });
           again();
         },
         complete: again,

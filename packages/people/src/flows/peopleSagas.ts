@@ -1,7 +1,7 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { put, takeEvery } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
-import { makeTakeLatest, redact } from '@velora/core';
+import { makeTakeLatest, reportFailure } from '@velora/core';
 import { isRecord } from '@velora/native';
 import { apiPeopleQuicklinksRequest } from '../state/actions/creators';
 import { PEOPLE_INDEX, PEOPLE_QUICKLINKS, SHOW_QUICKLINKS_USER } from '../state/actions/types';
@@ -16,9 +16,13 @@ function* askForQuicklinks(action: UnknownAction): SagaIterator {
     const userId = isRecord(action.payload) ? action.payload.userId : undefined;
     if (isUserId(userId)) yield put(apiPeopleQuicklinksRequest(userId));
   } catch (error) {
-    console.error(
-      `[people/sagas] ${SHOW_QUICKLINKS_USER}`,
-      redact(error instanceof Error ? error.name : error),
+    reportFailure(
+      '[people/sagas]',
+      SHOW_QUICKLINKS_USER,
+      error instanceof Error ? error.name : error,
+      {
+        to: 'console',
+      },
     );
   }
 }

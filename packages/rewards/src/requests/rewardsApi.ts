@@ -1,8 +1,8 @@
 import {
-  encodePathSegment,
   makeApiActions,
   makeDateFilterParams,
   makePaginationParams,
+  pathSegmentOf,
 } from '@velora/core';
 import { isRecord } from '@velora/native';
 import { accountsIndex, shopIndex, transactionsIndex } from './normalizers';
@@ -16,13 +16,6 @@ const filterAndPaging = (payload: Payload): Payload => ({
 });
 
 const labelOf = (variant: unknown): unknown => (isRecord(variant) ? variant.label : undefined);
-
-function userSegment(userId: unknown): string {
-  if (typeof userId !== 'string' && typeof userId !== 'number') {
-    throw new Error('A user id is needed for the transactions of one user');
-  }
-  return encodePathSegment(userId);
-}
 
 /** The rewards shop, purchases, transactions and token accounts on the user's deployment. */
 export const api = makeApiActions({
@@ -45,7 +38,7 @@ export const api = makeApiActions({
   }),
   transactionsIndexByUserId: (payload: Payload) => ({
     method: 'get',
-    url: `/manager/transactions/for_user/${userSegment(payload.userId)}`,
+    url: `/manager/transactions/for_user/${pathSegmentOf(payload.userId)}`,
     params: filterAndPaging(payload),
     normalizer: transactionsIndex,
   }),

@@ -3,7 +3,7 @@ import { date, overrideRequestTimeoutMs } from '@velora/core';
 import { createRecordingBackgroundFetch, setBackgroundFetch } from '@velora/native';
 import type { RecordingBackgroundFetch } from '@velora/native';
 import { startChatServer, type ChatServer } from '../../../../../tools/chatServer/index';
-import { DEMO_CHAT_USER } from '../../../../../tools/standins/demoData';
+import { DEMO_CHAT_USER } from '@velora/standins';
 import { LAST_SYNC_DATE_KEY } from '../../database/asyncDataStorage';
 import {
   setUpChatDatabase,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { SET_CURRENT_USER } from '@velora/core';
-import { DEMO_CHAT_USER } from '../../../../../tools/standins/demoData';
+import { DEMO_CHAT_USER } from '@velora/standins';
 import { CHAT_ACTION, CHAT_REDUCER_ACTION } from '../../state/actionsTypes';
 import { settle, setUpChatFlows, type ChatFlowFixture } from '../testing/chatFlowFixture';
 import { chatMessageSagas } from './chatMessageSagas';

@@ -8,7 +8,7 @@ import {
   type RecordingErrorReporter,
 } from '@velora/native';
 import { installRecordingPorts, type RecordingPorts } from '@velora/native/testing';
-import type { UploadService } from '../../../../../tools/standins/index';
+import type { UploadService } from '@velora/standins';
 import type { QueueFile } from './queue/queueTypes';
 import { cancelAppUploads, getAppUploadQueue } from './queue/appUploadQueue';
 import { startAppUploadService } from './testing/uploadServiceFixture';

@@ -1,13 +1,14 @@
 import { profileRequest, profileUpdateRequest } from '../../api/requests/profile';
 import { createResourceAction } from '../createResourceAction';
-import { firstResource, idSegment } from '../requestPayload';
+import { pathSegmentOf } from '../../http/pathSegment';
+import { firstResource } from '../requestPayload';
 import { fromProfileAnswer, fromProfileUpdateAnswer, toProfileBody } from './transforms';
 
 export const apiGetProfile = createResourceAction('read', {
   resourceType: 'profile',
   requestKey: 'apiGetProfile',
   api: (payload) => ({
-    ...profileRequest(idSegment(firstResource(payload))),
+    ...profileRequest(pathSegmentOf(firstResource(payload))),
     transformResponse: fromProfileAnswer,
   }),
 });

@@ -1,4 +1,4 @@
-import { getTeamColor, getTeamLetter, MalformedAnswer } from '@velora/core';
+import { getTeamColor, getTeamLetter, MalformedAnswer, reportFailure } from '@velora/core';
 import { isRecord } from '@velora/native';
 import type { CustomAudienceEntity } from '../../state/customAudience/customAudienceEntity';
 import { isRecordId, textOf } from './recordIds';
@@ -61,7 +61,10 @@ export function getCustomAudienceEntities(body: unknown): Record<string, CustomA
   for (let visit = stack.pop(); visit; visit = stack.pop()) {
     const { node, parentUuid } = visit;
     if (!isNode(node)) {
-      console.warn('[editor/api] getCustomAudienceEntities: skipped a node under', parentUuid);
+      reportFailure('[editor/api]', 'getCustomAudienceEntities: skipped a node under', parentUuid, {
+        level: 'warn',
+        to: 'console',
+      });
       continue;
     }
     const key = keyOf(node.type, node.id);

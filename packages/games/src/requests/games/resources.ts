@@ -2,7 +2,7 @@ import { createResourceAction, makeDateFilterParams, makePaginationParams } from
 import type { ResourceRequestPayload } from '@velora/core';
 import { isRecord } from '@velora/native';
 import { GAMES_INDEX_LIST_KEY, gamesIndexRequest } from '../gamesIndex';
-import { idSegment } from '../ids';
+import { pathSegmentOf } from '@velora/core';
 import { listUnder, recordOf } from '../malformed';
 import {
   getActiveGames,
@@ -31,7 +31,7 @@ export const apiGetGamesShow = createResourceAction('read', {
   requestKey: 'apiGetGamesShow',
   api: (payload) => ({
     method: 'get',
-    url: `/v5/games/${idSegment(firstResourceId(payload))}`,
+    url: `/v5/games/${pathSegmentOf(firstResourceId(payload))}`,
     transformResponse: (body: unknown) => ({
       resources: [normalizeGame(recordOf(body, 'game').game)],
     }),
@@ -108,7 +108,7 @@ export const apiPostGamesLogAction = createResourceAction('update', {
     const sale = firstResource(payload);
     return {
       method: 'post',
-      url: `/v5/games/${idSegment(sale.id)}/sales`,
+      url: `/v5/games/${pathSegmentOf(sale.id)}/sales`,
       data: { quantity: sale.score, date: sale.date },
     };
   },
@@ -122,7 +122,7 @@ export const apiPutGamesEventsComplete = createResourceAction('read', {
   requestKey: 'apiPutGamesEventsComplete',
   api: (payload) => ({
     method: 'put',
-    url: `/v5/games/${idSegment(firstResourceId(payload))}/complete_rpa`,
+    url: `/v5/games/${pathSegmentOf(firstResourceId(payload))}/complete_rpa`,
     transformResponse: wholeAnswer,
   }),
 });
@@ -132,7 +132,7 @@ export const apiPostGamesEventsVerifyAll = createResourceAction('read', {
   requestKey: 'apiPostGamesEventsVerifyAll',
   api: (payload) => ({
     method: 'post',
-    url: `/v5/games/${idSegment(firstResourceId(payload))}/pending_sales/approve_all_outstanding`,
+    url: `/v5/games/${pathSegmentOf(firstResourceId(payload))}/pending_sales/approve_all_outstanding`,
     transformResponse: wholeAnswer,
   }),
 });

@@ -1,6 +1,6 @@
 import type { CommentBody, Id } from '../../state/actions/payloads';
 import { normalizeComments } from '../normalizers/commentNormalizer';
-import { pathId } from './pathId';
+import { pathSegmentOf } from '@velora/core';
 
 export const commentOperations = {
   createComment: (body: CommentBody) => ({
@@ -10,12 +10,12 @@ export const commentOperations = {
   }),
   deleteComment: ({ activityId, commentId }: { activityId: Id; commentId: Id }) => ({
     method: 'DELETE',
-    url: `/v4/activities/${pathId(activityId)}/comments/${pathId(commentId)}`,
+    url: `/v4/activities/${pathSegmentOf(activityId)}/comments/${pathSegmentOf(commentId)}`,
   }),
   // The request's payload is the bare activity id.
   getActivityComments: (activityId: Id) => ({
     method: 'GET',
-    url: `/v4/activities/${pathId(activityId)}/comments`,
+    url: `/v4/activities/${pathSegmentOf(activityId)}/comments`,
     normalizer: normalizeComments,
   }),
 };

@@ -4,7 +4,7 @@ import {
   activityHistoryDetailsNormalizer,
   activityHistoryNormalizer,
 } from '../normalizers/historyNormalizers';
-import { pathId } from './pathId';
+import { pathSegmentOf } from '@velora/core';
 
 /** The user's own post history: a page of it, and one post's details. */
 export const historyOperations = {
@@ -17,7 +17,7 @@ export const historyOperations = {
   // The request's payload is the bare activity id.
   activityHistoryDetails: (activityId: Id) => ({
     method: 'GET',
-    url: `/v4/activities/${pathId(activityId)}/detailed`,
+    url: `/v4/activities/${pathSegmentOf(activityId)}/detailed`,
     normalizer: activityHistoryDetailsNormalizer,
     rootKey: 'detailed_activity',
   }),

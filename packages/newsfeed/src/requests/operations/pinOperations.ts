@@ -1,7 +1,7 @@
 import type { Id } from '../../state/actions/payloads';
-import { pathId } from './pathId';
+import { pathSegmentOf } from '@velora/core';
 
-const pinsOf = (id: Id): string => `/v3/activities/${pathId(id)}/activity_pins`;
+const pinsOf = (id: Id): string => `/v3/activities/${pathSegmentOf(id)}/activity_pins`;
 
 export const pinOperations = {
   pinActivity: ({ id, expires }: { id: Id; expires?: unknown }) => ({

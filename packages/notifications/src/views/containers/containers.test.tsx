@@ -17,7 +17,7 @@ import {
   startStandins,
   type DemoUser,
   type Standins,
-} from '../../../../../tools/standins/index';
+} from '@velora/standins';
 import { NotificationsPanelActivityContainer } from './NotificationsPanelActivityContainer';
 import { NotificationsPanelHistoryContainer } from './NotificationsPanelHistoryContainer';
 import { NotificationsPanelMyInboxContainer } from './NotificationsPanelMyInboxContainer';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { getVideoPlayerPort } from '@velora/native';
-import { redact } from '@velora/core';
+import { reportFailure } from '@velora/core';
 import type { AwardClip } from './awardClips';
 
 // Our own clips, shipped with the app beside its other assets.
@@ -20,7 +20,12 @@ export function AwardClipPlayer({ clip }: { clip: AwardClip }) {
         source={CLIP_SOURCES[clip]}
         muted
         style={{ width: '100%', height: CLIP_HEIGHT }}
-        onError={(error) => console.warn('[notifications/dialogs] award clip failed', redact(error))}
+        onError={(error) =>
+          reportFailure('[notifications/dialogs]', 'award clip failed', error, {
+            level: 'warn',
+            to: 'console',
+          })
+        }
       />
     </View>
   );

@@ -6,7 +6,7 @@ import { createRecordingDeviceInfo, getDeviceInfo, setDeviceInfo } from '@velora
 import { PortalHost, VelThemeProvider } from '@velora/ui';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startChatServer, type ChatServer } from '../../../../../tools/chatServer/index';
-import { DEMO_CHAT_USER } from '../../../../../tools/standins/demoData';
+import { DEMO_CHAT_USER } from '@velora/standins';
 import { chatUserOf } from '../../../../chat/src/sagas/testing/chatUser';
 import { NotificationsPortalContainer } from './NotificationsPortalContainer';
 

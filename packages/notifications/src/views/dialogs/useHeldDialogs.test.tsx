@@ -13,7 +13,7 @@ import type { CurrentUser } from '@velora/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startChatServer, type ChatServer } from '../../../../../tools/chatServer/index';
 import { credentials, postGraphql } from '../../../../../tools/chatServer/testClients';
-import { DEMO_CHAT_USER, type DemoUser } from '../../../../../tools/standins/demoData';
+import { DEMO_CHAT_USER, type DemoUser } from '@velora/standins';
 import { VelThemeProvider } from '@velora/ui';
 import { AddNotificationMutation } from '../../requests/awardDialogs/documents';
 import { NotificationsTypeThreeContainer } from './NotificationsTypeThreeContainer';

@@ -1,6 +1,8 @@
-import { createReducer, date } from '@velora/core';
+import { createReducer, date, reportFailure } from '@velora/core';
 import type { UnknownAction } from 'redux';
 import { isRecord } from '@velora/native';
+
+const TAG = '[rewards/state]';
 
 /** What every fetch slice holds beside its result. */
 export interface FetchStatus {
@@ -49,7 +51,10 @@ export function createFetchSliceReducer<S extends FetchStatus>({
     [success]: (state, action) => {
       const result = resultOf(action);
       if (!result) {
-        console.warn(`[rewards/state] ${success} without ${needs}; the last result is kept`);
+        reportFailure(TAG, `${success} without ${needs}; the last result is kept`, undefined, {
+          level: 'warn',
+          to: 'console',
+        });
         return { ...state, isFetching: false };
       }
       return {
@@ -83,8 +88,11 @@ export function recordsThrough<T>(
 ): T[] {
   const records = rows.filter(isRecord);
   if (records.length < rows.length) {
-    console.warn(
-      `[rewards/state] ${type}: ${rows.length - records.length} rows that are not records left out`,
+    reportFailure(
+      TAG,
+      `${type}: ${rows.length - records.length} rows that are not records left out`,
+      undefined,
+      { level: 'warn', to: 'console' },
     );
   }
   return records.map(normalize);

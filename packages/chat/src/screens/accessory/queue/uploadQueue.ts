@@ -1,4 +1,4 @@
-import { redact } from '@velora/core';
+import { reportFailure } from '@velora/core';
 import { RestrictionError } from './queueErrors';
 import { sendAssembly, UploadSettingsError } from './sendAssembly';
 import type {
@@ -55,7 +55,7 @@ export class UploadQueue {
         (handler as (...values: Parameters<UploadQueueEvents[Event]>) => void)(...args);
       } catch (error) {
         // One listener's fault must not keep the others, or the queue, from going on.
-        console.error(`[UploadQueue] ${event} listener error`, redact(error));
+        reportFailure('[UploadQueue]', `${event} listener error`, error, { to: 'console' });
       }
     }
   }
