@@ -1,4 +1,4 @@
-import { reportFailure } from '@velora/core';
+import { redact, reportFailure } from '@velora/core';
 import type { SqliteResultSet, SqliteRow } from '@velora/native';
 import { catalogueStatements as statements } from './catalogueStatements';
 import { ExecuteQuery, runTransaction } from './connection';

@@ -1,3 +1,4 @@
+import { reportFailure } from '@velora/core';
 import { currentSignInGeneration } from '../startup/startRuns';
 import {
   KEYBOARD_DID_HIDE_MESSAGE,
@@ -64,9 +65,16 @@ export function queuePostMessage(text: string): void {
   if (!push) return;
   const dropped = removeQueued((queued) => queued.startsWith(push), QUEUED_PUSHES_PER_KIND);
   if (dropped > 0) {
-    console.warn('[velPostMessage] the page is not ready: dropped the oldest waiting push', {
-      kind: push.slice(0, -1),
-    });
+    reportFailure(
+      '[velPostMessage]',
+      'the page is not ready: dropped the oldest waiting push',
+      undefined,
+      {
+        level: 'warn',
+        to: 'console',
+        summary: { kind: push.slice(0, -1) },
+      },
+    );
   }
 }
 

@@ -1,4 +1,5 @@
 import type { Buffer } from 'redux-saga';
+import { reportFailure } from '@velora/core';
 import { logChatSagasError, SAGAS_LOG_TAG } from '../../graphql/logChatSagasError';
 import { noteLiveGap } from './liveGaps';
 
@@ -58,7 +59,15 @@ export const slidingEvents = <Event>(channel: string, limit = STATE_EVENT_LIMIT)
     limit,
     () => undefined,
     () =>
-      console.warn(`${SAGAS_LOG_TAG}${channel}: the watcher fell behind, oldest events dropped`),
+      reportFailure(
+        '',
+        `${SAGAS_LOG_TAG}${channel}: the watcher fell behind, oldest events dropped`,
+        undefined,
+        {
+          level: 'warn',
+          to: 'console',
+        },
+      ),
   );
 
 /**
