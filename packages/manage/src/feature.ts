@@ -1,0 +1,13 @@
+import type { VeloraFeature } from '@velora/core';
+import { forkManageSagas } from './flows/manageSagas';
+import { manageReducer } from './state/manageReducer';
+
+/** The manager tools, in both builds: the manage tree and its root flow, forked after the games'. */
+export const manageFeature = {
+  name: 'manage',
+  runsIn: 'both',
+  slices: {
+    manage: { place: 150, reducer: manageReducer },
+  },
+  flows: [{ place: 400, sagas: [forkManageSagas] }],
+} satisfies VeloraFeature;
