@@ -32,3 +32,4 @@ export {
 } from './state/manageGames/manageGamesReducer';
 export type { ManageGamesFilter, ManageGamesState } from './state/manageGames/manageGamesReducer';
 export * from './state/manageGames/manageGamesSelectors';
+export { ManageGamesView } from './views/ManageGamesView';
