@@ -29,8 +29,10 @@ export function ManageAlert() {
         marginBottom: 16,
       }}
     >
-      <VelText style={{ fontWeight: 700, fontSize: 16 }}>{textOf(alert.title)}</VelText>
-      <VelText style={{ marginTop: 4 }}>{textOf(alert.content)}</VelText>
+      <VelText style={{ fontWeight: 700, fontSize: 16, textAlign: 'left' }}>
+        {textOf(alert.title)}
+      </VelText>
+      <VelText style={{ marginTop: 4, textAlign: 'left' }}>{textOf(alert.content)}</VelText>
       <VelView style={{ flexDirection: 'row', marginTop: 8 }}>
         <VelButton
           label="Close"

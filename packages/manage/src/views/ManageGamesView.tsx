@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import {
@@ -68,6 +68,9 @@ const ROWS_BY_TAB: Record<string, (state: State) => string[]> = {
   previous: getPreviousGames,
 };
 
+const LEFT = { textAlign: 'left' } as const;
+const QUIET = { color: '#666666', fontSize: 13 } as const;
+
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
@@ -83,18 +86,24 @@ function scoresOf(results: unknown): Record<string, unknown> | null {
   );
 }
 
-/** Loads the index and the list of every game each time the manager's games route is entered. */
+/**
+ * Loads the index and the list of every game each time the manager's games route is entered, and
+ * again once a verify or a reject has gone through.
+ */
 function useLoadOnEntry() {
   const dispatch = useDispatch();
   const location = useSelector((state: State) => getLocation(state));
-  const status = useSelector(getRequestStatus);
-  const settled =
-    status.MANAGE_GAMES_VERIFY === 'SUCCESS' || status.MANAGE_GAMES_REJECT === 'SUCCESS';
-  useEffect(() => {
+  const { MANAGE_GAMES_VERIFY: verified, MANAGE_GAMES_REJECT: rejected } =
+    useSelector(getRequestStatus);
+  const load = useCallback(() => {
     dispatch(actions.apiManageGamesIndexRequest());
     // The list holds every game (its tab is the overview), so the totals of all tabs stand.
     dispatch(actions.apiManageGamesListRequest({ listType: 'overview' }));
-  }, [dispatch, location, settled]);
+  }, [dispatch]);
+  useEffect(load, [load, location]);
+  useEffect(() => {
+    if (verified === 'SUCCESS' || rejected === 'SUCCESS') load();
+  }, [load, verified, rejected]);
 }
 
 /** Verifying asks for the game's results first and sends their scores once they are in. */
@@ -144,42 +153,46 @@ function GameRow({ id, busy, onVerify, onReject }: RowProps) {
     <VelView
       data-testid={`manage-game-${id}`}
       style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        paddingTop: 10,
-        paddingBottom: 10,
+        paddingTop: 12,
+        paddingBottom: 12,
         borderBottomWidth: 1,
         borderBottomColor: '#E0E0E0',
         borderBottomStyle: 'solid',
       }}
     >
-      <VelView style={{ flex: 3 }}>
-        <VelText style={{ fontWeight: 700 }}>{textOf(game.name) || 'Unnamed game'}</VelText>
-        <VelText style={{ color: '#666666', fontSize: 13 }}>
-          {textOf(game.displayableFormat)}
-        </VelText>
+      <VelView style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+        <VelView style={{ flex: 1, alignItems: 'flex-start' }}>
+          <VelText style={{ ...LEFT, fontWeight: 700 }}>
+            {textOf(game.name) || 'Unnamed game'}
+          </VelText>
+          <VelView style={{ flexDirection: 'row', marginTop: 2 }}>
+            <VelText style={{ ...LEFT, ...QUIET }}>{textOf(game.displayableFormat)}</VelText>
+            <VelText style={{ ...QUIET, marginLeft: 6, marginRight: 6 }}>·</VelText>
+            <VelText style={{ ...LEFT, ...QUIET }}>{STATUS_LABELS[status] ?? status}</VelText>
+          </VelView>
+        </VelView>
+        <VelView style={{ alignItems: 'flex-end', marginLeft: 12 }}>
+          <VelText style={{ fontWeight: 700 }}>{lootText(row?.loot)}</VelText>
+          <VelText style={QUIET}>loot</VelText>
+        </VelView>
       </VelView>
-      <VelText style={{ flex: 2 }}>{STATUS_LABELS[status] ?? status}</VelText>
-      <VelText style={{ flex: 1, textAlign: 'right' }}>{lootText(row?.loot)}</VelText>
-      <VelView style={{ flex: 3, flexDirection: 'row', justifyContent: 'flex-end', gap: 8 }}>
-        {status === 'needs_verification' ? (
-          <>
-            <VelButton
-              label="Verify"
-              variant="contained"
-              color="primary"
-              disabled={busy}
-              onClick={() => onVerify(id)}
-            />
-            <VelButton
-              label="Reject"
-              variant="outlined"
-              disabled={busy}
-              onClick={() => onReject(id)}
-            />
-          </>
-        ) : null}
-      </VelView>
+      {status === 'needs_verification' ? (
+        <VelView style={{ flexDirection: 'row', marginTop: 8, gap: 8 }}>
+          <VelButton
+            label="Verify"
+            variant="contained"
+            color="primary"
+            disabled={busy}
+            onClick={() => onVerify(id)}
+          />
+          <VelButton
+            label="Reject"
+            variant="outlined"
+            disabled={busy}
+            onClick={() => onReject(id)}
+          />
+        </VelView>
+      ) : null}
     </VelView>
   );
 }
@@ -209,7 +222,7 @@ export function ManageGamesView() {
   return (
     <VelViewContent data-testid="manage-games">
       <VelViewContentHeader>Manage games</VelViewContentHeader>
-      <VelViewContentBody>
+      <VelViewContentBody style={{ alignItems: 'stretch', textAlign: 'left' }}>
         <ManageAlert />
         <VelTabStrip
           value={tab}
@@ -224,7 +237,10 @@ export function ManageGamesView() {
             />
           ))}
         </VelTabStrip>
-        <VelText data-testid="manage-games-loot" style={{ marginTop: 12, marginBottom: 8 }}>
+        <VelText
+          data-testid="manage-games-loot"
+          style={{ ...LEFT, marginTop: 12, marginBottom: 8 }}
+        >
           {Number.isFinite(totalLoot)
             ? `Total loot: ${totalLoot.toLocaleString('en-US')} tokens`
             : 'Total loot: no total'}
