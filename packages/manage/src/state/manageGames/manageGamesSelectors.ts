@@ -35,9 +35,17 @@ export const getIsFetchingResults = (state: State) => gamesOf(state).isFetchingR
 export const gameFilters = (state: State) => gamesOf(state).filteredGameIds;
 export const getVerifiedGameIds = (state: State) => gamesOf(state).verifiedGameIds.ids;
 
-/** Ids made from whole numbers, in ascending numeric order. */
-const ascendingIds = (records: Record<string, unknown>): string[] =>
-  Object.keys(records).sort((a, b) => Number(a) - Number(b) || (a < b ? -1 : a > b ? 1 : 0));
+const byIdNumber = (a: string, b: string): number =>
+  Number(a) - Number(b) || (a < b ? -1 : a > b ? 1 : 0);
+
+/** Ids made from whole numbers, in ascending numeric order (a record lists such keys so already). */
+function ascendingIds(records: Record<string, unknown>): string[] {
+  const ids = Object.keys(records);
+  for (let index = 1; index < ids.length; index += 1) {
+    if (byIdNumber(ids[index - 1], ids[index]) > 0) return ids.sort(byIdNumber);
+  }
+  return ids;
+}
 
 const compare = (a: unknown, b: unknown): number =>
   (a as number) < (b as number) ? -1 : (a as number) > (b as number) ? 1 : 0;
@@ -63,11 +71,13 @@ function instantOf(value: unknown): number {
   return Number.NaN;
 }
 
+export const getManageGames = createSelector([getManageGamesById], ascendingIds);
+
 /** The games of one status by the instants of a date field; equal instants keep the ids' order. */
 function statusList(status: string, field: string, latestFirst: boolean) {
-  return createSelector([getManageGamesById], (games) => {
+  return createSelector([getManageGamesById, getManageGames], (games, ids) => {
     const rows: Array<{ id: string; at: number }> = [];
-    for (const id of ascendingIds(games)) {
+    for (const id of ids) {
       const game = games[id];
       if (game?.status === status) rows.push({ id, at: instantOf(game[field]) });
     }
@@ -79,7 +89,6 @@ function statusList(status: string, field: string, latestFirst: boolean) {
   });
 }
 
-export const getManageGames = createSelector([getManageGamesById], ascendingIds);
 export const getFilteredGameIds = createSelector([getManageGamesById], ascendingIds);
 
 export const getManageGamesSortedNameState = createSelector([getManageGamesById], (games) =>
@@ -121,7 +130,7 @@ export const getTotalLoot = createSelector(
   (games, filter, extra): number => {
     const group = manageGameStatusGroups.find(({ type }) => type === filter.type);
     let total = 0;
-    for (const id of ascendingIds(games)) {
+    for (const id of Object.keys(games)) {
       if (group && !group.statuses.includes(games[id]?.status as string)) continue;
       const row = extra[id];
       total += row ? (row.loot as number) : 0;
