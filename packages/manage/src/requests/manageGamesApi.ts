@@ -98,7 +98,8 @@ export const manageGamesApi = makeApiActions({
   results: (args: unknown) => {
     const { id } = argsOf(args);
     pathSegmentOf(id);
-    return { method: 'get', url: '/manager/campaigns/results', data: { campaign_id: id } };
+    // A body of a GET is dropped on the way (a browser refuses it), so the id goes in the query.
+    return { method: 'get', url: '/manager/campaigns/results', params: { campaign_id: id } };
   },
   cancel: (args: unknown) => ({
     method: 'put',

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { date, MalformedAnswer } from '@velora/core';
+import { date, MalformedAnswer, setRequestIdentity } from '@velora/core';
+import { startTestServer } from '@velora/core/testing';
+import { installRecordingPorts } from '@velora/native/testing';
 import { toManageGamesCreate } from './campaignPayload';
 import { longDateText, manageGameTime } from './longDateText';
+import { manageGamesApi } from './manageGamesApi';
 import {
   fromGameEvent,
   fromGameResults,
@@ -371,5 +374,24 @@ describe('game form values', () => {
     );
     expect(manageGameTime(undefined, '2026-03-05')).toBe('');
     expect(manageGameTime('2026-03-05', null)).toBe('');
+  });
+});
+
+describe("the manager's game requests", () => {
+  it('asks for the older results with the campaign id in the query, never in a GET body', async () => {
+    installRecordingPorts();
+    const server = await startTestServer({
+      routes: { 'GET /manager/campaigns/results': { body: {} } },
+    });
+    setRequestIdentity({ endpoint: server.origin, token: 't', email: 'm@example.com' });
+    try {
+      await manageGamesApi.results({ id: 42 });
+      expect(server.requests.map(({ query, body }) => ({ query, body }))).toEqual([
+        { query: { campaign_id: '42' }, body: undefined },
+      ]);
+    } finally {
+      setRequestIdentity({ endpoint: null, token: null, email: null });
+      await server.close();
+    }
   });
 });
