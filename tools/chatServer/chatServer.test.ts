@@ -508,6 +508,52 @@ describe('chat stand-in', () => {
       expect(client.events(later)).toEqual([]);
     });
 
+    describe('a fault aimed at one client message', () => {
+      const send = (uuid: string) =>
+        ask(chatUser, CREATE, { content: `text ${uuid}`, conversationId: '1', uuid });
+      const stored = (uuid: string) =>
+        server.data.messagesOf('1').filter((message) => message.uuid === uuid).length;
+
+      it.each([
+        ['reply', { kind: 'reply', reply: { status: 500, text: 'down' } }, 500, 0],
+        ['lose', { kind: 'lose' }, 'lost', 1],
+        ['withoutCreateMessage', { kind: 'withoutCreateMessage' }, 200, 1],
+        ['late', { kind: 'late', ms: 30 }, 200, 1],
+        ['closeSockets', { kind: 'closeSockets' }, 200, 1],
+        ['closeSocketsAfterJoin', { kind: 'closeSocketsAfterJoin', joins: 1 }, 200, 1],
+      ] as const)(
+        "%s meets that message's first request only, whatever came before it",
+        async (_kind, fault, outcome, storedByIt) => {
+          server.faults.aimAt('u-2', fault);
+          expect((await send('u-1')).status).toBe(200);
+          const first = await send('u-2').catch(() => null);
+          expect(server.requests.map((request) => request.aimed)).toEqual([undefined, fault.kind]);
+          expect(server.requests[1].outcome).toBe(outcome);
+          expect(stored('u-2')).toBe(storedByIt);
+          if (fault.kind === 'withoutCreateMessage') {
+            expect(first?.body).toEqual({ data: { createMessage: null } });
+          }
+          const again = await send('u-2');
+          expect(again.status).toBe(200);
+          expect(server.requests[2].aimed).toBeUndefined();
+          expect(stored('u-2')).toBe(1);
+        },
+      );
+
+      it('cuts the sockets as it arrives, and with "closeSocketsAfterJoin" the next sockets right after their joins', async () => {
+        const client = await connect(chatUser);
+        server.faults.aimAt('u-3', { kind: 'closeSocketsAfterJoin', joins: 1 });
+        await send('u-3');
+        await vi.waitFor(() => expect(server.sockets[0].closed).toBe(true));
+        await connect(chatUser);
+        await vi.waitFor(() => expect(server.sockets[1].closed).toBe(true));
+        await connect(chatUser);
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        expect(server.sockets.map((socket) => socket.closed)).toEqual([true, true, false]);
+        await client.close();
+      });
+    });
+
     it('drops every socket', async () => {
       const client = await connect(chatUser);
       server.faults.dropSockets();

@@ -9,6 +9,8 @@ import { prepare, run, runSubscription, variablesOf } from './operations';
 export const SOCKET_PATH = '/socket';
 const WEBSOCKET_PATH = `${SOCKET_PATH}/websocket`;
 const CONTROL_TOPIC = '__absinthe__:control';
+/** Time enough after a join for the subscriptions sent after it to be taken. */
+export const DROP_AFTER_JOIN_MS = 20;
 
 /** One socket connection as the stand-in saw it. */
 export interface SeenSocket {
@@ -74,6 +76,7 @@ export class PhoenixSocketServer {
   private refusing = false;
   private heldEvents: Array<() => void> | null = null;
   private dropAfterJoinMs: number | null = null;
+  private joinsToDrop = 0;
   private malformingAfterSubscribe = false;
 
   constructor(
@@ -101,6 +104,11 @@ export class PhoenixSocketServer {
    */
   dropAfterJoin(ms: number | null): void {
     this.dropAfterJoinMs = ms;
+  }
+
+  /** Each of the next `count` joins has its connection cut shortly after, as `dropAfterJoin` does. */
+  dropAfterNextJoins(count: number): void {
+    this.joinsToDrop = count;
   }
 
   /** While on, every subscription gets a malformed event right after it is taken. */
@@ -239,9 +247,12 @@ export class PhoenixSocketServer {
       }
       connection.joinRef = joinRef;
       connection.seen.joins += 1;
-      if (this.dropAfterJoinMs !== null) {
-        setTimeout(() => connection.socket.terminate(), this.dropAfterJoinMs);
+      let dropIn = this.dropAfterJoinMs;
+      if (dropIn === null && this.joinsToDrop > 0) {
+        this.joinsToDrop -= 1;
+        dropIn = DROP_AFTER_JOIN_MS;
       }
+      if (dropIn !== null) setTimeout(() => connection.socket.terminate(), dropIn);
       return this.reply(connection, frame, 'ok', {});
     }
     if (connection.joinRef === null || joinRef !== connection.joinRef) {
