@@ -1,13 +1,34 @@
 import { call, put, select } from 'redux-saga/effects';
-import { UNSENT_SUFFIX } from '../../database/tables/messages';
-import { insertMessage } from '../../database/writers';
+import { storeMessages, UNSENT_SUFFIX, type MessageValues } from '../../database/tables/messages';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
 import { stampSent } from '../lists/conversationLists';
 import { showSending } from '../lists/displayedMessages';
 import { selectCurrentConversationId, selectCurrentUser } from '../../state/selectors';
+import { markUnsent } from './drainConversation';
 import { unsentRow, type OutgoingChatMessage } from './outgoingMessage';
 import type { SendQueues } from './sendQueues';
 import { nextSendTime } from './sendTime';
+
+/**
+ * Stores the message's unsent row. A row the database refuses waits in the queues, shown as unsent,
+ * and its conversation sends nothing until it is written: the conversation's sender writes it again.
+ */
+function* storeUnsent(
+  queues: SendQueues,
+  clientId: string,
+  conversationId: string,
+  row: MessageValues,
+) {
+  try {
+    yield call(storeMessages, [row]);
+  } catch (error) {
+    const waiting = queues.unstored.get(conversationId);
+    if (waiting) waiting.push(row);
+    else queues.unstored.set(conversationId, [row]);
+    yield* markUnsent(queues, clientId);
+    logChatSagasError('sendMessage error', { conversationId, error });
+  }
+}
 
 /**
  * Shows the messages at once, stores each as unsent, and hands them to the conversation's queue, which
@@ -38,7 +59,12 @@ export function* sendMessage(
     // Stored before anything goes out, so a kill loses none of them.
     for (const message of payload) {
       const id = `${message._id}${UNSENT_SUFFIX}`;
-      yield call(insertMessage, unsentRow(id, conversationId, userId, message, sentAt));
+      yield* storeUnsent(
+        queues,
+        message._id,
+        conversationId,
+        unsentRow(id, conversationId, userId, message, sentAt),
+      );
     }
     if (payload.length > 0) yield put(queues.wake, conversationId);
   } catch (error) {
