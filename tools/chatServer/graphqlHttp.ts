@@ -18,6 +18,8 @@ export interface SeenChatRequest {
    * "dropped" when it was cut before.
    */
   outcome: number | 'lost' | 'dropped';
+  /** When it arrived (the clock of the process, not the server's record clock). */
+  receivedAt: number;
   /** The kind of the fault aimed at this request, when one was. */
   aimed?: AimedFault['kind'];
 }
@@ -78,6 +80,7 @@ export async function answerGraphql(
   const fields = variablesOf(body) ?? {};
   const prepared = prepare(fields.query);
   const record: SeenChatRequest = {
+    receivedAt: Date.now(),
     headers: Object.fromEntries(
       Object.entries(request.headers).map(([name, value]) => [name, String(value)]),
     ),
