@@ -2,7 +2,7 @@ import { call, select } from 'redux-saga/effects';
 import { LAST_SYNC_DATE_KEY, storeAsyncData } from '../../database/asyncDataStorage';
 import { getConversationMessagesSince } from '../../database/messageReaders';
 import type { StoredChatMessage } from '../../database/records';
-import { deviceNow, toStoredDate } from '../../database/storedDates';
+import { toStoredDate } from '../../database/storedDates';
 import type { MessageValues } from '../../database/tables/messages';
 import { storeMessages } from '../../database/writers';
 import { chatQueries } from '../../graphql/chatQueries';
@@ -76,11 +76,15 @@ function* showStoredSince(conversationId: string, since: string) {
   yield* showStored(rows);
 }
 
+/**
+ * Stores the messages of every listed conversation, then the sync date the list came with (the
+ * server's, `serverSyncDate`); without one the date stays, and the next sync asks for more again.
+ */
 export function* syncBatchMessages(action: {
   type: string;
-  payload?: { messageSyncList?: readonly MessageSyncEntry[] };
+  payload?: { messageSyncList?: readonly MessageSyncEntry[]; syncDate?: string | null };
 }) {
-  const startedAt = deviceNow();
+  const syncDate = action.payload?.syncDate ?? null;
   const messageList = action.payload?.messageSyncList ?? [];
   let current: MessageSyncEntry | undefined;
   try {
@@ -88,7 +92,7 @@ export function* syncBatchMessages(action: {
       const earliest = (yield call(storeConversationMessages, current)) as string | null;
       if (earliest !== null) yield* showStoredSince(current.conversationId, earliest);
     }
-    yield call(storeAsyncData, { key: LAST_SYNC_DATE_KEY, value: startedAt });
+    if (syncDate !== null) yield call(storeAsyncData, { key: LAST_SYNC_DATE_KEY, value: syncDate });
   } catch (error) {
     logChatSagasError('syncBatchMessages error', {
       action: { type: action.type },

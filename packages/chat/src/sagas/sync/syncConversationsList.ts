@@ -15,6 +15,7 @@ import { getNormalizeConversation } from '../../graphql/normalizers';
 import { CHAT_ACTION } from '../../state/actionsTypes';
 import { MissingAnswer } from '../missingAnswer';
 import { countedSync } from '../syncActivity';
+import { serverSyncDate } from './serverSyncDate';
 import type { MessageSyncEntry } from './syncBatchMessages';
 import { syncBatchConversationUsers } from './syncConversationUsers';
 import { syncFavourite } from './syncFavourite';
@@ -71,7 +72,10 @@ export function* syncConversationsList(shouldSyncMessages: boolean) {
         conversationId: String(id),
         ...(lastSyncDate ? { lastUpdatedAt: lastSyncDate } : {}),
       }));
-      yield put({ type: CHAT_ACTION.SYNC_BATCH_MESSAGES, payload: { messageSyncList } });
+      yield put({
+        type: CHAT_ACTION.SYNC_BATCH_MESSAGES,
+        payload: { messageSyncList, syncDate: serverSyncDate(conversations) },
+      });
       yield call(storeConversations, conversations.map(getNormalizeConversation));
     }
     // Only once the rows it covers are stored: a failed write asks for them again next time.
