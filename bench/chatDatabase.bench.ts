@@ -5,10 +5,10 @@ import { join } from 'node:path';
 import {
   chatDatabase,
   chatDatabaseStatements as statements,
-  closeDBConnection,
   DATABASE_NAME,
   openDBConnection,
 } from '@velora/chat';
+import { closeDBConnection } from '../packages/chat/src/database/connection';
 import type { MessageValues } from '@velora/chat';
 import { createNodeSqlite, setSqlite } from '@velora/native';
 import { pairedMediansMs, report, timeMs } from './measure';

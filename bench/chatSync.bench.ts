@@ -8,13 +8,13 @@ import {
   chatLoadSagas,
   chatQueries,
   chatSyncSagas,
-  closeDBConnection,
   DATABASE_NAME,
   GraphQL,
   LAST_SYNC_DATE_KEY,
   mobilechatReducer,
   openDBConnection,
 } from '@velora/chat';
+import { closeDBConnection } from '../packages/chat/src/database/connection';
 import type { CurrentUser } from '@velora/core';
 import {
   createMemoryKeyValueStorage,
@@ -26,7 +26,7 @@ import { chatUserOf } from '../packages/chat/src/sagas/testing/chatUser';
 import { createTestStore } from '../packages/core/src/testing/testStore';
 import { startChatServer, type ChatSeed } from '../tools/chatServer/index';
 import { demoPeople } from '../tools/chatServer/demoSeed';
-import { DEMO_CHAT_USER } from '../tools/standins/demoData';
+import { DEMO_CHAT_USER } from '@velora/standins';
 import { pairedMediansMs, timeMs } from './measure';
 
 const CONVERSATIONS = 50;

@@ -1,3 +1,4 @@
+import { join } from 'node:path';
 import type { FileChooser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -5,8 +6,9 @@ import {
   startUploadService,
   type GifSearchServer,
   type UploadService,
-} from '../tools/standins/index';
+} from '@velora/standins';
 import type { AccessoryCall, AccessoryPageApi } from './accessoryPage/pageApi';
+import { SCREENSHOT_DIR } from './harness';
 import { testPageInBrowser } from './servePage';
 
 const testPage = testPageInBrowser('accessoryPage', { kit: true });
@@ -14,19 +16,23 @@ const testPage = testPageInBrowser('accessoryPage', { kit: true });
 type PageWindow = typeof globalThis & { accessoryPage: AccessoryPageApi };
 
 let uploads: UploadService;
+// Another origin, where a redirect of the upload service may point.
+let elsewhere: UploadService;
 let gifs: GifSearchServer;
 let page: Page;
 const problems: string[] = [];
 
 beforeAll(async () => {
   uploads = await startUploadService();
+  elsewhere = await startUploadService();
   gifs = await startGifSearch();
 });
 afterAll(async () => {
-  await Promise.all([uploads.close(), gifs.close()]);
+  await Promise.all([uploads.close(), elsewhere.close(), gifs.close()]);
 });
 
 beforeEach(async () => {
+  uploads.faults.redirect = null;
   page = await testPage.openReady(problems);
   const settings = {
     VELORA_UPLOAD_SERVICE_URL: uploads.url,
@@ -34,6 +40,7 @@ beforeEach(async () => {
     VELORA_UPLOAD_TEMPLATE_ID: uploads.templateId,
     VELORA_GIF_SEARCH_URL: gifs.url,
     VELORA_GIF_SEARCH_KEY: gifs.key,
+    VELORA_UPLOAD_MAX_BYTES: String(LIMIT),
   };
   await page.evaluate((values) => (globalThis as PageWindow).accessoryPage.start(values), settings);
 });
@@ -41,6 +48,8 @@ afterEach(async () => {
   await page.close();
   expect(problems).toEqual([]);
 });
+
+const LIMIT = 1_000_000;
 
 const calls = (): Promise<AccessoryCall[]> =>
   page.evaluate(() => (globalThis as PageWindow).accessoryPage.calls());
@@ -80,6 +89,42 @@ describe('the accessory row in a browser, against the upload and GIF stand-ins',
     expect((await fetch(media.thumbnailUrl)).headers.get('content-type')).toBe('image/gif');
     const posted = uploads.requests.find((seen) => seen.path === '/assemblies');
     expect(posted?.headers.origin).toBe(new URL(testPage.served().url).origin);
+    // The page's script never read the file: the browser read it as it sent the body.
+    expect(await page.evaluate(() => (globalThis as PageWindow).accessoryPage.fileReads())).toBe(0);
+  });
+
+  const failures = async () =>
+    (await calls()).filter(({ name }) => name === 'upload-failed').map(({ args }) => args[0]);
+  const assemblies = (service: UploadService) =>
+    service.requests.filter((seen) => seen.path === '/assemblies' && seen.method === 'POST');
+
+  it.each([307, 308] as const)(
+    'refuses a %s of the upload service to another origin: nothing reaches it, and the upload fails',
+    async (status) => {
+      uploads.faults.redirect = { status, location: `${elsewhere.url}/assemblies` };
+      const before = assemblies(uploads).length;
+      await chooseWith('Select file', {
+        name: 'plan.pdf',
+        mimeType: 'application/pdf',
+        buffer: Buffer.alloc(50_000, 1),
+      });
+      await vi.waitFor(async () => expect(await failures()).toEqual(['Redirect refused']));
+      expect(assemblies(uploads).length - before).toBe(1);
+      expect(elsewhere.requests).toEqual([]);
+      expect((await calls()).map(({ name }) => name)).not.toContain('onUploadComplete');
+    },
+  );
+
+  it('refuses a file over the upload limit before sending any of it', async () => {
+    const before = assemblies(uploads).length;
+    await chooseWith('Select file', {
+      name: 'big.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.alloc(LIMIT + 1, 1),
+    });
+    await vi.waitFor(async () => expect(await failures()).toEqual(['Over 1 MB']));
+    expect(assemblies(uploads).length).toBe(before);
+    expect(await page.evaluate(() => (globalThis as PageWindow).accessoryPage.fileReads())).toBe(0);
   });
 
   it('asks for the camera, and takes a closed chooser as a cancellation', async () => {
@@ -115,5 +160,23 @@ describe('the accessory row in a browser, against the upload and GIF stand-ins',
     expect(uploads.requests.filter((seen) => seen.path === '/assemblies')).toHaveLength(
       assembliesBefore,
     );
+  });
+
+  it('says in the GIF panel that a search failed, and draws a later search that works', async () => {
+    await page.evaluate((values) => (globalThis as PageWindow).accessoryPage.override(values), {
+      VELORA_GIF_SEARCH_KEY: 'wrong',
+    });
+    await page.getByRole('button', { name: 'Select GIF' }).click();
+    const panel = page.getByRole('dialog', { name: 'GIFs' });
+    await panel.getByText('The GIF search failed. Try again.').waitFor();
+    expect(await panel.getByText('No GIFs found').count()).toBe(0);
+    await panel.screenshot({ path: join(SCREENSHOT_DIR, 'gif-search-failed.png') });
+    await page.evaluate((values) => (globalThis as PageWindow).accessoryPage.override(values), {
+      VELORA_GIF_SEARCH_KEY: gifs.key,
+    });
+    await panel.getByRole('searchbox', { name: 'Search GIFs' }).fill('party');
+    await panel.getByRole('searchbox', { name: 'Search GIFs' }).press('Enter');
+    await panel.getByRole('button', { name: 'Party' }).waitFor();
+    expect(await panel.getByText('The GIF search failed. Try again.').count()).toBe(0);
   });
 });

@@ -1,14 +1,14 @@
 import type { FrameLocator, Locator } from 'playwright-core';
 import { print } from 'graphql';
 import { describe, expect, it } from 'vitest';
-import { AddNotificationMutation } from '../packages/notifications/src/dialogs/documents';
+import { AddNotificationMutation } from '../packages/notifications/src/requests/awardDialogs/documents';
 import { credentials, postGraphql } from '../tools/chatServer/testClients';
 import {
   DEMO_AWARDS_SIGN_IN,
   DEMO_AWARDS_USER,
   DEMO_CHAT_SIGN_IN,
   type DemoUser,
-} from '../tools/standins/demoData';
+} from '@velora/standins';
 import type { AppSession } from './harness';
 import { sessionPerTest } from './sessionPerTest';
 import { settledIn } from './settled';
@@ -126,6 +126,48 @@ describe('the award dialogs over the web view', () => {
     await card.waitFor();
     await card.getByRole('button').getByText(/later/i).click();
     await card.waitFor({ state: 'detached' });
+  });
+
+  it('comes back for the next award after a malformed event, an unreadable one and a dropped socket', async () => {
+    const { app } = await signInBackToWebView(DEMO_AWARDS_SIGN_IN);
+    const { chatServer } = app.preview;
+    await expect.poll(() => dialogSubscriptions(app).length).toBe(1);
+    const card = app.page.getByTestId('NotificationsTypeThreeDialog');
+    const award = async (title: string) => {
+      await addNotification(app, DEMO_AWARDS_USER, {
+        dialogType: 'TYPE_THREE',
+        videoType: 'CHESTS_AWARDED',
+        title,
+        content: 'You won **a chest**.',
+      });
+      await card.getByText(title).waitFor();
+    };
+    const closeCard = async () => {
+      await card.getByRole('button').getByText(/later/i).click();
+      await card.waitFor({ state: 'detached' });
+    };
+
+    // Missing its fields: dropped on the same subscription.
+    chatServer.pushRawEvent('notificationAdded', { data: { notificationAdded: { id: 'x1' } } });
+    await award('After a malformed event');
+    expect(dialogSubscriptions(app)).toHaveLength(1);
+    await closeCard();
+
+    // No result at all: the socket link ends the subscription, which is made again.
+    chatServer.pushRawEvent('notificationAdded', 'nonsense');
+    await expect.poll(() => dialogSubscriptions(app).length).toBe(2);
+    await expect.poll(() => chatServer.subscriptionCount('notificationAdded')).toBe(1);
+    await award('After an unreadable event');
+    await closeCard();
+
+    const before = chatServer.sockets.length;
+    chatServer.faults.dropSockets();
+    await expect.poll(() => chatServer.sockets.length, { timeout: 10_000 }).toBeGreaterThan(before);
+    await expect.poll(() => dialogSubscriptions(app).length, { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => chatServer.subscriptionCount('notificationAdded')).toBe(1);
+    await award('After a dropped socket');
+    await app.screenshot('award-dialog-after-drop');
+    expect(await card.count()).toBe(1);
   });
 
   it('tells the plain demo player, who has no chat, that they get no award dialogs, and sends none', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_CHAT_SIGN_IN } from '../tools/standins/demoData';
+import { DEMO_CHAT_SIGN_IN } from '@velora/standins';
 import { openChatAsDemo } from './chatSession';
 import { sessionPerTest } from './sessionPerTest';
 

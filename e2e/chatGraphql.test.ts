@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startChatServer, type ChatServer } from '../tools/chatServer/index';
-import { DEMO_CHAT_USER, DEMO_USERS } from '../tools/standins/demoData';
+import { DEMO_CHAT_USER, DEMO_USERS } from '@velora/standins';
 import type { ChatPageApi } from './chatPage/pageApi';
 import { testPageInBrowser } from './servePage';
 

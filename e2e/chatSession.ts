@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { DEMO_CHAT_SIGN_IN } from '../tools/standins/demoData';
+import { DEMO_CHAT_SIGN_IN } from '@velora/standins';
 import type { AppSession } from './harness';
 import type { SessionPerTest } from './sessionPerTest';
 import { settledIn } from './settled';

@@ -1,6 +1,8 @@
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ComposerPageApi } from './composerPage/pageApi';
+import { SCREENSHOT_DIR } from './harness';
 import { testPageInBrowser } from './servePage';
 
 const testPage = testPageInBrowser('composerPage', { kit: true });
@@ -66,5 +68,29 @@ describe('the composer in a browser', () => {
       mentionedUserIds: ['12'],
     });
     expect(await field().inputValue()).toBe('');
+  }, 60_000);
+
+  it('says in the preview what limit a file is over, and stays unsendable', async () => {
+    await page.evaluate(() => (globalThis as PageWindow).composerPage.limitUploads(100_000));
+    await field().fill('the plan');
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByRole('button', { name: 'Select file' }).click(),
+    ]);
+    await chooser.setFiles({
+      name: 'store-plan.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.alloc(250_000, 1),
+    });
+    const preview = page.getByTestId('VelMediaPreview');
+    await preview.getByText('Over 100 KB').waitFor();
+    expect(await preview.getByText('Upload Failed').count()).toBe(0);
+    await page.getByTestId('composer-box').screenshot({
+      path: join(SCREENSHOT_DIR, 'composer-file-too-large.png'),
+    });
+    await page.getByTestId('send').click({ force: true });
+    expect(await page.evaluate(() => (globalThis as PageWindow).composerPage.sent())).toEqual([]);
+    await page.getByTestId('VelMediaPreview-remove').click();
+    await preview.waitFor({ state: 'detached' });
   }, 60_000);
 });

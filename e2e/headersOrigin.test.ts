@@ -1,10 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  DEMO_USERS,
-  startStandins,
-  type SeenRequest,
-  type Standins,
-} from '../tools/standins/index';
+import { DEMO_USERS, startStandins, type SeenRequest, type Standins } from '@velora/standins';
 import type { AppSession, SessionOptions } from './harness';
 import { sessionPerTest } from './sessionPerTest';
 import { settledIn } from './settled';

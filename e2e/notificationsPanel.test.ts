@@ -1,6 +1,6 @@
 import type { FrameLocator, Locator, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DEMO_USERS } from '../tools/standins/index';
+import { DEMO_USERS } from '@velora/standins';
 import type { AppSession } from './harness';
 import { sessionPerTest } from './sessionPerTest';
 import { signInDemo, splashesGone } from './signIn';

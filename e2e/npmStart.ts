@@ -1,7 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { DEMO_USERS } from '../tools/standins/index';
+import { DEMO_USERS } from '@velora/standins';
 
 const repositoryRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 

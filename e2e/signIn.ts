@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { DEMO_SIGN_IN, DEMO_USERS } from '../tools/standins/index';
+import { DEMO_SIGN_IN, DEMO_USERS } from '@velora/standins';
 import type { AppSession } from './harness';
 import type { SessionPerTest } from './sessionPerTest';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_USERS } from '../tools/standins/index';
+import { DEMO_USERS } from '@velora/standins';
 import type { AppSession } from './harness';
 import { pageTexts, recordTextsToPages } from './pageTexts';
 import { sessionPerTest } from './sessionPerTest';

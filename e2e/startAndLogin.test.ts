@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DEMO_SIGN_IN } from '../tools/standins/index';
+import { DEMO_SIGN_IN } from '@velora/standins';
 import { openApp, type AppSession, type SessionOptions } from './harness';
 
 let session: AppSession | null = null;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DEMO_USERS } from '../tools/standins/index';
+import { DEMO_USERS } from '@velora/standins';
 import type { Preview } from '../tools/preview/previewServer';
 import { openApp, type AppSession } from './harness';
 

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { FrameLocator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DEMO_SIGN_IN, DEMO_USERS } from '../tools/standins/index';
+import { DEMO_SIGN_IN, DEMO_USERS } from '@velora/standins';
 import { OUTSIDE_LINK } from '../tools/hostedPage/hostedPage';
 import { SCREENSHOT_DIR, type AppSession } from './harness';
 import { pageTexts, recordTextsToPages } from './pageTexts';

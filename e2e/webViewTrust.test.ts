@@ -1,6 +1,6 @@
 import type { Frame, FrameLocator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DEMO_USERS } from '../tools/standins/index';
+import { DEMO_USERS } from '@velora/standins';
 import type { AppSession } from './harness';
 import { sessionPerTest } from './sessionPerTest';
 import { addChatMenuEntry, signInDemo, splashesGone } from './signIn';

@@ -4,12 +4,15 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { appReducer, setAppPermissions, setCurrentUser } from '@velora/core';
 import { setOs } from '@velora/native';
+import { installWebPickerPorts } from '../../packages/mobile/src/media/installWebPickerPorts';
+import { uploadLimitSettings } from '../../packages/chat/src/screens/accessory/queue/uploadLimits';
 import { CHAT_REDUCER_ACTION as T } from '../../packages/chat/src/state/actionsTypes';
 import { mobilechatReducer } from '../../packages/chat/src/state/mobilechatReducer';
 import { VelGiftedChat } from '../../packages/chat/src/screens/composer/VelGiftedChat';
 import type { ComposerPageApi } from './pageApi';
 
 setOs('android');
+installWebPickerPorts();
 
 const store = createStore(combineReducers({ app: appReducer, mobilechat: mobilechatReducer }));
 store.dispatch(
@@ -42,7 +45,10 @@ createRoot(root).render(
   </Provider>,
 );
 
-const api: ComposerPageApi = { sent: () => sent.map((list) => [...list]) };
+const api: ComposerPageApi = {
+  sent: () => sent.map((list) => [...list]),
+  limitUploads: (bytes) => uploadLimitSettings.override({ VELORA_UPLOAD_MAX_BYTES: String(bytes) }),
+};
 (globalThis as { composerPage?: ComposerPageApi }).composerPage = api;
 const state = document.getElementById('state');
 if (state) state.textContent = 'ready';

@@ -2,4 +2,6 @@
 export interface ComposerPageApi {
   /** Every list of outgoing messages the composer handed on, as plain data. */
   sent(): unknown[][];
+  /** Sets the largest file the composer sends. */
+  limitUploads(bytes: number): void;
 }

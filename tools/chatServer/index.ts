@@ -51,6 +51,8 @@ export interface ChatServerFaults {
   dropSockets(): void;
   /** Refuses every new socket until the returned function is called; HTTP goes on answering. */
   refuseSockets(): () => void;
+  /** The next `count` subscriptions asked for on the socket are refused, with no GraphQL errors. */
+  refuseSubscriptions(count: number): void;
   /**
    * Cuts each socket `ms` after its join, until the returned function is called: a server that takes
    * a socket, and with it the subscriptions, and drops it at once.
@@ -84,8 +86,8 @@ export interface ChatServer {
   data: ChatData;
   /** Sends a result as it stands to every subscription on the field (a malformed event, say). */
   pushRawEvent(field: EventField, result: unknown): void;
-  /** The subscriptions the socket holds right now, over every connection. */
-  subscriptionCount(): number;
+  /** The subscriptions the socket holds right now, over every connection (on one field, if named). */
+  subscriptionCount(field?: EventField): number;
   close(): Promise<void>;
 }
 
@@ -172,6 +174,7 @@ export async function startChatServer(options: ChatServerOptions = {}): Promise<
         socketServer.refuseSockets(true);
         return () => socketServer.refuseSockets(false);
       },
+      refuseSubscriptions: (count) => socketServer.refuseSubscriptions(count),
       dropSocketsAfterJoin: (ms = DROP_AFTER_JOIN_MS) => {
         socketServer.dropAfterJoin(ms);
         return () => socketServer.dropAfterJoin(null);
@@ -191,10 +194,11 @@ export async function startChatServer(options: ChatServerOptions = {}): Promise<
         socketServer.dropAfterJoin(null);
         socketServer.dropAfterNextJoins(0);
         socketServer.malformAfterSubscribe(false);
+        socketServer.refuseSubscriptions(0);
       },
     },
     pushRawEvent: (field, result) => socketServer.pushRaw(field, result),
-    subscriptionCount: () => socketServer.subscriptionCount(),
+    subscriptionCount: (field) => socketServer.subscriptionCount(field),
     close: () =>
       new Promise<void>((resolve) => {
         faults.reset();

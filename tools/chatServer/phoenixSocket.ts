@@ -74,6 +74,7 @@ export class PhoenixSocketServer {
   private readonly connections = new Set<Connection>();
   private lastSubscription = 0;
   private refusing = false;
+  private refusedSubscriptions = 0;
   private heldEvents: Array<() => void> | null = null;
   private dropAfterJoinMs: number | null = null;
   private joinsToDrop = 0;
@@ -96,6 +97,11 @@ export class PhoenixSocketServer {
   /** While on, every new socket is refused, as an unreachable socket host would be. */
   refuseSockets(on: boolean): void {
     this.refusing = on;
+  }
+
+  /** The next `count` subscriptions asked for are refused with an error reply that holds no GraphQL errors. */
+  refuseSubscriptions(count: number): void {
+    this.refusedSubscriptions = count;
   }
 
   /**
@@ -126,10 +132,14 @@ export class PhoenixSocketServer {
     };
   }
 
-  /** The subscriptions held on every open connection. */
-  subscriptionCount(): number {
+  /** The subscriptions held on every open connection (on one root field only, when it is named). */
+  subscriptionCount(field?: string): number {
     let count = 0;
-    for (const connection of this.connections) count += connection.subscriptions.size;
+    for (const connection of this.connections) {
+      for (const subscription of connection.subscriptions.values()) {
+        if (field === undefined || subscription.field === field) count += 1;
+      }
+    }
     return count;
   }
 
@@ -288,6 +298,10 @@ export class PhoenixSocketServer {
     if (prepared.kind !== 'subscription') {
       const result = await run(prepared, this.options.rootValue, viewer, payload.variables);
       return this.reply(connection, frame, result.errors ? 'error' : 'ok', result);
+    }
+    if (this.refusedSubscriptions > 0) {
+      this.refusedSubscriptions -= 1;
+      return this.reply(connection, frame, 'error', { reason: 'refused' });
     }
     const joinRef = connection.joinRef;
     const outcome = await runSubscription(

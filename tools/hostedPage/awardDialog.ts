@@ -1,8 +1,11 @@
 import { print } from 'graphql';
 import { CHAT_V2, featureFlagsOf, NOTIFICATIONS_PANEL, requestResource, users } from '@velora/core';
 import { defineSettings, isRecord } from '@velora/native';
-import { AddNotificationMutation, notificationDialogSamples } from '@velora/notifications';
 import { PLATFORMS } from '@velora/ui/theme-constants';
+// The two modules themselves, not the notifications barrel: that one hands on the panel's phone
+// screens, which the page's bundle must not hold.
+import { AddNotificationMutation } from '../../packages/notifications/src/requests/awardDialogs/documents';
+import { notificationDialogSamples } from '../../packages/notifications/src/state/dialogs/notificationDialogSamples';
 
 /**
  * The stand-in chat server's GraphQL address, which the preview writes into every page it serves: the

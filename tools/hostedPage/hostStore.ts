@@ -1,91 +1,37 @@
 import type { Middleware, Store } from 'redux';
 import type { Saga } from 'redux-saga';
 import {
-  appReducer,
-  appSagas,
   createRootReducer,
   createRootSaga,
   createRouter,
   createVeloraStore,
-  modelFieldsReducer,
-  modelFormsReducer,
-  platformReducer,
+  flowsOf,
+  forBuild,
+  sliceTableOf,
 } from '@velora/core';
 import type { RootReducerTable, RootState } from '@velora/core';
-import {
-  audiencesReducer,
-  customAudienceReducer,
-  sagas as editorSagas,
-  uploadFilesReducer,
-  uploadManagerReducer,
-  uploadSearchReducer,
-  uploadVideosReducer,
-  uppy,
-} from '@velora/editor';
-import { gamesReducer, gamesSagas, gamesV2Reducer } from '@velora/games';
-import { reducers as newsfeedReducer, sagas as newsfeedSagas } from '@velora/newsfeed';
-import { peopleReducer, peopleSagas } from '@velora/people';
-import { rewardsReducer, rewardsSagas, rootReducers } from '@velora/rewards';
-import type { NewerRewardsSlices } from '@velora/rewards';
+import { browserFeatures } from '@velora/mobile/browserFeatures';
 import { signOutPage } from './pageSession';
 
 export type Router = ReturnType<typeof createRouter>;
 
+// The features the browser build runs, from the head of the app's one list.
+const pageFeatures = forBuild(browserFeatures, 'browser');
+
+const pageSlices = sliceTableOf(pageFeatures);
+
 /** The slices of the page's store, among those the packages declare. */
-export type PageState = Pick<
-  RootState,
-  | 'location'
-  | 'app'
-  | 'platform'
-  | 'games'
-  | 'gamesV2'
-  | 'rewards'
-  | keyof NewerRewardsSlices
-  | 'customAudience'
-  | 'uppy'
-  | 'uploadManager'
-  | 'files'
-  | 'videos'
-  | 'search'
-  | 'audiences'
-  | 'people'
-  | 'newsfeed'
-  | 'modelForms'
-  | 'modelFormFields'
->;
+export type PageState = Pick<RootState, keyof typeof pageSlices>;
 
-/** The browser build's slices in the page's store; each view family adds its rows. */
+/**
+ * The browser build's slices in the page's store, in the root state's order, as the features' records
+ * give them; the `location` row is the page's own router's.
+ */
 export const pageSliceTable = (router: Router) =>
-  ({
-    location: router.reducer,
-    app: appReducer,
-    platform: platformReducer,
-    games: gamesReducer,
-    gamesV2: gamesV2Reducer,
-    rewards: rewardsReducer,
-    ...rootReducers,
-    customAudience: customAudienceReducer,
-    uppy,
-    uploadManager: uploadManagerReducer,
-    files: uploadFilesReducer,
-    videos: uploadVideosReducer,
-    search: uploadSearchReducer,
-    audiences: audiencesReducer,
-    people: peopleReducer,
-    newsfeed: newsfeedReducer,
-    modelForms: modelFormsReducer,
-    modelFormFields: modelFieldsReducer,
-  }) satisfies Pick<RootReducerTable, keyof PageState>;
+  ({ ...pageSlices, location: router.reducer }) satisfies Pick<RootReducerTable, keyof PageState>;
 
-/** The page's flows, each supervised by the root flow; each view family adds its own. */
-export const pageFlows: readonly Saga[] = [
-  ...appSagas,
-  ...gamesSagas,
-  ...rewardsSagas,
-  ...editorSagas,
-  ...peopleSagas,
-  ...newsfeedSagas,
-];
+/** The page's flows, each supervised by the root flow, as the features' records give them. */
+export const pageFlows: readonly Saga[] = flowsOf(pageFeatures);
 
 export interface HostStore {
   store: Store<PageState>;

@@ -1,11 +1,14 @@
 import type { ComponentType } from 'react';
 import {
+  forBuild,
   NOT_FOUND,
+  routeViewsOf,
   VelViewContent,
   VelViewContentBody,
   VelViewContentHeader,
   VelViewContentParagraph,
 } from '@velora/core';
+import { browserFeatures } from '@velora/mobile/browserFeatures';
 
 /** The gallery's address, the page's own: the app's route table has no such route. */
 export const GALLERY_PATH = '/kit-gallery';
@@ -45,8 +48,12 @@ function unbuiltFamilyView(label: string): ComponentType {
   return UnbuiltFamilyView;
 }
 
-/** One view per view family of the "fremo" platform; a family's built views replace its row. */
+/**
+ * One view per view family of the "fremo" platform, and the views of the routes that the features'
+ * records give the browser build; a feature's view replaces its family's stand-in of the same type.
+ */
 export const pageRouteViews: Record<string, ComponentType> = {
   [NOT_FOUND]: HomeView,
   ...Object.fromEntries(PAGE_FAMILIES.map(([type, label]) => [type, unbuiltFamilyView(label)])),
+  ...routeViewsOf(forBuild(browserFeatures, 'browser')),
 };

@@ -24,7 +24,7 @@ describe('boundary lint rules over a tree laid out like packages/', () => {
   it('refuse exactly the marked lines and let the documented crossings pass', async () => {
     // The fixtures are left out of the repository's own lint run; here they are linted on purpose.
     const eslint = new ESLint({ cwd: root, ignore: false });
-    const results = await eslint.lintFiles([join(fixtures, 'packages/**/*.ts')]);
+    const results = await eslint.lintFiles([join(fixtures, 'packages/**/*.{ts,tsx}')]);
     const found = results.flatMap((result) =>
       result.messages.map(
         (message) => `${relative(fixtures, result.filePath)}:${message.line} ${message.ruleId}`,

@@ -5,6 +5,8 @@ import { join, relative, sep } from 'node:path';
 import ts from 'typescript';
 
 const SKIPPED_FOLDERS = new Set(['node_modules', 'dist', 'fixtures']);
+// Our workspace packages are found through node_modules, as libraries are: the packages and the stand-ins.
+const isWorkspace = (file) => file.includes('/packages/') || file.includes('/tools/standins/');
 
 /** Every TypeScript source below `dir`, declaration files, builds and lint fixtures left out. */
 export function listSources(dir, out = []) {
@@ -68,7 +70,7 @@ export function importGraph(root, files) {
       const resolved = ts.resolveModuleName(specifier, file, options, ts.sys).resolvedModule;
       if (
         !resolved ||
-        (resolved.isExternalLibraryImport && !resolved.resolvedFileName.includes('/packages/'))
+        (resolved.isExternalLibraryImport && !isWorkspace(resolved.resolvedFileName))
       )
         continue;
       const target = realpathSync(resolved.resolvedFileName);

@@ -82,12 +82,12 @@ export function packageProblems({ manifest, rootManifest, sources }) {
   return { unlisted, loose };
 }
 
-/** The problems of every package under `root/packages`, keyed by package folder. */
+/** The problems of every workspace package, keyed by its folder below `root` (`packages/core`, ...). */
 export function workspaceProblems(root, folders) {
   const read = (path) => JSON.parse(readFileSync(path, 'utf8'));
   const rootManifest = read(join(root, 'package.json'));
   return folders.map((folder) => {
-    const dir = join(root, 'packages', folder);
+    const dir = join(root, folder);
     const sources = listSources(dir).map((file) => ({
       file: relative(root, file).split(sep).join('/'),
       text: readFileSync(file, 'utf8'),

@@ -1,13 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { readRequestBody } from './requestBody';
-import {
-  allowCrossOrigin,
-  BadRequest,
-  plainHeaders,
-  sendJson,
-  type SeenRequest,
-} from './http';
+import { allowCrossOrigin, BadRequest, plainHeaders, sendJson, type SeenRequest } from './http';
 
 export interface Reply {
   status: number;
@@ -33,6 +27,8 @@ export interface ServerFaults {
   delayMs?: number;
   /** Replies by "METHOD /path" that take the place of the server's own, to stand for a faulty one. */
   replies?: Record<string, Reply>;
+  /** A request's answer waits until the promise given for it settles (none: it goes at once). */
+  holdFor?: (input: RouteInput) => Promise<void> | null;
 }
 
 function send(response: ServerResponse, reply: Reply): void {
@@ -77,18 +73,19 @@ export async function startServer(
     const address = new URL(request.url ?? '/', 'http://127.0.0.1');
     let reply: Reply;
     let body: unknown = {};
+    let held: Promise<void> | null = null;
     try {
       body = await readRequestBody(request);
       const key = `${request.method ?? 'GET'} ${address.pathname}`;
-      reply =
-        faults.replies?.[key] ??
-        route({
-          request,
-          method: request.method ?? 'GET',
-          path: address.pathname,
-          query: address.searchParams,
-          body,
-        });
+      const input: RouteInput = {
+        request,
+        method: request.method ?? 'GET',
+        path: address.pathname,
+        query: address.searchParams,
+        body,
+      };
+      held = faults.holdFor?.(input) ?? null;
+      reply = faults.replies?.[key] ?? route(input);
     } catch (error) {
       reply =
         error instanceof BadRequest
@@ -108,6 +105,12 @@ export async function startServer(
     response.once('close', () => {
       if (!response.writableFinished) record.closedUnanswered = true;
     });
+    if (held) {
+      void held.then(() => {
+        if (!response.destroyed) send(response, reply);
+      });
+      return;
+    }
     const delay = faults.delayMs ?? 0;
     if (delay <= 0) {
       send(response, reply);

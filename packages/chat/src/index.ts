@@ -1,4 +1,7 @@
 export {};
+// What the chat hands the app: its record (slices, flows, sign-out) and its screens for the phone.
+export { chatFeature } from './feature';
+export { chatPhoneFeature } from './phoneFeature';
 export * from './state/actionsTypes';
 export * from './state/actions';
 export * from './database';
@@ -10,10 +13,9 @@ export { getSinceLastMessageDuration } from './state/sinceLabel';
 export { chatLoadSagas } from './sagas/chatLoadSagas';
 export { chatSyncSagas } from './sagas/sync/chatSyncSagas';
 export { chatMessageSagas } from './sagas/messages/chatMessageSagas';
-export { initBackgroundSync, stopBackgroundSync } from './sagas/background/initBackgroundSync';
+export { initBackgroundSync } from './sagas/background/initBackgroundSync';
 export { syncWithServer } from './sagas/background/syncWithServer';
 export { forgetChatUser, CHAT_USER_ID_KEY } from './sagas/load/chatUser';
-export { clearChatOfUser } from './sagas/load/clearChatOfUser';
 export * from './screens/mentions';
 export { chatActionSagas } from './sagas/actions/chatActionSagas';
 export { removeChannelFromList } from './sagas/actions/removeConversation';

@@ -256,8 +256,9 @@ export {
 export { getRequestTimeoutMs, overrideRequestTimeoutMs } from './http/requestSettings';
 export { startDeadline, type RequestDeadline } from './http/requestDeadline';
 export { setRollbar, getRollbar } from './helpers/rollbar';
+export { reportFailure, type FailureOptions, type FailureSummary } from './helpers/reportFailure';
 export { redact, redactUrl } from './http/redact';
-export { encodePathSegment } from './http/pathSegment';
+export { encodePathSegment, pathSegmentOf } from './http/pathSegment';
 export { packageManifest } from './helpers/packageManifest';
 export { downloadTitle, fileNameFromUrl, freeFilePath } from './helpers/fileNames';
 export { isHttpAddress } from './helpers/links/httpAddress';
@@ -353,6 +354,41 @@ export type {
   RootReducerTable,
   NewFormsTable,
 } from './store/rootState';
+export type {
+  Build,
+  FlowRow,
+  FormRows,
+  PhoneFeature,
+  PhoneScreens,
+  Place,
+  PlacedSignOutStep,
+  RunsIn,
+  ScreenRow,
+  ScreenWrapping,
+  SignOutStep,
+  SliceRow,
+  SliceRows,
+  VeloraFeature,
+} from './store/feature';
+export {
+  forBuild,
+  flowsOf,
+  formsTableOf,
+  phoneScreensOf,
+  routeViewsOf,
+  screenNamesOf,
+  screensOf,
+  signOutStepsOf,
+  sliceTableOf,
+} from './store/featureTables';
+export type {
+  FormsTableOf,
+  RunningIn,
+  ScreenNamesOf,
+  SliceTableOf,
+  WithScreens,
+} from './store/featureTables';
+export { appFeature, NEW_FORMS_PLACE } from './app/appFeature';
 export { createRootSaga, superviseWatcher } from './store/superviseWatchers';
 export { createLazyWebSagas } from './store/lazyWebSagas';
 export { veloraApiClient } from './store/veloraApiClient';
@@ -400,20 +436,20 @@ export { Platform, ActivityIndicator } from 'react-native';
 export { makeMock, MOCK_BASE_URL } from './resources/makeMock';
 
 // One module per REST endpoint: its request and its checked answer.
-export { MalformedAnswer } from './api/endpoints/malformedAnswer';
-export type { UserEndpoint } from './api/endpoints/userEndpoint';
+export { MalformedAnswer } from './api/requests/malformedAnswer';
+export type { UserEndpoint } from './api/requests/userEndpoint';
 export {
   linkSignIn,
   passwordSignIn,
   refreshSignIn,
   signInAnswerOf,
   SignInRefused,
-} from './api/endpoints/signIn';
-export type { SignInAnswer, SignInCredentials } from './api/endpoints/signIn';
-export { fetchMenu } from './api/endpoints/menus';
-export { fetchPermissions } from './api/endpoints/permissions';
-export { featureFlagsOf } from './api/endpoints/features';
-export { registerPushDevice } from './api/endpoints/pushRegistration';
+} from './api/requests/signIn';
+export type { SignInAnswer, SignInCredentials } from './api/requests/signIn';
+export { fetchMenu } from './api/requests/menus';
+export { fetchPermissions } from './api/requests/permissions';
+export { featureFlagsOf } from './api/requests/features';
+export { registerPushDevice } from './api/requests/pushRegistration';
 
 // View wrappers that delay or hide the removal of a view, handed on from the kit.
 export { components } from '@velora/ui';

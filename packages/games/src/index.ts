@@ -1,23 +1,31 @@
 /** The games package: vocabulary, both data layers, their slices and flows. */
-import './shapes/gameShapes';
+import './views/gameShapes';
 
-export * from './vocabulary/gameFormats';
-export * from './vocabulary/gameStatuses';
-export * from './vocabulary/viewerRoles';
-export * from './vocabulary/rewardKinds';
-export * from './vocabulary/sceneSizes';
+export * from './state/vocabulary/gameFormats';
+export * from './state/vocabulary/gameStatuses';
+export * from './state/vocabulary/viewerRoles';
+export * from './state/vocabulary/rewardKinds';
+export * from './state/vocabulary/sceneSizes';
 export { gamesSettings, GAMES_SETTING_DEFAULTS } from './settings';
 
 // First data layer: creators, routes, families, bound getters, flows, requests and normalisers.
-export * from './playerGames';
+export * as actions from './state/actions/requestActions';
+export * as routes from './state/actions/routeActions';
+export * as types from './state/actions/actionTypes';
+export {
+  getGameDetailsActions,
+  getGameLeaderboardActions,
+  getGamesIndexActions,
+} from './state/actions/boundActions';
+export { gamesSagas } from './flows/gamesSagas';
 export { api, normalizers, propTypes } from './resources';
-export type { GameEvent, GameRanking, KpiGroup, PlayerGame } from './playerGames/normalizers';
+export type { GameEvent, GameRanking, KpiGroup, PlayerGame } from './requests/normalizers';
 
 // The first-generation slice. Its `getGames` (the ids) and the second layer's (one game by id)
 // share a name, so each is reached through its own group.
-export { gamesReducer } from './gamesState/gamesReducer';
-export type { GamesState } from './gamesState/gamesSlice';
-export * as gamesSelectors from './gamesState/gamesSelectors';
+export { gamesReducer } from './state/gamesReducer';
+export type { GamesState } from './state/gamesSlice';
+export * as gamesSelectors from './state/gamesSelectors';
 export {
   getCurrentGameDetailsType,
   getCurrentGameId,
@@ -29,20 +37,20 @@ export {
   getIds,
   getIsFetching,
   getRankingsByGameId,
-} from './gamesState/gamesSelectors';
+} from './state/gamesSelectors';
 export {
   getGameDetailsState,
   getGamesIndexState,
   getGamesViewState,
-} from './gamesState/gamesViewStates';
+} from './state/gamesViewStates';
 
 // Second data layer: the requests groups, the four resource slices and their selectors.
-export { gamesV2Reducer } from './gamesState/gamesV2Reducer';
-export type { GamesV2State } from './gamesState/gamesV2Slice';
+export { gamesV2Reducer } from './state/gamesV2Reducer';
+export type { GamesV2State } from './state/gamesV2Slice';
 export * as gamesRequests from './requests/games';
 export * as gameEventsRequests from './requests/gameEvents';
 export * as gameLeaderboardRequests from './requests/gameLeaderboard';
-export * as gameRecordSelectors from './requests/games/gamesSelectors';
+export * as gameRecordSelectors from './state/gameRecords/gamesSelectors';
 export {
   getActiveGames,
   getActiveGamesByInterest,
@@ -55,24 +63,28 @@ export {
   getUpcomingGames,
   getUpcomingGamesByInterest,
   getUpcomingGamesStatus,
-} from './requests/games/gamesSelectors';
-export { getCompletedGames, getCompletedGamesMeta } from './requests/games/completedGamesSelectors';
+} from './state/gameRecords/gamesSelectors';
+export {
+  getCompletedGames,
+  getCompletedGamesMeta,
+} from './state/gameRecords/completedGamesSelectors';
 export {
   normalizeCompletedGames,
   normalizeGame,
   normalizeGames,
 } from './requests/games/normalizeGame';
 export type { GameRecord } from './requests/games/normalizeGame';
-export { sortByInterest } from './requests/games/sortByInterest';
+export { sortByInterest } from './state/gameRecords/sortByInterest';
 export {
   getGameEvents,
   getGameEventsRevertStatus,
   getGameEventsStatus,
   getGameEventsUpdateStatusById,
-} from './requests/gameEvents/gameEventsSelectors';
+} from './state/gameRecords/gameEventsSelectors';
 export type { GameEventRecord } from './requests/gameEvents/eventRecord';
 export {
   getGameLeaderboard,
   getGameLeaderboardStatus,
-} from './requests/gameLeaderboard/gameLeaderboardSelectors';
+} from './state/gameRecords/gameLeaderboardSelectors';
 export type { GameLeaderboardRecord } from './requests/gameLeaderboard/resources';
+export { gamesFeature } from './feature';

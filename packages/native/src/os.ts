@@ -1,3 +1,5 @@
+import { definePort } from './definePort';
+
 /** The operating system the app believes it runs on. The phone build and the browser build differ by this value alone. */
 export type OsName = 'android' | 'ios' | 'web';
 
@@ -7,15 +9,10 @@ export interface OsPort {
 }
 
 // The preview of the phone app in a browser is still the phone build, so the default is a phone.
-let current: OsName = 'android';
+const holder = definePort<OsName>('os', () => 'android');
 
-export const os = {
-  getOs: () => current,
-  setOs: (next: OsName) => {
-    current = next;
-  },
-} satisfies OsPort;
+export const os = { getOs: holder.get, setOs: holder.set } satisfies OsPort;
 
-export const getOs = (): OsName => os.getOs();
-export const setOs = (next: OsName): void => os.setOs(next);
-export const isWebBuild = (): boolean => current === 'web';
+export const getOs = holder.get;
+export const setOs = holder.set;
+export const isWebBuild = (): boolean => holder.get() === 'web';

@@ -1,9 +1,9 @@
-export * as notificationsApi from './api/notificationsApi';
+export * as notificationsApi from './requests/notificationsApi';
 export {
   apiGetNotificationsActivityRaw,
   apiGetNotificationsHistoryRaw,
   apiGetNotificationsMyInboxRaw,
-} from './api/sampleSets';
+} from './state/sampleSets';
 export type {
   NotificationActivity,
   NotificationGroup,
@@ -12,47 +12,49 @@ export type {
   NotificationsDateRange,
   NotificationsInboxSet,
   NotificationsSet,
-} from './api/types';
-export { NotificationsPanelMyInboxContainer } from './containers/NotificationsPanelMyInboxContainer';
-export { NotificationsPanelActivityContainer } from './containers/NotificationsPanelActivityContainer';
-export { NotificationsPanelHistoryContainer } from './containers/NotificationsPanelHistoryContainer';
-export { NotificationsPanelMyInbox } from './components/NotificationsPanelMyInbox';
-export { NotificationsPanelActivity } from './components/NotificationsPanelActivity';
-export { NotificationsPanelHistory } from './components/NotificationsPanelHistory';
-export { NotificationsPanelCardList } from './components/NotificationsPanelCardList';
-export { NotificationsPanelCard } from './components/NotificationsPanelCard';
-export { NotificationsPanelCardPlaceholder } from './components/NotificationsPanelCardPlaceholder';
-export { NotificationsPanelNoResult } from './components/NotificationsPanelNoResult';
-export { NotificationsPanelEmptyInboxIcon } from './components/NotificationsPanelEmptyInboxIcon';
-export { NotificationsPanelInboxScreen } from './screens/NotificationsPanelInboxScreen';
-export { NotificationsPanelActivityScreen } from './screens/NotificationsPanelActivityScreen';
-export { NotificationsPanelHistoryScreen } from './screens/NotificationsPanelHistoryScreen';
+} from './state/records';
+export { NotificationsPanelMyInboxContainer } from './views/containers/NotificationsPanelMyInboxContainer';
+export { NotificationsPanelActivityContainer } from './views/containers/NotificationsPanelActivityContainer';
+export { NotificationsPanelHistoryContainer } from './views/containers/NotificationsPanelHistoryContainer';
+export { NotificationsPanelMyInbox } from './views/components/NotificationsPanelMyInbox';
+export { NotificationsPanelActivity } from './views/components/NotificationsPanelActivity';
+export { NotificationsPanelHistory } from './views/components/NotificationsPanelHistory';
+export { NotificationsPanelCardList } from './views/components/NotificationsPanelCardList';
+export { NotificationsPanelCard } from './views/components/NotificationsPanelCard';
+export { NotificationsPanelCardPlaceholder } from './views/components/NotificationsPanelCardPlaceholder';
+export { NotificationsPanelNoResult } from './views/components/NotificationsPanelNoResult';
+export { NotificationsPanelEmptyInboxIcon } from './views/components/NotificationsPanelEmptyInboxIcon';
+export { NotificationsPanelInboxScreen } from './views/screens/NotificationsPanelInboxScreen';
+export { NotificationsPanelActivityScreen } from './views/screens/NotificationsPanelActivityScreen';
+export { NotificationsPanelHistoryScreen } from './views/screens/NotificationsPanelHistoryScreen';
 export {
   hideNotificationsModal,
   NOTIFICATIONS_PANEL_MODAL,
   NOTIFICATIONS_PANEL_MODAL_DONE_BUTTON,
-} from './navigation/notificationsModal';
-export { NotificationsPortalContainer } from './dialogs/NotificationsPortalContainer';
-export { NotificationsTypeThreeContainer } from './dialogs/NotificationsTypeThreeContainer';
+} from './views/navigation/notificationsModal';
+export { NotificationsPortalContainer } from './views/dialogs/NotificationsPortalContainer';
+export { NotificationsTypeThreeContainer } from './views/dialogs/NotificationsTypeThreeContainer';
 export {
   NotificationsTypeThreeDialog,
   type NotificationsTypeThreeDialogProps,
-} from './dialogs/NotificationsTypeThreeDialog';
+} from './views/dialogs/NotificationsTypeThreeDialog';
 export {
   DIALOG_TYPES,
   type DialogType,
   type NotificationDialog,
   type VideoType,
-} from './dialogs/types';
-export { addHeldDialog, removeHeldDialog } from './dialogs/heldDialogs';
-export { awardClipFor, type AwardClip } from './dialogs/awardClips';
+} from './state/dialogs/types';
+export { addHeldDialog, removeHeldDialog } from './state/dialogs/heldDialogs';
+export { awardClipFor, type AwardClip } from './views/dialogs/awardClips';
 export {
   AddNotificationMutation,
   NotificationAddedSubscription,
   type AddNotificationVariables,
-} from './dialogs/documents';
+} from './requests/awardDialogs/documents';
 export {
   notificationDialogSamples,
   type NotificationDialogSample,
-} from './dialogs/notificationDialogSamples';
-export { useViewTimeouts } from './containers/useViewTimeouts';
+} from './state/dialogs/notificationDialogSamples';
+export { useViewTimeouts } from './views/containers/useViewTimeouts';
+export { notificationsFeature } from './feature';
+export { notificationsPhoneFeature } from './phoneFeature';

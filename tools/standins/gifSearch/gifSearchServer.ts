@@ -1,5 +1,11 @@
 import type { SeenRequest } from '../http';
-import { startServer, type Reply, type Router, type RunningServer } from '../standinServer';
+import {
+  startServer,
+  type Reply,
+  type RouteInput,
+  type Router,
+  type RunningServer,
+} from '../standinServer';
 import { demoGifs, type DemoGif } from './demoGifs';
 
 export const DEFAULT_GIF_SEARCH_KEY = 'local-gif-key';
@@ -58,6 +64,11 @@ export interface GifSearchServer {
   url: string;
   key: string;
   requests: SeenRequest[];
+  /**
+   * Searches for `term` (trending ones for "") are answered only once the returned function is called,
+   * as a slow service would answer them; until then they wait, however long.
+   */
+  holdSearches(term: string): () => void;
   close(): Promise<void>;
 }
 
@@ -65,14 +76,33 @@ export interface GifSearchServer {
 export async function startGifSearch(options: GifSearchOptions = {}): Promise<GifSearchServer> {
   const key = options.key ?? DEFAULT_GIF_SEARCH_KEY;
   const requests: SeenRequest[] = [];
+  const holds = new Map<string, Promise<void>>();
+  const holdFor = ({ path, query }: RouteInput): Promise<void> | null =>
+    SEARCH_PATH.test(path) ? (holds.get((query.get('q') ?? '').trim()) ?? null) : null;
   let url = '';
   const server: RunningServer = await startServer(
     'gifs',
     gifSearchRouter(() => url, key),
     requests,
-    {},
+    { holdFor },
     options.port,
   );
   url = server.url;
-  return { url, key, requests, close: () => server.close() };
+  return {
+    url,
+    key,
+    requests,
+    holdSearches(term) {
+      let release: () => void = () => undefined;
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      holds.set(term, released);
+      return () => {
+        holds.delete(term);
+        release();
+      };
+    },
+    close: () => server.close(),
+  };
 }

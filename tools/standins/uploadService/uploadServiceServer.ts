@@ -16,6 +16,8 @@ export interface UploadServiceFaults {
   failNext: number;
   /** Steps left out of the results of every assembly from now on. */
   leaveOut: Set<AssemblyStep>;
+  /** Every assembly is answered with this redirect instead, as a moved or hijacked service would. */
+  redirect: { status: 301 | 302 | 303 | 307 | 308; location: string } | null;
 }
 
 interface OutputFile {
@@ -59,6 +61,8 @@ export function uploadServiceRouter(
     }
     if (method !== 'POST' || path !== '/assemblies')
       return { status: 404, body: { error: 'NOT_FOUND' } };
+    const { redirect } = settings.faults;
+    if (redirect) return { status: redirect.status, body: null, location: redirect.location };
     const params = body instanceof MultipartBody ? readParams(body) : null;
     if (
       !(body instanceof MultipartBody) ||
@@ -123,7 +127,7 @@ export async function startUploadService(
 ): Promise<UploadService> {
   const key = options.key ?? DEFAULT_UPLOAD_KEY;
   const templateId = options.templateId ?? DEFAULT_UPLOAD_TEMPLATE_ID;
-  const faults: UploadServiceFaults = { failNext: 0, leaveOut: new Set() };
+  const faults: UploadServiceFaults = { failNext: 0, leaveOut: new Set(), redirect: null };
   const requests: SeenRequest[] = [];
   let url = '';
   const server = await startServer(

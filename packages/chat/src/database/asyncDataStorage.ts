@@ -1,4 +1,4 @@
-import { redact } from '@velora/core';
+import { reportFailure } from '@velora/core';
 import { getKeyValueStorage } from '@velora/native';
 
 /** When the last completed message sync started. */
@@ -7,7 +7,9 @@ export const LAST_SYNC_DATE_KEY = '@lastSyncDate';
 export const LAST_CONVERSATION_LIST_SYNC_DATE_KEY = '@lastConversationListSyncDate';
 
 // Storage failures are the device's, not the app's: they are written out and never reported.
-const writeOut = (prefix: string, error: unknown): void => console.error(prefix, redact(error));
+const writeOut = (prefix: string, error: unknown): void => {
+  reportFailure('', prefix, error, { to: 'console' });
+};
 
 export async function storeAsyncData({
   key,
@@ -54,7 +56,7 @@ export async function getAllKeys(): Promise<string[]> {
   try {
     return await listKeys();
   } catch (error) {
-    console.error(redact(error));
+    writeOut('', error);
     return [];
   }
 }
@@ -68,7 +70,7 @@ export async function getAllValues(): Promise<Array<[string, string | null]>> {
       keys.map(async (key): Promise<[string, string | null]> => [key, await storage.getItem(key)]),
     );
   } catch (error) {
-    console.error(redact(error));
+    writeOut('', error);
     return [];
   }
 }

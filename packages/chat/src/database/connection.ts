@@ -1,4 +1,4 @@
-import { redact } from '@velora/core';
+import { reportFailure } from '@velora/core';
 import { getSqlite } from '@velora/native';
 import type {
   SqliteDatabase,
@@ -45,9 +45,16 @@ export async function closeDBConnection(): Promise<void> {
   try {
     await closing.close();
   } catch (error) {
-    console.error('DB closeDBConnection error', redact(error));
+    reportFailure('', 'DB closeDBConnection error', error, { to: 'console' });
   }
 }
+
+const notConnected = (runner: string): void => {
+  reportFailure(`[${runner}]`, 'DB not connected, please try again', undefined, {
+    level: 'log',
+    to: 'console',
+  });
+};
 
 // Both runners hand the statement to the connection before anything else happens, so statements run
 // in the order they were issued.
@@ -58,7 +65,7 @@ export function ExecuteQuery(
   parameters: readonly SqliteParameter[] = [],
 ): Promise<SqliteResultSet> {
   if (!handle) {
-    console.log('[ExecuteQuery] DB not connected, please try again');
+    notConnected('ExecuteQuery');
     return Promise.reject(new Error('db not connected'));
   }
   return handle.executeSql(sql, parameters);
@@ -70,20 +77,20 @@ export async function ExecuteBatchQuery(
   parameterRows: ReadonlyArray<readonly SqliteParameter[]> = [[]],
 ): Promise<void> {
   if (!handle) {
-    console.log('[ExecuteBatchQuery] DB not connected, please try again');
+    notConnected('ExecuteBatchQuery');
     return;
   }
   try {
     await handle.executeBatch(sql, parameterRows);
   } catch (error) {
-    console.error('[ExecuteBatchQuery Error]', redact(error));
+    reportFailure('[ExecuteBatchQuery Error]', '', error, { to: 'console' });
     throw error;
   }
 }
 
 function connected(runner: string): SqliteDatabase {
   if (!handle) {
-    console.log(`[${runner}] DB not connected, please try again`);
+    notConnected(runner);
     throw new Error('db not connected');
   }
   return handle;

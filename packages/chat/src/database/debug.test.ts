@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ExecuteBatchQuery, ExecuteQuery } from './connection';
 import { getAllTables, getLogsData, getTableData, getTableSchema, logToDB } from './debug';
+import { KEPT_LOG_LINES } from './tables/logs';
 import { setUpChatDatabase } from './testing/chatDatabaseFixture';
 import type { ChatDatabaseFixture } from './testing/chatDatabaseFixture';
 
@@ -62,7 +63,7 @@ describe('the debug readers', () => {
     expect((await getAllTables()).map((table) => table.name)).toContain('messages');
   });
 
-  it('show the first 300 log lines ever written', async () => {
+  it('show the newest 300 log lines, newest first', async () => {
     await ExecuteBatchQuery(
       'INSERT INTO logs (createdAt, type, tag, content) VALUES (?, ?, ?, ?)',
       Array.from({ length: 300 }, (_, index) => [
@@ -73,10 +74,11 @@ describe('the debug readers', () => {
       ]),
     );
     await logToDB({ type: 'DEBUG', content: 'line 301' });
-    const lines = await getLogsData();
+    const lines = (await getLogsData()).map((line) => line.content);
     expect(lines).toHaveLength(300);
-    expect(lines[0]).toMatchObject({ content: '0' });
-    expect(lines.map((line) => line.content)).not.toContain('line 301');
+    expect(lines.slice(0, 2)).toEqual(['line 301', '299']);
+    expect(lines.at(-1)).toBe('1');
+    expect(Object.keys((await getLogsData())[0])).toEqual(['createdAt', 'type', 'tag', 'content']);
   });
 
   it('write their failures to the console only', async () => {
@@ -88,5 +90,51 @@ describe('the debug readers', () => {
       'DB logToDB Error',
     ]);
     expect(fixture.reporter.reports).toEqual([]);
+  });
+});
+
+describe('the log table', () => {
+  const stored = async () =>
+    (await fixture.query('SELECT content FROM logs ORDER BY rowid')).map(({ content }) =>
+      String(content),
+    );
+
+  it('keeps the newest thousand lines however many are written', async () => {
+    for (let index = 0; index < 1200; index += 1) {
+      await logToDB({ type: 'DEBUG', tag: 'SYNC', content: `line ${index}` });
+    }
+    const lines = await stored();
+    expect(lines).toHaveLength(KEPT_LOG_LINES);
+    expect([lines[0], lines.at(-1)]).toEqual(['line 200', 'line 1199']);
+    expect((await getLogsData()).map((line) => line.content).slice(-1)).toEqual(['line 900']);
+  }, 30_000);
+
+  it('cuts a table kept by an earlier version down to the newest thousand at the next line', async () => {
+    await ExecuteBatchQuery(
+      'INSERT INTO logs (createdAt, type, tag, content) VALUES (?, ?, ?, ?)',
+      Array.from({ length: 1500 }, (_, index) => [
+        '2021-04-12T10:00:00.000Z',
+        'DEBUG',
+        '',
+        `${index}`,
+      ]),
+    );
+    await logToDB({ type: 'DEBUG', content: 'the next line' });
+    const lines = await stored();
+    expect(lines).toHaveLength(KEPT_LOG_LINES);
+    expect([lines[0], lines.at(-1)]).toEqual(['501', 'the next line']);
+  });
+
+  it('stores each line redacted: no token, password or query of an address', async () => {
+    await logToDB({
+      type: 'DEBUG',
+      tag: 'SYNC',
+      content:
+        'syncBatchMessages error refused Authorization: Bearer tok-9f8e7d at https://chat.example/graphql?token=tok-9f8e7d, password=hunter2',
+    });
+    const [line] = await stored();
+    expect(line).not.toMatch(/tok-9f8e7d|hunter2/);
+    expect(line).toMatch(/^syncBatchMessages error refused Authorization: Bearer \[redacted\]/);
+    expect(line).toContain('https://chat.example/graphql');
   });
 });

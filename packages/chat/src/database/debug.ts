@@ -1,17 +1,19 @@
-import { redact } from '@velora/core';
+import { redact, reportFailure } from '@velora/core';
 import type { SqliteResultSet, SqliteRow } from '@velora/native';
 import { catalogueStatements as statements } from './catalogueStatements';
-import { ExecuteQuery } from './connection';
+import { ExecuteQuery, runTransaction } from './connection';
 import { getItemsFromResult } from './getItemsFromResult';
 import { toRowLimit } from './limits';
 import { deviceNow } from './storedDates';
 import { textOrNull } from './storedValues';
-import { logStatements } from './tables/logs';
+import { KEPT_LOG_LINES, logStatements } from './tables/logs';
 
 const DEBUG_ROW_LIMIT = 300;
 
 // The debug screens' failures are written out only.
-const writeOut = (label: string, error: unknown): void => console.error(label, redact(error));
+const writeOut = (label: string, error: unknown): void => {
+  reportFailure('', label, error, { to: 'console' });
+};
 
 export async function getAllTables(): Promise<Array<{ name: string }>> {
   try {
@@ -59,7 +61,7 @@ export async function getTableData(
   }
 }
 
-/** The first 300 log lines ever written. */
+/** The newest 300 log lines, newest first: the screen opens on what happened last. */
 export async function getLogsData(): Promise<SqliteRow[]> {
   try {
     return getItemsFromResult(
@@ -77,10 +79,27 @@ export interface LogLine {
   content: string;
 }
 
-/** Appends a line to the `logs` table, stamped with the device's time. */
+// An error's text can carry an address with its query, a header or a token: the line is stored as a
+// log would print it.
+const redactedLine = (content: string): string => {
+  const redacted = redact(content);
+  return typeof redacted === 'string' ? redacted : '';
+};
+
+/**
+ * Appends a line to the `logs` table, stamped with the device's time and redacted; in the same
+ * transaction the lines beyond the newest thousand go.
+ */
 export async function logToDB({ type, tag = '', content }: LogLine): Promise<SqliteResultSet | []> {
   try {
-    return await ExecuteQuery(logStatements.insertLogQuery, [deviceNow(), type, tag, content]);
+    const [inserted] = await runTransaction([
+      {
+        sql: logStatements.insertLogQuery,
+        parameters: [deviceNow(), type, tag, redactedLine(content)],
+      },
+      { sql: logStatements.pruneLogsQuery, parameters: [KEPT_LOG_LINES] },
+    ]);
+    return inserted;
   } catch (error) {
     writeOut('DB logToDB Error', error);
     return [];

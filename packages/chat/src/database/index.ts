@@ -3,7 +3,6 @@ export {
   chatDatabaseConnection,
   openDBConnection,
   getInstance,
-  closeDBConnection,
   ExecuteQuery,
   ExecuteBatchQuery,
   DATABASE_NAME,

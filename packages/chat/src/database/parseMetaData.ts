@@ -1,11 +1,15 @@
-import { getRollbar, redact } from '@velora/core';
+import { reportFailure } from '@velora/core';
 import { DATABASE_LOG_TAG } from './logging';
 import type { MediaMetadata } from './records';
 
 const report = (error: unknown, mediaMetadata: unknown): void => {
-  getRollbar()?.error(
+  reportFailure(
+    '',
     `${DATABASE_LOG_TAG}failed parsing media metadata`,
-    redact({ error, mediaMetadata }) as Record<string, unknown>,
+    { error, mediaMetadata },
+    {
+      to: 'reporter',
+    },
   );
 };
 

@@ -3,7 +3,7 @@ import { setRollbar, type CurrentUser } from '@velora/core';
 import { createRecordingErrorReporter, type RecordingErrorReporter } from '@velora/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startChatServer, type ChatServer } from '../../../../tools/chatServer/index';
-import { DEMO_CHAT_USER, DEMO_USERS, type DemoUser } from '../../../../tools/standins/demoData';
+import { DEMO_CHAT_USER, DEMO_USERS, type DemoUser } from '@velora/standins';
 import { chatMutations } from './chatMutations';
 import { chatQueries } from './chatQueries';
 import { chatDocuments } from './documents/chatDocuments';

@@ -16,14 +16,25 @@ function cleanTransportError(error: unknown): unknown {
   return error;
 }
 
+/** What a subscriber may pass in the operation's context. */
+export interface AnswerCheckContext {
+  /**
+   * Given, a malformed event is dropped and handed here by what is wrong with it (a place, never a
+   * value), and the subscription goes on; without it the subscription ends with an error.
+   */
+  onMalformedEvent?: (problem: string) => void;
+}
+
 /**
  * Checks every answer and event against its document before the client sees it: a malformed one becomes
- * an error the caller can log, and a subscription that delivered it ends.
+ * an error the caller can log, and a subscription that delivered it ends, unless the operation asked for
+ * such events to be dropped.
  */
 export function createAnswerCheckLink(): ApolloLink {
   return new ApolloLink(
     (operation, forward) =>
       new Observable<FetchResult>((observer) => {
+        const { onMalformedEvent } = operation.getContext() as AnswerCheckContext;
         // The upstream may answer before `subscribe` returns, so its handle is held here once known.
         const held: { upstream?: ObservableSubscription } = {};
         let ended = false;
@@ -37,6 +48,10 @@ export function createAnswerCheckLink(): ApolloLink {
             const problem = answerProblem(operation.query, result);
             if (problem === null) {
               observer.next(result);
+              return;
+            }
+            if (typeof onMalformedEvent === 'function') {
+              onMalformedEvent(problem);
               return;
             }
             end();

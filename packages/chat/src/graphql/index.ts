@@ -1,5 +1,8 @@
 export { GraphQL } from './GraphQL';
 export type { ChatApolloClient } from './buildClient';
+export type { AnswerCheckContext } from './answerCheckLink';
+export { BackOff, resubscribeSteps, RESUBSCRIBE_FIRST_MS } from './backOff';
+export type { SubscriptionContext } from './absinthe/absintheSocketLink';
 export { chatQueries } from './chatQueries';
 export { chatMutations } from './chatMutations';
 export { chatDocuments } from './documents/chatDocuments';

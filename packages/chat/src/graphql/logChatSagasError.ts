@@ -1,4 +1,4 @@
-import { getRollbar, redact } from '@velora/core';
+import { reportFailure } from '@velora/core';
 import { ChatError } from '../database/chatError';
 import { NETWORK_REQUEST_FAILED } from './graphqlErrors';
 
@@ -36,10 +36,13 @@ function networkFailure(context: Record<string, unknown> | undefined): string | 
 export function logChatSagasError(label: string, context?: Record<string, unknown>): void {
   const network = networkFailure(context);
   if (network !== null) {
-    console.log('network error', redact(network));
+    reportFailure('', 'network error', network, { level: 'log', to: 'console' });
     return;
   }
-  const details =
-    context === undefined ? undefined : (redact(withheld(context)) as Record<string, unknown>);
-  getRollbar()?.error(new ChatError(`${SAGAS_LOG_TAG}${label}`, details), details);
+  reportFailure(
+    '',
+    `${SAGAS_LOG_TAG}${label}`,
+    context === undefined ? undefined : withheld(context),
+    { to: 'reporter', asError: (text, details) => new ChatError(text, details) },
+  );
 }

@@ -36,7 +36,7 @@ function joinedSignal(outer: AbortSignal | undefined): AbortController {
 export const query =
   <Answer, Variables extends OperationVariables>(
     document: TypedDocumentNode<Answer, Variables>,
-    fetchPolicy: Extract<FetchPolicy, 'network-only' | 'cache-first'> = 'network-only',
+    fetchPolicy: Extract<FetchPolicy, 'network-only' | 'cache-first' | 'no-cache'> = 'network-only',
   ) =>
   (
     variables?: Variables,

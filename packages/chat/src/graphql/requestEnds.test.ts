@@ -4,7 +4,7 @@ import { call } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { overrideRequestTimeoutMs, type CurrentUser } from '@velora/core';
 import { startTestServer, type TestServer } from '@velora/core/testing';
-import { DEMO_CHAT_USER } from '../../../../tools/standins/demoData';
+import { DEMO_CHAT_USER } from '@velora/standins';
 import { chatMutations } from './chatMutations';
 import { chatQueries } from './chatQueries';
 import { GraphQL } from './GraphQL';

@@ -13,7 +13,7 @@ import {
   loadConversationUserPermissions,
 } from './load/openConversationLoads';
 import { countedSync } from './syncActivity';
-import { everyUntilLogout, latestUntilLogout } from './untilLogout';
+import { everyUntilLogout, latestUntilLogout } from '@velora/core';
 
 function dismissKeyboard() {
   try {

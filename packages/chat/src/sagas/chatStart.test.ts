@@ -4,7 +4,7 @@ import { createTestStore } from '@velora/core/testing';
 import { createRecordingBackgroundFetch, setBackgroundFetch } from '@velora/native';
 import type { RecordingBackgroundFetch } from '@velora/native';
 import { startChatServer, type ChatServer } from '../../../../tools/chatServer/index';
-import { DEMO_CHAT_USER } from '../../../../tools/standins/demoData';
+import { DEMO_CHAT_USER } from '@velora/standins';
 import {
   LAST_CONVERSATION_LIST_SYNC_DATE_KEY,
   LAST_SYNC_DATE_KEY,

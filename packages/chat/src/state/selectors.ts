@@ -4,6 +4,7 @@ import {
   getCurrentUserEndpoint,
   getCurrentUserPermissions,
   MESSAGE_TAG_EVERYONE,
+  reportFailure,
 } from '@velora/core';
 import type { CurrentUser, PermissionsMap, RootState } from '@velora/core';
 import type { ChatMessage } from '../database/records';
@@ -121,7 +122,10 @@ export const selectCurrentConversationsUnreadMessageCount = createSelector(
     try {
       return conversation?.unreadMessageCount || 0;
     } catch (error) {
-      console.log('selectCurrentConversationsUnreadMessageCount error', error);
+      reportFailure('', 'selectCurrentConversationsUnreadMessageCount error', error, {
+        level: 'log',
+        to: 'console',
+      });
       return 0;
     }
   },

@@ -1,6 +1,7 @@
 import { isRecord } from '@velora/native';
-import { MalformedAnswer } from './endpoints/malformedAnswer';
+import { MalformedAnswer } from './requests/malformedAnswer';
 import type { ApiCallOptions } from './makeApiActions';
+import { reportFailure } from '../helpers/reportFailure';
 
 /** A list request's result: the records its normaliser kept, and the whole answer. */
 export type ListResult<T> = Record<string, unknown> & { data: T[]; raw: unknown };
@@ -23,8 +24,12 @@ export function listedRecords<T, A>(
     }
     const kept: T[] = [];
     result.data.forEach((record: T | null, position) => {
-      if (record === null) console.warn(`${tag} ${name}: skipped the record at ${position}`);
-      else kept.push(record);
+      if (record === null) {
+        reportFailure(tag, `${name}: skipped the record at ${position}`, undefined, {
+          level: 'warn',
+          to: 'console',
+        });
+      } else kept.push(record);
     });
     return { ...result, data: kept, raw: result.raw };
   };

@@ -1,6 +1,6 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import Resource from '../http/resource';
-import { redact } from '../http/redact';
+import { reportFailure } from '../helpers/reportFailure';
 import type { NormalizedResult } from './apiActions';
 
 /** A request description of the HTTP client plus the three fields this layer takes out before sending. */
@@ -56,9 +56,11 @@ function normalize(
   const records =
     rootKey === undefined ? body : (body as Record<string, unknown> | null)?.[rootKey];
   if (!records) {
-    console.error(
+    reportFailure(
       '[handleNormalize]',
-      `data is \`${String(redact(records))}\`. Check normalizer \`${normalizer.name}\``,
+      '',
+      `data is \`${String(records)}\`. Check normalizer \`${normalizer.name}\``,
+      { to: 'console' },
     );
   }
   const data = Array.isArray(records)

@@ -1,5 +1,6 @@
 import { FAILURE, REQUEST, RESET, SUCCESS } from './apiActionTypes';
 import type { ApiActionTypes } from './apiActionTypes';
+import { reportFailure } from '../helpers/reportFailure';
 
 export interface AnyAction {
   type: string;
@@ -90,7 +91,12 @@ export function createRequestingStatusReducer(
   const statusOf = new Map<string, [string, RequestStatus]>();
   for (const family of families) {
     if (!family.key) {
-      console.warn('We are missing a key when attemping to create requesting status reducer');
+      reportFailure(
+        '',
+        'We are missing a key when attemping to create requesting status reducer',
+        undefined,
+        { level: 'warn', to: 'console' },
+      );
       continue;
     }
     statusOf.set(family[REQUEST], [family.key, 'REQUEST']);

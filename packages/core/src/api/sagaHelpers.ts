@@ -1,6 +1,6 @@
 import { all, call as callEffect, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { redact } from '../http/redact';
+import { reportFailure } from '../helpers/reportFailure';
 import { ResourceRequestError } from '../http/resource';
 import type { ApiFailureAction, ApiRequestAction, ApiSuccessAction } from './apiActions';
 import type { ApiActionTypes } from './apiActionTypes';
@@ -78,7 +78,7 @@ export function makeSagaHandler<R = unknown, S = unknown>({
       }
       yield all(actions.map((action) => put(action)));
     } catch (error) {
-      console.error(`[core/api/sagaHelpers] ${type.key}`, redact(error));
+      reportFailure('[core/api/sagaHelpers]', type.key, error, { to: 'console' });
       const message = messageOf(error);
       const payload =
         error instanceof ResourceRequestError

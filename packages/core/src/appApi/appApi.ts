@@ -1,10 +1,14 @@
-import { getLoginProxyUrl } from '@velora/native';
 import { listedRecords } from '../api/listedRecords';
 import { makeApiActions } from '../api/makeApiActions';
-import { featuresDefinition, updateFeaturesDefinition } from '../api/endpoints/features';
-import { menuDefinition } from '../api/endpoints/menus';
-import { permissionsDefinition } from '../api/endpoints/permissions';
-import { loginDefinition } from '../api/endpoints/signIn';
+import { featuresDefinition, updateFeaturesDefinition } from '../api/requests/features';
+import { inviteRequest } from '../api/requests/invite';
+import type { Invitee } from '../api/requests/invite';
+import { menuDefinition } from '../api/requests/menus';
+import { passwordResetRequest } from '../api/requests/passwordReset';
+import { permissionsDefinition } from '../api/requests/permissions';
+import { profileUpdateRequest } from '../api/requests/profile';
+import { loginDefinition } from '../api/requests/signIn';
+import { signOutRequest } from '../api/requests/signOut';
 import * as normalizers from '../normalizers/index';
 import { fromChecklist, fromHashTags } from '../normalizers/records';
 import type { Checklist, HashTag } from '../normalizers/records';
@@ -16,15 +20,6 @@ import {
 import type { TaggablePerson, TaggableTeam } from '../normalizers/taggables';
 
 export { normalizers };
-
-interface InvitePersonArgs {
-  email?: string;
-  firstName?: string;
-  lastName?: string;
-  teamId?: unknown;
-  companyIdentifier?: unknown;
-  shouldBeGeofenced?: unknown;
-}
 
 const taggablePeople = () => ({
   method: 'get',
@@ -38,17 +33,14 @@ const mutedFlag = (body: { muted?: unknown } | null | undefined) => body?.muted;
 /** The app-level REST calls, each resolving to the answer or to its normalised records. */
 const requests = makeApiActions({
   login: loginDefinition,
-  logout: () => ({ method: 'delete', url: '/users/sign_out.json' }),
+  logout: signOutRequest,
   menu: menuDefinition,
   permissions: permissionsDefinition,
   features: featuresDefinition,
   updateFeatures: updateFeaturesDefinition,
   // The login proxy's own address, not the user's deployment.
-  resetPassword: (args: { email?: string; endpoint?: string }) => ({
-    method: 'post',
-    url: `${args.endpoint || getLoginProxyUrl()}/v4/passwords/reset`,
-    data: args,
-  }),
+  resetPassword: (args: { email?: string; endpoint?: string }) =>
+    passwordResetRequest(args, args.endpoint),
   taggablePeople,
   people: taggablePeople,
   taggableTeams: () => ({
@@ -69,20 +61,7 @@ const requests = makeApiActions({
     rootKey: 'tags',
     normalizer: fromHashTags,
   }),
-  invitePerson: (args: InvitePersonArgs) => ({
-    method: 'post',
-    url: '/v2/users',
-    data: {
-      user: {
-        email: args.email,
-        firstname: args.firstName,
-        lastname: args.lastName,
-        team_id: args.teamId,
-        company_identifier: args.companyIdentifier,
-        should_be_geofenced: args.shouldBeGeofenced,
-      },
-    },
-  }),
+  invitePerson: (args: Invitee) => inviteRequest(args),
   checklist: () => ({
     method: 'get',
     url: '/v3/quests/checklist',
@@ -93,11 +72,7 @@ const requests = makeApiActions({
   registerChatSession: () => ({ method: 'post', url: '/v2/chat_sessions' }),
   getMute: () => ({ method: 'get', url: '/v2/notifications/mute', normalizer: mutedFlag }),
   toggleMute: () => ({ method: 'put', url: '/v2/notifications/mute', normalizer: mutedFlag }),
-  profileUpdate: (user: Record<string, unknown>) => ({
-    method: 'put',
-    url: '/v4/users',
-    data: { user },
-  }),
+  profileUpdate: profileUpdateRequest,
   saveWebpushCredentials: (args: {
     credentials?: { endpoint?: string; p256dh?: string; auth?: string };
   }) => ({ method: 'post', url: '/v4/webpush_credentials', data: args }),

@@ -3,7 +3,7 @@ import type { PageRootScope } from '@velora/native';
 import type { SagaIterator } from 'redux-saga';
 import { takeLatest } from 'redux-saga/effects';
 import { APP_ROOT_SCOPE_BROADCAST } from '../app/actionTypes';
-import { redact } from '../http/redact';
+import { reportFailure } from '../helpers/reportFailure';
 
 /** The browser front end's root scope, present only inside its page. */
 export const getRootScope = (): PageRootScope | undefined => getPageGlobal('ngRootScope');
@@ -12,6 +12,8 @@ interface BroadcastAction {
   type: string;
   payload?: unknown;
 }
+
+const TAG = '[core/appApi/broadcast]';
 
 function broadcast(action: BroadcastAction): void {
   try {
@@ -22,9 +24,9 @@ function broadcast(action: BroadcastAction): void {
     const data = record?.data;
     const rootScope = getRootScope();
     if (rootScope) rootScope.$broadcast(event, data);
-    else console.log('[core/appApi/broadcast]', redact(action), redact(data));
+    else reportFailure(TAG, '', { action, data }, { level: 'log', to: 'console' });
   } catch (error) {
-    console.error('[core/appApi/broadcast]', redact(error));
+    reportFailure(TAG, '', error, { to: 'console' });
   }
 }
 

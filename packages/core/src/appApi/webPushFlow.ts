@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 import { saveWebpushCredentials } from '../app/actions';
 import { APP_PREPARE_WEBPUSH_CREDENTIALS } from '../app/actionTypes';
-import { redact } from '../http/redact';
+import { reportFailure } from '../helpers/reportFailure';
 import { base64UrlToBytes } from './base64Url';
 import { getWebPushService } from './webPushService';
 import type { WebPushService, WebPushSubscriptionJson } from './webPushService';
@@ -27,7 +27,7 @@ function* prepareWebpushCredentials(service: WebPushService): SagaIterator {
       }),
     );
   } catch (error) {
-    console.error('[core/appApi/webPush]', redact(error));
+    reportFailure('[core/appApi/webPush]', '', error, { to: 'console' });
   }
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { encodePathSegment } from './pathSegment';
+import { encodePathSegment, pathSegmentOf } from './pathSegment';
 
 describe('encodePathSegment', () => {
   it.each([
@@ -20,6 +20,20 @@ describe('encodePathSegment', () => {
     'refuses %s, which cannot be one segment',
     (value) => {
       expect(() => encodePathSegment(value)).toThrow(/Invalid path segment/);
+    },
+  );
+});
+
+describe('pathSegmentOf', () => {
+  it('encodes a text or a number as one segment', () => {
+    expect(pathSegmentOf(7)).toBe('7');
+    expect(pathSegmentOf('1/../admin')).toBe('1%2F..%2Fadmin');
+  });
+
+  it.each([undefined, null, {}, ['7'], true, '', '..', Number.NaN])(
+    'refuses %s before any request is sent',
+    (value) => {
+      expect(() => pathSegmentOf(value)).toThrow(/Invalid path segment/);
     },
   );
 });

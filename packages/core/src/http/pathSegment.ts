@@ -13,3 +13,17 @@ export function encodePathSegment(value: string | number): string {
   }
   return encodeURIComponent(text);
 }
+
+/**
+ * An id read from a payload, a route or an answer as exactly one path segment. Only a text or a number
+ * is an id: anything else throws, as an empty text or a dot segment does, which fails that request
+ * before it is sent (a missing id never turns a one-record path into the list's).
+ */
+export function pathSegmentOf(value: unknown): string {
+  if (typeof value !== 'string' && typeof value !== 'number') {
+    throw new Error(
+      `Invalid path segment: this request needs an id, not ${value === null ? 'null' : typeof value}`,
+    );
+  }
+  return encodePathSegment(value);
+}

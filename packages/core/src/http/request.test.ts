@@ -256,6 +256,29 @@ describe('redirects', () => {
     expect(lastSeen(user).headers['x-user-token']).toBe('user-token');
   });
 
+  it.each([
+    ['to another origin', () => other],
+    ['within its origin', () => user],
+  ])(
+    'refuses a redirect %s when told to follow none, sending nothing on',
+    async (_case, target) => {
+      const before = { user: user.requests.length, other: other.requests.length };
+      const outcome = await request({
+        method: 'POST',
+        url: redirect(user, `${target().origin}/landed`),
+        data: 'the file',
+        maxRedirects: 0,
+      }).then(
+        () => 'answered',
+        (error: Error) => error.message,
+      );
+      expect(outcome).toBe('Redirect refused');
+      expect(user.requests.length - before.user).toBe(1);
+      expect(other.requests.length).toBe(before.other);
+      expect(user.requests.at(-1)?.url).toMatch(/^\/redirect/);
+    },
+  );
+
   it('does not take the identity back on to its origin after a hop away', async () => {
     const back = `${other.origin}/redirect?to=${encodeURIComponent(`${user.origin}/back`)}`;
     await request({ url: redirect(user, back) });

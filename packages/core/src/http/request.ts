@@ -3,7 +3,12 @@ import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { getOs } from '@velora/native';
 import { packageManifest } from '../helpers/packageManifest';
 import { startDeadline, type RequestDeadline } from './requestDeadline';
-import { identityRedirects, isRefusedRedirectStatus } from './requestRedirects';
+import {
+  identityRedirects,
+  isRedirectStatus,
+  isRefusedRedirectStatus,
+  noRedirects,
+} from './requestRedirects';
 import { getRequestTimeoutMs } from './requestSettings';
 import { finalUrlOf, originOf } from './requestUrl';
 
@@ -104,6 +109,9 @@ function prepare(description: AxiosRequestConfig, signal: AbortSignal): AxiosReq
     timeout: 0,
     ...(target === null ? {} : { url: target, baseURL: undefined }),
   };
+  // Followed by no platform, a redirect cannot take the identity or the body anywhere.
+  if (description.maxRedirects === 0)
+    return { ...prepared, ...noRedirects(description.fetchOptions) };
   return targetOrigin !== null && carriesIdentity(headers)
     ? {
         ...prepared,
@@ -112,8 +120,19 @@ function prepare(description: AxiosRequestConfig, signal: AbortSignal): AxiosReq
     : prepared;
 }
 
-function failureOf(error: unknown, deadline: RequestDeadline): Error {
+function failureOf(
+  error: unknown,
+  deadline: RequestDeadline,
+  description: AxiosRequestConfig,
+): Error {
   if (deadline.cancelled()) return new Error(REQUEST_CANCELLED_MESSAGE);
+  if (
+    description.maxRedirects === 0 &&
+    isAxiosError(error) &&
+    isRedirectStatus(error.response?.status)
+  ) {
+    return new Error(REDIRECT_REFUSED_MESSAGE);
+  }
   // A failure without an answer (a time-out included) becomes a bare error: callers tell network
   // failures apart by this text, and it must not carry the request (its headers hold the token).
   if (deadline.timedOut() || (isAxiosError(error) && !error.response)) {
@@ -126,7 +145,8 @@ function failureOf(error: unknown, deadline: RequestDeadline): Error {
  * Sends one request through the shared client. The user headers are decided here, synchronously, so a
  * request sent in the same turn as `setVelUserHeaders(null, null)` already goes without them. The
  * request ends after the shared time-out (a `timeout` of its own replaces it) or when its `signal`
- * aborts, which rejects with "Request cancelled".
+ * aborts, which rejects with "Request cancelled". One with `maxRedirects: 0` follows no redirect on any
+ * platform and fails on one with "Redirect refused".
  */
 export function request(description: AxiosRequestConfig): Promise<AxiosResponse> {
   const deadline = startDeadline(description.signal, description.timeout || getRequestTimeoutMs());
@@ -138,7 +158,7 @@ export function request(description: AxiosRequestConfig): Promise<AxiosResponse>
       return response;
     })
     .catch((error: unknown) => {
-      throw failureOf(error, deadline);
+      throw failureOf(error, deadline, description);
     })
     .finally(() => deadline.end());
 }

@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { setBrowserPageGlobal } from '@velora/native';
 import { DEFAULT_ENDPOINTS, QELTA_ENDPOINTS, isQeltaBuild } from './endpoints';
-import { redact, redactUrl } from './redact';
+import { redactUrl } from './redact';
 import {
   NETWORK_ERROR_MESSAGE,
   REQUEST_CANCELLED_MESSAGE,
@@ -10,7 +10,7 @@ import {
   setVelUserHeaders,
 } from './request';
 import { isAbsoluteUrl, joinUrl } from './requestUrl';
-import { getRollbar } from '../helpers/rollbar';
+import { reportFailure } from '../helpers/reportFailure';
 
 /** A failure that came with an answer from the server. */
 export class ResourceRequestError extends Error {
@@ -81,12 +81,11 @@ class ApiResource {
       // The caller ended it: nothing failed that a report should tell.
       if (error instanceof Error && error.message === REQUEST_CANCELLED_MESSAGE) throw error;
       const status = isAxiosError(error) ? error.response?.status : undefined;
-      getRollbar()?.error(
+      reportFailure(
+        '',
         `Request failed: ${method} ${redactUrl(target)}`,
-        redact({ method, url: target, ...(status === undefined ? {} : { status }) }) as Record<
-          string,
-          unknown
-        >,
+        { method, url: target, ...(status === undefined ? {} : { status }) },
+        { to: 'reporter' },
       );
       throw toResourceError(error);
     });

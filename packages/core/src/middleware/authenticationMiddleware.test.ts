@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Middleware, UnknownAction } from 'redux';
 import { createRecordingErrorReporter } from '@velora/native';
-import { DEMO_USERS, startStandins, type Standins } from '../../../../tools/standins/index';
+import { DEMO_USERS, startStandins, type Standins } from '@velora/standins';
 import {
   appGetMuteRequest,
   appMenuRequest,

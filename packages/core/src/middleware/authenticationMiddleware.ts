@@ -3,8 +3,7 @@ import type { RootState } from '../store/rootState';
 import { LOGOUT } from '../app/actionTypes';
 import { getCurrentUser } from '../app/currentUser/selectors';
 import { getAppReady } from '../app/slices/selectors';
-import { redact } from '../http/redact';
-import { getRollbar } from '../helpers/rollbar';
+import { reportFailure } from '../helpers/reportFailure';
 import { isRouteAction } from '../routes/isRouteAction';
 import { getLocation } from '../routes/locationSelectors';
 import { OPEN_ROUTE_TYPES } from '../routes/openRoutes';
@@ -87,12 +86,12 @@ export function createAuthenticationMiddleware(
       trigger: Trigger,
     ) => {
       // The triggering action may hold a password (a failed login form), so only its type and status go out.
-      const details = redact({ type: action.type, status: statusOf(action) }) as Record<
-        string,
-        unknown
-      >;
-      console.info(`${TAG} handleLogout`, details);
-      getRollbar()?.info(`${TAG} handleLogout`, details);
+      reportFailure(
+        TAG,
+        'handleLogout',
+        { type: action.type, status: statusOf(action) },
+        { level: 'info' },
+      );
       if (running) return;
       const location = getLocation(previousState);
       // Only a route asked for while nobody is signed in keeps its parameters for after the login.
@@ -108,11 +107,9 @@ export function createAuthenticationMiddleware(
             store.dispatch(loginRoute);
           },
           (error: unknown) => {
-            const failure = redact({
+            reportFailure(TAG, 'signOut failed', {
               error: error instanceof Error ? error : String(error),
             });
-            console.error(`${TAG} signOut failed`, failure);
-            getRollbar()?.error(`${TAG} signOut failed`, failure as Record<string, unknown>);
           },
         )
         .finally(() => {

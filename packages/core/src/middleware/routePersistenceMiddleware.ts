@@ -2,7 +2,7 @@ import type { Middleware } from 'redux';
 import { LOGOUT } from '../app/actionTypes';
 import { getAppReady } from '../app/slices/selectors';
 import { clearAsyncStorage, setAsyncStorageRoute } from '../storage/asyncStorage';
-import { redact } from '../http/redact';
+import { reportFailure } from '../helpers/reportFailure';
 import { OPEN_ROUTE_TYPES } from '../routes/openRoutes';
 import type { RouteAction } from '../routes/routeAction';
 import { NOT_FOUND } from '../routes/routeTypes';
@@ -19,9 +19,11 @@ export const routePersistenceMiddleware: Middleware = (store) => (next) => (acti
       void setAsyncStorageRoute(action as RouteAction);
     } else if (action.type === LOGOUT) {
       clearAsyncStorage().catch((error: unknown) => {
-        console.error(
-          '[middleware/routePersistence] clearAsyncStorage failed',
-          redact({ error: error instanceof Error ? error : String(error) }),
+        reportFailure(
+          '[middleware/routePersistence]',
+          'clearAsyncStorage failed',
+          { error: error instanceof Error ? error : String(error) },
+          { to: 'console' },
         );
       });
     }

@@ -1,4 +1,5 @@
 import { isRecord } from '@velora/native';
+import { reportFailure } from '../helpers/reportFailure';
 
 /** One entry of the left menu: the server's record, with its title as text. */
 export interface MenuItem {
@@ -24,11 +25,22 @@ const isMenuItem = (item: unknown): item is MenuItem =>
  */
 export function menuOf(value: unknown): Menu | null {
   if (!isRecord(value) || !Array.isArray(value.menuItems)) {
-    console.error(TAG, 'the menu is not a record with a list of entries; it is ignored');
+    reportFailure(
+      TAG,
+      'the menu is not a record with a list of entries; it is ignored',
+      undefined,
+      {
+        to: 'console',
+      },
+    );
     return null;
   }
   const menuItems = value.menuItems.filter(isMenuItem);
   const dropped = value.menuItems.length - menuItems.length;
-  if (dropped > 0) console.error(TAG, `${dropped} menu entries without a text title were dropped`);
+  if (dropped > 0) {
+    reportFailure(TAG, `${dropped} menu entries without a text title were dropped`, undefined, {
+      to: 'console',
+    });
+  }
   return { ...value, menuItems };
 }

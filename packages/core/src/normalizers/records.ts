@@ -1,4 +1,5 @@
 import { isRecord } from '@velora/native';
+import { reportFailure } from '../helpers/reportFailure';
 import { camelizeAnswer } from './keyCase';
 import { idText } from './ids';
 import { menuOf } from './menu';
@@ -28,7 +29,15 @@ export function fromChecklist(answer: unknown): Checklist | null {
   // Logged by position alone: an objective's fields are the user's.
   listed.forEach((objective, position) => {
     if (!isRecord(objective)) {
-      console.warn(`[core/normalizers] checklist: skipped the objective at ${position}`);
+      reportFailure(
+        '[core/normalizers]',
+        `checklist: skipped the objective at ${position}`,
+        undefined,
+        {
+          level: 'warn',
+          to: 'console',
+        },
+      );
     }
   });
   const objectives = listed.filter(isRecord);

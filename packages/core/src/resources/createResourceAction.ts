@@ -1,5 +1,5 @@
 import { actionTypes } from 'redux-resource';
-import { redact } from '../http/redact';
+import { reportFailure } from '../helpers/reportFailure';
 import { registerMock, removeMock } from './mockRegistry';
 import { isProduction } from './productionFlag';
 import type {
@@ -22,7 +22,7 @@ function reportMissingOptions(options: ResourceActionOptions): void {
     `${missing.map((name) => `"${name}"`).join(', ')}\n`,
     '[options] Received:',
   ].join(' ');
-  console.error(text, redact(options));
+  reportFailure('', text, options, { to: 'console' });
 }
 
 const missingApi: ResourceApi = () => {

@@ -166,6 +166,15 @@ describe('bad entries read as nothing stored, logged without their content', () 
       permissions: null,
     });
   });
+
+  it('a failing device read is logged without the secret its error names', async () => {
+    storage.failOperation('getItem', new Error('storage gone, token=tok-12'));
+    expect(await getAsyncStorageMenu()).toBeNull();
+    const logged = JSON.stringify(consoleError.mock.calls);
+    expect(logged).toContain('reading \\"velora.menu\\" failed');
+    expect(logged).toContain('storage gone');
+    expect(logged).not.toContain('tok-12');
+  });
 });
 
 describe('a stored menu', () => {

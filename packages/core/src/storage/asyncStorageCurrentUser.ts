@@ -4,10 +4,9 @@ import type { StoredRecord } from './asyncStorageEntries';
 import { LOG_TAG } from './asyncStorageKeys';
 import { readStoredUser, writeStoredUser } from './asyncStorageUser';
 import getEndpointsForEmail from '../http/endpoints';
-import { redact } from '../http/redact';
 import Resource from '../http/resource';
-import { signedInRecordOf, signInWithToken, SignInRefused } from '../api/endpoints/signIn';
-import { getRollbar } from '../helpers/rollbar';
+import { signedInRecordOf, signInWithToken, SignInRefused } from '../api/requests/signIn';
+import { reportFailure } from '../helpers/reportFailure';
 
 const text = (value: unknown): string =>
   value === undefined || value === null || value === '' ? '' : String(value);
@@ -32,12 +31,11 @@ export async function setAsyncStorageCurrentUser(user: StoredRecord): Promise<vo
 
 /** What a failed check leaves to build the result from: nobody after a refusal, else the stored user. */
 function afterFailedCheck(error: unknown, storedRaw: StoredRecord): StoredRecord {
-  console.error(LOG_TAG, 'stored user check failed', redact(error));
+  reportFailure(LOG_TAG, 'stored user check failed', error, { to: 'console' });
   const status = isAxiosError(error) ? error.response?.status : undefined;
   if (status === 401) {
     // The answer and its request carry the token: only the status is told.
-    console.info(`${LOG_TAG} user request failed`, { status });
-    getRollbar()?.info(`${LOG_TAG} user request failed`, { status });
+    reportFailure(LOG_TAG, 'user request failed', { status }, { level: 'info' });
     return {};
   }
   // An answer that refuses in its body signs nobody in; one that is no user keeps the stored one.

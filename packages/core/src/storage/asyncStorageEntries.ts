@@ -1,7 +1,6 @@
 import { getKeyValueStorage } from '@velora/native';
 import { LOG_TAG } from './asyncStorageKeys';
-import { getRollbar } from '../helpers/rollbar';
-import { redact } from '../http/redact';
+import { reportFailure } from '../helpers/reportFailure';
 
 export type StoredRecord = Record<string, unknown>;
 
@@ -25,7 +24,9 @@ export async function readEntryStatus<T>(
   try {
     text = await getKeyValueStorage().getItem(key);
   } catch (error) {
-    console.error(LOG_TAG, `reading "${key}" failed`, error instanceof Error ? error.message : '');
+    reportFailure(LOG_TAG, `reading "${key}" failed`, error instanceof Error ? error.message : '', {
+      to: 'console',
+    });
     return { status: 'failed' };
   }
   if (text === null) return { status: 'missing' };
@@ -33,12 +34,16 @@ export async function readEntryStatus<T>(
   try {
     value = JSON.parse(text);
   } catch {
-    console.error(LOG_TAG, `"${key}" does not hold valid JSON; it is ignored`);
+    reportFailure(LOG_TAG, `"${key}" does not hold valid JSON; it is ignored`, undefined, {
+      to: 'console',
+    });
     return { status: 'unusable' };
   }
   if (!value) return { status: 'missing' };
   if (!hasShape(value)) {
-    console.error(LOG_TAG, `"${key}" does not hold the expected shape; it is ignored`);
+    reportFailure(LOG_TAG, `"${key}" does not hold the expected shape; it is ignored`, undefined, {
+      to: 'console',
+    });
     return { status: 'unusable' };
   }
   return { status: 'found', value };
@@ -64,10 +69,7 @@ export const removeEntry = (key: string): Promise<void> => getKeyValueStorage().
  */
 export function inBackground(key: string, write: () => Promise<void>): Promise<void> {
   write().catch((error: unknown) => {
-    const message = `${LOG_TAG} writing "${key}" failed`;
-    const extra = { key, error: redact(error) };
-    console.error(message, extra);
-    getRollbar()?.error(message, extra);
+    reportFailure(LOG_TAG, `writing "${key}" failed`, { error }, { summary: { key } });
   });
   return Promise.resolve();
 }

@@ -2,6 +2,7 @@ import { getOs, getSecureStore, isRecord } from '@velora/native';
 import { readEntryStatus, removeEntry, writeEntry } from './asyncStorageEntries';
 import type { StoredRecord } from './asyncStorageEntries';
 import { CURRENT_USER_TOKEN_KEY, LOG_TAG, getCurrentUserKey } from './asyncStorageKeys';
+import { reportFailure } from '../helpers/reportFailure';
 
 /**
  * The only fields the phone's plain user entry keeps: who the user is and where the user's servers
@@ -55,7 +56,7 @@ async function readSecret(): Promise<StoredRecord | null> {
     const parsed: unknown = text === null ? null : JSON.parse(text);
     return isRecord(parsed) ? parsed : {};
   } catch {
-    console.error(LOG_TAG, 'reading the stored token failed');
+    reportFailure(LOG_TAG, 'reading the stored token failed', undefined, { to: 'console' });
     return null;
   }
 }
@@ -100,7 +101,12 @@ async function readUser(): Promise<StoredRecord | null> {
     // Only once the fields are safe elsewhere does the entry lose them.
     await writeEntry(key, plain);
   } catch {
-    console.error(LOG_TAG, 'moving the stored token to the secure store failed; will retry');
+    reportFailure(
+      LOG_TAG,
+      'moving the stored token to the secure store failed; will retry',
+      undefined,
+      { to: 'console' },
+    );
   }
   return whole;
 }
@@ -109,7 +115,9 @@ async function deleteOrphanSecret(): Promise<void> {
   try {
     await getSecureStore().deleteItem(CURRENT_USER_TOKEN_KEY);
   } catch {
-    console.error(LOG_TAG, 'deleting a token without its user failed');
+    reportFailure(LOG_TAG, 'deleting a token without its user failed', undefined, {
+      to: 'console',
+    });
   }
 }
 

@@ -1,19 +1,16 @@
 import { all, call } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
-import { redact } from '../http/redact';
-import { getRollbar } from '../helpers/rollbar';
+import { reportFailure } from '../helpers/reportFailure';
 
 const TAG = '[core/store/rootSaga]';
 export const WATCHER_RESTART_LIMIT = 3;
 export const WATCHER_RESTART_WINDOW_MS = 60_000;
 
 function report(message: string, name: string, error: unknown): void {
-  const details = redact({
+  reportFailure(TAG, message, {
     watcher: name,
     error: error instanceof Error ? error : String(error),
-  }) as Record<string, unknown>;
-  console.error(`${TAG} ${message}`, details);
-  getRollbar()?.error(`${TAG} ${message}`, details);
+  });
 }
 
 /**

@@ -2,6 +2,7 @@ import { AxiosHeaders } from 'axios';
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import humps from 'humps';
 import { getCurrentUser } from '../app/currentUser/selectors';
+import { reportFailure } from '../helpers/reportFailure';
 import { request } from '../http/request';
 import { finalUrlOf, originOf } from '../http/requestUrl';
 import { getStoreHandle } from './storeAccess';
@@ -40,7 +41,7 @@ function signingUser(): SigningUser | null {
 function signed(config: AxiosRequestConfig): AxiosRequestConfig {
   const user = signingUser();
   if (!user) {
-    console.error('No access token found in cache');
+    reportFailure('', 'No access token found in cache', undefined, { to: 'console' });
     return config;
   }
   const baseURL = user.endpoint;

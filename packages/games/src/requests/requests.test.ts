@@ -3,22 +3,22 @@ import { appReducer, requestResource, setRequestIdentity, setStoreGetter } from 
 import type { ResourceAction, ResourceRequestPayload } from '@velora/core';
 import { createTestStore } from '@velora/core/testing';
 import { installRecordingPorts } from '@velora/native/testing';
-import { DEMO_USERS, startStandins, type Standins } from '../../../../tools/standins/index';
-import { gamesV2Reducer } from '../gamesState/gamesV2Reducer';
+import { DEMO_USERS, startStandins, type Standins } from '@velora/standins';
+import { gamesV2Reducer } from '../state/gamesV2Reducer';
 import { gamesSettings } from '../settings';
-import * as completed from './games/completedGamesSelectors';
+import * as completed from '../state/gameRecords/completedGamesSelectors';
 import * as gamesData from './games/data';
 import * as gameRequests from './games/resources';
-import * as games from './games/gamesSelectors';
+import * as games from '../state/gameRecords/gamesSelectors';
 import * as eventsData from './gameEvents/data';
 import * as eventRequests from './gameEvents/resources';
-import * as events from './gameEvents/gameEventsSelectors';
+import * as events from '../state/gameRecords/gameEventsSelectors';
 import * as leaderboardData from './gameLeaderboard/data';
 import { apiGetGameLeaderboard } from './gameLeaderboard/resources';
 import {
   getGameLeaderboard,
   getGameLeaderboardStatus,
-} from './gameLeaderboard/gameLeaderboardSelectors';
+} from '../state/gameRecords/gameLeaderboardSelectors';
 
 const [player, manager] = DEMO_USERS;
 type Reply = { status: number; body: unknown };

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getAppReady, getCurrentUser } from '@velora/core';
 import { getSplash } from '@velora/native';
-import { SCREENS } from '../navigation/screenNames';
+import { SHELL_SCREENS } from '../navigation/shellScreenNames';
 import { LoginScreen } from '../screens/LoginScreen/LoginScreen';
 import { Rollbar } from '../services/reporter';
 import { AnimatedSplash } from './AnimatedSplash';
@@ -22,7 +22,7 @@ export function MobileAppContainer({ screenId, children }: MobileAppContainerPro
   const [isReady, setIsReady] = useState(false);
   const signedIn =
     currentUser?.id !== undefined && currentUser.id !== null && currentUser.id !== '';
-  const isWebViewScreen = screenId === SCREENS.WebViewScreen;
+  const isWebViewScreen = screenId === SHELL_SCREENS.WebViewScreen;
   const drawn = signedIn || isWebViewScreen;
 
   useEffect(() => {

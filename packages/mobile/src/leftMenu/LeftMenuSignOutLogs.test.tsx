@@ -9,7 +9,7 @@ import {
 } from '../../../chat/src/database/testing/chatDatabaseFixture';
 import { chatUserOf, settle } from '../../../chat/src/sagas/testing/chatFlowFixture';
 import { startChatServer, type ChatServer } from '../../../../tools/chatServer/index';
-import { DEMO_USERS, startStandins, type Standins } from '../../../../tools/standins/index';
+import { DEMO_USERS, startStandins, type Standins } from '@velora/standins';
 import { signOut } from '../services/signOut';
 import { createAppTestStore } from '../testing/appTestStore';
 import { renderWithStore } from '../testing/renderWithStore';

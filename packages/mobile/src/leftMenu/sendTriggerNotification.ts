@@ -1,5 +1,5 @@
 import { GraphQL } from '@velora/chat';
-import { redact } from '@velora/core';
+import { reportFailure } from '@velora/core';
 import { AddNotificationMutation, notificationDialogSamples } from '@velora/notifications';
 
 export type TriggerSampleKind = 'typeOne' | 'typeThree';
@@ -24,5 +24,7 @@ export function sendTriggerNotification(kind: TriggerSampleKind): void {
       mutation: AddNotificationMutation,
       variables: { ...sample, content: `${sentCount} ${sample.content}` },
     })
-    .catch((error: unknown) => console.warn(`${TAG} addNotification failed`, redact(error)));
+    .catch((error: unknown) => {
+      reportFailure(TAG, 'addNotification failed', error, { level: 'warn', to: 'console' });
+    });
 }

@@ -1,3 +1,4 @@
+import { reportFailure } from '@velora/core';
 import { getPage } from '@velora/native';
 
 const USER_KEY = 'user';
@@ -11,7 +12,12 @@ export function clearStoredFirstSignIn(): void {
     const text = storage.getItem(USER_KEY);
     if (text !== null) stored = JSON.parse(text);
   } catch {
-    console.warn('[mobile/leftMenu] the stored user could not be read; it is left unchanged');
+    reportFailure(
+      '[mobile/leftMenu]',
+      'the stored user could not be read; it is left unchanged',
+      undefined,
+      { level: 'warn', to: 'console' },
+    );
     return;
   }
   if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return;

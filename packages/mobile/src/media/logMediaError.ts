@@ -1,6 +1,6 @@
-import { redact } from '@velora/core';
+import { reportFailure } from '@velora/core';
 
 /** Media failures are not shown to the user; they go to the console, redacted (addresses may carry tokens). */
 export function logMediaError(label: string, error: unknown): void {
-  console.error(`[mobile/media ${label}]`, redact(error));
+  reportFailure(`[mobile/media ${label}]`, '', error, { to: 'console' });
 }

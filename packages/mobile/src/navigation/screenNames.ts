@@ -1,32 +1,14 @@
-/** Registered names of the screens, which are also their component ids in layouts. */
-export const SCREENS = {
-  AppScreen: 'AppScreen',
-  DisclaimerScreen: 'DisclaimerScreen',
-  GeofencingScreen: 'GeofencingScreen',
-  LeftMenuScreen: 'LeftMenuScreen',
-  LoginScreen: 'LoginScreen',
-  NotificationsPanelModal: 'NotificationsPanelModal',
-  NotificationsPanelModalDoneButton: 'NotificationsPanelModalDoneButton',
-  NotificationsPanelActivityScreen: 'NotificationsPanelActivityScreen',
-  NotificationsPanelHistoryScreen: 'NotificationsPanelHistoryScreen',
-  NotificationsPanelInboxScreen: 'NotificationsPanelInboxScreen',
-  WebViewScreen: 'WebViewScreen',
-  ProfileWebViewScreen: 'ProfileWebViewScreen',
-  ConversationWindow: 'ConversationWindow',
-  ChannelList: 'ChannelList',
-  PublicChannelList: 'PublicChannelList',
-  KebabMenuButton: 'KebabMenuButton',
-  AddButton: 'AddButton',
-  ConversationMembersList: 'ConversationMembersList',
-  UserSelector: 'UserSelector',
-  NewChannelConfig: 'NewChannelConfig',
-  AddUsers: 'AddUsers',
-  ManageChannelConfig: 'ManageChannelConfig',
-  MessageInsights: 'MessageInsights',
-  Debug: 'Debug',
-  Schema: 'Schema',
-  TableData: 'TableData',
-  OverlayActivityIndicator: 'OverlayActivityIndicator',
-} as const;
+import { forBuild, phoneScreensOf, screenNamesOf } from '@velora/core';
+import { features } from '../features';
+import { shellScreens } from './shellScreens';
+
+/**
+ * Registered names of the screens, which are also their component ids in layouts: the shell's own and
+ * those of the phone's features, as their records name them.
+ */
+export const SCREENS = screenNamesOf([
+  shellScreens,
+  ...phoneScreensOf(forBuild(features, 'phone')),
+]);
 
 export type ScreenName = (typeof SCREENS)[keyof typeof SCREENS];

@@ -1,74 +1,24 @@
-import {
-  AddButton,
-  AddUsers,
-  ChannelList,
-  ConversationMembersList,
-  ConversationWindow,
-  Debug,
-  KebabMenuButton,
-  ManageChannelConfig,
-  MessageInsights,
-  NewChannelConfig,
-  OverlayActivityIndicator,
-  PublicChannelList,
-  Schema,
-  TableData,
-  UserSelector,
-} from '@velora/chat';
+import { forBuild, phoneScreensOf, screensOf } from '@velora/core';
 import type { ScreenComponent } from '@velora/native';
-import {
-  NotificationsPanelActivityScreen,
-  NotificationsPanelHistoryScreen,
-  NotificationsPanelInboxScreen,
-} from '@velora/notifications';
-import { AppScreen } from '../screens/AppScreen';
-import { DisclaimerScreen } from '../screens/DisclaimerScreen';
-import { GeofencingScreen } from '../screens/GeofencingScreen';
-import { LoginScreen } from '../screens/LoginScreen/LoginScreen';
-import { ProfileWebViewScreen, WebViewScreen } from '../screens/WebViewScreen';
-import { LeftMenuScreen } from '../leftMenu/LeftMenuScreen';
-import { SCREENS, type ScreenName } from './screenNames';
+import { features } from '../features';
+import type { ScreenName } from './screenNames';
+import { shellScreens } from './shellScreens';
 
 export interface ScreenRegistryEntry {
   name: ScreenName;
   getInstance: () => ScreenComponent;
 }
 
+// The shell's screens and those of the phone's features, in the places their records give.
+const screens = screensOf([shellScreens, ...phoneScreensOf(forBuild(features, 'phone'))]);
+
+const wrappedIn = (wrap: 'appContainer' | 'storeProvider'): ScreenRegistryEntry[] =>
+  screens
+    .filter((screen) => screen.wrap === wrap)
+    .map(({ name, getInstance }) => ({ name, getInstance }));
+
 /** App screens, each wrapped in the app container. */
-export const appScreens: ScreenRegistryEntry[] = [
-  { name: SCREENS.AppScreen, getInstance: () => AppScreen },
-  { name: SCREENS.DisclaimerScreen, getInstance: () => DisclaimerScreen },
-  { name: SCREENS.GeofencingScreen, getInstance: () => GeofencingScreen },
-  { name: SCREENS.LeftMenuScreen, getInstance: () => LeftMenuScreen },
-  { name: SCREENS.LoginScreen, getInstance: () => LoginScreen },
-  {
-    name: SCREENS.NotificationsPanelActivityScreen,
-    getInstance: () => NotificationsPanelActivityScreen,
-  },
-  {
-    name: SCREENS.NotificationsPanelHistoryScreen,
-    getInstance: () => NotificationsPanelHistoryScreen,
-  },
-  { name: SCREENS.NotificationsPanelInboxScreen, getInstance: () => NotificationsPanelInboxScreen },
-  { name: SCREENS.WebViewScreen, getInstance: () => WebViewScreen },
-  { name: SCREENS.ProfileWebViewScreen, getInstance: () => ProfileWebViewScreen },
-  { name: SCREENS.ConversationWindow, getInstance: () => ConversationWindow },
-];
+export const appScreens: ScreenRegistryEntry[] = wrappedIn('appContainer');
 
 /** Chat screens and bar buttons, wrapped in the store provider only. */
-export const chatComponent: ScreenRegistryEntry[] = [
-  { name: SCREENS.ChannelList, getInstance: () => ChannelList },
-  { name: SCREENS.PublicChannelList, getInstance: () => PublicChannelList },
-  { name: SCREENS.KebabMenuButton, getInstance: () => KebabMenuButton },
-  { name: SCREENS.AddButton, getInstance: () => AddButton },
-  { name: SCREENS.ConversationMembersList, getInstance: () => ConversationMembersList },
-  { name: SCREENS.UserSelector, getInstance: () => UserSelector },
-  { name: SCREENS.NewChannelConfig, getInstance: () => NewChannelConfig },
-  { name: SCREENS.AddUsers, getInstance: () => AddUsers },
-  { name: SCREENS.ManageChannelConfig, getInstance: () => ManageChannelConfig },
-  { name: SCREENS.MessageInsights, getInstance: () => MessageInsights },
-  { name: SCREENS.Debug, getInstance: () => Debug },
-  { name: SCREENS.Schema, getInstance: () => Schema },
-  { name: SCREENS.TableData, getInstance: () => TableData },
-  { name: SCREENS.OverlayActivityIndicator, getInstance: () => OverlayActivityIndicator },
-];
+export const chatComponent: ScreenRegistryEntry[] = wrappedIn('storeProvider');

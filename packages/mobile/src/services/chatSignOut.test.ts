@@ -36,7 +36,7 @@ import {
 import { chatUserOf, settle } from '../../../chat/src/sagas/testing/chatFlowFixture';
 import { loadLinkPreview } from '../../../chat/src/screens/links/previewLoader';
 import { startChatServer, type ChatServer } from '../../../../tools/chatServer/index';
-import { startUploadService, type UploadService } from '../../../../tools/standins/index';
+import { startUploadService, type UploadService } from '@velora/standins';
 import { initRoot, pushToChatScreen, ROOT_SCREENS } from '../navigation/navigationHelpers';
 import { createAppTestStore } from '../testing/appTestStore';
 import { signOut } from './signOut';

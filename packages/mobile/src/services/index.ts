@@ -2,7 +2,6 @@ export { signIn } from './signIn';
 export { signOut } from './signOut';
 export type { SignOutFailure } from './signOut';
 export { appendSignOutStep } from './signOutSteps';
-export type { SignOutStep } from './signOutSteps';
 export { Rollbar, reporterConfiguration, setReporterTransport } from './reporter';
 export type { ReporterConfiguration } from './reporter';
 export { reporterPersonId } from './reporterPerson';

@@ -1,6 +1,6 @@
 import { getPush, getServiceSetting } from '@velora/native';
 import type { PushEventHandlers } from '@velora/native';
-import { CHAT_V2, getStoreHandle, redact, webviewSetAppReady } from '@velora/core';
+import { CHAT_V2, getStoreHandle, reportFailure, webviewSetAppReady } from '@velora/core';
 import { pushToChatScreen } from '../navigation/navigationHelpers';
 import { velPostMessage } from '../webview/postMessage';
 import { registerDevice } from './pushRegistration';
@@ -134,7 +134,7 @@ export async function setup(user: ServiceUser): Promise<void> {
   }
   session = thisSession;
   registerDevice(user, () => session === thisSession).catch((error: unknown) => {
-    console.error('[one-signal] registration failed', redact(error));
+    reportFailure('[one-signal]', 'registration failed', error, { to: 'console' });
   });
   const push = getPush();
   push.addEventListener('received', handlers.received);

@@ -1,5 +1,5 @@
 import { getPush } from '@velora/native';
-import { registerPushDevice } from '@velora/core';
+import { registerPushDevice, reportFailure } from '@velora/core';
 import type { ServiceUser } from './serviceUser';
 
 /** The user's endpoint when it is an absolute http(s) address; anything else gives no target. */
@@ -20,7 +20,14 @@ function absoluteEndpoint(endpoint: unknown): string | null {
 export async function registerDevice(user: ServiceUser, isCurrent: () => boolean): Promise<void> {
   const endpoint = absoluteEndpoint(user.endpoint);
   if (endpoint === null) {
-    console.error('[one-signal] registration skipped: the user has no absolute endpoint');
+    reportFailure(
+      '[one-signal]',
+      'registration skipped: the user has no absolute endpoint',
+      undefined,
+      {
+        to: 'console',
+      },
+    );
     return;
   }
   const state = await getPush().getPermissionSubscriptionState();

@@ -1,6 +1,5 @@
-import { redact } from '@velora/core';
+import { reportFailure } from '@velora/core';
 import { noteSignInChange } from '../startup/startRuns';
-import { Rollbar } from './reporter';
 import { signOutSteps } from './signOutSteps';
 
 const TAG = '[mobile/sign-out]';
@@ -24,8 +23,7 @@ async function runSignOut(): Promise<SignOutFailure[]> {
     }
   }
   if (failures.length > 0) {
-    console.error(`${TAG} steps failed`, redact({ failures }));
-    Rollbar.error(`${TAG} steps failed`, { failures });
+    reportFailure(TAG, 'steps failed', { failures });
   }
   return failures;
 }

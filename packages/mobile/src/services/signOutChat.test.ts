@@ -1,7 +1,7 @@
 import { chatMessageDocuments, GraphQL } from '@velora/chat';
 import { afterEach, expect, it, vi } from 'vitest';
 import { startChatServer, type ChatServer } from '../../../../tools/chatServer/index';
-import { DEMO_CHAT_USER } from '../../../../tools/standins/demoData';
+import { DEMO_CHAT_USER } from '@velora/standins';
 import { signOut } from './signOut';
 
 let server: ChatServer | undefined;

@@ -16,7 +16,7 @@ import {
   type ChatDatabaseFixture,
 } from '../../../chat/src/database/testing/chatDatabaseFixture';
 import { startChatServer, type ChatServer } from '../../../../tools/chatServer/index';
-import { DEMO_CHAT_USER } from '../../../../tools/standins/demoData';
+import { DEMO_CHAT_USER } from '@velora/standins';
 import { signOut } from './signOut';
 
 let server: ChatServer;

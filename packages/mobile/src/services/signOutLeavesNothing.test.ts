@@ -20,7 +20,7 @@ import {
   setCurrentUser,
   webviewSetUnreadMessages,
 } from '@velora/core';
-import { DEMO_USERS, startStandins, type Standins } from '../../../../tools/standins/index';
+import { DEMO_USERS, startStandins, type Standins } from '@velora/standins';
 import { runStartSequence } from '../startup/startSequence';
 import { store } from '../store/store';
 import {

@@ -1,7 +1,9 @@
+import { resolveObjectURL } from 'node:buffer';
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import { getAppUploadQueue, uploadServiceSettings } from '@velora/chat';
+import { createWebFileSystem, setFileSystem } from '@velora/native';
 import { installRecordingPorts } from '@velora/native/testing';
-import { startUploadService, type UploadService } from '../../../../tools/standins/index';
+import { startUploadService, type UploadService } from '@velora/standins';
 import { signOut } from './signOut';
 
 let service: UploadService;
@@ -43,5 +45,17 @@ it('forgets the files the user picked', async () => {
   const ports = installRecordingPorts();
   ports.pickedFiles.keep('file:///face.jpg', new Uint8Array([1]), 'image/jpeg');
   expect(await signOut()).toEqual([]);
-  await expect(ports.pickedFiles.read('file:///face.jpg')).rejects.toThrow('No picked file');
+  await expect(ports.pickedFiles.open('file:///face.jpg')).rejects.toThrow('No picked file');
+});
+
+it('releases the object address of every file downloaded in a browser', async () => {
+  installRecordingPorts();
+  const files = createWebFileSystem({} as Document, async () => new Response('a file'));
+  setFileSystem(files);
+  const paths = ['/documents/a.pdf', '/pictures/b.png', '/downloads/c.mp4'];
+  for (const path of paths) await files.download({ url: 'https://files.example/x', path });
+  const hrefs = paths.map((path) => files.objectUrl(path) as string);
+  expect(hrefs.filter((href) => resolveObjectURL(href))).toHaveLength(3);
+  expect(await signOut()).toEqual([]);
+  expect(hrefs.filter((href) => resolveObjectURL(href))).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { routeChat, setAppReady } from '@velora/core';
+import { reportFailure, routeChat, setAppReady } from '@velora/core';
 import { pushToChatScreen } from '../navigation/navigationHelpers';
 import type { AppDispatch } from './storeDeps';
 
@@ -10,9 +10,12 @@ export function goToChatOnce(dispatch: AppDispatch): void {
   done = true;
   dispatch(routeChat());
   void pushToChatScreen().catch((error: unknown) => {
-    console.error('[mobile/start-app] pushToChatScreen failed', {
-      message: (error as Error).message,
-    });
+    reportFailure(
+      '[mobile/start-app]',
+      'pushToChatScreen failed',
+      { message: (error as Error).message },
+      { to: 'console' },
+    );
   });
   dispatch(setAppReady(true));
 }

@@ -20,7 +20,7 @@ import {
   setCurrentUser,
   setVelUserHeaders,
 } from '@velora/core';
-import { DEMO_USERS, startStandins, type Standins } from '../../../../tools/standins/index';
+import { DEMO_USERS, startStandins, type Standins } from '@velora/standins';
 import { setReporterTransport } from '../services/reporter';
 import { store } from '../store/store';
 import { signOut } from '../services/signOut';

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import {
   getVeloraAsyncStorageItems,
   NETWORK_ERROR_MESSAGE,
-  redact,
+  reportFailure,
   setAppMenu,
   setAppPermissions,
   setAppReady,
@@ -115,8 +115,7 @@ export async function runStartSequence(): Promise<void> {
       goToWebview();
     }
   } catch (error) {
-    console.error('[mobile/start-app] failed', redact({ error }));
-    Rollbar.error('[mobile/start-app] failed', { error });
+    reportFailure('[mobile/start-app]', 'failed', { error });
   } finally {
     run.end();
   }

@@ -9,7 +9,7 @@ import {
   getGamesById,
   types,
 } from '@velora/games';
-import { DEMO_USERS, startStandins, type Standins } from '../../../../tools/standins/index';
+import { DEMO_USERS, startStandins, type Standins } from '@velora/standins';
 import { createAppTestStore } from '../testing/appTestStore';
 import { handlePageMessage, type PageMessageContext } from '../webview/handlePageMessage';
 import { rootReducer } from './rootReducer';

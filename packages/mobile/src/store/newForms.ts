@@ -1,13 +1,12 @@
 import { combineReducers } from 'redux';
+import { forBuild, formsTableOf } from '@velora/core';
 import type { NewFormsTable } from '@velora/core';
-import { testFormReducer } from '@velora/ui';
+import { features } from '../features';
 
 /**
- * The forms kept in the store's `newForms` slice, one row per form. Each subsystem declares its forms
- * (`VeloraForms`) and adds their rows here.
+ * The forms kept in the store's `newForms` slice, one row per form, as the phone's features give them
+ * (`forms` of their records, declared in `VeloraForms`).
  */
-export const newFormsTable = {
-  test: testFormReducer,
-} satisfies NewFormsTable;
+export const newFormsTable = formsTableOf(forBuild(features, 'phone')) satisfies NewFormsTable;
 
 export const newForms = combineReducers(newFormsTable);

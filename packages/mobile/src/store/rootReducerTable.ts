@@ -1,53 +1,14 @@
-import {
-  appReducer,
-  locationReducer,
-  modelFieldsReducer,
-  modelFormsReducer,
-  platformReducer,
-} from '@velora/core';
+import { forBuild, NEW_FORMS_PLACE, sliceTableOf } from '@velora/core';
 import type { RootReducerTable } from '@velora/core';
-import { mobilechatReducer } from '@velora/chat';
-import {
-  audiencesReducer,
-  customAudienceReducer,
-  uploadFilesReducer,
-  uploadManagerReducer,
-  uploadSearchReducer,
-  uploadVideosReducer,
-  uppy,
-} from '@velora/editor';
-import { reducers as newsfeed } from '@velora/newsfeed';
-import { gamesReducer, gamesV2Reducer } from '@velora/games';
-import { peopleReducer } from '@velora/people';
-import { rewardsReducer, rootReducers } from '@velora/rewards';
-import { webviewReducer } from '../webview/webviewSlice';
+import { features } from '../features';
 import { newForms } from './newForms';
 
 /**
- * Every slice of the one store, in the root state's key order. Each subsystem adds its own rows here
- * when it is built, beside the declaration of its slice (`VeloraSlices`); the check below fails on a
- * row that is declared and missing, or present and undeclared.
+ * Every slice of the one store, in the root state's key order: the slices of the features that run on
+ * the phone, at the places their records give, and the `newForms` slice made of their forms. The check
+ * below fails on a slice that is declared (`VeloraSlices`) and given by no record; a record's row under
+ * an undeclared name, or with a reducer of another state, fails at the record.
  */
-export const rootReducerTable = {
-  customAudience: customAudienceReducer,
-  uppy,
-  uploadManager: uploadManagerReducer,
-  files: uploadFilesReducer,
-  videos: uploadVideosReducer,
-  search: uploadSearchReducer,
-  audiences: audiencesReducer,
-  location: locationReducer,
-  mobilechat: mobilechatReducer,
-  app: appReducer,
-  games: gamesReducer,
-  gamesV2: gamesV2Reducer,
-  people: peopleReducer,
-  platform: platformReducer,
-  rewards: rewardsReducer,
-  webview: webviewReducer,
-  newForms,
-  modelForms: modelFormsReducer,
-  modelFormFields: modelFieldsReducer,
-  newsfeed,
-  ...rootReducers,
-} satisfies RootReducerTable;
+export const rootReducerTable = sliceTableOf(forBuild(features, 'phone'), {
+  newForms: { place: NEW_FORMS_PLACE, reducer: newForms },
+}) satisfies RootReducerTable;

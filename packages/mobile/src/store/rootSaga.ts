@@ -1,42 +1,21 @@
 import type { Saga } from 'redux-saga';
-import { appSagas, createLazyWebSagas, createRootSaga } from '@velora/core';
-import {
-  chatActionSagas,
-  chatLoadSagas,
-  chatNavigationSagas,
-  chatSyncSagas,
-  chatWatcherSagas,
-} from '@velora/chat';
-import { sagas as editorSagas } from '@velora/editor';
-import { gamesSagas } from '@velora/games';
-import { sagas as newsfeedSagas } from '@velora/newsfeed';
-import { peopleSagas } from '@velora/people';
-import { rewardsSagas } from '@velora/rewards';
-import { pushConversationSagas } from '../services/pushConversationLookup';
+import { createLazyWebSagas, createRootSaga, flowsOf, forBuild } from '@velora/core';
+import { chatFeature } from '@velora/chat';
+import { browserFeatures } from '../browserFeatures';
+import { features } from '../features';
+import { shellFeature } from '../shellFeature';
 
-/** The feature watchers, in their fixed order. Each subsystem adds its own flows here. */
-export const webSagas: readonly Saga[] = [
-  ...appSagas,
-  ...gamesSagas,
-  ...rewardsSagas,
-  ...newsfeedSagas,
-  ...editorSagas,
-  ...peopleSagas,
-];
+/** The feature watchers, in their fixed order: the flows of the features that run in both builds. */
+export const webSagas: readonly Saga[] = flowsOf(forBuild(browserFeatures, 'phone'));
 
 /** The native chat's flow groups, started before the feature watchers; the action group holds the message flows. */
-export const chatSagas: readonly Saga[] = [
-  chatLoadSagas,
-  chatNavigationSagas,
-  chatActionSagas,
-  chatSyncSagas,
-  chatWatcherSagas,
-];
+export const chatSagas: readonly Saga[] = flowsOf([chatFeature]);
 
 /** The shell's own flows: what the app does at the chat's start beside the chat engine itself. */
-export const shellSagas: readonly Saga[] = [pushConversationSagas];
+export const shellSagas: readonly Saga[] = flowsOf([shellFeature]);
 
-export const rootSagaWatchers: readonly Saga[] = [...chatSagas, ...shellSagas, ...webSagas];
+/** Every flow of the phone's features, in the places their records give. */
+export const rootSagaWatchers: readonly Saga[] = flowsOf(forBuild(features, 'phone'));
 
 export const rootSaga: Saga = createRootSaga(rootSagaWatchers);
 

@@ -29,7 +29,7 @@ import {
 } from '@velora/core';
 import { PortalHost } from '@velora/ui';
 import { getEncodedUser } from '../app/userContext';
-import { takeDelayedPostMessages, velPostMessage } from './postMessage';
+import { QUEUED_PUSHES_PER_KIND, takeDelayedPostMessages, velPostMessage } from './postMessage';
 import { VeloraWebView } from './VeloraWebView';
 import { webviewReducer } from './webviewSlice';
 
@@ -139,7 +139,7 @@ describe('VeloraWebView drawing', () => {
     );
   });
 
-  it('draws the real-time notices of a user with the notifications panel into its screen\'s portal host', () => {
+  it("draws the real-time notices of a user with the notifications panel into its screen's portal host", () => {
     const store = makeStore();
     const drawn = () => screen.queryByTestId('NotificationsPortalBottom');
     render(
@@ -191,7 +191,7 @@ describe('VeloraWebView bridge', () => {
     receive(page(), 'native.dispatch.{"payload":1}');
     receive(page(), 'native.dispatch.{broken');
     expect(dispatched).toEqual([route, { type: 'webview/WEBVIEW_ROUTE', payload: '/games' }]);
-    expect(warn.mock.calls.map((call) => call[2])).toContainEqual({
+    expect(warn.mock.calls.map((call) => call[1])).toContainEqual({
       kind: 'dispatch',
       type: 'SET_CURRENT_USER',
     });
@@ -212,7 +212,7 @@ describe('VeloraWebView bridge', () => {
     receive(page(), 'native.dispatch.{"type":"route/ROUTE_GAMES","payload":["x"]}');
     receive(page(), 'native.dispatch.{"type":"route/ROUTE_GAMES"}');
     expect(dispatched).toEqual([fits]);
-    expect(warn.mock.calls.map((call) => call[2])).toEqual([
+    expect(warn.mock.calls.map((call) => call[1])).toEqual([
       { kind: 'dispatch', reason: 'too large' },
       { kind: 'dispatch', type: 'route/ROUTE_NOWHERE' },
       { kind: 'dispatch', type: 'route/ROUTE_GAMES' },
@@ -230,7 +230,7 @@ describe('VeloraWebView bridge', () => {
     receive(page(), 'native.updateCurrentUser.{"firstname":"Mallory"}', null);
     expect(dispatched).toEqual([]);
     expect(leftMenuMerges()).toBe(0);
-    expect(warn.mock.calls.map((call) => call[2])).toEqual([
+    expect(warn.mock.calls.map((call) => call[1])).toEqual([
       { kind: 'dispatch', type: 'route/ROUTE_HOME' },
       { kind: 'navigate' },
       { kind: 'unreadMessages' },
@@ -412,6 +412,40 @@ describe('VeloraWebView device events and uploads', () => {
     act(() => appState.change('background'));
     act(() => appState.change('active'));
     expect(sent()).toHaveLength(4);
+  });
+
+  it('holds only the newest keyboard and app state texts and the newest pushes until the page is ready', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { page } = drawHost();
+    velPostMessage('rw.dispatch.early');
+    for (let round = 0; round < 200; round += 1) {
+      act(() => keyboard.emit(round % 2 === 0 ? 'keyboardDidShow' : 'keyboardDidHide'));
+      act(() => appState.change(round % 2 === 0 ? 'background' : 'active'));
+      velPostMessage(`ng.pushReceived.${JSON.stringify({ payload: { title: `push ${round}` } })}`);
+    }
+    velPostMessage(`ng.pushOpened.${JSON.stringify({ payload: { title: 'tapped' } })}`);
+    expect(page().posted).toEqual([]);
+    receive(page(), 'native.appReady');
+    const received = Array.from(
+      { length: QUEUED_PUSHES_PER_KIND },
+      (_, index) =>
+        `ng.pushReceived.{"payload":{"title":"push ${200 - QUEUED_PUSHES_PER_KIND + index}"}}`,
+    );
+    expect(page().posted).toEqual([
+      'rw.dispatch.early',
+      ...received.slice(0, -1),
+      'ng.cordova.keyboardDidHide',
+      'ng.cordova.resume',
+      received.at(-1),
+      'ng.pushOpened.{"payload":{"title":"tapped"}}',
+      DEVICE_READY,
+      READY_ACTION,
+    ]);
+    expect(warn).toHaveBeenCalledWith(
+      '[velPostMessage] the page is not ready: dropped the oldest waiting push',
+      { kind: 'ng.pushReceived' },
+    );
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('push 0');
   });
 
   it('sends a chosen photo, or the cancellation once, to the upload destination', () => {

@@ -21,9 +21,8 @@ import {
   getCurrentUser,
   getCurrentUserEndpoint,
   getIsGeofenceRestricted,
-  getRollbar,
   getUnreadMessages,
-  redact,
+  reportFailure,
   setAppReady,
   SideMenuController,
   webviewSetAppReady,
@@ -171,7 +170,12 @@ export function VeloraWebView() {
     ({ data, url }: WebViewMessageEvent) => {
       if (!isTrustedPageUrl(url)) {
         const refused = describePageMessage(data);
-        if (refused) console.warn('[VeloraWebView handleMessage]', 'refused a page text', refused);
+        if (refused) {
+          reportFailure('[VeloraWebView handleMessage]', 'refused a page text', refused, {
+            level: 'warn',
+            to: 'console',
+          });
+        }
         return;
       }
       handlePageMessage(data, context);
@@ -205,22 +209,26 @@ export function VeloraWebView() {
   );
 
   const onError = useCallback((nativeEvent: WebViewNativeEvent) => {
-    getRollbar()?.error(
+    reportFailure(
       '[VeloraWebView handleError]',
-      redact({ nativeEvent: summariseNativeEvent(nativeEvent) }) as Record<string, unknown>,
+      '',
+      { nativeEvent: summariseNativeEvent(nativeEvent) },
+      { to: 'reporter' },
     );
   }, []);
 
   const onContentProcessDidTerminate = useCallback(
     (nativeEvent: WebViewNativeEvent) => {
       void collectDeviceTelemetry().then((telemetry) => {
-        getRollbar()?.error(
+        reportFailure(
           '[VeloraWebView handleContentProcessDidTerminate]',
-          redact({
+          '',
+          {
             nativeEvent: summariseNativeEvent(nativeEvent),
             telemetry,
             mobileStore: summariseStore(store.getState()),
-          }) as Record<string, unknown>,
+          },
+          { to: 'reporter' },
         );
         reload();
       });

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import {
+  reportFailure,
   webviewSetCurrentUser,
   webviewSetProfileImageUrl,
   webviewSetUnreadMessages,
@@ -49,7 +50,10 @@ function parsePayload(kind: string, payload: string): unknown {
   try {
     return JSON.parse(payload);
   } catch {
-    console.warn(TAG, `the ${kind} payload is not valid JSON`);
+    reportFailure(TAG, `the ${kind} payload is not valid JSON`, undefined, {
+      level: 'warn',
+      to: 'console',
+    });
     return undefined;
   }
 }
@@ -85,13 +89,29 @@ export function handlePageMessage(text: string, context: PageMessageContext): vo
       return;
     case 'dispatch': {
       if (!isWithinPageActionSize(payload)) {
-        console.warn(TAG, 'refused a page text', { kind, reason: 'too large' });
+        reportFailure(
+          TAG,
+          'refused a page text',
+          { kind, reason: 'too large' },
+          {
+            level: 'warn',
+            to: 'console',
+          },
+        );
         return;
       }
       const action = parsePayload(kind, payload);
       if (!isRecord(action) || typeof action.type !== 'string') return;
       if (!isDispatchAllowedFromPage({ type: action.type, payload: action.payload })) {
-        console.warn(TAG, 'refused a page text', { kind, type: action.type });
+        reportFailure(
+          TAG,
+          'refused a page text',
+          { kind, type: action.type },
+          {
+            level: 'warn',
+            to: 'console',
+          },
+        );
         return;
       }
       context.dispatch(action as UnknownAction);

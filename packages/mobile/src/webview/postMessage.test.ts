@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { noteSignInChange } from '../startup/startRuns';
 import {
   delayedPostMessages,
   emptyBridgeQueue,
+  QUEUED_PUSHES_PER_KIND,
   queuePostMessage,
   setVelPostMessage,
   takeDelayedPostMessages,
@@ -65,6 +66,36 @@ describe('bridge sender', () => {
     popBridgeSender(toMain);
     velPostMessage('queued');
     expect([main, profile, waiting()]).toEqual([['to main'], ['to profile'], ['queued']]);
+  });
+});
+
+describe('the queue while the page is not ready', () => {
+  it('keeps every other text, the newest keyboard and app state text, and the newest pushes of each kind', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const pushes = (kind: string, count: number) =>
+      Array.from({ length: count }, (_, index) => `ng.${kind}.{"n":${index}}`);
+    const texts = [
+      'ng.cordova.keyboardDidShow',
+      'rw.dispatch.{"type":"A"}',
+      'ng.cordova.pause',
+      ...pushes('pushOpened', QUEUED_PUSHES_PER_KIND + 5),
+      'ng.cordova.keyboardDidHide',
+      ...pushes('pushReceived', QUEUED_PUSHES_PER_KIND + 30),
+      'rw.dispatch.{"type":"B"}',
+      'ng.cordova.resume',
+      'ng.logout',
+    ];
+    for (const text of texts) velPostMessage(text);
+    expect(waiting()).toEqual([
+      'rw.dispatch.{"type":"A"}',
+      ...pushes('pushOpened', QUEUED_PUSHES_PER_KIND + 5).slice(5),
+      'ng.cordova.keyboardDidHide',
+      ...pushes('pushReceived', QUEUED_PUSHES_PER_KIND + 30).slice(30),
+      'rw.dispatch.{"type":"B"}',
+      'ng.cordova.resume',
+      'ng.logout',
+    ]);
+    vi.restoreAllMocks();
   });
 });
 

@@ -1,3 +1,4 @@
+import { definePort } from '../definePort';
 import { createRecordingActionSheet } from './node';
 import type { ActionSheetPort } from './port';
 
@@ -5,9 +6,7 @@ export * from './port';
 export * from './node';
 export { createWebActionSheet } from './web';
 
-let current: ActionSheetPort = createRecordingActionSheet();
+const holder = definePort<ActionSheetPort>('actionSheet', createRecordingActionSheet);
 
-export const getActionSheet = (): ActionSheetPort => current;
-export const setActionSheet = (next: ActionSheetPort): void => {
-  current = next;
-};
+export const getActionSheet = holder.get;
+export const setActionSheet = holder.set;

@@ -1,3 +1,4 @@
+import { definePort } from '../definePort';
 import { createRecordingAlerts } from './node';
 import type { AlertPort } from './port';
 
@@ -6,9 +7,7 @@ export * from './node';
 export { createWebAlerts } from './web';
 
 // The phone build installs its alert module here; tests and the preview install theirs at start.
-let current: AlertPort = createRecordingAlerts();
+const holder = definePort<AlertPort>('alerts', createRecordingAlerts);
 
-export const getAlerts = (): AlertPort => current;
-export const setAlerts = (next: AlertPort): void => {
-  current = next;
-};
+export const getAlerts = holder.get;
+export const setAlerts = holder.set;

@@ -1,3 +1,4 @@
+import { definePort } from '../definePort';
 import { createRecordingAppState } from './node';
 import type { AppStatePort } from './port';
 
@@ -5,9 +6,7 @@ export * from './port';
 export * from './node';
 export { createWebAppState } from './web';
 
-let current: AppStatePort = createRecordingAppState();
+const holder = definePort<AppStatePort>('appState', createRecordingAppState);
 
-export const getAppState = (): AppStatePort => current;
-export const setAppState = (next: AppStatePort): void => {
-  current = next;
-};
+export const getAppState = holder.get;
+export const setAppState = holder.set;

@@ -1,3 +1,4 @@
+import { definePort } from '../definePort';
 import { createRecordingBackHandler } from './node';
 import type { BackHandlerPort } from './port';
 
@@ -5,9 +6,7 @@ export * from './port';
 export * from './node';
 
 // A browser has no hardware back button, so the preview keeps this one, which is never pressed by itself.
-let current: BackHandlerPort = createRecordingBackHandler();
+const holder = definePort<BackHandlerPort>('backHandler', createRecordingBackHandler);
 
-export const getBackHandler = (): BackHandlerPort => current;
-export const setBackHandler = (next: BackHandlerPort): void => {
-  current = next;
-};
+export const getBackHandler = holder.get;
+export const setBackHandler = holder.set;

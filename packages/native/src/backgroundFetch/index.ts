@@ -1,3 +1,4 @@
+import { definePort } from '../definePort';
 import { createRecordingBackgroundFetch } from './node';
 import type { BackgroundFetchPort } from './port';
 
@@ -5,9 +6,7 @@ export * from './port';
 export * from './node';
 export { createWebBackgroundFetch } from './web';
 
-let current: BackgroundFetchPort = createRecordingBackgroundFetch();
+const holder = definePort<BackgroundFetchPort>('backgroundFetch', createRecordingBackgroundFetch);
 
-export const getBackgroundFetch = (): BackgroundFetchPort => current;
-export const setBackgroundFetch = (next: BackgroundFetchPort): void => {
-  current = next;
-};
+export const getBackgroundFetch = holder.get;
+export const setBackgroundFetch = holder.set;

@@ -1,3 +1,4 @@
+import { definePort } from '../definePort';
 import { createRecordingClipboard } from './node';
 import type { ClipboardPort } from './port';
 
@@ -5,9 +6,7 @@ export * from './port';
 export * from './node';
 export { createWebClipboard } from './web';
 
-let current: ClipboardPort = createRecordingClipboard();
+const holder = definePort<ClipboardPort>('clipboard', createRecordingClipboard);
 
-export const getClipboard = (): ClipboardPort => current;
-export const setClipboard = (next: ClipboardPort): void => {
-  current = next;
-};
+export const getClipboard = holder.get;
+export const setClipboard = holder.set;

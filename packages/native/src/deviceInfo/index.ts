@@ -1,3 +1,4 @@
+import { definePort } from '../definePort';
 import { createRecordingDeviceInfo } from './node';
 import type { DeviceInfoPort } from './port';
 
@@ -5,9 +6,7 @@ export * from './port';
 export * from './node';
 export { createWebDeviceInfo } from './web';
 
-let current: DeviceInfoPort = createRecordingDeviceInfo();
+const holder = definePort<DeviceInfoPort>('deviceInfo', createRecordingDeviceInfo);
 
-export const getDeviceInfo = (): DeviceInfoPort => current;
-export const setDeviceInfo = (next: DeviceInfoPort): void => {
-  current = next;
-};
+export const getDeviceInfo = holder.get;
+export const setDeviceInfo = holder.set;

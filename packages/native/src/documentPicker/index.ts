@@ -1,3 +1,4 @@
+import { definePort } from '../definePort';
 import { createRecordingDocumentPicker } from './node';
 import type { DocumentPickerPort } from './port';
 
@@ -5,9 +6,7 @@ export * from './port';
 export * from './node';
 export { createWebDocumentPicker } from './web';
 
-let current: DocumentPickerPort = createRecordingDocumentPicker();
+const holder = definePort<DocumentPickerPort>('documentPicker', createRecordingDocumentPicker);
 
-export const getDocumentPicker = (): DocumentPickerPort => current;
-export const setDocumentPicker = (next: DocumentPickerPort): void => {
-  current = next;
-};
+export const getDocumentPicker = holder.get;
+export const setDocumentPicker = holder.set;

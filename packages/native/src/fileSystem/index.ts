@@ -1,3 +1,4 @@
+import { definePort } from '../definePort';
 import { createRecordingFileSystem } from './node';
 import type { FileSystemPort } from './port';
 
@@ -5,9 +6,7 @@ export * from './port';
 export * from './node';
 export { createWebFileSystem, type WebFileSystem } from './web';
 
-let current: FileSystemPort = createRecordingFileSystem();
+const holder = definePort<FileSystemPort>('fileSystem', createRecordingFileSystem);
 
-export const getFileSystem = (): FileSystemPort => current;
-export const setFileSystem = (next: FileSystemPort): void => {
-  current = next;
-};
+export const getFileSystem = holder.get;
+export const setFileSystem = holder.set;

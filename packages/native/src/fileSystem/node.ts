@@ -25,6 +25,11 @@ export function createRecordingFileSystem(): RecordingFileSystem {
       files.add(request.path);
       return { path: request.path };
     },
+    forgetDownloads() {
+      for (const { path } of downloads) {
+        if (path.startsWith(`${port.documentsDirectory}/`)) files.delete(path);
+      }
+    },
   };
   return port satisfies RecordingFileSystem;
 }

@@ -25,4 +25,10 @@ export interface FileSystemPort {
   exists(path: string): Promise<boolean>;
   /** Resolves with the written path once the whole body is stored; rejects on any failure, HTTP ones included. */
   download(request: DownloadRequest): Promise<{ path: string }>;
+  /**
+   * Sign-out: no file downloaded so far is readable through the app afterwards. In a browser every kept
+   * file's object address is released. A phone deletes the copies in the app's documents folder; a file
+   * handed to the device's own folders (pictures, downloads) is the person's, and stays.
+   */
+  forgetDownloads(): void;
 }

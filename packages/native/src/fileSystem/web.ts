@@ -9,11 +9,47 @@ export interface WebFileSystem extends FileSystemPort {
   saveToDevice(path: string, fileName?: string): boolean;
 }
 
+/** How many downloaded files the page keeps, and how many bytes of them; the oldest go first. */
+export interface KeptDownloads {
+  files: number;
+  bytes: number;
+}
+
+export const KEPT_DOWNLOADS: KeptDownloads = { files: 20, bytes: 200 * 1024 * 1024 };
+
+interface KeptFile {
+  href: string;
+  size: number;
+}
+
 export function createWebFileSystem(
   doc: Document = document,
   fetcher: typeof fetch = (...args) => fetch(...args),
+  limits: KeptDownloads = KEPT_DOWNLOADS,
 ): WebFileSystem {
-  const kept = new Map<string, string>();
+  // Oldest first: a map keeps the order its entries were set in.
+  const kept = new Map<string, KeptFile>();
+  const release = (path: string): void => {
+    const file = kept.get(path);
+    if (!file) return;
+    URL.revokeObjectURL(file.href);
+    kept.delete(path);
+  };
+  const keptBytes = (): number => [...kept.values()].reduce((sum, file) => sum + file.size, 0);
+  // The newest file stays whatever its size: it was just asked for.
+  const releaseOldest = (): void => {
+    let released = 0;
+    while (kept.size > 1 && (kept.size > limits.files || keptBytes() > limits.bytes)) {
+      release(kept.keys().next().value as string);
+      released += 1;
+    }
+    if (released > 0) {
+      console.warn('[native/fileSystem] released the oldest downloaded files', {
+        released,
+        kept: kept.size,
+      });
+    }
+  };
   const port: WebFileSystem = {
     documentsDirectory: '/documents',
     picturesDirectory: '/pictures',
@@ -22,15 +58,16 @@ export function createWebFileSystem(
     async download({ url, path, systemDownload }) {
       const answer = await fetcher(url);
       if (!answer.ok) throw new Error(`Download failed with status ${answer.status}`);
-      const previous = kept.get(path);
-      if (previous) URL.revokeObjectURL(previous);
-      kept.set(path, URL.createObjectURL(await answer.blob()));
+      const body = await answer.blob();
+      release(path);
+      kept.set(path, { href: URL.createObjectURL(body), size: body.size });
+      releaseOldest();
       if (systemDownload) port.saveToDevice(path, systemDownload.fileName);
       return { path };
     },
-    objectUrl: (path) => kept.get(path),
+    objectUrl: (path) => kept.get(path)?.href,
     saveToDevice(path, fileName) {
-      const href = kept.get(path);
+      const href = kept.get(path)?.href;
       if (!href) return false;
       const link = doc.createElement('a');
       link.href = href;
@@ -39,6 +76,9 @@ export function createWebFileSystem(
       link.click();
       link.remove();
       return true;
+    },
+    forgetDownloads() {
+      for (const path of [...kept.keys()]) release(path);
     },
   };
   return port satisfies WebFileSystem;

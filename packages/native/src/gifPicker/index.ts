@@ -1,3 +1,4 @@
+import { definePort } from '../definePort';
 import { createRecordingGifPicker } from './node';
 import type { GifPickerPort } from './port';
 
@@ -7,9 +8,7 @@ export { createWebGifPicker } from './web';
 export { gifSearchSettings } from './gifSearchSettings';
 export { gifSearchItems, type GifSearchItem } from './gifSearchAnswer';
 
-let current: GifPickerPort = createRecordingGifPicker();
+const holder = definePort<GifPickerPort>('gifPicker', createRecordingGifPicker);
 
-export const getGifPicker = (): GifPickerPort => current;
-export const setGifPicker = (next: GifPickerPort): void => {
-  current = next;
-};
+export const getGifPicker = holder.get;
+export const setGifPicker = holder.set;

@@ -1,7 +1,7 @@
 import { appendWebButton } from '../alerts/webOverlay';
 import { ensureWebLook } from '../webLook';
 import { gifSearchItems, type GifSearchItem } from './gifSearchAnswer';
-import { gifSearchSettings } from './gifSearchSettings';
+import { gifSearchSettings, gifSearchTimeoutMs } from './gifSearchSettings';
 import type { GifPickerPort, GifPickerSettings, GifSelectedListener } from './port';
 
 const PATHS: Record<GifPickerSettings['mediaTypes'][number], string> = {
@@ -9,15 +9,23 @@ const PATHS: Record<GifPickerSettings['mediaTypes'][number], string> = {
   sticker: 'stickers',
 };
 
-async function search(settings: GifPickerSettings, term: string): Promise<GifSearchItem[]> {
+/** Shown in place of the results when a search was refused, unreadable or unanswered in time. */
+export const GIF_SEARCH_FAILED = 'The GIF search failed. Try again.';
+
+async function search(
+  settings: GifPickerSettings,
+  term: string,
+  signal: AbortSignal,
+): Promise<GifSearchItem[]> {
   const base = gifSearchSettings.get('VELORA_GIF_SEARCH_URL');
   const lists = await Promise.all(
     settings.mediaTypes.map(async (kind) => {
       const address = new URL(`/v1/${PATHS[kind]}/${term === '' ? 'trending' : 'search'}`, base);
       address.searchParams.set('api_key', gifSearchSettings.get('VELORA_GIF_SEARCH_KEY'));
       if (term !== '') address.searchParams.set('q', term);
-      const answer = await fetch(address, { redirect: 'error' });
-      return answer.ok ? gifSearchItems(await answer.json(), settings.rendition) : [];
+      const answer = await fetch(address, { redirect: 'error', signal });
+      if (!answer.ok) throw new Error(`The GIF search answered ${answer.status}`);
+      return gifSearchItems(await answer.json(), settings.rendition);
     }),
   );
   return lists.flat();
@@ -25,22 +33,25 @@ async function search(settings: GifPickerSettings, term: string): Promise<GifSea
 
 /**
  * A small panel over the GIF search stand-in, drawn over the page: a search field, the results as
- * buttons, and a close button. A failed search shows that nothing was found.
+ * buttons, and a close button. Only the newest search is drawn: a new one (or the panel's closing) aborts
+ * the one before, and each ends after the search time-out. A failed search says so.
  */
 export function createWebGifPicker(doc: Document = document): GifPickerPort {
   const listeners = new Set<GifSelectedListener>();
   let panel: HTMLElement | null = null;
+  let searching: AbortController | null = null;
 
   const element = <Tag extends keyof HTMLElementTagNameMap>(
     tag: Tag,
     props: Partial<HTMLElementTagNameMap[Tag]> = {},
   ): HTMLElementTagNameMap[Tag] => Object.assign(doc.createElement(tag), props);
 
+  const say = (results: HTMLElement, text: string) =>
+    results.replaceChildren(element('p', { textContent: text, className: 'velora-gif-empty' }));
+
   const draw = (results: HTMLElement, items: GifSearchItem[]) => {
     results.replaceChildren();
-    if (items.length === 0) {
-      results.append(element('p', { textContent: 'No GIFs found', className: 'velora-gif-empty' }));
-    }
+    if (items.length === 0) say(results, 'No GIFs found');
     for (const item of items) {
       const button = element('button', {
         type: 'button',
@@ -74,10 +85,24 @@ export function createWebGifPicker(doc: Document = document): GifPickerPort {
       appendWebButton(doc, head, 'Close', () => port.hide());
       const results = element('div', { className: 'velora-gif-results' });
       const run = (term: string) => {
-        search(settings, term).then(
-          (items) => draw(results, items),
-          () => draw(results, []),
-        );
+        searching?.abort();
+        const controller = new AbortController();
+        searching = controller;
+        const timer = setTimeout(() => controller.abort(), gifSearchTimeoutMs());
+        const isNewest = () => searching === controller;
+        search(settings, term, controller.signal)
+          .then(
+            (items) => {
+              if (isNewest()) draw(results, items);
+            },
+            () => {
+              if (isNewest()) say(results, GIF_SEARCH_FAILED);
+            },
+          )
+          .finally(() => {
+            clearTimeout(timer);
+            if (isNewest()) searching = null;
+          });
       };
       field.addEventListener('keydown', (event) => {
         if (event.key === 'Enter') run(field.value.trim());
@@ -87,6 +112,8 @@ export function createWebGifPicker(doc: Document = document): GifPickerPort {
       run('');
     },
     hide() {
+      searching?.abort();
+      searching = null;
       panel?.remove();
       panel = null;
     },

@@ -1,3 +1,4 @@
+import { definePort } from '../definePort';
 import { createRecordingImageViewer } from './node';
 import type { ImageViewerPort } from './port';
 
@@ -5,9 +6,7 @@ export * from './port';
 export * from './node';
 export { createWebImageViewer } from './web';
 
-let current: ImageViewerPort = createRecordingImageViewer();
+const holder = definePort<ImageViewerPort>('imageViewer', createRecordingImageViewer);
 
-export const getImageViewerPort = (): ImageViewerPort => current;
-export const setImageViewerPort = (next: ImageViewerPort): void => {
-  current = next;
-};
+export const getImageViewerPort = holder.get;
+export const setImageViewerPort = holder.set;

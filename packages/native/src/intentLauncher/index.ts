@@ -1,3 +1,4 @@
+import { definePort } from '../definePort';
 import { createRecordingIntentLauncher } from './node';
 import type { IntentLauncherPort } from './port';
 
@@ -5,9 +6,7 @@ export * from './port';
 export * from './node';
 export { createWebIntentLauncher } from './web';
 
-let current: IntentLauncherPort = createRecordingIntentLauncher();
+const holder = definePort<IntentLauncherPort>('intentLauncher', createRecordingIntentLauncher);
 
-export const getIntentLauncher = (): IntentLauncherPort => current;
-export const setIntentLauncher = (next: IntentLauncherPort): void => {
-  current = next;
-};
+export const getIntentLauncher = holder.get;
+export const setIntentLauncher = holder.set;

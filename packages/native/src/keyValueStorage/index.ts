@@ -1,3 +1,4 @@
+import { definePort } from '../definePort';
 import { createMemoryKeyValueStorage } from './node';
 import type { KeyValueStoragePort } from './port';
 
@@ -6,9 +7,7 @@ export * from './node';
 export { createLocalStorageKeyValueStorage } from './web';
 
 // Memory until the entry installs the platform's storage (the page's local storage in a browser).
-let current: KeyValueStoragePort = createMemoryKeyValueStorage();
+const holder = definePort<KeyValueStoragePort>('keyValueStorage', createMemoryKeyValueStorage);
 
-export const getKeyValueStorage = (): KeyValueStoragePort => current;
-export const setKeyValueStorage = (next: KeyValueStoragePort): void => {
-  current = next;
-};
+export const getKeyValueStorage = holder.get;
+export const setKeyValueStorage = holder.set;

@@ -1,3 +1,4 @@
+import { definePort } from '../definePort';
 import { createRecordingKeyboard } from './node';
 import type { KeyboardPort } from './port';
 
@@ -5,9 +6,7 @@ export * from './port';
 export * from './node';
 export { createWebKeyboard } from './web';
 
-let current: KeyboardPort = createRecordingKeyboard();
+const holder = definePort<KeyboardPort>('keyboard', createRecordingKeyboard);
 
-export const getKeyboard = (): KeyboardPort => current;
-export const setKeyboard = (next: KeyboardPort): void => {
-  current = next;
-};
+export const getKeyboard = holder.get;
+export const setKeyboard = holder.set;

@@ -1,3 +1,4 @@
+import { definePort } from '../definePort';
 import { createRecordingLinkPreviewFetcher } from './node';
 import type { LinkPreviewFetcherPort } from './port';
 
@@ -13,9 +14,7 @@ export type { ResolveName, ResolvedAddress } from './nodePageRequest';
 export { PREVIEW_BYTE_LIMIT, PREVIEW_TIME_LIMIT_MS } from './pageFetch';
 export * from './linkPreviewSettings';
 
-let current: LinkPreviewFetcherPort = createRecordingLinkPreviewFetcher();
+const holder = definePort<LinkPreviewFetcherPort>('linkPreview', createRecordingLinkPreviewFetcher);
 
-export const getLinkPreviewFetcher = (): LinkPreviewFetcherPort => current;
-export const setLinkPreviewFetcher = (next: LinkPreviewFetcherPort): void => {
-  current = next;
-};
+export const getLinkPreviewFetcher = holder.get;
+export const setLinkPreviewFetcher = holder.set;

@@ -1,3 +1,4 @@
+import { definePort } from '../definePort';
 import { createRecordingLinking } from './node';
 import type { LinkingPort } from './port';
 
@@ -5,10 +6,8 @@ export * from './port';
 export * from './node';
 export { createWebLinking } from './web';
 
-let current: LinkingPort = createRecordingLinking();
+const holder = definePort<LinkingPort>('linking', createRecordingLinking);
 
-export const getLinking = (): LinkingPort => current;
-export const setLinking = (next: LinkingPort): void => {
-  current = next;
-};
+export const getLinking = holder.get;
+export const setLinking = holder.set;
 export * from './linkSettings';

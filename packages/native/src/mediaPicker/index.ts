@@ -1,3 +1,4 @@
+import { definePort } from '../definePort';
 import { createRecordingMediaPicker } from './node';
 import type { MediaPickerPort } from './port';
 
@@ -5,9 +6,7 @@ export * from './port';
 export * from './node';
 export { createWebMediaPicker } from './web';
 
-let current: MediaPickerPort = createRecordingMediaPicker();
+const holder = definePort<MediaPickerPort>('mediaPicker', createRecordingMediaPicker);
 
-export const getMediaPicker = (): MediaPickerPort => current;
-export const setMediaPicker = (next: MediaPickerPort): void => {
-  current = next;
-};
+export const getMediaPicker = holder.get;
+export const setMediaPicker = holder.set;

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { definePort } from '../definePort';
 import { createNodeNavigation } from './node';
 
 /**
@@ -108,17 +109,11 @@ export interface NavigationPort {
   events(): NavigationEvents;
 }
 
-let current: NavigationPort | null = null;
+const holder = definePort<NavigationPort>('navigation', createNodeNavigation);
 
 /** The app's navigation library; a recording one until the app installs the platform's. */
-export function getNavigation(): NavigationPort {
-  if (!current) current = createNodeNavigation();
-  return current;
-}
-
-export function setNavigation(next: NavigationPort): void {
-  current = next;
-}
+export const getNavigation = holder.get;
+export const setNavigation = holder.set;
 
 /** The button id under which a screen that keeps the hardware back press is told of it. */
 export const HARDWARE_BACK_BUTTON_ID = 'hardwareBackButton';

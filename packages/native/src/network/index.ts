@@ -1,3 +1,4 @@
+import { definePort } from '../definePort';
 import { createSwitchableNetworkStatus } from './node';
 import type { NetworkStatusPort } from './port';
 
@@ -5,9 +6,7 @@ export * from './port';
 export * from './node';
 export { createWebNetworkStatus } from './web';
 
-let current: NetworkStatusPort = createSwitchableNetworkStatus();
+const holder = definePort<NetworkStatusPort>('network', createSwitchableNetworkStatus);
 
-export const getNetworkStatus = (): NetworkStatusPort => current;
-export const setNetworkStatus = (next: NetworkStatusPort): void => {
-  current = next;
-};
+export const getNetworkStatus = holder.get;
+export const setNetworkStatus = holder.set;

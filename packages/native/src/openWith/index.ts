@@ -1,3 +1,4 @@
+import { definePort } from '../definePort';
 import { createRecordingOpenWith } from './node';
 import type { OpenWithPort } from './port';
 
@@ -5,9 +6,7 @@ export * from './port';
 export * from './node';
 export { createWebOpenWith } from './web';
 
-let current: OpenWithPort = createRecordingOpenWith();
+const holder = definePort<OpenWithPort>('openWith', createRecordingOpenWith);
 
-export const getOpenWith = (): OpenWithPort => current;
-export const setOpenWith = (next: OpenWithPort): void => {
-  current = next;
-};
+export const getOpenWith = holder.get;
+export const setOpenWith = holder.set;

@@ -1,3 +1,4 @@
+import { definePort } from '../definePort';
 import { createRecordingPage } from './node';
 import type { PagePort } from './port';
 import { createWebPage } from './web';
@@ -8,12 +9,11 @@ export { createWebPage } from './web';
 
 // The page the script runs in where it runs in one (the browser build, the preview, a test's jsdom);
 // elsewhere, as on a phone, none.
-let current: PagePort =
+const holder = definePort<PagePort>('page', () =>
   typeof window === 'object' && typeof document === 'object'
     ? createWebPage(window)
-    : createRecordingPage({ withPage: false });
+    : createRecordingPage({ withPage: false }),
+);
 
-export const getPage = (): PagePort => current;
-export const setPage = (next: PagePort): void => {
-  current = next;
-};
+export const getPage = holder.get;
+export const setPage = holder.set;

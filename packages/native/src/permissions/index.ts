@@ -1,3 +1,4 @@
+import { definePort } from '../definePort';
 import { createRecordingPermissions } from './node';
 import type { PermissionsPort } from './port';
 
@@ -5,9 +6,7 @@ export * from './port';
 export * from './node';
 export { createWebPermissions } from './web';
 
-let current: PermissionsPort = createRecordingPermissions();
+const holder = definePort<PermissionsPort>('permissions', createRecordingPermissions);
 
-export const getPermissions = (): PermissionsPort => current;
-export const setPermissions = (next: PermissionsPort): void => {
-  current = next;
-};
+export const getPermissions = holder.get;
+export const setPermissions = holder.set;

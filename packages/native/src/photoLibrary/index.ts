@@ -1,3 +1,4 @@
+import { definePort } from '../definePort';
 import { createRecordingPhotoLibrary } from './node';
 import type { PhotoLibraryPort } from './port';
 
@@ -5,9 +6,7 @@ export * from './port';
 export * from './node';
 export { createWebPhotoLibrary } from './web';
 
-let current: PhotoLibraryPort = createRecordingPhotoLibrary();
+const holder = definePort<PhotoLibraryPort>('photoLibrary', createRecordingPhotoLibrary);
 
-export const getPhotoLibrary = (): PhotoLibraryPort => current;
-export const setPhotoLibrary = (next: PhotoLibraryPort): void => {
-  current = next;
-};
+export const getPhotoLibrary = holder.get;
+export const setPhotoLibrary = holder.set;

@@ -1,3 +1,4 @@
+import { definePort } from '../definePort';
 import { createRecordingPhotoPicker } from './node';
 import type { PhotoPickerPort } from './port';
 
@@ -5,9 +6,7 @@ export * from './port';
 export * from './node';
 export { createWebPhotoPicker } from './web';
 
-let current: PhotoPickerPort = createRecordingPhotoPicker();
+const holder = definePort<PhotoPickerPort>('photoPicker', createRecordingPhotoPicker);
 
-export const getPhotoPickerPort = (): PhotoPickerPort => current;
-export const setPhotoPickerPort = (next: PhotoPickerPort): void => {
-  current = next;
-};
+export const getPhotoPickerPort = holder.get;
+export const setPhotoPickerPort = holder.set;

@@ -1,3 +1,4 @@
+import { definePort } from '../definePort';
 import { createMemoryPickedFiles } from './node';
 import type { PickedFilesPort } from './port';
 
@@ -5,9 +6,7 @@ export * from './port';
 export * from './node';
 export { createWebPickedFiles, type WebPickedFiles } from './web';
 
-let current: PickedFilesPort = createMemoryPickedFiles();
+const holder = definePort<PickedFilesPort>('pickedFiles', createMemoryPickedFiles);
 
-export const getPickedFiles = (): PickedFilesPort => current;
-export const setPickedFiles = (next: PickedFilesPort): void => {
-  current = next;
-};
+export const getPickedFiles = holder.get;
+export const setPickedFiles = holder.set;

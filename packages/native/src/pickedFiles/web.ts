@@ -1,7 +1,7 @@
-import type { PickedFilesPort } from './port';
+import type { PickedFile, PickedFilesPort } from './port';
 
 export interface WebPickedFiles extends PickedFilesPort {
-  /** Keeps a chosen file and gives the object address it is read (and drawn) at. */
+  /** Keeps a chosen file and gives the object address it is opened (and drawn) at. */
   keep(file: File): string;
 }
 
@@ -14,10 +14,15 @@ export function createWebPickedFiles(): WebPickedFiles {
       files.set(uri, file);
       return uri;
     },
-    async read(uri) {
+    async open(uri) {
       const file = files.get(uri);
       if (!file) throw new Error('No picked file at that address');
-      return { bytes: new Uint8Array(await file.arrayBuffer()), type: file.type };
+      return {
+        size: file.size,
+        type: file.type,
+        // A blob made of the chosen file refers to it: the browser reads the file as it sends the body.
+        asBody: (before, after, type) => new Blob([before, file, after], { type }),
+      } satisfies PickedFile;
     },
     forgetAll() {
       for (const uri of files.keys()) URL.revokeObjectURL(uri);

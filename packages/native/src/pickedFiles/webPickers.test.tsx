@@ -57,7 +57,7 @@ describe('the web pickers', () => {
     },
   );
 
-  it('answers a chosen file with an address its bytes are read from', async () => {
+  it('answers a chosen file with an address it is opened at, its size known and its body made without reading it', async () => {
     const files = createWebPickedFiles();
     const picker = createWebMediaPicker(files);
     const answer = picker.launchImageLibrary({ ...OPTIONS, mediaType: 'video' });
@@ -65,11 +65,12 @@ describe('the web pickers', () => {
     const response = await answer;
     expect(response).toMatchObject({ fileName: 'clip.mp4', type: 'video/mp4', fileSize: 3 });
     expect(response.uri).toMatch(/^blob:/);
-    expect(await files.read(response.uri!)).toEqual({
-      bytes: new Uint8Array([5, 6, 7]),
-      type: 'video/mp4',
-    });
-    await expect(files.read('blob:http://localhost/unknown')).rejects.toThrow('No picked file');
+    const opened = await files.open(response.uri!);
+    expect(opened).toMatchObject({ size: 3, type: 'video/mp4' });
+    const body = opened.asBody('[', ']', 'multipart/form-data; boundary=b');
+    expect(body.type).toBe('multipart/form-data; boundary=b');
+    expect(new Uint8Array(await body.arrayBuffer())).toEqual(new Uint8Array([91, 5, 6, 7, 93]));
+    await expect(files.open('blob:http://localhost/unknown')).rejects.toThrow('No picked file');
   });
 
   it('forgets every chosen file at the sign-out: none is readable, each address is released', async () => {
@@ -80,7 +81,7 @@ describe('the web pickers', () => {
     choose(new File([new Uint8Array([1])], 'face.jpg', { type: 'image/jpeg' }));
     const { uri } = await answer;
     files.forgetAll();
-    await expect(files.read(uri!)).rejects.toThrow('No picked file');
+    await expect(files.open(uri!)).rejects.toThrow('No picked file');
     expect(URL.revokeObjectURL).toHaveBeenCalledWith(uri);
   });
 

@@ -1,3 +1,4 @@
+import { definePort } from '../definePort';
 import { createNodePush } from './node';
 
 /**
@@ -51,14 +52,8 @@ export interface PushPort {
   deleteTag(key: string): void;
 }
 
-let current: PushPort | null = null;
+const holder = definePort<PushPort>('push', createNodePush);
 
 /** The app's push client; a recording one until the app installs the platform's. */
-export function getPush(): PushPort {
-  if (!current) current = createNodePush();
-  return current;
-}
-
-export function setPush(next: PushPort): void {
-  current = next;
-}
+export const getPush = holder.get;
+export const setPush = holder.set;

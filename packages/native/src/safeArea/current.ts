@@ -1,9 +1,8 @@
+import { definePort } from '../definePort';
 import { createFixedSafeArea } from './node';
 import type { SafeAreaPort } from './port';
 
-let current: SafeAreaPort = createFixedSafeArea();
+const holder = definePort<SafeAreaPort>('safeArea', createFixedSafeArea);
 
-export const getSafeArea = (): SafeAreaPort => current;
-export const setSafeArea = (next: SafeAreaPort): void => {
-  current = next;
-};
+export const getSafeArea = holder.get;
+export const setSafeArea = holder.set;

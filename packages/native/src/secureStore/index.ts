@@ -1,3 +1,4 @@
+import { definePort } from '../definePort';
 import { createMemorySecureStore } from './node';
 import type { SecureStorePort } from './port';
 
@@ -5,9 +6,7 @@ export * from './port';
 export * from './node';
 export { createPageSecureStore } from './web';
 
-let current: SecureStorePort = createMemorySecureStore();
+const holder = definePort<SecureStorePort>('secureStore', createMemorySecureStore);
 
-export const getSecureStore = (): SecureStorePort => current;
-export const setSecureStore = (next: SecureStorePort): void => {
-  current = next;
-};
+export const getSecureStore = holder.get;
+export const setSecureStore = holder.set;

@@ -1,3 +1,4 @@
+import { definePort } from '../definePort';
 import { createRecordingShare } from './node';
 import type { SharePort } from './port';
 
@@ -5,9 +6,7 @@ export * from './port';
 export * from './node';
 export { createWebShare } from './web';
 
-let current: SharePort = createRecordingShare();
+const holder = definePort<SharePort>('share', createRecordingShare);
 
-export const getShare = (): SharePort => current;
-export const setShare = (next: SharePort): void => {
-  current = next;
-};
+export const getShare = holder.get;
+export const setShare = holder.set;

@@ -1,3 +1,4 @@
+import { definePort } from '../definePort';
 import { createRecordingSplash } from './node';
 import type { SplashPort } from './port';
 
@@ -5,9 +6,7 @@ export * from './port';
 export * from './node';
 export { createWebSplash, WEB_SPLASH_ELEMENT_ID } from './web';
 
-let current: SplashPort = createRecordingSplash();
+const holder = definePort<SplashPort>('splash', createRecordingSplash);
 
-export const getSplash = (): SplashPort => current;
-export const setSplash = (next: SplashPort): void => {
-  current = next;
-};
+export const getSplash = holder.get;
+export const setSplash = holder.set;

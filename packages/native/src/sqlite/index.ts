@@ -1,3 +1,4 @@
+import { definePort } from '../definePort';
 import { createNodeSqlite } from './node';
 import type { SqlitePort } from './port';
 
@@ -10,9 +11,7 @@ export { createIndexedDbBytesStore } from './indexedDbBytes';
 export { createWebSqlite, type WebSqliteOptions } from './web';
 
 // Node's until the entry installs the platform's (sql.js over IndexedDB in a browser).
-let current: SqlitePort = createNodeSqlite();
+const holder = definePort<SqlitePort>('sqlite', createNodeSqlite);
 
-export const getSqlite = (): SqlitePort => current;
-export const setSqlite = (next: SqlitePort): void => {
-  current = next;
-};
+export const getSqlite = holder.get;
+export const setSqlite = holder.set;

@@ -1,98 +1,41 @@
-import {
-  createRecordingActionSheet,
-  setActionSheet,
-  type RecordingActionSheet,
-} from '../actionSheet';
-import { createRecordingAlerts, setAlerts, type RecordingAlerts } from '../alerts';
-import { createRecordingAppState, setAppState, type RecordingAppState } from '../appState';
-import {
-  createRecordingBackgroundFetch,
-  setBackgroundFetch,
-  type RecordingBackgroundFetch,
-} from '../backgroundFetch';
-import {
-  createRecordingBackHandler,
-  setBackHandler,
-  type RecordingBackHandler,
-} from '../backHandler';
-import { createRecordingClipboard, setClipboard, type RecordingClipboard } from '../clipboard';
-import { createRecordingDeviceInfo, setDeviceInfo, type RecordingDeviceInfo } from '../deviceInfo';
-import {
-  createRecordingDocumentPicker,
-  setDocumentPicker,
-  type RecordingDocumentPicker,
-} from '../documentPicker';
-import { createRecordingFileSystem, setFileSystem, type RecordingFileSystem } from '../fileSystem';
-import { createRecordingGifPicker, setGifPicker, type RecordingGifPicker } from '../gifPicker';
-import {
-  createRecordingImageViewer,
-  setImageViewerPort,
-  type RecordingImageViewer,
-} from '../imageViewer';
-import {
-  createRecordingIntentLauncher,
-  setIntentLauncher,
-  type RecordingIntentLauncher,
-} from '../intentLauncher';
-import { createRecordingKeyboard, setKeyboard, type RecordingKeyboard } from '../keyboard';
-import {
-  createMemoryKeyValueStorage,
-  setKeyValueStorage,
-  type MemoryKeyValueStorage,
-} from '../keyValueStorage';
-import { createRecordingLinking, setLinking, type RecordingLinking } from '../linking';
-import {
-  createRecordingLinkPreviewFetcher,
-  setLinkPreviewFetcher,
-  type RecordingLinkPreviewFetcher,
-} from '../linkPreview';
-import {
-  createRecordingMediaPicker,
-  setMediaPicker,
-  type RecordingMediaPicker,
-} from '../mediaPicker';
-import { createNodeNavigation, type NodeNavigation } from '../navigation/node';
-import { setNavigation } from '../navigation/port';
-import {
-  createSwitchableNetworkStatus,
-  setNetworkStatus,
-  type SwitchableNetworkStatus,
-} from '../network';
-import { createRecordingOpenWith, setOpenWith, type RecordingOpenWith } from '../openWith';
-import {
-  createRecordingPermissions,
-  setPermissions,
-  type RecordingPermissions,
-} from '../permissions';
-import { createMemoryPickedFiles, setPickedFiles, type MemoryPickedFiles } from '../pickedFiles';
-import {
-  createRecordingPhotoLibrary,
-  setPhotoLibrary,
-  type RecordingPhotoLibrary,
-} from '../photoLibrary';
-import {
-  createRecordingPhotoPicker,
-  setPhotoPickerPort,
-  type RecordingPhotoPicker,
-} from '../photoPicker';
-import { createNodePush, type NodePush } from '../push/node';
-import { setPush } from '../push/port';
-import { createFixedSafeArea, setSafeArea, type SafeAreaPort } from '../safeArea';
-import { createMemorySecureStore, setSecureStore, type MemorySecureStore } from '../secureStore';
-import { createRecordingShare, setShare, type RecordingShare } from '../share';
-import { createRecordingSplash, setSplash, type RecordingSplash } from '../splash';
-import { createNodeSqlite, setSqlite, type NodeSqlite } from '../sqlite';
-import {
-  createRecordingVideoPlayer,
-  setVideoPlayerPort,
-  type RecordingVideoPlayer,
-} from '../videoPlayer';
-import { createRecordingWebView, setWebViewPort, type RecordingWebView } from '../webView';
-import { createNodeWebSocketPort, setWebSocketPort, type WebSocketPort } from '../webSocket';
+import '../index';
+import { definedPorts } from '../definePort';
+import type { RecordingActionSheet } from '../actionSheet';
+import type { RecordingAlerts } from '../alerts';
+import type { RecordingAppState } from '../appState';
+import type { RecordingBackgroundFetch } from '../backgroundFetch';
+import type { RecordingBackHandler } from '../backHandler';
+import type { RecordingClipboard } from '../clipboard';
+import type { RecordingDeviceInfo } from '../deviceInfo';
+import type { RecordingDocumentPicker } from '../documentPicker';
+import type { RecordingFileSystem } from '../fileSystem';
+import type { RecordingGifPicker } from '../gifPicker';
+import type { RecordingImageViewer } from '../imageViewer';
+import type { RecordingIntentLauncher } from '../intentLauncher';
+import type { RecordingKeyboard } from '../keyboard';
+import type { MemoryKeyValueStorage } from '../keyValueStorage';
+import type { RecordingLinking } from '../linking';
+import type { RecordingLinkPreviewFetcher } from '../linkPreview';
+import type { RecordingMediaPicker } from '../mediaPicker';
+import type { NodeNavigation } from '../navigation/node';
+import type { SwitchableNetworkStatus } from '../network';
+import type { RecordingOpenWith } from '../openWith';
+import type { RecordingPermissions } from '../permissions';
+import type { MemoryPickedFiles } from '../pickedFiles';
+import type { RecordingPhotoLibrary } from '../photoLibrary';
+import type { RecordingPhotoPicker } from '../photoPicker';
+import type { NodePush } from '../push/node';
+import type { SafeAreaPort } from '../safeArea';
+import type { MemorySecureStore } from '../secureStore';
+import type { RecordingShare } from '../share';
+import type { RecordingSplash } from '../splash';
+import type { NodeSqlite } from '../sqlite';
+import type { RecordingVideoPlayer } from '../videoPlayer';
+import type { RecordingWebView } from '../webView';
+import type { WebSocketPort } from '../webSocket';
 
 /**
- * The Node implementation of every port this layer holds, as installed. The page port is not among
- * them: its default already follows where the test runs (jsdom's window, or no page in Node).
+ * The Node implementation of every port this layer holds, as installed, under the port's name.
  */
 export interface RecordingPorts {
   actionSheet: RecordingActionSheet;
@@ -132,83 +75,9 @@ export interface RecordingPorts {
   webSocket: WebSocketPort;
 }
 
-type Installers = { [Name in keyof RecordingPorts]: (port: RecordingPorts[Name]) => void };
-
-const installers: Installers = {
-  actionSheet: setActionSheet,
-  alerts: setAlerts,
-  appState: setAppState,
-  backgroundFetch: setBackgroundFetch,
-  backHandler: setBackHandler,
-  clipboard: setClipboard,
-  deviceInfo: setDeviceInfo,
-  documentPicker: setDocumentPicker,
-  fileSystem: setFileSystem,
-  gifPicker: setGifPicker,
-  imageViewer: setImageViewerPort,
-  intentLauncher: setIntentLauncher,
-  keyboard: setKeyboard,
-  keyValueStorage: setKeyValueStorage,
-  linking: setLinking,
-  linkPreview: setLinkPreviewFetcher,
-  mediaPicker: setMediaPicker,
-  navigation: setNavigation,
-  network: setNetworkStatus,
-  openWith: setOpenWith,
-  permissions: setPermissions,
-  photoLibrary: setPhotoLibrary,
-  pickedFiles: setPickedFiles,
-  photoPicker: setPhotoPickerPort,
-  push: setPush,
-  safeArea: setSafeArea,
-  secureStore: setSecureStore,
-  share: setShare,
-  splash: setSplash,
-  sqlite: setSqlite,
-  videoPlayer: setVideoPlayerPort,
-  webView: setWebViewPort,
-  webSocket: setWebSocketPort,
-};
-
-const freshPorts = (): RecordingPorts => ({
-  actionSheet: createRecordingActionSheet(),
-  alerts: createRecordingAlerts(),
-  appState: createRecordingAppState(),
-  backgroundFetch: createRecordingBackgroundFetch(),
-  backHandler: createRecordingBackHandler(),
-  clipboard: createRecordingClipboard(),
-  deviceInfo: createRecordingDeviceInfo(),
-  documentPicker: createRecordingDocumentPicker(),
-  fileSystem: createRecordingFileSystem(),
-  gifPicker: createRecordingGifPicker(),
-  imageViewer: createRecordingImageViewer(),
-  intentLauncher: createRecordingIntentLauncher(),
-  keyboard: createRecordingKeyboard(),
-  keyValueStorage: createMemoryKeyValueStorage(),
-  linking: createRecordingLinking(),
-  linkPreview: createRecordingLinkPreviewFetcher(),
-  mediaPicker: createRecordingMediaPicker(),
-  navigation: createNodeNavigation(),
-  network: createSwitchableNetworkStatus(),
-  openWith: createRecordingOpenWith(),
-  permissions: createRecordingPermissions(),
-  photoLibrary: createRecordingPhotoLibrary(),
-  pickedFiles: createMemoryPickedFiles(),
-  photoPicker: createRecordingPhotoPicker(),
-  push: createNodePush(),
-  safeArea: createFixedSafeArea(),
-  secureStore: createMemorySecureStore(),
-  share: createRecordingShare(),
-  splash: createRecordingSplash(),
-  sqlite: createNodeSqlite(),
-  videoPlayer: createRecordingVideoPlayer(),
-  webView: createRecordingWebView(),
-  webSocket: createNodeWebSocketPort(),
-});
-
-function install<Name extends keyof RecordingPorts>(ports: RecordingPorts, name: Name): void {
-  installers[name](ports[name]);
-}
+// Not among the recording ports: the page's default already follows where the test runs (jsdom's
+// window, or no page in Node), and the OS name is what a test sets for itself.
+const LEFT_AS_INSTALLED: ReadonlySet<string> = new Set(['page', 'os']);
 
 /**
  * Installs a fresh recording implementation of every port, or the one a test brings for a port
@@ -216,7 +85,11 @@ function install<Name extends keyof RecordingPorts>(ports: RecordingPorts, name:
  * this layer; tests install it there.
  */
 export function installRecordingPorts(own: Partial<RecordingPorts> = {}): RecordingPorts {
-  const ports: RecordingPorts = { ...freshPorts(), ...own };
-  for (const name of Object.keys(installers) as Array<keyof RecordingPorts>) install(ports, name);
-  return ports;
+  const brought: Partial<Record<string, unknown>> = own;
+  const ports: Record<string, unknown> = {};
+  for (const port of definedPorts()) {
+    if (!LEFT_AS_INSTALLED.has(port.name)) ports[port.name] = port.install(brought[port.name]);
+  }
+  // Each port's default is its Node implementation, the type this interface names under its name.
+  return ports as unknown as RecordingPorts;
 }

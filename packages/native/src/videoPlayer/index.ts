@@ -1,3 +1,4 @@
+import { definePort } from '../definePort';
 import { createRecordingVideoPlayer } from './node';
 import type { VideoPlayerPort } from './port';
 
@@ -5,9 +6,7 @@ export * from './port';
 export * from './node';
 export { createWebVideoPlayer } from './web';
 
-let current: VideoPlayerPort = createRecordingVideoPlayer();
+const holder = definePort<VideoPlayerPort>('videoPlayer', createRecordingVideoPlayer);
 
-export const getVideoPlayerPort = (): VideoPlayerPort => current;
-export const setVideoPlayerPort = (next: VideoPlayerPort): void => {
-  current = next;
-};
+export const getVideoPlayerPort = holder.get;
+export const setVideoPlayerPort = holder.set;

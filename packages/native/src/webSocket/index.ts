@@ -1,3 +1,4 @@
+import { definePort } from '../definePort';
 import { createNodeWebSocketPort } from './node';
 import type { WebSocketPort } from './port';
 
@@ -6,9 +7,7 @@ export { createNodeWebSocketPort } from './node';
 export { createBrowserWebSocketPort } from './web';
 
 // Node's until the entry installs the platform's (the browser's own in the preview).
-let current: WebSocketPort = createNodeWebSocketPort();
+const holder = definePort<WebSocketPort>('webSocket', createNodeWebSocketPort);
 
-export const getWebSocketPort = (): WebSocketPort => current;
-export const setWebSocketPort = (next: WebSocketPort): void => {
-  current = next;
-};
+export const getWebSocketPort = holder.get;
+export const setWebSocketPort = holder.set;

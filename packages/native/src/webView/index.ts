@@ -1,3 +1,4 @@
+import { definePort } from '../definePort';
 import { createRecordingWebView } from './node';
 import type { WebViewPort } from './port';
 
@@ -11,10 +12,8 @@ export {
   type RecordedInstance,
 } from './recordedComponent';
 
-let current: WebViewPort = createRecordingWebView();
+const holder = definePort<WebViewPort>('webView', createRecordingWebView);
 
-export const getWebViewPort = (): WebViewPort => current;
-export const setWebViewPort = (next: WebViewPort): void => {
-  current = next;
-};
+export const getWebViewPort = holder.get;
+export const setWebViewPort = holder.set;
 export * from './webViewSettings';

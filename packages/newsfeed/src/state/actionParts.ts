@@ -1,6 +1,6 @@
 import { isKeyedRecord } from '@velora/core';
 import { isRecord } from '@velora/native';
-import type { ActivityRecord, FeedPage, SummaryRecord } from '../api/records';
+import type { ActivityRecord, FeedPage, SummaryRecord } from './records';
 
 /** An action as the feed's handlers read it: a result action carries its request under `meta`. */
 export type SliceAction = {

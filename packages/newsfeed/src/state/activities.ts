@@ -1,7 +1,7 @@
 import { createReducer } from '@velora/core';
-import type { ActivityRecord, CommentRecord, ReactionRecord, UserDateRecord } from '../api/records';
-import * as types from '../actions/actionTypes';
-import { idText } from '../api/normalizers/ids';
+import type { ActivityRecord, CommentRecord, ReactionRecord, UserDateRecord } from './records';
+import * as types from './actions/actionTypes';
+import { idText } from '../requests/normalizers/ids';
 import {
   fieldOf,
   idOf,

@@ -1,6 +1,6 @@
 import { createReducer } from '@velora/core';
-import type { HistoryEntry, HistoryPage } from '../api/records';
-import * as types from '../actions/actionTypes';
+import type { HistoryEntry, HistoryPage } from './records';
+import * as types from './actions/actionTypes';
 import { resultRecord } from './actionParts';
 import type { SliceAction } from './actionParts';
 import type { FeedRootState } from './sliceState';

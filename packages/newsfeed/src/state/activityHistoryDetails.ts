@@ -1,6 +1,6 @@
 import { createReducer } from '@velora/core';
-import type { HistoryDetails } from '../api/records';
-import * as types from '../actions/actionTypes';
+import type { HistoryDetails } from './records';
+import * as types from './actions/actionTypes';
 import { resultKeyedRecord } from './actionParts';
 import type { SliceAction } from './actionParts';
 import type { FeedRootState } from './sliceState';

@@ -1,7 +1,7 @@
 import { createReducer } from '@velora/core';
 import { combineReducers } from 'redux';
-import type { ActivityRecord, ReactionRecord } from '../api/records';
-import * as types from '../actions/actionTypes';
+import type { ActivityRecord, ReactionRecord } from './records';
+import * as types from './actions/actionTypes';
 import {
   idOf,
   requestIdOf,

@@ -1,7 +1,7 @@
 import { createReducer } from '@velora/core';
 import { createSelector, lruMemoize } from 'reselect';
-import type { ActivityRecord } from '../api/records';
-import * as types from '../actions/actionTypes';
+import type { ActivityRecord } from './records';
+import * as types from './actions/actionTypes';
 import { requestPayloadOf, resultKeyedRecords, resultPage } from './actionParts';
 import type { SliceAction } from './actionParts';
 import { activitiesById } from './activities';

@@ -1,5 +1,5 @@
 import { createReducer } from '@velora/core';
-import * as types from '../actions/actionTypes';
+import * as types from './actions/actionTypes';
 import { requestPayloadOf } from './actionParts';
 import type { SliceAction } from './actionParts';
 import { MAIN_SET, activitySetEncodedKey } from './activitySetKey';

@@ -1,5 +1,5 @@
 import { actionTypes } from 'redux-resource';
-import type { CommentRecord } from '../api/records';
+import type { CommentRecord } from './records';
 
 /** The resource type of the feed's comment store. */
 export const COMMENTS_RESOURCE_TYPE = 'rrComments';

@@ -1,6 +1,6 @@
 import { getStatus, resourceReducer } from '@velora/core';
 import type { ResourceSlice } from 'redux-resource';
-import type { CommentRecord } from '../api/records';
+import type { CommentRecord } from './records';
 import { COMMENTS_RESOURCE_TYPE } from './commentStore';
 import type { FeedRootState } from './sliceState';
 

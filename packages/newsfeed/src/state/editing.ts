@@ -2,7 +2,7 @@ import { createReducer } from '@velora/core';
 import { UPLOAD_MANAGER_FILE_SELECTED } from '@velora/editor';
 import { isRecord } from '@velora/native';
 import { createSelector, lruMemoize } from 'reselect';
-import * as types from '../actions/actionTypes';
+import * as types from './actions/actionTypes';
 import { fieldOf } from './actionParts';
 import type { SliceAction } from './actionParts';
 import { activitiesById } from './activities';

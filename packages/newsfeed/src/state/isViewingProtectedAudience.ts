@@ -1,5 +1,5 @@
 import { createReducer } from '@velora/core';
-import * as types from '../actions/actionTypes';
+import * as types from './actions/actionTypes';
 import { resultPage } from './actionParts';
 import type { SliceAction } from './actionParts';
 import type { FeedRootState } from './sliceState';

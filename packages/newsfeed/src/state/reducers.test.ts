@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Reducer, UnknownAction } from 'redux';
-import * as types from '../actions/actionTypes';
-import { commentNormalizer } from '../api/normalizers/commentNormalizer';
-import { reactionNormalizer } from '../api/normalizers/reactionNormalizer';
+import * as types from './actions/actionTypes';
+import { commentNormalizer } from '../requests/normalizers/commentNormalizer';
+import { reactionNormalizer } from '../requests/normalizers/reactionNormalizer';
 import { commentStoreUpdate } from './commentStore';
 import { activityRecord, serverComment } from '../testing/serverRecords';
 import { failed, requested, succeeded } from '../testing/resultActions';

@@ -1,7 +1,7 @@
 import { createRequestingStatusReducer } from '@velora/core';
 import type { ApiActionTypes } from '@velora/core';
 import type { Reducer, UnknownAction } from 'redux';
-import * as types from '../actions/actionTypes';
+import * as types from './actions/actionTypes';
 import type { FeedRootState } from './sliceState';
 
 const FAMILIES: ApiActionTypes[] = [

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { actionTypes } from 'redux-resource';
 import type { UnknownAction } from 'redux';
-import * as types from '../actions/actionTypes';
-import { commentNormalizer } from '../api/normalizers/commentNormalizer';
+import * as types from './actions/actionTypes';
+import { commentNormalizer } from '../requests/normalizers/commentNormalizer';
 import { activityRecord, serverComment } from '../testing/serverRecords';
 import { requested, succeeded } from '../testing/resultActions';
 import { activitySetEncodedKey } from './activitySetKey';

@@ -1,6 +1,6 @@
 import { createReducer } from '@velora/core';
-import type { SummaryRecord } from '../api/records';
-import * as types from '../actions/actionTypes';
+import type { SummaryRecord } from './records';
+import * as types from './actions/actionTypes';
 import { resultPage } from './actionParts';
 import type { SliceAction } from './actionParts';
 import type { FeedRootState } from './sliceState';

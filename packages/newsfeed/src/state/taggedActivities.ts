@@ -1,6 +1,6 @@
 import { createReducer } from '@velora/core';
-import type { ActivityRecord } from '../api/records';
-import * as types from '../actions/actionTypes';
+import type { ActivityRecord } from './records';
+import * as types from './actions/actionTypes';
 import { resultKeyedRecords } from './actionParts';
 import type { SliceAction } from './actionParts';
 import type { FeedRootState } from './sliceState';

@@ -1,7 +1,7 @@
 import { createReducer } from '@velora/core';
 import type { ApiActionTypes } from '@velora/core';
-import type { UserDateRecord } from '../api/records';
-import * as types from '../actions/actionTypes';
+import type { UserDateRecord } from './records';
+import * as types from './actions/actionTypes';
 import { requestIdOf, resultRecords } from './actionParts';
 import type { SliceAction } from './actionParts';
 import type { FeedRootState } from './sliceState';

@@ -2,7 +2,7 @@ import { appReducer, setCurrentUser, setResource } from '@velora/core';
 import { createTestStore } from '@velora/core/testing';
 import type { UnknownAction } from 'redux';
 import { reducers } from '../state/reducers';
-import { sagas } from '../sagas/sagas';
+import { sagas } from '../flows/sagas';
 
 export interface SignedInUser {
   id: number;

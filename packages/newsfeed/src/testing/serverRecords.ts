@@ -1,5 +1,5 @@
-import { activityNormalizer } from '../api/normalizers/activityNormalizer';
-import type { ActivityRecord } from '../api/records';
+import { activityNormalizer } from '../requests/normalizers/activityNormalizer';
+import type { ActivityRecord } from '../state/records';
 
 /** One activity as the server sends it, with every field the feed requires. */
 export function serverActivity(fields: Record<string, unknown> = {}): Record<string, unknown> {

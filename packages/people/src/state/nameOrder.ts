@@ -1,4 +1,4 @@
-import type { DirectoryPerson } from '../api/personRecords';
+import type { DirectoryPerson } from './personRecords';
 
 /** Plain texts compared by their UTF-16 code units: capitals before small letters, no locale rule. */
 export const byCodeUnits = (left: string, right: string): number =>

@@ -11,9 +11,9 @@ import {
   PEOPLE_QUICKLINKS,
   RESET_QUICKLINKS_USER,
   UPDATE_PEOPLE_DISPLAY_TYPE,
-} from '../actions/types';
-import type { DirectoryPerson, QuicklinkUser } from '../api/personRecords';
-import { quicklinkCardOf } from '../api/quicklinkCard';
+} from './actions/types';
+import type { DirectoryPerson, QuicklinkUser } from './personRecords';
+import { quicklinkCardOf } from '../requests/quicklinkCard';
 import { groupsByTeam } from './nameOrder';
 
 const peopleOf = (payload: unknown): DirectoryPerson[] | null =>

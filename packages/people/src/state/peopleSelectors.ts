@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 import { getStatus } from '@velora/core';
 import type { RootState } from '@velora/core';
-import type { DirectoryPerson } from '../api/personRecords';
+import type { DirectoryPerson } from './personRecords';
 import { sortedByName } from './nameOrder';
 
 type PeopleSliceState = Pick<RootState, 'people'>;

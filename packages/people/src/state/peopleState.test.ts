@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { UnknownAction } from 'redux';
 import { appReducer } from '@velora/core';
-import { resetQuicklinksUser, updatePeopleDisplayType } from '../actions/creators';
-import { PEOPLE_INDEX, PEOPLE_QUICKLINKS } from '../actions/types';
-import { fromUserIndex } from '../api/fromUserIndex';
-import type { DirectoryPerson } from '../api/personRecords';
+import { resetQuicklinksUser, updatePeopleDisplayType } from './actions/creators';
+import { PEOPLE_INDEX, PEOPLE_QUICKLINKS } from './actions/types';
+import { fromUserIndex } from '../requests/fromUserIndex';
+import type { DirectoryPerson } from './personRecords';
 import { peopleReducer } from './peopleReducer';
 import type { PeopleState } from './peopleReducer';
 import {

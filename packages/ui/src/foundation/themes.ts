@@ -1,3 +1,4 @@
+import { reportFailure } from '@velora/core/helpers/reportFailure';
 import { kitThemeConstants } from './theme';
 import { lightThemeColors } from './themeConstants';
 
@@ -12,12 +13,15 @@ let defaultThemeName = LIGHT;
 
 function checkedThemeName(name: string): string {
   if (name in availableThemes) return name;
-  console.warn(
+  reportFailure(
+    '',
     [
       `'${name}' is not a valid theme.`,
       `Valid themes are [${Object.keys(availableThemes).join(', ')}].`,
       `Defaulting to ${defaultThemeName}.`,
     ].join(' '),
+    undefined,
+    { level: 'warn', to: 'console' },
   );
   return defaultThemeName;
 }

@@ -1,3 +1,4 @@
+import { reportFailure } from '@velora/core/helpers/reportFailure';
 import { getPlatformId, PLATFORMS, setPlatformId } from './themeConstants';
 import type { PlatformId } from './themeConstants';
 
@@ -9,5 +10,5 @@ export function setVelPlatform(platform: unknown): void {
     setPlatformId(platform as PlatformId);
     return;
   }
-  console.error('VelStyles.setVelPlatform invalid platform', platform);
+  reportFailure('', 'VelStyles.setVelPlatform invalid platform', platform, { to: 'console' });
 }

@@ -1,7 +1,7 @@
 import { all, call } from 'redux-saga/effects';
 import { CHAT_ACTION } from '../../state/actionsTypes';
 import { chatMessageSagas } from '../messages/chatMessageSagas';
-import { latestUntilLogout } from '../untilLogout';
+import { latestUntilLogout } from '@velora/core';
 import { addChannelUsers, removeChannelUsers } from './channelUsers';
 import { createNewConversation } from './createNewConversation';
 import { updateConversationListIsExpandStatus } from './expandStatus';

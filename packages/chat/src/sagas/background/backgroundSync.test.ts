@@ -3,7 +3,7 @@ import { date, overrideRequestTimeoutMs } from '@velora/core';
 import { createRecordingBackgroundFetch, setBackgroundFetch } from '@velora/native';
 import type { RecordingBackgroundFetch } from '@velora/native';
 import { startChatServer, type ChatServer } from '../../../../../tools/chatServer/index';
-import { DEMO_CHAT_USER } from '../../../../../tools/standins/demoData';
+import { DEMO_CHAT_USER } from '@velora/standins';
 import { LAST_SYNC_DATE_KEY } from '../../database/asyncDataStorage';
 import {
   setUpChatDatabase,
@@ -227,6 +227,22 @@ describe('background runs', () => {
     );
     expect(await database.storage.getItem(LAST_SYNC_DATE_KEY)).toBe(OLD_DATE);
     expect(scheduler.finished).toEqual(['task-1']);
+  });
+
+  it('writes a failure whose text carries the token redacted', async () => {
+    await database.storage.setItem(LAST_SYNC_DATE_KEY, OLD_DATE);
+    await initBackgroundSync(user());
+    const token = DEMO_CHAT_USER.token;
+    server.faults.replyNext({
+      status: 200,
+      body: { errors: [{ message: `token=${token} refused for Authorization: Bearer ${token}` }] },
+    });
+    await scheduler.fire('task-1');
+    const lines = await logLines();
+    expect(lines.join('\n')).not.toContain(token);
+    expect(lines).toContain(
+      'BackgroundSync error token=[redacted] refused for Authorization: Bearer [redacted]',
+    );
   });
 
   it('stops a run at its next check once the user signs out, and finishes its task', async () => {

@@ -1,3 +1,4 @@
+import { reportFailure } from '@velora/core';
 import { logToDB } from '../../database/debug';
 
 /** Writes one line of the background sync to the `logs` table; a line that cannot be written is lost. */
@@ -5,9 +6,11 @@ export async function syncLog(content: string): Promise<void> {
   try {
     await logToDB({ type: 'DEBUG', tag: 'SYNC', content });
   } catch (error) {
-    console.error(
-      '[chat/background-sync] log line lost',
+    reportFailure(
+      '[chat/background-sync]',
+      'log line lost',
       error instanceof Error ? error.message : '',
+      { to: 'console' },
     );
   }
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { date } from '@velora/core';
 import { createTestStore } from '@velora/core/testing';
 import { startChatServer, type ChatServer } from '../../../../../tools/chatServer/index';
-import { DEMO_CHAT_USER } from '../../../../../tools/standins/demoData';
+import { DEMO_CHAT_USER } from '@velora/standins';
 import type { ChatMessage, MessageValues } from '../../database/records';
 import {
   setUpChatDatabase,

@@ -1,8 +1,7 @@
 import { all, call, race, take, takeEvery, takeLatest } from 'redux-saga/effects';
-import { LOGOUT } from '@velora/core';
+import { everyUntilLogout, latestUntilLogout, LOGOUT } from '@velora/core';
 import { CHAT_ACTION } from '../../state/actionsTypes';
 import { countedSync } from '../syncActivity';
-import { everyUntilLogout, latestUntilLogout } from '../untilLogout';
 import { deleteMessage } from './deleteMessage';
 import { setLastReadId } from './lastRead';
 import { addMessageAction, removeMessageAction } from './reactions';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { date, SET_CURRENT_USER } from '@velora/core';
-import { DEMO_CHAT_USER } from '../../../../../tools/standins/demoData';
+import { DEMO_CHAT_USER } from '@velora/standins';
 import { LAST_SYNC_DATE_KEY } from '../../database/asyncDataStorage';
 import { CHAT_ACTION, CHAT_REDUCER_ACTION } from '../../state/actionsTypes';
 import { chatSyncSagas } from '../sync/chatSyncSagas';

@@ -1,5 +1,5 @@
 import { call, cancelled } from 'redux-saga/effects';
-import { getRollbar } from '@velora/core';
+import { reportFailure } from '@velora/core';
 import { getUnsentConversationMessages } from '../../database/messageReaders';
 import type { StoredChatMessage } from '../../database/records';
 import {
@@ -65,10 +65,12 @@ function* confirmLive(live: LiveSend, created: ServerCreatedMessage, unsentId: s
     unsentId,
   );
   if (created.mediaType) {
-    getRollbar()?.debug('[chat/sagas] sendMessage', {
-      conversationId: live.conversationId,
-      mediaType: created.mediaType,
-    });
+    reportFailure(
+      '[chat/sagas]',
+      'sendMessage',
+      { conversationId: live.conversationId, mediaType: created.mediaType },
+      { level: 'debug', to: 'reporter' },
+    );
   }
   yield* confirmSentMessage(live.message._id, String(created.id), createdAt);
 }

@@ -10,7 +10,7 @@ import {
   type ChatServer,
 } from '../../../../../tools/chatServer/index';
 import { createNodeSqlite, type SqliteDatabase } from '@velora/native';
-import { DEMO_CHAT_USER } from '../../../../../tools/standins/demoData';
+import { DEMO_CHAT_USER } from '@velora/standins';
 import { DATABASE_NAME } from '../../database/connection';
 import { UNSENT_SUFFIX } from '../../database/tables/messages';
 import { chatUserOf } from '../testing/chatUser';

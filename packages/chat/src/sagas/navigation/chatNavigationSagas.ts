@@ -1,6 +1,6 @@
 import { all } from 'redux-saga/effects';
 import { CHAT_ACTION } from '../../state/actionsTypes';
-import { latestUntilLogout } from '../untilLogout';
+import { latestUntilLogout } from '@velora/core';
 import {
   dismissUserSelector,
   goToAddUsersScreen,

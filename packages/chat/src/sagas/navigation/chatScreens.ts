@@ -1,7 +1,7 @@
 /**
  * The chat's screens under their registered names, which are also their component ids: a push names the
- * screen whose stack it extends, a dismissal names the modal or overlay. The shell registers them under
- * the same texts.
+ * screen whose stack it extends, a dismissal names the modal or overlay. The phone registers them by the
+ * chat's phone record (`phoneFeature.ts`), under these texts; the web view screen it pushes is the shell's.
  */
 export const CHAT_SCREENS = {
   ChannelList: 'ChannelList',

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { date, LOGOUT } from '@velora/core';
-import { DEMO_CHAT_USER } from '../../../../../tools/standins/demoData';
+import { DEMO_CHAT_USER } from '@velora/standins';
 import {
   LAST_CONVERSATION_LIST_SYNC_DATE_KEY,
   LAST_SYNC_DATE_KEY,

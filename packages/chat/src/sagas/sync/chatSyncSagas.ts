@@ -1,7 +1,7 @@
 import { all } from 'redux-saga/effects';
 import { CHAT_ACTION } from '../../state/actionsTypes';
 import { countedSync } from '../syncActivity';
-import { everyUntilLogout, latestUntilLogout } from '../untilLogout';
+import { everyUntilLogout, latestUntilLogout } from '@velora/core';
 import { refreshCurrentConversationMessages } from './refreshCurrentConversationMessages';
 import { syncBatchMessages } from './syncBatchMessages';
 import { syncConversationMessages } from './syncConversationMessages';

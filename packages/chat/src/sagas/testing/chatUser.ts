@@ -1,6 +1,6 @@
 import type { CurrentUser } from '@velora/core';
 import type { ChatServer } from '../../../../../tools/chatServer/index';
-import { DEMO_CHAT_USER } from '../../../../../tools/standins/demoData';
+import { DEMO_CHAT_USER } from '@velora/standins';
 
 /** The chat demo user with the chat on, signed in to the given stand-in. */
 export const chatUserOf = (server: ChatServer): CurrentUser => ({

@@ -1,6 +1,6 @@
 import { all, call } from 'redux-saga/effects';
 import { CHAT_ACTION } from '../../state/actionsTypes';
-import { latestUntilLogout } from '../untilLogout';
+import { latestUntilLogout } from '@velora/core';
 import { watchAppState } from './watchAppState';
 import { watchConversationTypingUpdates } from './watchConversationTypingUpdates';
 import { watchConversationUpdates } from './watchConversationUpdates';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_CHAT_USER } from '../../../../../tools/standins/demoData';
+import { DEMO_CHAT_USER } from '@velora/standins';
 import { reportedMessages } from '../../database/testing/chatDatabaseFixture';
 import { CHAT_ACTION, CHAT_REDUCER_ACTION } from '../../state/actionsTypes';
 import { chatMessageSagas } from '../messages/chatMessageSagas';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LOGOUT } from '@velora/core';
-import { DEMO_CHAT_USER } from '../../../../../tools/standins/demoData';
+import { DEMO_CHAT_USER } from '@velora/standins';
 import { GraphQL } from '../../graphql/GraphQL';
 import { CHAT_ACTION, CHAT_CREDENTIALS_FAILURE } from '../../state/actionsTypes';
 import { chatMessageSagas } from '../messages/chatMessageSagas';

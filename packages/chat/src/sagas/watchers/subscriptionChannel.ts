@@ -1,6 +1,6 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import type { ObservableSubscription } from '@apollo/client/utilities';
-import { buffers, eventChannel, type EventChannel } from 'redux-saga';
+import { eventChannel, type Buffer, type EventChannel } from 'redux-saga';
 import type { SubscriptionContext } from '../../graphql/absinthe/absintheSocketLink';
 import { BackOff, resubscribeSteps } from '../../graphql/backOff';
 import { GraphQL } from '../../graphql/GraphQL';
@@ -15,11 +15,13 @@ export type SubscriptionEvent<Answer> = { data: Answer | null } | { error: unkno
  * event among the causes) is passed in as an event and made again on the current client after a pause
  * that grows while it keeps failing, even when each attempt is taken first. Taken again after a gap on
  * the same client (its socket came back, or it failed and was made again), it asks for the catch-up.
- * Closing the channel ends the subscription, its timer and its listener.
+ * Closing the channel ends the subscription, its timer and its listener. `buffer` holds the events its
+ * watcher has not taken yet, within its bound.
  */
 export function subscriptionChannel<Answer, Variables extends OperationVariables>(
   document: TypedDocumentNode<Answer, Variables>,
-  variables?: Variables,
+  variables: Variables | undefined,
+  buffer: Buffer<SubscriptionEvent<Answer>>,
 ): EventChannel<SubscriptionEvent<Answer>> {
   return eventChannel<SubscriptionEvent<Answer>>((emit) => {
     const live = trackLiveSubscription();
@@ -81,5 +83,5 @@ export function subscriptionChannel<Answer, Variables extends OperationVariables
       stop();
       live.remove();
     };
-  }, buffers.expanding<SubscriptionEvent<Answer>>());
+  }, buffer);
 }

@@ -8,7 +8,7 @@ import {
   type RecordingErrorReporter,
 } from '@velora/native';
 import { installRecordingPorts, type RecordingPorts } from '@velora/native/testing';
-import type { UploadService } from '../../../../../tools/standins/index';
+import type { UploadService } from '@velora/standins';
 import type { QueueFile } from './queue/queueTypes';
 import { cancelAppUploads, getAppUploadQueue } from './queue/appUploadQueue';
 import { startAppUploadService } from './testing/uploadServiceFixture';
@@ -145,7 +145,7 @@ describe('the accessory row', () => {
     });
     expect(onUploadComplete).toHaveBeenCalledWith('GIF', { mediaUrl: url });
     expect(getAppUploadQueue().getFiles()).toEqual([]);
-    expect(ports.pickedFiles.reads).toEqual([]);
+    expect(ports.pickedFiles.opened).toEqual([]);
     // One listener while shown, renewed on redraws, none once the row goes.
     view.rerender(
       <UppyProvider>

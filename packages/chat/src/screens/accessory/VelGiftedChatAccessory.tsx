@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { isHttpAddress, redact } from '@velora/core';
+import { isHttpAddress, reportFailure } from '@velora/core';
 import { getGifPicker } from '@velora/native';
 import { AccessoryButton } from './AccessoryButton';
 import { GifIcon } from './accessoryIcons';
@@ -33,7 +33,7 @@ export function VelGiftedChatAccessory({
     getGifPicker().addMediaSelectedListener(({ url }) => {
       getGifPicker().hide();
       if (!isHttpAddress(url)) {
-        console.error(GIF_SELECT_ERROR_TEXT, redact({ url }));
+        reportFailure('', GIF_SELECT_ERROR_TEXT, { url }, { to: 'console' });
         return;
       }
       onMediaSelect('GIF', {

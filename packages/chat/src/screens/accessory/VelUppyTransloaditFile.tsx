@@ -1,4 +1,4 @@
-import { redact } from '@velora/core';
+import { reportFailure } from '@velora/core';
 import { getDocumentPicker, getOs } from '@velora/native';
 import { AccessoryButton } from './AccessoryButton';
 import { FileIcon } from './accessoryIcons';
@@ -37,7 +37,7 @@ export function VelUppyTransloaditFile({
         });
       },
       (err: unknown) => {
-        console.error('selectDOcument', redact({ err }));
+        reportFailure('', 'selectDOcument', { err }, { to: 'console' });
         if (picker.isCancel(err)) onPickerClose(err);
       },
     );

@@ -1,4 +1,4 @@
-import { redact } from '@velora/core';
+import { reportFailure } from '@velora/core';
 import { getMediaPicker, type MediaPickerResponse } from '@velora/native';
 import { AccessoryButton } from './AccessoryButton';
 import { CameraIcon, ImageLibraryIcon } from './accessoryIcons';
@@ -52,7 +52,7 @@ export function VelUppyTransloaditPhoto({
         if (typeof response.type !== 'string' || response.type === '') return;
         onMediaSelect(photoOf({ ...response, type: response.type }));
       },
-      (error: unknown) => console.error(PHOTO_PICK_ERROR_TEXT, redact({ error })),
+      (error: unknown) => reportFailure('', PHOTO_PICK_ERROR_TEXT, { error }, { to: 'console' }),
     );
   };
   return (

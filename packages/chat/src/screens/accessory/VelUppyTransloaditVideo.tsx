@@ -1,4 +1,4 @@
-import { redact } from '@velora/core';
+import { reportFailure } from '@velora/core';
 import { getMediaPicker } from '@velora/native';
 import { AccessoryButton } from './AccessoryButton';
 import { VideoIcon } from './accessoryIcons';
@@ -38,7 +38,14 @@ export function VelUppyTransloaditVideo({
           typeof response.uri !== 'string' ||
           response.uri === ''
         ) {
-          console.error(VIDEO_PICK_ERROR_TEXT, redact({ errorCode: response.errorCode ?? null }));
+          reportFailure(
+            '',
+            VIDEO_PICK_ERROR_TEXT,
+            { errorCode: response.errorCode ?? null },
+            {
+              to: 'console',
+            },
+          );
           return;
         }
         onMediaSelect({
@@ -48,7 +55,9 @@ export function VelUppyTransloaditVideo({
           uri: `${response.uri}/${response.fileName ?? ''}`,
         });
       })
-      .catch((error: unknown) => console.error(VIDEO_PICK_ERROR_TEXT, redact({ error })));
+      .catch((error: unknown) => {
+        reportFailure('', VIDEO_PICK_ERROR_TEXT, { error }, { to: 'console' });
+      });
   };
   return (
     <AccessoryButton label="Select video" isDisabled={isDisabled} onPress={onPress}>

@@ -1,4 +1,4 @@
-import { redact } from '@velora/core';
+import { reportFailure } from '@velora/core';
 import type { MediaType } from '../../graphql/chatTypes';
 import type { PickedMedia } from './mediaRecords';
 import type { UploadMediaType } from './queue/queueTypes';
@@ -32,6 +32,6 @@ export function takePick(
       meta: { mediaType, relativePath: id },
     });
   } catch (error) {
-    console.error(ADD_TO_QUEUE_ERROR_TEXT, redact({ error }));
+    reportFailure('', ADD_TO_QUEUE_ERROR_TEXT, { error }, { to: 'console' });
   }
 }

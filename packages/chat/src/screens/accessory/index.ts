@@ -27,6 +27,7 @@ export type {
   UploadProgress,
   UploadQueueEvents,
 } from './queue/queueTypes';
-export { UploadQueue, RestrictionError } from './queue/uploadQueue';
-export { cancelAppUploads, getAppUploadQueue } from './queue/appUploadQueue';
+export { UploadQueue } from './queue/uploadQueue';
+export { RestrictionError } from './queue/queueErrors';
+export { getAppUploadQueue } from './queue/appUploadQueue';
 export { uploadServiceSettings } from './queue/uploadServiceSettings';

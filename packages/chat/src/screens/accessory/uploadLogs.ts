@@ -1,5 +1,4 @@
-import { getRollbar, redact } from '@velora/core';
-import { isRecord } from '@velora/native';
+import { reportFailure } from '@velora/core';
 import type { QueueFile } from './queue/queueTypes';
 
 const TAG = '[VelUppyTransloadit]';
@@ -22,7 +21,5 @@ export const fileSummary = (file: Pick<QueueFile, 'name' | 'type' | 'size'>) => 
 
 /** Writes a failure out and reports it as an error, redacted. */
 export function reportUploadFailure(text: string, details: Record<string, unknown>): void {
-  const safe = redact(details);
-  console.error(text, safe);
-  getRollbar()?.error(text, isRecord(safe) ? safe : { details: safe });
+  reportFailure('', text, details);
 }

@@ -5,6 +5,7 @@ import { startTestServer, type TestServer } from '@velora/core/testing';
 import { installRecordingPorts, type RecordingPorts } from '@velora/native/testing';
 import { CHAT_REDUCER_ACTION as T } from '../../state/actionsTypes';
 import { getAppUploadQueue } from '../accessory/queue/appUploadQueue';
+import { uploadLimitSettings } from '../accessory/queue/uploadLimits';
 import { uploadServiceSettings } from '../accessory/queue/uploadServiceSettings';
 import { drawComposer, field, sendButton } from './testing/composerHarness';
 
@@ -16,6 +17,7 @@ afterEach(() => {
   cleanup();
   getAppUploadQueue().cancelAll();
   uploadServiceSettings.reset();
+  uploadLimitSettings.reset();
 });
 
 const GIF_URL = 'https://gifs.example/fixed/wave.gif';
@@ -206,6 +208,20 @@ describe('an uploaded medium', () => {
     expect(isDisabled('Select image')).toBe(false);
     // The text stays, and alone it can go.
     expect(iconColour()).toBe(BLUE);
+  });
+
+  it('says what limit a file is over, sends none of it, and lets it be removed', async () => {
+    uploadLimitSettings.override({ VELORA_UPLOAD_MAX_BYTES: '2000' });
+    const { user, recorder } = await pickMedium('Select image', CAT, assembly({}));
+    await waitFor(() => expect(screen.getByText('Over 2 KB')).toBeTruthy());
+    expect(screen.queryByText('Upload Failed')).toBeNull();
+    expect(server.requests).toEqual([]);
+    expect(iconColour()).toBe(GREY);
+    touchSend();
+    expect(recorder.sent).toEqual([]);
+    await user.click(screen.getByTestId('VelMediaPreview-remove'));
+    expect(screen.queryByText('Over 2 KB')).toBeNull();
+    expect(isDisabled('Select image')).toBe(false);
   });
 
   it('goes out as a video with its thumbnail once both addresses came', async () => {

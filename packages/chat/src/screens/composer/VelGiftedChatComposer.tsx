@@ -5,6 +5,8 @@ import { PortalHost } from '@velora/ui';
 import type { MediaType } from '../../graphql/chatTypes';
 import type { ComposerProps } from '../../kit/kitTypes';
 import { selectFilteredTaggableUsers, selectHashTags } from '../../state/selectors';
+import { FileTooLargeError } from '../accessory/queue/queueErrors';
+import type { QueueFile } from '../accessory/queue/queueTypes';
 import { UppyContext } from '../accessory/UppyContext';
 import { VelMediaPreview } from '../media/VelMediaPreview';
 import type { MentionMap, PickedMedia, UploadedMedia, UploadProgress } from './composerRecords';
@@ -26,7 +28,7 @@ export interface VelGiftedChatComposerProps extends ComposerProps {
 }
 
 export const UPLOAD_FAILED = 'Upload Failed';
-const UPLOAD_FAILURES = ['complete-error', 'error', 'upload-failed'] as const;
+const QUEUE_FAILURES = ['complete-error', 'error'] as const;
 
 /**
  * The composer's input area: the text field with the "@" and "#" suggestions, and under it the preview
@@ -61,9 +63,14 @@ export function VelGiftedChatComposer({
   const [errorMessage, setErrorMessage] = useState('');
   useEffect(() => {
     const failed = () => setErrorMessage(UPLOAD_FAILED);
-    for (const event of UPLOAD_FAILURES) queue.on(event, failed);
+    // A file over the limit says so: removing it and picking a smaller one is the way on.
+    const uploadFailed = (_file: QueueFile, error: unknown) =>
+      setErrorMessage(error instanceof FileTooLargeError ? error.message : UPLOAD_FAILED);
+    for (const event of QUEUE_FAILURES) queue.on(event, failed);
+    queue.on('upload-failed', uploadFailed);
     return () => {
-      for (const event of UPLOAD_FAILURES) queue.off(event, failed);
+      for (const event of QUEUE_FAILURES) queue.off(event, failed);
+      queue.off('upload-failed', uploadFailed);
     };
   }, [queue]);
 

@@ -1,4 +1,4 @@
-import { getRollbar, redact } from '@velora/core';
+import { reportFailure } from '@velora/core';
 import { getIntentLauncher } from '@velora/native';
 
 const VIDEO_MIME_TYPE = 'video/*';
@@ -10,8 +10,6 @@ export function playVideo(url: string): void {
     .openWithType(url, VIDEO_MIME_TYPE)
     .catch((error: unknown) => {
       // No app for videos, or an address the launcher refuses: the bubble stays as it was.
-      const details = { error: redact(error) };
-      console.error(PLAY_VIDEO_ERROR, details);
-      getRollbar()?.error(PLAY_VIDEO_ERROR, details);
+      reportFailure('', PLAY_VIDEO_ERROR, { error });
     });
 }

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { getRollbar, redact } from '@velora/core';
+import { reportFailure } from '@velora/core';
 import { getDeviceInfo } from '@velora/native';
 import { useLoaded } from './useLoaded';
 
@@ -7,10 +7,7 @@ async function readableVersion(): Promise<string> {
   try {
     return await getDeviceInfo().getReadableVersion();
   } catch (error) {
-    const text = '[DebugAppInfoTab] getReadableVersion error';
-    const details = { error: redact(error) };
-    console.error(text, details);
-    getRollbar()?.error(text, details);
+    reportFailure('[DebugAppInfoTab]', 'getReadableVersion error', { error });
     return '';
   }
 }

@@ -16,6 +16,7 @@ import {
 } from '../../database/asyncDataStorage';
 import { ExecuteQuery } from '../../database/connection';
 import { logToDB } from '../../database/debug';
+import { logStatements } from '../../database/tables/logs';
 import {
   reportedMessages,
   setUpChatDatabase,
@@ -233,7 +234,7 @@ describe('"Reset DB"', () => {
 
 describe('the tabs', () => {
   const logReads = () =>
-    db.sqlite.calls.filter((call) => call.sql === 'SELECT * FROM logs LIMIT ?').length;
+    db.sqlite.calls.filter((call) => call.sql === logStatements.getLogsDataQuery).length;
 
   it('open on Database, listing every table with its schema and data buttons', async () => {
     await seed();
@@ -287,7 +288,7 @@ describe('the tabs', () => {
     ]);
   });
 
-  it('Logs shows the log lines under their column names, read once however often the tab is chosen', async () => {
+  it('Logs shows the log lines under their column names, newest first, read once however often the tab is chosen', async () => {
     await seed();
     await logToDB({ type: 'WARN', content: 'socket closed' });
     await drawDebugWithTables();
@@ -298,13 +299,25 @@ describe('the tabs', () => {
       .getAllByText(/./)
       .map((cell) => cell.textContent);
     expect(cells.slice(0, 4)).toEqual(['createdAt', 'type', 'tag', 'content']);
-    expect(cells.slice(5, 8)).toEqual(['INFO', 'sync', 'background sync started']);
-    expect(cells.slice(-2)).toEqual(['WARN', 'socket closed']);
+    expect(cells.slice(5, 7)).toEqual(['WARN', 'socket closed']);
+    expect(cells.slice(-3)).toEqual(['INFO', 'sync', 'background sync started']);
 
     fireEvent.click(screen.getByText('Database'));
     fireEvent.click(screen.getByText('Logs'));
     expect(screen.getByRole('tab', { selected: true }).textContent).toBe('Logs');
     expect(logReads()).toBe(1);
+  });
+
+  it('Logs shows the newest 300 lines, the latest first', async () => {
+    for (let index = 0; index < 305; index += 1) {
+      await logToDB({ type: 'DEBUG', tag: 'SYNC', content: `line ${index}` });
+    }
+    await drawDebugWithTables();
+    fireEvent.click(screen.getByText('Logs'));
+    const grid = await screen.findByTestId('DebugGrid');
+    await within(grid).findByText('line 304');
+    expect(within(grid).getAllByText(/^line \d+$/)[0].textContent).toBe('line 304');
+    expect(within(grid).queryByText('line 4')).toBeNull();
   });
 
   it('Logs of an empty log table shows neither header nor rows', async () => {

@@ -1,4 +1,4 @@
 export { LinkPreview, type LinkPreviewProps } from './LinkPreview';
 export { urlRegex, findLinkAddresses } from './urlRegex';
 export { writtenLinkAddress, httpsLinkAddress } from './linkAddress';
-export { dropLinkPreviewFetches, type LinkPreviewRequestOptions } from './previewLoader';
+export type { LinkPreviewRequestOptions } from './previewLoader';

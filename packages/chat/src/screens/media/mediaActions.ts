@@ -1,4 +1,4 @@
-import { fileNameFromUrl, freeFilePath, getRollbar, isHttpAddress, redact } from '@velora/core';
+import { fileNameFromUrl, freeFilePath, isHttpAddress, reportFailure } from '@velora/core';
 import {
   ANDROID_PERMISSIONS,
   getClipboard,
@@ -24,13 +24,6 @@ export const SAVE_PERMISSION_RATIONALE = {
 // From this level the download manager writes to the downloads folder without the storage permission,
 // and from 33 the system refuses that permission outright.
 const SCOPED_STORAGE_API_LEVEL = 29;
-
-function reportFailure(label: string, error: unknown): void {
-  const text = `${TAG} ${label} error`;
-  const details = { error: redact(error) };
-  console.error(text, details);
-  getRollbar()?.error(text, details);
-}
 
 async function storageWriteGranted(): Promise<boolean> {
   if ((await getDeviceInfo().getApiLevel()) >= SCOPED_STORAGE_API_LEVEL) return true;
@@ -58,7 +51,7 @@ export async function saveMedia(url: string): Promise<void> {
       systemDownload: { fileName, title: fileName, description: `Downloaded from Velora (${url})` },
     });
   } catch (error) {
-    reportFailure('handleSave', error);
+    reportFailure(TAG, 'handleSave error', { error });
   }
 }
 
@@ -73,7 +66,7 @@ export async function openMedia(url: string): Promise<void> {
     await files.download({ url, path });
     await getOpenWith().open(path);
   } catch (error) {
-    reportFailure('handleOpen', error);
+    reportFailure(TAG, 'handleOpen error', { error });
   }
 }
 
@@ -82,7 +75,7 @@ export function copyMediaUrl(url: string): void {
     getClipboard().setString(url);
   } catch (error) {
     // A clipboard the device refuses is written out, like a share sheet it could not open.
-    console.warn(`${TAG} handleCopy error`, redact(error));
+    reportFailure(TAG, 'handleCopy error', error, { level: 'warn', to: 'console' });
   }
 }
 
@@ -93,6 +86,6 @@ export async function shareMedia(url: string): Promise<void> {
     await getShare().share({ title: SHARE_TITLE, url, message: url });
   } catch (error) {
     // A sheet the device could not open is no fault of the app: written out, not reported.
-    console.warn(`${TAG} handleShare error`, redact(error));
+    reportFailure(TAG, 'handleShare error', error, { level: 'warn', to: 'console' });
   }
 }

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { setCurrentUser } from '@velora/core';
 import { renderWithStore } from '@velora/core/testing';
 import { installRecordingPorts } from '@velora/native/testing';
-import { DEMO_CHAT_USER } from '../../../../../tools/standins/demoData';
+import { DEMO_CHAT_USER } from '@velora/standins';
 import type { ConversationUser } from '../../database/records';
 import { chatActionSagas } from '../../sagas/actions/chatActionSagas';
 import { settle, setUpChatFlows } from '../../sagas/testing/chatFlowFixture';

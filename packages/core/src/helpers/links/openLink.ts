@@ -1,5 +1,5 @@
 import { getLinking } from '@velora/native';
-import { redactUrl } from '../../http/redact';
+import { reportFailure } from '../reportFailure';
 
 const TAG = '[core/helpers/links]';
 
@@ -29,22 +29,26 @@ export function isOpenableAddress(url: string): boolean {
 export async function openLink(url: string): Promise<boolean> {
   if (!isOpenableAddress(url)) {
     // The address itself stays out of the log: it may carry a script or a secret.
-    console.warn(`${TAG} refused to open an address that is not a safe link`);
+    reportFailure(TAG, 'refused to open an address that is not a safe link', undefined, {
+      level: 'warn',
+      to: 'console',
+    });
     return false;
   }
   const linking = getLinking();
   try {
     if (!(await linking.canOpenURL(url))) {
-      console.warn('cant open', redactUrl(url));
+      reportFailure('', 'cant open', url, { level: 'warn', to: 'console' });
       return false;
     }
     await linking.openURL(url);
     return true;
   } catch (error) {
-    console.warn(
-      `${TAG} opening failed`,
-      redactUrl(url),
-      error instanceof Error ? error.message : '',
+    reportFailure(
+      TAG,
+      'opening failed',
+      { url, error: error instanceof Error ? error.message : '' },
+      { level: 'warn', to: 'console' },
     );
     return false;
   }

@@ -1,13 +1,14 @@
+import { profileRequest, profileUpdateRequest } from '../../api/requests/profile';
 import { createResourceAction } from '../createResourceAction';
-import { firstResource, idSegment } from '../requestPayload';
+import { pathSegmentOf } from '../../http/pathSegment';
+import { firstResource } from '../requestPayload';
 import { fromProfileAnswer, fromProfileUpdateAnswer, toProfileBody } from './transforms';
 
 export const apiGetProfile = createResourceAction('read', {
   resourceType: 'profile',
   requestKey: 'apiGetProfile',
   api: (payload) => ({
-    method: 'get',
-    url: `/v4/users/${idSegment(firstResource(payload))}`,
+    ...profileRequest(pathSegmentOf(firstResource(payload))),
     transformResponse: fromProfileAnswer,
   }),
 });
@@ -16,9 +17,7 @@ export const apiPutProfile = createResourceAction('update', {
   resourceType: 'profile',
   requestKey: 'apiPutProfile',
   api: (payload) => ({
-    method: 'put',
-    url: '/v4/users',
-    data: toProfileBody(payload),
+    ...profileUpdateRequest(toProfileBody(payload).user),
     transformResponse: fromProfileUpdateAnswer,
   }),
 });

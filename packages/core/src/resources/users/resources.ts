@@ -1,9 +1,13 @@
 import { getLoginProxyUrl } from '@velora/native';
-import { featuresRequest } from '../../api/endpoints/features';
-import { fromCurrentUserPermissions, permissionsRequest } from '../../api/endpoints/permissions';
-import { fromSignInAnswer, signInRequest } from '../../api/endpoints/signIn';
+import { featuresRequest } from '../../api/requests/features';
+import { inviteRequest } from '../../api/requests/invite';
+import { passwordResetRequest } from '../../api/requests/passwordReset';
+import { fromCurrentUserPermissions, permissionsRequest } from '../../api/requests/permissions';
+import { fromSignInAnswer, signInRequest } from '../../api/requests/signIn';
+import { signOutRequest } from '../../api/requests/signOut';
 import { createResourceAction } from '../createResourceAction';
-import { firstRecord, firstResource, idSegment } from '../requestPayload';
+import { pathSegmentOf } from '../../http/pathSegment';
+import { firstRecord, firstResource } from '../requestPayload';
 import {
   fromEscrowableFunds,
   fromExplainers,
@@ -30,10 +34,7 @@ export const apiPostUserPasswordReset = createResourceAction('create', {
   resourceType: 'user',
   requestKey: 'apiPostUserPasswordReset',
   api: (payload) => ({
-    method: 'post',
-    url: '/v4/passwords/reset',
-    baseURL: getLoginProxyUrl(),
-    data: firstResource(payload),
+    ...passwordResetRequest(firstResource(payload)),
     transformResponse: wrapBody,
   }),
 });
@@ -41,7 +42,7 @@ export const apiPostUserPasswordReset = createResourceAction('create', {
 export const apiDeleteUserSignOut = createResourceAction('delete', {
   resourceType: 'user',
   requestKey: 'apiDeleteUserSignOut',
-  api: () => ({ method: 'delete', url: '/users/sign_out.json' }),
+  api: () => signOutRequest(),
 });
 
 export const apiGetCurrentUserPermissions = createResourceAction('read', {
@@ -90,7 +91,7 @@ export const apiGetUserPermissions = createResourceAction('read', {
   requestKey: 'apiGetUserPermissions',
   api: (payload) => ({
     method: 'get',
-    url: `/manager/v4/users/${idSegment(firstRecord(payload).id)}/permissions/as_array`,
+    url: `/manager/v4/users/${pathSegmentOf(firstRecord(payload).id)}/permissions/as_array`,
     transformResponse: fromUserPermissionRows,
   }),
 });
@@ -102,7 +103,7 @@ export const apiPutUserPermissions = createResourceAction('update', {
     const first = firstRecord(payload);
     return {
       method: 'put',
-      url: `/manager/v4/users/${idSegment(first.id)}/permissions`,
+      url: `/manager/v4/users/${pathSegmentOf(first.id)}/permissions`,
       data: { simple_permissions: first.permissions },
     };
   },
@@ -113,7 +114,7 @@ export const apiGetUserProfile = createResourceAction('read', {
   requestKey: 'apiGetUserProfile',
   api: (payload) => ({
     method: 'get',
-    url: `/manager/v4/users/${idSegment(firstRecord(payload).id)}`,
+    url: `/manager/v4/users/${pathSegmentOf(firstRecord(payload).id)}`,
     transformResponse: fromUserProfileAnswer,
   }),
 });
@@ -126,7 +127,7 @@ export const apiPutUserProfile = createResourceAction('update', {
     const companyIdentifier = user.company_identifier as { id?: unknown } | null | undefined;
     return {
       method: 'put',
-      url: `/manager/v4/users/${idSegment(firstRecord(payload).id)}`,
+      url: `/manager/v4/users/${pathSegmentOf(firstRecord(payload).id)}`,
       data: {
         user: {
           firstname: user.firstname,
@@ -148,7 +149,7 @@ const managerUserAction = (
   createResourceAction('update', {
     resourceType,
     requestKey,
-    api: (payload) => ({ method: 'put', url: path(idSegment(firstRecord(payload).id)) }),
+    api: (payload) => ({ method: 'put', url: path(pathSegmentOf(firstRecord(payload).id)) }),
   });
 
 export const apiPutUserResetPassword = managerUserAction(
@@ -176,7 +177,7 @@ export const apiPutUpdateUserTeam = createResourceAction('update', {
     const first = firstRecord(payload);
     return {
       method: 'put',
-      url: `manager/v4/users/${idSegment(first.userId)}/teams/update_assignments`,
+      url: `manager/v4/users/${pathSegmentOf(first.userId)}/teams/update_assignments`,
       data: { team: { primary_id: first.primaryId, secondary_ids: first.secondaryIds } },
     };
   },
@@ -186,20 +187,8 @@ export const apiPostUserInvite = createResourceAction('create', {
   resourceType: 'userInvite',
   requestKey: 'apiPostUserInvite',
   api: (payload) => {
-    const user = userOf(payload);
-    return {
-      method: 'post',
-      url: '/v2/users',
-      data: {
-        user: {
-          firstname: user.firstName,
-          lastname: user.lastName,
-          email: user.email,
-          team_id: user.teamId,
-          company_identifier: user.companyIdentifier,
-        },
-      },
-    };
+    const { firstName, lastName, email, teamId, companyIdentifier } = userOf(payload);
+    return inviteRequest({ firstName, lastName, email, teamId, companyIdentifier });
   },
 });
 

@@ -1,5 +1,5 @@
-import { recordOf } from '../../records/malformed';
-import { decimalText } from '../../records/ids';
+import { recordOf } from '../malformed';
+import { decimalText } from '../ids';
 
 /** A score event of the second data layer (keys already in camel case). */
 export interface GameEventRecord extends Record<string, unknown> {

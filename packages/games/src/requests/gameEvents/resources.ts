@@ -1,15 +1,15 @@
 import { createResourceAction, makePaginationParams } from '@velora/core';
 import type { ResourceRequestPayload } from '@velora/core';
 import { isRecord } from '@velora/native';
-import { idSegment } from '../../records/ids';
-import { listUnder, recordOf } from '../../records/malformed';
+import { pathSegmentOf } from '@velora/core';
+import { listUnder, recordOf } from '../malformed';
 import { metaOf, withValues } from '../games/requestParts';
 import { toGameEventRecord } from './eventRecord';
 
 const GAME_EVENTS = 'gameEvents';
 
 const gamePath = (payload: ResourceRequestPayload): string =>
-  `/v5/games/${idSegment(metaOf(payload).gameId)}`;
+  `/v5/games/${pathSegmentOf(metaOf(payload).gameId)}`;
 
 export const apiGetGameEvents = createResourceAction('read', {
   resourceType: GAME_EVENTS,
@@ -63,7 +63,7 @@ const eventUpdate = (requestKey: string, verb: string) =>
       const { gameId, eventId } = metaOf(payload);
       return {
         method: 'put',
-        url: `${gamePath(payload)}/pending_sales/${idSegment(eventId)}/${verb}`,
+        url: `${gamePath(payload)}/pending_sales/${pathSegmentOf(eventId)}/${verb}`,
         transformResponse: (body: unknown) => ({
           resources: [toGameEventRecord(recordOf(body, 'game event change').message)],
           meta: { gameId, eventId },

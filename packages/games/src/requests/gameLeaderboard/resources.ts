@@ -1,6 +1,7 @@
 import { createResourceAction } from '@velora/core';
-import { decimalText, idSegment } from '../../records/ids';
-import { listUnder, recordOf } from '../../records/malformed';
+import { decimalText } from '../ids';
+import { LEADERBOARD_LIST_KEY, leaderboardRequest } from '../leaderboard';
+import { listUnder, recordOf } from '../malformed';
 import { metaOf } from '../games/requestParts';
 
 /** A leaderboard row of the second data layer (keys already in camel case). */
@@ -20,10 +21,9 @@ export const apiGetGameLeaderboard = createResourceAction('read', {
   resourceType: 'gameLeaderboard',
   requestKey: 'apiGetGameLeaderboard',
   api: (payload) => ({
-    method: 'get',
-    url: `/v3/games/${idSegment(metaOf(payload).gameId)}/leaderboard`,
+    ...leaderboardRequest(metaOf(payload).gameId),
     transformResponse: (body: unknown) => ({
-      resources: listUnder(body, 'games', 'leaderboard').map(toLeaderboardRecord),
+      resources: listUnder(body, LEADERBOARD_LIST_KEY, 'leaderboard').map(toLeaderboardRecord),
     }),
   }),
 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { gamesSettings } from '../../settings';
 import { normalizeCompletedGames, normalizeGame, normalizeGames } from './normalizeGame';
-import { sortByInterest } from './sortByInterest';
+import { sortByInterest } from '../../state/gameRecords/sortByInterest';
 
 beforeEach(() => gamesSettings.override({ VELORA_GAMES_CONTENT_URL: 'http://pictures.test' }));
 afterEach(() => gamesSettings.reset());

@@ -1,7 +1,7 @@
 import { isRecord } from '@velora/native';
-import { recordOf } from '../../records/malformed';
-import { decimalText } from '../../records/ids';
-import { imageOf } from '../../vocabulary/gameFormats';
+import { recordOf } from '../malformed';
+import { decimalText } from '../ids';
+import { imageOf } from '../../state/vocabulary/gameFormats';
 
 /** A game of the "/v5/games" answers after `normalizeGame` (keys already in camel case). */
 export interface GameRecord extends Record<string, unknown> {

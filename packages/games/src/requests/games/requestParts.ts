@@ -1,6 +1,6 @@
 import { isRecord } from '@velora/native';
 import type { ResourceRequestPayload } from '@velora/core';
-import { recordOf } from '../../records/malformed';
+import { recordOf } from '../malformed';
 
 /** The first resource of a request: a bare id, or a record whose `id` it is. */
 export function firstResourceId(payload: ResourceRequestPayload): unknown {

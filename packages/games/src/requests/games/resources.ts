@@ -1,22 +1,29 @@
 import { createResourceAction, makeDateFilterParams, makePaginationParams } from '@velora/core';
 import type { ResourceRequestPayload } from '@velora/core';
 import { isRecord } from '@velora/native';
-import { idSegment } from '../../records/ids';
-import { listUnder, recordOf } from '../../records/malformed';
-import { getActiveGames, getPendingGames, getUpcomingGames } from './gamesSelectors';
-import { getCompletedGames } from './completedGamesSelectors';
+import { GAMES_INDEX_LIST_KEY, gamesIndexRequest } from '../gamesIndex';
+import { pathSegmentOf } from '@velora/core';
+import { listUnder, recordOf } from '../malformed';
+import {
+  getActiveGames,
+  getPendingGames,
+  getUpcomingGames,
+} from '../../state/gameRecords/gamesSelectors';
+import { getCompletedGames } from '../../state/gameRecords/completedGamesSelectors';
 import { normalizeCompletedGames, normalizeGame, normalizeGames } from './normalizeGame';
 import { firstResource, firstResourceId, metaOf, withValues } from './requestParts';
 
 const GAMES = 'games';
-const gamesOf = (body: unknown) => ({ resources: normalizeGames(listUnder(body, 'games', GAMES)) });
+const gamesOf = (body: unknown) => ({
+  resources: normalizeGames(listUnder(body, GAMES_INDEX_LIST_KEY, GAMES)),
+});
 
 export const apiGetGamesIndex = createResourceAction('read', {
   resourceType: GAMES,
   requestKey: 'apiGetGamesIndex',
   list: 'index',
   mergeListIds: true,
-  api: () => ({ method: 'get', url: '/v4/games', transformResponse: gamesOf }),
+  api: () => ({ ...gamesIndexRequest(), transformResponse: gamesOf }),
 });
 
 export const apiGetGamesShow = createResourceAction('read', {
@@ -24,7 +31,7 @@ export const apiGetGamesShow = createResourceAction('read', {
   requestKey: 'apiGetGamesShow',
   api: (payload) => ({
     method: 'get',
-    url: `/v5/games/${idSegment(firstResourceId(payload))}`,
+    url: `/v5/games/${pathSegmentOf(firstResourceId(payload))}`,
     transformResponse: (body: unknown) => ({
       resources: [normalizeGame(recordOf(body, 'game').game)],
     }),
@@ -101,7 +108,7 @@ export const apiPostGamesLogAction = createResourceAction('update', {
     const sale = firstResource(payload);
     return {
       method: 'post',
-      url: `/v5/games/${idSegment(sale.id)}/sales`,
+      url: `/v5/games/${pathSegmentOf(sale.id)}/sales`,
       data: { quantity: sale.score, date: sale.date },
     };
   },
@@ -115,7 +122,7 @@ export const apiPutGamesEventsComplete = createResourceAction('read', {
   requestKey: 'apiPutGamesEventsComplete',
   api: (payload) => ({
     method: 'put',
-    url: `/v5/games/${idSegment(firstResourceId(payload))}/complete_rpa`,
+    url: `/v5/games/${pathSegmentOf(firstResourceId(payload))}/complete_rpa`,
     transformResponse: wholeAnswer,
   }),
 });
@@ -125,7 +132,7 @@ export const apiPostGamesEventsVerifyAll = createResourceAction('read', {
   requestKey: 'apiPostGamesEventsVerifyAll',
   api: (payload) => ({
     method: 'post',
-    url: `/v5/games/${idSegment(firstResourceId(payload))}/pending_sales/approve_all_outstanding`,
+    url: `/v5/games/${pathSegmentOf(firstResourceId(payload))}/pending_sales/approve_all_outstanding`,
     transformResponse: wholeAnswer,
   }),
 });

@@ -14,12 +14,7 @@ import {
   resetShellSettings,
   setOs,
 } from '@velora/native';
-import {
-  DEMO_SIGN_IN,
-  DEMO_USERS,
-  startStandins,
-  type Standins,
-} from '../../../../../tools/standins/index';
+import { DEMO_SIGN_IN, DEMO_USERS, startStandins, type Standins } from '@velora/standins';
 import { getEncodedUser } from '../../app/userContext';
 import { createAppTestStore } from '../../testing/appTestStore';
 import { renderWithStore } from '../../testing/renderWithStore';

@@ -23,7 +23,7 @@ import {
   startStandins,
   type StandinOptions,
   type Standins,
-} from '../../../../../tools/standins/index';
+} from '@velora/standins';
 import { LeftMenuScreen } from '../../leftMenu/LeftMenuScreen';
 import { signOut } from '../../services/signOut';
 import { runStartSequence } from '../../startup/startSequence';

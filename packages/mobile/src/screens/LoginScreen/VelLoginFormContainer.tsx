@@ -10,7 +10,7 @@ import {
   getLocation,
   linkSignIn,
   passwordSignIn,
-  redact,
+  reportFailure,
   requestResource,
   setCurrentUser,
   setRequestIdentity,
@@ -129,12 +129,21 @@ export function VelLoginFormContainer({
       if (flags) getPageGlobal('setVeloraFeatures')?.(flags);
       dispatch(appFeaturesSuccess({ ...features.value }) as UnknownAction);
     } else {
-      console.error('[VelLoginFormContainer] features failed', messageOf(features.reason));
+      reportFailure('[VelLoginFormContainer]', 'features failed', messageOf(features.reason), {
+        to: 'console',
+      });
     }
     if (permissions.status === 'fulfilled') {
       dispatch(appPermissionsSuccess({ ...permissions.value }) as UnknownAction);
     } else {
-      console.error('[VelLoginFormContainer] permissions failed', messageOf(permissions.reason));
+      reportFailure(
+        '[VelLoginFormContainer]',
+        'permissions failed',
+        messageOf(permissions.reason),
+        {
+          to: 'console',
+        },
+      );
     }
     if (mounted.current) onStatusReset();
     await redirectFromLogin(location, dispatch, scope.isCurrent);
@@ -165,7 +174,14 @@ export function VelLoginFormContainer({
     try {
       await loadUserRecords(user, scope);
     } catch (error) {
-      console.error('[VelLoginFormContainer] after sign-in', { message: (error as Error).message });
+      reportFailure(
+        '[VelLoginFormContainer]',
+        'after sign-in',
+        { message: (error as Error).message },
+        {
+          to: 'console',
+        },
+      );
       if (insidePage && live()) getPageGlobal('velPostMessage')?.('native.appReady');
     }
   };
@@ -204,9 +220,13 @@ export function VelLoginFormContainer({
       );
     } catch (error) {
       if (!attempt.isCurrent()) return false;
-      console.error(
-        '[VelLoginFormContainer] sign-in failed',
-        redact({ message: (error as Error).message }),
+      reportFailure(
+        '[VelLoginFormContainer]',
+        'sign-in failed',
+        { message: (error as Error).message },
+        {
+          to: 'console',
+        },
       );
       // The failure stays shown (with the answer's own text) until the next attempt.
       showFailure(failureText(error));
@@ -223,9 +243,14 @@ export function VelLoginFormContainer({
     try {
       await finishSignIn(user, attempt, scope);
     } catch (error) {
-      console.error('[VelLoginFormContainer] sign-in steps failed', {
-        message: (error as Error).message,
-      });
+      reportFailure(
+        '[VelLoginFormContainer]',
+        'sign-in steps failed',
+        { message: (error as Error).message },
+        {
+          to: 'console',
+        },
+      );
       if (mounted.current) onStatusReset();
     }
     return true;

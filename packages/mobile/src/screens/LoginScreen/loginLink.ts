@@ -1,3 +1,4 @@
+import { reportFailure } from '@velora/core';
 import { getShellSetting } from '@velora/native';
 import { getLocalHttpHosts } from './loginLinkSettings';
 
@@ -19,9 +20,12 @@ export function decodeLoginLink(encodedObject: string): LoginLink {
     value = JSON.parse(new TextDecoder().decode(bytes));
   } catch (error) {
     // The name only: a parse error's message quotes the text, which holds the token.
-    console.error('[VelLoginFormContainer] login link does not decode', {
-      name: error instanceof Error ? error.name : typeof error,
-    });
+    reportFailure(
+      '[VelLoginFormContainer]',
+      'login link does not decode',
+      { name: error instanceof Error ? error.name : typeof error },
+      { to: 'console' },
+    );
     return {};
   }
   if (value === null || typeof value !== 'object') return {};

@@ -5,6 +5,7 @@ import { modelChange, modelResetValidity } from '@velora/core/forms/modelForms/m
 import { parentPath } from '@velora/core/forms/modelForms/modelPath';
 import type { RootState } from '@velora/core/store/rootState';
 import { isProduction } from '@velora/core/resources/productionFlag';
+import { reportFailure } from '@velora/core/helpers/reportFailure';
 import { VelText } from '../../foundation/primitives/VelText';
 import { VelView } from '../../foundation/primitives/VelView';
 import type { Entries, PersonRecord, TeamRecord } from '../peopleList/peopleRecords';
@@ -73,7 +74,7 @@ export function VelFormPeopleSelector({
 
   useEffect(() => {
     const problem = isProduction() ? null : teamsProblem(type, teams);
-    if (problem) console.error(problem);
+    if (problem) reportFailure('', problem, undefined, { to: 'console' });
   }, [type, teams]);
 
   const choose = (_event: unknown, value: string) => {

@@ -1,4 +1,5 @@
 import { getPage } from '@velora/native';
+import { reportFailure } from '@velora/core/helpers/reportFailure';
 
 /** The app bar's own class: the container's, and the stem of its slots' (the host's style sheet selects them). */
 export const VEL_APP_BAR_CLASS = 'VelAppBar';
@@ -59,7 +60,10 @@ export class VelAppBar {
   // Only an element goes in: a text handed here is never read as markup.
   private fill(slot: HTMLElement, element: unknown, setter: string): void {
     if (!isElement(element)) {
-      console.warn(`${TAG} ${setter} takes an element; the slot stays as it was`);
+      reportFailure(TAG, `${setter} takes an element; the slot stays as it was`, undefined, {
+        level: 'warn',
+        to: 'console',
+      });
       return;
     }
     slot.replaceChildren(element);
@@ -96,8 +100,11 @@ export class VelAppBar {
   createBackButton(href: string): void {
     if (!isAllowedBackHref(href)) {
       // The address itself stays out of the log: it may carry a person's data.
-      console.warn(
-        `${TAG} createBackButton refused an address that is neither relative nor http(s)`,
+      reportFailure(
+        TAG,
+        'createBackButton refused an address that is neither relative nor http(s)',
+        undefined,
+        { level: 'warn', to: 'console' },
       );
       return;
     }

@@ -1,7 +1,6 @@
 import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
-import { getRollbar } from '@velora/core/helpers/rollbar';
-import { redact } from '@velora/core/http/redact';
+import { reportFailure } from '@velora/core/helpers/reportFailure';
 import { VelText } from '../primitives/VelText';
 import { VelView } from '../primitives/VelView';
 
@@ -14,7 +13,12 @@ interface VelErrorBoundaryState {
 }
 
 // A whole screen may be what failed: the notice takes the place it leaves.
-const FALLBACK_STYLE = { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 } as const;
+const FALLBACK_STYLE = {
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: 16,
+} as const;
 
 /** Catches a failure while drawing its children, so that it does not end the app. */
 export class VelErrorBoundary extends Component<VelErrorBoundaryProps, VelErrorBoundaryState> {
@@ -25,12 +29,10 @@ export class VelErrorBoundary extends Component<VelErrorBoundaryProps, VelErrorB
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo) {
-    const report = redact({
+    reportFailure('[ui/VelErrorBoundary]', 'a view failed to draw', {
       error,
       componentStack: info.componentStack,
-    }) as Record<string, unknown>;
-    console.error('[ui/VelErrorBoundary]', report);
-    getRollbar()?.error('[ui/VelErrorBoundary] a view failed to draw', report);
+    });
   }
 
   override render() {

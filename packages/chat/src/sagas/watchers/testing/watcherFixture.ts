@@ -9,7 +9,7 @@ import {
 import type { Saga } from 'redux-saga';
 import { demoSeed, type ChatSeed } from '../../../../../../tools/chatServer/index';
 import { credentials, postGraphql } from '../../../../../../tools/chatServer/testClients';
-import { DEMO_USERS } from '../../../../../../tools/standins/demoData';
+import { DEMO_USERS } from '@velora/standins';
 import { CHAT_REDUCER_ACTION } from '../../../state/actionsTypes';
 import { settle, setUpChatFlows, type ChatFlowFixture } from '../../testing/chatFlowFixture';
 import { chatWatcherSagas } from '../chatWatcherSagas';

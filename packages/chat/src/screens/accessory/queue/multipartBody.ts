@@ -2,24 +2,29 @@ export interface MultipartFile {
   field: string;
   name: string;
   type: string;
-  bytes: Uint8Array;
 }
 
-const encoder = new TextEncoder();
+/** The texts that go before and after the file, and the body's type with its boundary. */
+export interface MultipartFrame {
+  before: string;
+  after: string;
+  type: string;
+}
 
 // As browsers write names into a form: quotes and line breaks escaped, so a name cannot end its header.
 const quoted = (name: string): string =>
   name.replace(/"/g, '%22').replace(/\r/g, '%0D').replace(/\n/g, '%0A');
 
 /**
- * A multipart form of text fields and one file, as bytes of its own buffer (the request client sends
- * a view's whole buffer). Built here, so that every platform sends the same bytes and reports progress.
+ * A multipart form of text fields and one file, as the texts around the file: the file's bytes go
+ * between them as they are, so the body is never built as a copy of the file. Built here, so that
+ * every platform sends the same bytes.
  */
-export function multipartBody(
+export function multipartFrame(
   fields: Record<string, string>,
   file: MultipartFile,
   boundary: string,
-): Uint8Array {
+): MultipartFrame {
   const head = Object.entries(fields)
     .map(
       ([name, value]) =>
@@ -29,16 +34,9 @@ export function multipartBody(
   const fileHead =
     `--${boundary}\r\nContent-Disposition: form-data; name="${quoted(file.field)}"; ` +
     `filename="${quoted(file.name)}"\r\nContent-Type: ${file.type.replace(/[\r\n]/g, '')}\r\n\r\n`;
-  const parts = [
-    encoder.encode(head + fileHead),
-    file.bytes,
-    encoder.encode(`\r\n--${boundary}--\r\n`),
-  ];
-  const body = new Uint8Array(parts.reduce((size, part) => size + part.length, 0));
-  let offset = 0;
-  for (const part of parts) {
-    body.set(part, offset);
-    offset += part.length;
-  }
-  return body;
+  return {
+    before: head + fileHead,
+    after: `\r\n--${boundary}--\r\n`,
+    type: `multipart/form-data; boundary=${boundary}`,
+  };
 }

@@ -2,8 +2,10 @@ import { request } from '@velora/core';
 import { getPickedFiles, isRecord } from '@velora/native';
 import { v4 as uuid } from 'uuid';
 import { AssemblyFailed, readAssemblyAnswer } from './assemblyAnswer';
-import { multipartBody } from './multipartBody';
+import { multipartFrame } from './multipartBody';
+import { FileTooLargeError } from './queueErrors';
 import type { AssemblyResult, QueueFile } from './queueTypes';
+import { maxUploadBytes } from './uploadLimits';
 import { uploadServiceSettings } from './uploadServiceSettings';
 
 // A video over a phone's network takes far longer than the shared request time-out allows.
@@ -46,29 +48,35 @@ export interface SendOptions {
 
 /**
  * Sends one file as an assembly of the configured template: the public key and the template id are
- * all the app tells the service; the processing steps are the template's.
+ * all the app tells the service; the processing steps are the template's. A file over the upload limit
+ * is refused before anything of it is read. The body is the picked file between the form's texts, read
+ * as it is sent. A redirect is refused on every platform, wherever it points: following one means
+ * holding the whole body to send it again, and taking the file where the service did not ask for it.
  */
 export async function sendAssembly(file: QueueFile, options: SendOptions): Promise<AssemblyResult> {
   const url = assembliesAddress();
-  const { bytes } = await getPickedFiles().read(file.data.uri ?? '');
+  const picked = await getPickedFiles().open(file.data.uri ?? '');
+  const limit = maxUploadBytes();
+  if (picked.size > limit) throw new FileTooLargeError(limit);
   const params = JSON.stringify({
     auth: { key: uploadServiceSettings.get('VELORA_UPLOAD_SERVICE_KEY') },
     template_id: uploadServiceSettings.get('VELORA_UPLOAD_TEMPLATE_ID'),
   });
-  const boundary = `velora-${uuid()}`;
-  const body = multipartBody(
+  const frame = multipartFrame(
     { params },
-    { field: 'file', name: file.name, type: file.type, bytes },
-    boundary,
+    { field: 'file', name: file.name, type: file.type },
+    `velora-${uuid()}`,
   );
+  const body = picked.asBody(frame.before, frame.after, frame.type);
   const answer = await request({
     method: 'POST',
     url,
     data: body,
-    headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+    headers: { 'Content-Type': frame.type },
+    maxRedirects: 0,
     signal: options.signal,
     timeout: UPLOAD_TIMEOUT_MS,
-    onUploadProgress: (event) => options.onProgress(event.loaded, event.total ?? body.length),
+    onUploadProgress: (event) => options.onProgress(event.loaded, event.total ?? body.size),
   }).catch((error: unknown) => {
     throw plainFailure(error);
   });

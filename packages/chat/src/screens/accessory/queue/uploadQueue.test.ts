@@ -1,18 +1,23 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installRecordingPorts, type RecordingPorts } from '@velora/native/testing';
-import { startUploadService, type UploadService } from '../../../../../../tools/standins/index';
+import { startUploadService, type UploadService } from '@velora/standins';
 import type { PickerResult } from '../mediaRecords';
 import type { CompletionResult, QueueEntry, UploadMediaType } from './queueTypes';
-import { RestrictionError, UploadQueue } from './uploadQueue';
+import { FileTooLargeError, RestrictionError } from './queueErrors';
+import { UploadQueue } from './uploadQueue';
+import { maxUploadBytes, uploadLimitSettings } from './uploadLimits';
 import { uploadServiceSettings } from './uploadServiceSettings';
 
 let service: UploadService;
+// Another origin, where a redirect of the service may point.
+let elsewhere: UploadService;
 let ports: RecordingPorts;
 
 beforeAll(async () => {
   service = await startUploadService({ key: 'test-key', templateId: 'test-template' });
+  elsewhere = await startUploadService({ key: 'test-key', templateId: 'test-template' });
 });
-afterAll(() => service.close());
+afterAll(() => Promise.all([service.close(), elsewhere.close()]));
 
 beforeEach(() => {
   ports = installRecordingPorts();
@@ -23,12 +28,16 @@ beforeEach(() => {
   });
   service.faults.failNext = 0;
   service.faults.leaveOut.clear();
+  service.faults.redirect = null;
 });
-afterEach(() => uploadServiceSettings.reset());
+afterEach(() => {
+  uploadServiceSettings.reset();
+  uploadLimitSettings.reset();
+});
 
 const BIG = new Uint8Array(300_000).map((_, index) => index % 251);
 
-function picked(uri: string, type: string, bytes: Uint8Array = BIG): PickerResult {
+function picked(uri: string, type: string, bytes: Uint8Array<ArrayBuffer> = BIG): PickerResult {
   ports.pickedFiles.keep(uri, bytes, type);
   return { uri, type, fileName: uri.split('/').at(-1), fileSize: bytes.length };
 }
@@ -51,7 +60,7 @@ function listen(queue: UploadQueue) {
       heard.push(['upload-progress', file.id, progress]),
     );
     queue.on('upload-error', (file, error) => heard.push(['upload-error', file.id, error]));
-    queue.on('upload-failed', (file) => heard.push(['upload-failed', file.id]));
+    queue.on('upload-failed', (file, error) => heard.push(['upload-failed', file.id, error]));
     queue.on('error', (error) => heard.push(['error', error]));
     queue.on('restriction-failed', (file, error) =>
       heard.push(['restriction-failed', file.id, error]),
@@ -181,6 +190,63 @@ describe('the upload queue against the upload service', () => {
       expect(queue.getFiles()).toEqual([]);
     },
   );
+
+  it.each([
+    [307, 'another origin', () => `${elsewhere.url}/assemblies`],
+    [308, 'another origin', () => `${elsewhere.url}/assemblies`],
+    [307, 'its own origin', () => `${service.url}/assemblies`],
+  ] as const)(
+    'refuses a %s to %s: the file goes nowhere else, and the entry fails',
+    async (status, _where, location) => {
+      service.faults.redirect = { status, location: location() };
+      const posted = () => service.requests.filter((seen) => seen.path === '/assemblies').length;
+      const before = posted();
+      const queue = new UploadQueue();
+      const { heard, done } = listen(queue);
+      queue.addFile(entry('12', picked('file:///clip.mp4', 'video/mp4'), 'VIDEO'));
+      const result = await done;
+      const outcome = heard.filter(([name]) => name !== 'upload-progress');
+      expect(names(outcome)).toEqual(['upload-error', 'upload-failed', 'complete']);
+      expect((outcome[0]![2] as Error).message).toBe('Redirect refused');
+      expect(result).toMatchObject({ successful: [], failed: [{ id: '12' }] });
+      expect(posted() - before).toBe(1);
+      expect(elsewhere.requests).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['one byte over the limit', 1001, ['restriction-failed', 'upload-failed', 'complete']],
+    ['at the limit', 1000, ['complete']],
+  ])(
+    'takes a file %s as the limit says, refusing it before it is read or sent',
+    async (_case, size, events) => {
+      uploadLimitSettings.override({ VELORA_UPLOAD_MAX_BYTES: '1000' });
+      const posted = () => service.requests.filter((seen) => seen.path === '/assemblies').length;
+      const before = posted();
+      const queue = new UploadQueue();
+      const { heard, done } = listen(queue);
+      queue.addFile(
+        entry('13', picked('file:///big.pdf', 'application/pdf', new Uint8Array(size)), 'FILE'),
+      );
+      const result = await done;
+      expect(names(heard).filter((name) => name !== 'upload-progress')).toEqual(events);
+      if (size > 1000) {
+        const [, , refusal] = heard[0]!;
+        expect(refusal).toBeInstanceOf(FileTooLargeError);
+        expect((refusal as Error).message).toBe('Over 1 KB');
+        expect(heard[1]![2]).toBe(refusal);
+        expect(result?.failed.map((file) => file.id)).toEqual(['13']);
+        expect(posted()).toBe(before);
+      } else {
+        expect(result?.successful.map((file) => file.id)).toEqual(['13']);
+        expect(posted() - before).toBe(1);
+      }
+    },
+  );
+
+  it('sends files up to 100 MB by default, and says so when refusing one', () => {
+    expect(new FileTooLargeError(maxUploadBytes()).message).toBe('Over 100 MB');
+  });
 
   it('leaves a step out on request: the assembly answer lacks it', async () => {
     service.faults.leaveOut.add('thumbnail');

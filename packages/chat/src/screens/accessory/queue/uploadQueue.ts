@@ -1,4 +1,5 @@
-import { redact } from '@velora/core';
+import { reportFailure } from '@velora/core';
+import { RestrictionError } from './queueErrors';
 import { sendAssembly, UploadSettingsError } from './sendAssembly';
 import type {
   CompletionResult,
@@ -7,14 +8,6 @@ import type {
   UploadQueueEvent,
   UploadQueueEvents,
 } from './queueTypes';
-
-/** An entry the queue refuses to take. */
-export class RestrictionError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'RestrictionError';
-  }
-}
 
 const fileOf = (entry: QueueEntry): QueueFile => {
   const data = entry.data;
@@ -30,7 +23,8 @@ const fileOf = (entry: QueueEntry): QueueFile => {
 
 /**
  * The upload queue: each added entry is sent at once as an assembly of its own, announced with at
- * least one `upload-progress` and then its `complete` (or its failure and then `complete`).
+ * least one `upload-progress` and then its `complete` (or its failure and then `complete`; a file over
+ * the upload limit fails as `restriction-failed`, then `upload-failed` with the same error).
  * `cancelAll` stops every upload; nothing of a cancelled one is announced after it.
  */
 export class UploadQueue {
@@ -61,7 +55,7 @@ export class UploadQueue {
         (handler as (...values: Parameters<UploadQueueEvents[Event]>) => void)(...args);
       } catch (error) {
         // One listener's fault must not keep the others, or the queue, from going on.
-        console.error(`[UploadQueue] ${event} listener error`, redact(error));
+        reportFailure('[UploadQueue]', `${event} listener error`, error, { to: 'console' });
       }
     }
   }
@@ -126,6 +120,7 @@ export class UploadQueue {
     } catch (error) {
       if (!this.isCurrent(file)) return;
       if (error instanceof UploadSettingsError) this.emit('error', error);
+      else if (error instanceof RestrictionError) this.emit('restriction-failed', file, error);
       else this.emit('upload-error', file, error);
       this.emit('upload-failed', file, error);
       result = { successful: [], failed: [file], transloadit: [] };

@@ -3,7 +3,7 @@ import {
   startUploadService,
   type UploadService,
   type UploadServiceOptions,
-} from '../../../../../../tools/standins/index';
+} from '@velora/standins';
 import { uploadServiceSettings } from '../queue/uploadServiceSettings';
 
 /**

@@ -1,8 +1,0 @@
-import { put } from 'redux-saga/effects';
-import type { SagaIterator } from 'redux-saga';
-import { taggedActivities } from '../../actions/requestCreators';
-import type { FeedAction } from '../../actions/payloads';
-
-export function* openTagged({ payload }: FeedAction<string>): SagaIterator {
-  yield put(taggedActivities({ tag: payload }));
-}

@@ -1,0 +1,50 @@
+import { View } from 'react-native';
+import { NotificationsTypeThreeDialog } from './NotificationsTypeThreeDialog';
+import type { NotificationDialog } from '../../state/dialogs/types';
+
+export interface NotificationsTypeThreeDialogListProps {
+  /** Oldest first. */
+  notifications: NotificationDialog[];
+  onClose: (id: string) => void;
+  onPrimaryAction: (id: string) => void;
+  onSecondaryAction: (id: string) => void;
+}
+
+/** Shows the oldest held dialog alone, centred; the next one follows when it is removed. */
+export function NotificationsTypeThreeDialogList({
+  notifications,
+  onClose,
+  onPrimaryAction,
+  onSecondaryAction,
+}: NotificationsTypeThreeDialogListProps) {
+  const [oldest] = notifications;
+  if (!oldest) return null;
+  return (
+    <View
+      style={{
+        position: 'absolute',
+        top: 0,
+        right: 0,
+        bottom: 0,
+        left: 0,
+        justifyContent: 'center',
+        alignItems: 'center',
+        padding: 16,
+        backgroundColor: 'rgba(0, 0, 0, 0.4)',
+      }}
+    >
+      <NotificationsTypeThreeDialog
+        key={oldest.id}
+        title={oldest.title}
+        content={oldest.content}
+        videoType={oldest.videoType}
+        imageUrl={oldest.imageUrl}
+        primaryActionLabel="Awesome"
+        secondaryActionLabel="Later"
+        onPrimaryAction={() => onPrimaryAction(oldest.id)}
+        onSecondaryAction={() => onSecondaryAction(oldest.id)}
+        onClose={() => onClose(oldest.id)}
+      />
+    </View>
+  );
+}

@@ -1,6 +1,0 @@
-import { registerRewardsPropTypes } from './propTypes';
-
-export { api } from './api';
-export * as normalizers from './normalizers';
-
-registerRewardsPropTypes();
