@@ -1,8 +1,8 @@
-import { put, select } from 'redux-saga/effects';
 import type { ChatMessage } from '../../database/records';
 import { UNSENT_SUFFIX } from '../../database/tables/messages';
 import { CHAT_REDUCER_ACTION } from '../../state/actionsTypes';
 import { selectCurrentConversationMessages } from '../../state/selectors';
+import { selected, putChat } from '../effects';
 
 /*
  * The one writer of the open conversation's displayed messages (newest first). Every change is read
@@ -92,9 +92,9 @@ export const messagesChanges = {
 };
 
 function* changeMessages(change: MessagesChange) {
-  const messages = (yield select(selectCurrentConversationMessages)) as ChatMessage[];
+  const messages = yield* selected(selectCurrentConversationMessages);
   const next = change(messages);
-  yield put({ type: CHAT_REDUCER_ACTION.UPDATE_CURRENT_CONVERSATION_MESSAGES, payload: next });
+  yield putChat(CHAT_REDUCER_ACTION.UPDATE_CURRENT_CONVERSATION_MESSAGES, next);
   return next;
 }
 
@@ -115,7 +115,7 @@ export const confirmSentMessage = (clientId: string, serverId: string, createdAt
 
 /** Nothing is put when the open conversation does not show the unsent entry. */
 export function* confirmMessage(unsentId: string, serverId: string, createdAt: string) {
-  const messages = (yield select(selectCurrentConversationMessages)) as ChatMessage[];
+  const messages = yield* selected(selectCurrentConversationMessages);
   if (!messages.some(({ _id }) => _id === unsentId)) return;
   yield* changeMessages(messagesChanges.confirm(unsentId, serverId, createdAt));
 }
@@ -130,5 +130,5 @@ export function* removeMessage(messageId: string) {
 export function* showIncoming(
   entry: Omit<ChatMessage, 'system' | 'mediaMetadata'> & { mediaMetadata?: unknown },
 ) {
-  yield put({ type: CHAT_REDUCER_ACTION.UPDATE_NEW_MESSAGE, payload: entry });
+  yield putChat(CHAT_REDUCER_ACTION.UPDATE_NEW_MESSAGE, entry);
 }

@@ -1,13 +1,16 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { storeMessages, UNSENT_SUFFIX, type MessageValues } from '../../database/tables/messages';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
 import { stampSent } from '../lists/conversationLists';
 import { showSending } from '../lists/displayedMessages';
 import { selectCurrentConversationId, selectCurrentUser } from '../../state/selectors';
 import { markUnsent } from './drainConversation';
-import { unsentRow, type OutgoingChatMessage } from './outgoingMessage';
+import { unsentRow } from './outgoingMessage';
 import type { SendQueues } from './sendQueues';
 import { nextSendTime } from './sendTime';
+import { selected } from '../effects';
+import type { ChatActionOf } from '../../state/chatPayloads';
+import type { CHAT_ACTION } from '../../state/actionsTypes';
 
 /**
  * Stores the message's unsent row. A row the database refuses waits in the queues, shown as unsent,
@@ -36,17 +39,22 @@ function* storeUnsent(
  */
 export function* sendMessage(
   queues: SendQueues,
-  action: { type: string; payload?: OutgoingChatMessage[] },
+  action: ChatActionOf<typeof CHAT_ACTION.SEND_MESSAGE>,
 ) {
   const payload = Array.isArray(action.payload) ? action.payload : [];
   let conversationId = '';
   try {
-    conversationId = String(((yield select(selectCurrentConversationId)) as unknown) ?? '');
-    const userId = String(((yield select(selectCurrentUser)) as { id?: unknown }).id ?? '');
+    conversationId = String((yield* selected(selectCurrentConversationId)) ?? '');
+    const userId = String((yield* selected(selectCurrentUser)).id ?? '');
     const sentAt = nextSendTime();
     yield* showSending(
       payload.map((message) => ({
         ...message,
+        user: {
+          _id: userId,
+          name: message.user.name ?? null,
+          avatar: message.user.avatar ?? null,
+        },
         createdAt: sentAt,
         system: false,
         mediaMetadata: message.mediaMetadata ?? undefined,

@@ -1,4 +1,4 @@
-import { call, select } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import { LAST_SYNC_DATE_KEY, storeAsyncData } from '../../database/asyncDataStorage';
 import { getConversationMessagesSince } from '../../database/messageReaders';
 import type { StoredChatMessage } from '../../database/records';
@@ -11,6 +11,9 @@ import { selectCurrentConversationId } from '../../state/selectors';
 import { showStored } from '../lists/displayedMessages';
 import { MissingAnswer } from '../missingAnswer';
 import { normalizeServerMessage } from '../normalizeServerMessage';
+import { selected } from '../effects';
+import type { ChatActionOf } from '../../state/chatPayloads';
+import type { CHAT_ACTION } from '../../state/actionsTypes';
 
 export const MESSAGE_PAGE_SIZE = 100;
 
@@ -64,15 +67,15 @@ export function* storeConversationMessages(entry: MessageSyncEntry) {
  * again.
  */
 function* showStoredSince(conversationId: string, since: string) {
-  const open = () => select(selectCurrentConversationId);
-  if (String(((yield open()) as unknown) ?? '') !== conversationId) return;
+  const open = () => selected(selectCurrentConversationId);
+  if (String((yield* open()) ?? '') !== conversationId) return;
   const rows = (yield call(
     getConversationMessagesSince,
     conversationId,
     since,
   )) as StoredChatMessage[];
   // Another conversation may have been opened while the rows were read.
-  if (String(((yield open()) as unknown) ?? '') !== conversationId) return;
+  if (String((yield* open()) ?? '') !== conversationId) return;
   yield* showStored(rows);
 }
 
@@ -80,10 +83,7 @@ function* showStoredSince(conversationId: string, since: string) {
  * Stores the messages of every listed conversation, then the sync date the list came with (the
  * server's, `serverSyncDate`); without one the date stays, and the next sync asks for more again.
  */
-export function* syncBatchMessages(action: {
-  type: string;
-  payload?: { messageSyncList?: readonly MessageSyncEntry[]; syncDate?: string | null };
-}) {
+export function* syncBatchMessages(action: ChatActionOf<typeof CHAT_ACTION.SYNC_BATCH_MESSAGES>) {
   const syncDate = action.payload?.syncDate ?? null;
   const messageList = action.payload?.messageSyncList ?? [];
   let current: MessageSyncEntry | undefined;

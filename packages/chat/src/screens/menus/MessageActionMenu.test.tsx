@@ -98,7 +98,7 @@ describe('the message menu', () => {
     ['HEART', 'the user gave it to this message: it is removed', 'remove'],
     ['JOY', 'only someone else gave it: it is added', 'add'],
     ['FIRE', 'the user gave it to another message: it is added', 'add'],
-  ])('a tap on %s, which %s, then the sheet closes', (reaction, _case, expected) => {
+  ] as const)('a tap on %s, which %s, then the sheet closes', (reaction, _case, expected) => {
     const { dispatched, kind } = drawMenu();
     expect(getComputedStyle(screen.getByTestId(`reaction-${reaction}`)).opacity).toBe(
       expected === 'remove' ? '0.2' : '1',

@@ -43,7 +43,11 @@ export function UserSelectorFooter({ selected }: UserSelectorFooterProps) {
   const isNext = selected.length > 1;
   const onPress = () => {
     if (isNext && !take()) return;
-    dispatch(handleSelectedNewConversationUsers({ selectedUsers: [...selected] }));
+    dispatch(
+      handleSelectedNewConversationUsers({
+        selectedUsers: selected.map((person) => ({ ...person })),
+      }),
+    );
   };
   return (
     <ChatFormFooter
