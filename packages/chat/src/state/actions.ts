@@ -1,4 +1,4 @@
-import type { ValidMessageReactions } from '../graphql/chatTypes';
+import type { ValidMessageReactions } from '../vocabulary';
 import { CHAT_ACTION, CHAT_REDUCER_ACTION } from './actionsTypes';
 import type { ChatPayloads, ChatPutType } from './chatPayloads';
 

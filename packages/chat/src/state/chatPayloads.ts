@@ -1,5 +1,5 @@
 import type { ChatMessage } from '../database/records';
-import type { ValidConversationVisibilities, ValidTypingStatuses } from '../graphql/chatTypes';
+import type { ValidConversationVisibilities, ValidTypingStatuses } from '../vocabulary';
 import type { OutgoingChatMessage } from '../sagas/messages/outgoingMessage';
 import type { MessageSyncEntry } from '../sagas/sync/syncBatchMessages';
 import type {

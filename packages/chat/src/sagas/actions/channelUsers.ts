@@ -11,8 +11,8 @@ import {
   selectInvitableUsers,
 } from '../../state/selectors';
 import { answerField } from '../answerField';
-import { popScreen } from '../navigation/chatNavigation';
-import { CHAT_SCREENS } from '../navigation/chatScreens';
+import { popScreen } from '../../navigation/chatNavigation';
+import { CHAT_SCREENS } from '../../navigation/chatScreens';
 import { selected, putChat } from '../effects';
 import type { ChatActionOf } from '../../state/chatPayloads';
 

@@ -7,8 +7,8 @@ import { chatMutations } from '../../graphql/chatMutations';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
 import { CHAT_ACTION } from '../../state/actionsTypes';
 import { selectCurrentConversationId } from '../../state/selectors';
-import { popScreen } from '../navigation/chatNavigation';
-import { CHAT_SCREENS } from '../navigation/chatScreens';
+import { popScreen } from '../../navigation/chatNavigation';
+import { CHAT_SCREENS } from '../../navigation/chatScreens';
 import { selected, putChat } from '../effects';
 
 // The section moves at once; the server is told afterwards, and a later list sync brings back its flag.

@@ -6,8 +6,8 @@ import { logChatSagasError } from '../../graphql/logChatSagasError';
 import { pushToConversationWindowSaga } from '../../state/actions';
 import { CHAT_ACTION, CHAT_REDUCER_ACTION } from '../../state/actionsTypes';
 import type { ChatActionOf } from '../../state/chatPayloads';
-import { dismissChatModal, pushToNewChannelConfigScreen } from '../navigation/chatNavigation';
-import { CHAT_SCREENS } from '../navigation/chatScreens';
+import { dismissChatModal, pushToNewChannelConfigScreen } from '../../navigation/chatNavigation';
+import { CHAT_SCREENS } from '../../navigation/chatScreens';
 import { createdConversation } from './createNewConversation';
 import { putChat } from '../effects';
 

@@ -11,8 +11,8 @@ import { CHAT_REDUCER_ACTION } from '../../state/actionsTypes';
 import type { ListedConversation } from '../../state/chatState';
 import { answerField, listLength, nonEmptyList } from '../answerField';
 import { addConversation } from '../lists/conversationLists';
-import { dismissChatModal } from '../navigation/chatNavigation';
-import { CHAT_SCREENS } from '../navigation/chatScreens';
+import { dismissChatModal } from '../../navigation/chatNavigation';
+import { CHAT_SCREENS } from '../../navigation/chatScreens';
 import { putChat } from '../effects';
 import type { ChatActionOf } from '../../state/chatPayloads';
 

@@ -4,7 +4,7 @@ import { chatMutations } from '../../graphql/chatMutations';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
 import { selectCurrentConversationId } from '../../state/selectors';
 import { answerField } from '../answerField';
-import { popToChannelList } from '../navigation/chatNavigation';
+import { popToChannelList } from '../../navigation/chatNavigation';
 import { renameConversation } from '../lists/conversationLists';
 import { selected } from '../effects';
 import type { ChatActionOf } from '../../state/chatPayloads';

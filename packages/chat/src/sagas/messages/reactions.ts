@@ -2,7 +2,7 @@ import { call } from 'redux-saga/effects';
 import { deviceNow } from '../../database/storedDates';
 import type { ServerReaction } from '../../graphql/answerTypes';
 import { chatMutations } from '../../graphql/chatMutations';
-import { MessageReactionStatuses } from '../../graphql/chatTypes';
+import { MessageReactionStatuses } from '../../vocabulary';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
 import type { MessageReaction } from '../../state/chatState';
 import { CHAT_REDUCER_ACTION, type CHAT_ACTION } from '../../state/actionsTypes';

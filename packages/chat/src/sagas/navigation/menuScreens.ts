@@ -2,7 +2,8 @@ import { call, put } from 'redux-saga/effects';
 import { chatQueries } from '../../graphql/chatQueries';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
 import { toggleKebabMenu } from '../../state/actions';
-import { CHAT_REDUCER_ACTION, MenuType } from '../../state/actionsTypes';
+import { CHAT_REDUCER_ACTION } from '../../state/actionsTypes';
+import { MenuType } from '../../vocabulary';
 import type { InvitableUser, JoinableConversation } from '../../state/chatState';
 import { selectCurrentConversationId } from '../../state/selectors';
 import { listLength, nonEmptyList } from '../answerField';
@@ -12,8 +13,8 @@ import {
   pushToConversationMembersList,
   pushToManageChannelConfig,
   showPulicChannelScreen,
-} from './chatNavigation';
-import { CHAT_SCREENS } from './chatScreens';
+} from '../../navigation/chatNavigation';
+import { CHAT_SCREENS } from '../../navigation/chatScreens';
 import { selected, putChat } from '../effects';
 
 export function* viewMembers() {

@@ -3,7 +3,7 @@ import { getConversationUsers } from '../../database/conversationReaders';
 import type { ConversationUser } from '../../database/records';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
 import { CHAT_ACTION, CHAT_REDUCER_ACTION } from '../../state/actionsTypes';
-import { pushToConversationWindow } from './chatNavigation';
+import { pushToConversationWindow } from '../../navigation/chatNavigation';
 import { putChat } from '../effects';
 import type { ChatActionOf } from '../../state/chatPayloads';
 

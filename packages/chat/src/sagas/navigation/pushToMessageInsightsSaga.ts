@@ -3,11 +3,11 @@ import { chatQueries } from '../../graphql/chatQueries';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
 import { toggleKebabMenu } from '../../state/actions';
 import type { CHAT_ACTION } from '../../state/actionsTypes';
-import { MenuType } from '../../state/actionsTypes';
+import { MenuType } from '../../vocabulary';
 import { CHAT_REDUCER_ACTION } from '../../state/actionsTypes';
 import { selectCurrentConversationId } from '../../state/selectors';
 import { answerField, listLength } from '../answerField';
-import { pushToMessageInsights } from './chatNavigation';
+import { pushToMessageInsights } from '../../navigation/chatNavigation';
 import { selected, putChat } from '../effects';
 import type { ChatActionOf } from '../../state/chatPayloads';
 

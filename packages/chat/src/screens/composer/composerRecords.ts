@@ -1,8 +1,8 @@
-import type { MediaType } from '../../graphql/chatTypes';
+import type { MediaType } from '../../vocabulary';
 import type { KitOutgoingMessage } from '../../kit/kitTypes';
 
 export type { PickedMedia, UploadedMedia } from '../accessory/mediaRecords';
-export type { UploadProgress } from '../accessory/queue/queueTypes';
+export type { UploadProgress } from '../../uploads/queueTypes';
 
 /**
  * What a message says of its medium; the thumbnail once a video's upload has made one. A type rather

@@ -10,7 +10,8 @@ import {
   removeMessageAction,
   toggleKebabMenu,
 } from '../../state/actions';
-import { CHAT_REDUCER_ACTION as T, MenuType } from '../../state/actionsTypes';
+import { CHAT_REDUCER_ACTION as T } from '../../state/actionsTypes';
+import { MenuType } from '../../vocabulary';
 import { drawSignedIn } from '../testing/drawSignedIn';
 import { BottomSheetMenu } from './BottomSheetMenu';
 import { deliveryLine } from './deliveryLine';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { getNavigation } from '@velora/native';
-import { CHAT_SCREENS } from '../../sagas/navigation/chatScreens';
+import { CHAT_SCREENS } from '../../navigation/chatScreens';
 import { dismissModal, handleSelectedNewConversationUsers } from '../../state/actions';
 import { ChatFormFooter } from '../forms/ChatFormFooter';
 import type { ChosenPerson } from './pickerTypes';
