@@ -1,3 +1,4 @@
+import { connect as netConnect } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_CHAT_USER, DEMO_USERS } from '../standins/demoData';
 import { demoPeople } from './demoSeed';
@@ -506,6 +507,46 @@ describe('chat stand-in', () => {
       const later = await client.subscribe(MESSAGE_CREATED);
       await client.heartbeat();
       expect(client.events(later)).toEqual([]);
+    });
+
+    // A phone that loses the network resets its connection; the stand-in must outlive it.
+    it.each([
+      ['refused', true, chatUser.token],
+      ['forbidden', false, 'not-a-token'],
+      ['taken', false, chatUser.token],
+    ])('outlives a client that resets its upgrade as it is %s', async (_as, refusing, token) => {
+      if (refusing) server.faults.refuseSockets();
+      const { port } = new URL(server.url);
+      const upgrade = [
+        `GET /socket/websocket?vsn=2.0.0&email=${encodeURIComponent(chatUser.email)}` +
+          `&authorization=${encodeURIComponent(`Bearer ${token}`)} HTTP/1.1`,
+        'Host: 127.0.0.1',
+        'Upgrade: websocket',
+        'Connection: Upgrade',
+        'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==',
+        'Sec-WebSocket-Version: 13',
+        '',
+        '',
+      ].join('\r\n');
+      const attempts = 30;
+      for (let attempt = 0; attempt < attempts; attempt += 1) {
+        await new Promise<void>((resolve) => {
+          const socket = netConnect(Number(port), '127.0.0.1', () => {
+            socket.write(upgrade);
+            // At once, or once the stand-in has begun to answer.
+            setTimeout(() => {
+              socket.resetAndDestroy();
+              resolve();
+            }, attempt % 3);
+          });
+          socket.on('error', () => resolve());
+        });
+      }
+      // A reset lands on the stand-in a moment after the client let go.
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(server.sockets.length).toBeGreaterThan(0);
+      server.faults.reset();
+      expect((await ask(chatUser, CONVERSATIONS)).status).toBe(200);
     });
 
     describe('a fault aimed at one client message', () => {

@@ -158,6 +158,9 @@ export class PhoenixSocketServer {
   }
 
   private upgrade(request: IncomingMessage, stream: Duplex, head: Buffer): void {
+    // The server hands an upgraded stream over without its error listener: a client that resets the
+    // connection (a phone losing the network) would otherwise end the stand-in's process.
+    stream.on('error', () => stream.destroy());
     const address = new URL(request.url ?? '/', 'http://127.0.0.1');
     if (address.pathname !== WEBSOCKET_PATH) {
       stream.end('HTTP/1.1 404 Not Found\r\n\r\n');
