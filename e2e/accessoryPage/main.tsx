@@ -2,9 +2,9 @@
 import { createRoot } from 'react-dom/client';
 import { gifSearchSettings, setOs } from '@velora/native';
 import { installWebPickerPorts } from '../../packages/mobile/src/media/installWebPickerPorts';
-import { getAppUploadQueue } from '../../packages/chat/src/screens/accessory/queue/appUploadQueue';
-import { uploadLimitSettings } from '../../packages/chat/src/screens/accessory/queue/uploadLimits';
-import { uploadServiceSettings } from '../../packages/chat/src/screens/accessory/queue/uploadServiceSettings';
+import { getAppUploadQueue } from '../../packages/chat/src/uploads/appUploadQueue';
+import { uploadLimitSettings } from '../../packages/chat/src/uploads/uploadLimits';
+import { uploadServiceSettings } from '../../packages/chat/src/uploads/uploadServiceSettings';
 import { UppyProvider } from '../../packages/chat/src/screens/accessory/UppyContext';
 import { VelGiftedChatAccessory } from '../../packages/chat/src/screens/accessory/VelGiftedChatAccessory';
 import type { AccessoryCall, AccessoryPageApi } from './pageApi';

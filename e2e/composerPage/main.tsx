@@ -5,7 +5,7 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { appReducer, setAppPermissions, setCurrentUser } from '@velora/core';
 import { setOs } from '@velora/native';
 import { installWebPickerPorts } from '../../packages/mobile/src/media/installWebPickerPorts';
-import { uploadLimitSettings } from '../../packages/chat/src/screens/accessory/queue/uploadLimits';
+import { uploadLimitSettings } from '../../packages/chat/src/uploads/uploadLimits';
 import { CHAT_REDUCER_ACTION as T } from '../../packages/chat/src/state/actionsTypes';
 import { mobilechatReducer } from '../../packages/chat/src/state/mobilechatReducer';
 import { VelGiftedChat } from '../../packages/chat/src/screens/composer/VelGiftedChat';

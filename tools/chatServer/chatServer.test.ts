@@ -1,3 +1,4 @@
+import { connect as netConnect } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_CHAT_USER, DEMO_USERS } from '../standins/demoData';
 import { demoPeople } from './demoSeed';
@@ -506,6 +507,92 @@ describe('chat stand-in', () => {
       const later = await client.subscribe(MESSAGE_CREATED);
       await client.heartbeat();
       expect(client.events(later)).toEqual([]);
+    });
+
+    // A phone that loses the network resets its connection; the stand-in must outlive it.
+    it.each([
+      ['refused', true, chatUser.token],
+      ['forbidden', false, 'not-a-token'],
+      ['taken', false, chatUser.token],
+    ])('outlives a client that resets its upgrade as it is %s', async (_as, refusing, token) => {
+      if (refusing) server.faults.refuseSockets();
+      const { port } = new URL(server.url);
+      const upgrade = [
+        `GET /socket/websocket?vsn=2.0.0&email=${encodeURIComponent(chatUser.email)}` +
+          `&authorization=${encodeURIComponent(`Bearer ${token}`)} HTTP/1.1`,
+        'Host: 127.0.0.1',
+        'Upgrade: websocket',
+        'Connection: Upgrade',
+        'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==',
+        'Sec-WebSocket-Version: 13',
+        '',
+        '',
+      ].join('\r\n');
+      const attempts = 30;
+      for (let attempt = 0; attempt < attempts; attempt += 1) {
+        await new Promise<void>((resolve) => {
+          const socket = netConnect(Number(port), '127.0.0.1', () => {
+            socket.write(upgrade);
+            // At once, or once the stand-in has begun to answer.
+            setTimeout(() => {
+              socket.resetAndDestroy();
+              resolve();
+            }, attempt % 3);
+          });
+          socket.on('error', () => resolve());
+        });
+      }
+      // A reset lands on the stand-in a moment after the client let go.
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(server.sockets.length).toBeGreaterThan(0);
+      server.faults.reset();
+      expect((await ask(chatUser, CONVERSATIONS)).status).toBe(200);
+    });
+
+    describe('a fault aimed at one client message', () => {
+      const send = (uuid: string) =>
+        ask(chatUser, CREATE, { content: `text ${uuid}`, conversationId: '1', uuid });
+      const stored = (uuid: string) =>
+        server.data.messagesOf('1').filter((message) => message.uuid === uuid).length;
+
+      it.each([
+        ['reply', { kind: 'reply', reply: { status: 500, text: 'down' } }, 500, 0],
+        ['lose', { kind: 'lose' }, 'lost', 1],
+        ['withoutCreateMessage', { kind: 'withoutCreateMessage' }, 200, 1],
+        ['late', { kind: 'late', ms: 30 }, 200, 1],
+        ['closeSockets', { kind: 'closeSockets' }, 200, 1],
+        ['closeSocketsAfterJoin', { kind: 'closeSocketsAfterJoin', joins: 1 }, 200, 1],
+      ] as const)(
+        "%s meets that message's first request only, whatever came before it",
+        async (_kind, fault, outcome, storedByIt) => {
+          server.faults.aimAt('u-2', fault);
+          expect((await send('u-1')).status).toBe(200);
+          const first = await send('u-2').catch(() => null);
+          expect(server.requests.map((request) => request.aimed)).toEqual([undefined, fault.kind]);
+          expect(server.requests[1].outcome).toBe(outcome);
+          expect(stored('u-2')).toBe(storedByIt);
+          if (fault.kind === 'withoutCreateMessage') {
+            expect(first?.body).toEqual({ data: { createMessage: null } });
+          }
+          const again = await send('u-2');
+          expect(again.status).toBe(200);
+          expect(server.requests[2].aimed).toBeUndefined();
+          expect(stored('u-2')).toBe(1);
+        },
+      );
+
+      it('cuts the sockets as it arrives, and with "closeSocketsAfterJoin" the next sockets right after their joins', async () => {
+        const client = await connect(chatUser);
+        server.faults.aimAt('u-3', { kind: 'closeSocketsAfterJoin', joins: 1 });
+        await send('u-3');
+        await vi.waitFor(() => expect(server.sockets[0].closed).toBe(true));
+        await connect(chatUser);
+        await vi.waitFor(() => expect(server.sockets[1].closed).toBe(true));
+        await connect(chatUser);
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        expect(server.sockets.map((socket) => socket.closed)).toEqual([true, true, false]);
+        await client.close();
+      });
     });
 
     it('drops every socket', async () => {

@@ -9,8 +9,33 @@ export interface FaultReply {
   location?: string;
 }
 
+/**
+ * What meets the first `createMessage` request of one client message (its `uuid`), however many
+ * requests come before it: a fault aimed at a chosen send rather than at whatever request comes next.
+ */
+export type AimedFault =
+  /** Answered so, without being carried out. */
+  | { kind: 'reply'; reply: FaultReply }
+  /** Carried out, then its connection cut without an answer. */
+  | { kind: 'lose' }
+  /** Carried out, and answered `ms` later (past the client's time-out, say). */
+  | { kind: 'late'; ms: number }
+  /** Carried out, and answered with `createMessage` null. */
+  | { kind: 'withoutCreateMessage' }
+  /** Every socket cut as it arrives (its own event is lost with them); then carried out and answered. */
+  | { kind: 'closeSockets' }
+  /** Every socket cut as it arrives, and each of the next `joins` sockets cut right after its join. */
+  | { kind: 'closeSocketsAfterJoin'; joins: number };
+
+/** What an aimed fault that closes sockets asks of the socket server. */
+export interface SocketControls {
+  dropAll(): void;
+  dropAfterNextJoins(count: number): void;
+}
+
 /** The fault switches a test turns on; each applies to the GraphQL requests that arrive after it. */
 export class ChatFaults {
+  private readonly aimed = new Map<string, AimedFault>();
   private readonly replies: FaultReply[] = [];
   private losses = 0;
   private drops = 0;
@@ -50,6 +75,20 @@ export class ChatFaults {
     };
   }
 
+  /** The first `createMessage` request with this client id meets the fault; later ones do not. */
+  aimAt(uuid: string, fault: AimedFault): void {
+    this.aimed.set(uuid, fault);
+  }
+
+  /** The fault aimed at this request, taken so that the request sent again goes through. */
+  takeAimed(rootFields: readonly string[], variables: Record<string, unknown> | undefined) {
+    const uuid = variables?.uuid;
+    if (!rootFields.includes('createMessage') || typeof uuid !== 'string') return undefined;
+    const fault = this.aimed.get(uuid);
+    this.aimed.delete(uuid);
+    return fault;
+  }
+
   takeReply(): FaultReply | undefined {
     return this.replies.shift();
   }
@@ -78,6 +117,7 @@ export class ChatFaults {
 
   /** Every switch off; answers still held go out. */
   reset(): void {
+    this.aimed.clear();
     this.replies.length = 0;
     this.losses = 0;
     this.drops = 0;

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { ChatData } from './chatData';
-import type { ChatFaults, FaultReply } from './faults';
+import type { AimedFault, ChatFaults, FaultReply, SocketControls } from './faults';
 import { identify, type Revocations } from './identity';
 import { prepare, run, variablesOf, type OperationKind } from './operations';
 
@@ -18,6 +18,10 @@ export interface SeenChatRequest {
    * "dropped" when it was cut before.
    */
   outcome: number | 'lost' | 'dropped';
+  /** When it arrived (the clock of the process, not the server's record clock). */
+  receivedAt: number;
+  /** The kind of the fault aimed at this request, when one was. */
+  aimed?: AimedFault['kind'];
 }
 
 const MAX_BODY_BYTES = 256 * 1024;
@@ -60,6 +64,7 @@ export interface GraphqlHttpOptions {
   faults: ChatFaults;
   revocations: Revocations;
   seen: SeenChatRequest[];
+  sockets: SocketControls;
 }
 
 /**
@@ -69,12 +74,13 @@ export interface GraphqlHttpOptions {
 export async function answerGraphql(
   request: IncomingMessage,
   response: ServerResponse,
-  { data, rootValue, faults, revocations, seen }: GraphqlHttpOptions,
+  { data, rootValue, faults, revocations, seen, sockets }: GraphqlHttpOptions,
 ): Promise<void> {
   const body = await readBody(request);
   const fields = variablesOf(body) ?? {};
   const prepared = prepare(fields.query);
   const record: SeenChatRequest = {
+    receivedAt: Date.now(),
     headers: Object.fromEntries(
       Object.entries(request.headers).map(([name, value]) => [name, String(value)]),
     ),
@@ -85,6 +91,12 @@ export async function answerGraphql(
     outcome: 200,
   };
   seen.push(record);
+  const aimed = faults.takeAimed(record.rootFields, record.variables);
+  if (aimed) record.aimed = aimed.kind;
+  if (aimed?.kind === 'closeSockets' || aimed?.kind === 'closeSocketsAfterJoin') {
+    sockets.dropAll();
+    if (aimed.kind === 'closeSocketsAfterJoin') sockets.dropAfterNextJoins(aimed.joins);
+  }
   if (faults.takeDrop()) {
     record.outcome = 'dropped';
     request.socket.destroy();
@@ -97,7 +109,7 @@ export async function answerGraphql(
     });
   };
 
-  const fault = faults.takeReply();
+  const fault = aimed?.kind === 'reply' ? aimed.reply : faults.takeReply();
   if (fault) return answer(fault);
   if (body === undefined)
     return answer({ status: 400, body: { errors: [{ message: 'not JSON' }] } });
@@ -113,12 +125,15 @@ export async function answerGraphql(
     });
   }
   const result = await run(prepared, rootValue, viewer, fields.variables);
-  if (faults.takeLoss()) {
+  if (aimed?.kind === 'lose' || faults.takeLoss()) {
     record.outcome = 'lost';
     request.socket.destroy();
     return;
   }
-  const delay = faults.takeDelay();
+  if (aimed?.kind === 'withoutCreateMessage') {
+    return answer({ status: 200, body: { ...result, data: { createMessage: null } } });
+  }
+  const delay = aimed?.kind === 'late' ? aimed.ms : faults.takeDelay();
   if (delay > 0) setTimeout(() => answer({ status: 200, body: result }), delay);
   else answer({ status: 200, body: result });
 }

@@ -6,12 +6,17 @@ import { EventHub, type EventField } from './eventHub';
 import { ChatFaults } from './faults';
 import { Revocations, type SocketRefusal } from './identity';
 import { answerGraphql, GRAPHQL_PATH, type SeenChatRequest } from './graphqlHttp';
-import { PhoenixSocketServer, SOCKET_PATH, type SeenSocket } from './phoenixSocket';
+import {
+  DROP_AFTER_JOIN_MS,
+  PhoenixSocketServer,
+  SOCKET_PATH,
+  type SeenSocket,
+} from './phoenixSocket';
 import { createResolvers } from './resolvers';
 import { DEMO_USERS } from '../standins/demoData';
 
 export type { ChatSeed } from './chatData';
-export type { FaultReply } from './faults';
+export type { AimedFault, FaultReply } from './faults';
 export type { SeenChatRequest } from './graphqlHttp';
 export type { SeenSocket } from './phoenixSocket';
 export type { SocketRefusal } from './identity';
@@ -37,6 +42,11 @@ export interface ChatServerFaults {
   dropNext: ChatFaults['dropNext'];
   /** The next `count` requests are carried out, then answered `ms` later. */
   delayAnswers: ChatFaults['delayAnswers'];
+  /**
+   * The first `createMessage` request of this client id (its `uuid`) meets the fault, whenever it
+   * comes; a request sent again with the id goes through.
+   */
+  aimAt: ChatFaults['aimAt'];
   /** Cuts every socket, as a network drop would. */
   dropSockets(): void;
   /** Refuses every new socket until the returned function is called; HTTP goes on answering. */
@@ -104,6 +114,11 @@ export async function startChatServer(options: ChatServerOptions = {}): Promise<
   const revocations = new Revocations();
   const requests: SeenChatRequest[] = [];
   const sockets: SeenSocket[] = [];
+  // Called only once the socket server below is made (it needs the HTTP server this handler serves).
+  const socketControls = {
+    dropAll: () => socketServer.dropAll(),
+    dropAfterNextJoins: (count: number) => socketServer.dropAfterNextJoins(count),
+  };
   const server = createServer((request, response) => {
     allowCrossOrigin(request, response);
     const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
@@ -117,6 +132,7 @@ export async function startChatServer(options: ChatServerOptions = {}): Promise<
         faults,
         revocations,
         seen: requests,
+        sockets: socketControls,
       }).catch(() => {
         response.statusCode = 500;
         response.end();
@@ -152,13 +168,14 @@ export async function startChatServer(options: ChatServerOptions = {}): Promise<
       loseAnswers: (count) => faults.loseAnswers(count),
       dropNext: (count) => faults.dropNext(count),
       delayAnswers: (ms, count) => faults.delayAnswers(ms, count),
+      aimAt: (uuid, fault) => faults.aimAt(uuid, fault),
       dropSockets: () => socketServer.dropAll(),
       refuseSockets: () => {
         socketServer.refuseSockets(true);
         return () => socketServer.refuseSockets(false);
       },
       refuseSubscriptions: (count) => socketServer.refuseSubscriptions(count),
-      dropSocketsAfterJoin: (ms = 20) => {
+      dropSocketsAfterJoin: (ms = DROP_AFTER_JOIN_MS) => {
         socketServer.dropAfterJoin(ms);
         return () => socketServer.dropAfterJoin(null);
       },
@@ -175,6 +192,7 @@ export async function startChatServer(options: ChatServerOptions = {}): Promise<
         faults.reset();
         revocations.clear();
         socketServer.dropAfterJoin(null);
+        socketServer.dropAfterNextJoins(0);
         socketServer.malformAfterSubscribe(false);
         socketServer.refuseSubscriptions(0);
       },

@@ -9,6 +9,8 @@ import { prepare, run, runSubscription, variablesOf } from './operations';
 export const SOCKET_PATH = '/socket';
 const WEBSOCKET_PATH = `${SOCKET_PATH}/websocket`;
 const CONTROL_TOPIC = '__absinthe__:control';
+/** Time enough after a join for the subscriptions sent after it to be taken. */
+export const DROP_AFTER_JOIN_MS = 20;
 
 /** One socket connection as the stand-in saw it. */
 export interface SeenSocket {
@@ -75,6 +77,7 @@ export class PhoenixSocketServer {
   private refusedSubscriptions = 0;
   private heldEvents: Array<() => void> | null = null;
   private dropAfterJoinMs: number | null = null;
+  private joinsToDrop = 0;
   private malformingAfterSubscribe = false;
 
   constructor(
@@ -107,6 +110,11 @@ export class PhoenixSocketServer {
    */
   dropAfterJoin(ms: number | null): void {
     this.dropAfterJoinMs = ms;
+  }
+
+  /** Each of the next `count` joins has its connection cut shortly after, as `dropAfterJoin` does. */
+  dropAfterNextJoins(count: number): void {
+    this.joinsToDrop = count;
   }
 
   /** While on, every subscription gets a malformed event right after it is taken. */
@@ -150,6 +158,9 @@ export class PhoenixSocketServer {
   }
 
   private upgrade(request: IncomingMessage, stream: Duplex, head: Buffer): void {
+    // The server hands an upgraded stream over without its error listener: a client that resets the
+    // connection (a phone losing the network) would otherwise end the stand-in's process.
+    stream.on('error', () => stream.destroy());
     const address = new URL(request.url ?? '/', 'http://127.0.0.1');
     if (address.pathname !== WEBSOCKET_PATH) {
       stream.end('HTTP/1.1 404 Not Found\r\n\r\n');
@@ -249,9 +260,12 @@ export class PhoenixSocketServer {
       }
       connection.joinRef = joinRef;
       connection.seen.joins += 1;
-      if (this.dropAfterJoinMs !== null) {
-        setTimeout(() => connection.socket.terminate(), this.dropAfterJoinMs);
+      let dropIn = this.dropAfterJoinMs;
+      if (dropIn === null && this.joinsToDrop > 0) {
+        this.joinsToDrop -= 1;
+        dropIn = DROP_AFTER_JOIN_MS;
       }
+      if (dropIn !== null) setTimeout(() => connection.socket.terminate(), dropIn);
       return this.reply(connection, frame, 'ok', {});
     }
     if (connection.joinRef === null || joinRef !== connection.joinRef) {

@@ -3,6 +3,7 @@ export {};
 export { chatFeature } from './feature';
 export { chatPhoneFeature } from './phoneFeature';
 export * from './state/actionsTypes';
+export * from './vocabulary';
 export * from './state/actions';
 export * from './database';
 export * from './graphql';
@@ -20,8 +21,8 @@ export * from './screens/mentions';
 export { chatActionSagas } from './sagas/actions/chatActionSagas';
 export { removeChannelFromList } from './sagas/actions/removeConversation';
 export { chatNavigationSagas } from './sagas/navigation/chatNavigationSagas';
-export * from './sagas/navigation/chatNavigation';
-export { CHAT_SCREENS, type ChatScreenName } from './sagas/navigation/chatScreens';
+export * from './navigation/chatNavigation';
+export { CHAT_SCREENS, type ChatScreenName } from './navigation/chatScreens';
 export { chatWatcherSagas } from './sagas/watchers/chatWatcherSagas';
 export {
   useMediaActionSheet,

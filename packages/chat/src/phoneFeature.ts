@@ -1,6 +1,6 @@
 import type { PhoneFeature } from '@velora/core';
 import { chatFeature } from './feature';
-import { CHAT_SCREENS } from './sagas/navigation/chatScreens';
+import { CHAT_SCREENS } from './navigation/chatScreens';
 import { AddUsers } from './screens/userSelector/AddUsers';
 import { ChannelList } from './screens/channels/ChannelList';
 import { ConversationMembersList } from './screens/members/ConversationMembersList';

@@ -3,7 +3,7 @@ import { closeDBConnection } from './database/connection';
 import { GraphQL } from './graphql/GraphQL';
 import { stopBackgroundSync } from './sagas/background/initBackgroundSync';
 import { clearChatOfUser } from './sagas/load/clearChatOfUser';
-import { cancelAppUploads } from './screens/accessory/queue/appUploadQueue';
+import { cancelAppUploads } from './uploads/appUploadQueue';
 import { dropLinkPreviewFetches } from './screens/links/previewLoader';
 
 /**

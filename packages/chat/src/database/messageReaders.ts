@@ -117,6 +117,22 @@ export const getConversationMessages = (conversationId: string): Promise<StoredC
     [],
   );
 
+/** The visible messages created at `createdAt` or later, newest first. */
+export const getConversationMessagesSince = (
+  conversationId: string,
+  createdAt: string,
+): Promise<StoredChatMessage[]> =>
+  attempt(
+    'DB getConversationMessagesSince error',
+    () => ({ conversationId, createdAt }),
+    () =>
+      readMessages(statements.getConversationMessagesSinceQuery, [
+        conversationId,
+        toStoredDate(createdAt),
+      ]),
+    [],
+  );
+
 /** The visible messages created strictly before `createdAt`, newest first. */
 export const getConversationMessagesBeforeIdWithLimit = (
   conversationId: string,

@@ -14,8 +14,9 @@ export interface ChatUserRecord {
 
 export interface MediaMetadata {
   fileName?: string;
-  fileSize?: number;
-  mimeType?: string;
+  /** The server and the composer give null for a size or type they do not know. */
+  fileSize?: number | null;
+  mimeType?: string | null;
   thumbnailUrl?: string;
   [field: string]: unknown;
 }

@@ -3,7 +3,7 @@ import type {
   ValidConversationVisibilities,
   ValidMessageReactions,
   ValidTypingStatuses,
-} from './chatTypes';
+} from '../vocabulary';
 
 /**
  * The chat server's records as the documents select them. Date-times are ISO-8601 texts, ids texts.

@@ -8,7 +8,6 @@ export { chatMutations } from './chatMutations';
 export { chatDocuments } from './documents/chatDocuments';
 export { chatMessageDocuments } from './documents/chatMessageDocuments';
 export { chatUserDocuments } from './documents/chatUserDocuments';
-export * from './chatTypes';
 export { chatSagaUtilities } from './chatSagaUtilities';
 export { logChatSagasError, SAGAS_LOG_TAG } from './logChatSagasError';
 export {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CHAT_ACTION, CHAT_REDUCER_ACTION, MenuType } from './actionsTypes';
+import { CHAT_ACTION, CHAT_REDUCER_ACTION } from './actionsTypes';
+import { MenuType } from '../vocabulary';
 import * as actions from './actions';
 
 const flowTypes = new Set<string>(Object.values(CHAT_ACTION));

@@ -1,4 +1,6 @@
+import type { ValidMessageReactions } from '../vocabulary';
 import { CHAT_ACTION, CHAT_REDUCER_ACTION } from './actionsTypes';
+import type { ChatPayloads, ChatPutType } from './chatPayloads';
 
 export interface ChatAction<T extends string, P = undefined> {
   type: T;
@@ -11,9 +13,10 @@ const plain =
   <T extends string>(type: T) =>
   (): { type: T; [extra: string]: unknown } => ({ type });
 
+// A creator with an argument makes an action with the payload the table of payloads gives its type.
 const carrying =
-  <T extends string, P>(type: T) =>
-  (payload: P): ChatAction<T, P> => ({ type, payload });
+  <T extends ChatPutType>(type: T) =>
+  (payload: ChatPayloads[T]): ChatAction<T, ChatPayloads[T]> => ({ type, payload });
 
 export type ConversationListSectionKey =
   'favourite' | 'directMessage' | 'groupConversation' | 'channel';
@@ -30,7 +33,7 @@ export interface PushToConversationWindowPayload {
 export interface MessageReactionPayload {
   conversationId: string;
   messageId: string;
-  reaction: string;
+  reaction: ValidMessageReactions;
   createdAt: string;
   user: { id: string };
 }
@@ -41,69 +44,33 @@ export interface ToggleKebabMenuPayload {
   others?: Record<string, unknown>;
 }
 
-export const initChat = carrying<typeof CHAT_ACTION.INIT_CHAT, Record<string, unknown>>(
-  CHAT_ACTION.INIT_CHAT,
-);
+export const initChat = carrying(CHAT_ACTION.INIT_CHAT);
 export const clearUserRecords = plain(CHAT_ACTION.CLEAR_USER_RECORDS);
 export const archiveConversation = plain(CHAT_ACTION.ARCHIVE_CONVERSATION);
 export const syncConversationsList = plain(CHAT_ACTION.SYNC_CONVERSATIONS_LIST_ONLY);
 export const loadConversationsList = plain(CHAT_ACTION.LOAD_CONVERSATIONS_LIST);
 export const loadCurrentConversationMessages = plain(CHAT_ACTION.LOAD_CONVERSATION_MESSAGES);
-export const updateConversationListIsExpandStatus = carrying<
-  typeof CHAT_ACTION.UPDATE_CONVERSATION_LIST_IS_EXPAND_STATUS,
-  ConversationListSectionKey
->(CHAT_ACTION.UPDATE_CONVERSATION_LIST_IS_EXPAND_STATUS);
-export const pushToConversationWindowSaga = carrying<
-  typeof CHAT_ACTION.PUSH_TO_CONVERSATION_WINDOW_SAGA,
-  PushToConversationWindowPayload
->(CHAT_ACTION.PUSH_TO_CONVERSATION_WINDOW_SAGA);
-export const pushToMessageInsightsSaga = carrying<
-  typeof CHAT_ACTION.PUSH_TO_MESSAGE_INSIGHTS_SAGA,
-  { messageId: string; ownMessage: boolean }
->(CHAT_ACTION.PUSH_TO_MESSAGE_INSIGHTS_SAGA);
+export const updateConversationListIsExpandStatus = carrying(
+  CHAT_ACTION.UPDATE_CONVERSATION_LIST_IS_EXPAND_STATUS,
+);
+export const pushToConversationWindowSaga = carrying(CHAT_ACTION.PUSH_TO_CONVERSATION_WINDOW_SAGA);
+export const pushToMessageInsightsSaga = carrying(CHAT_ACTION.PUSH_TO_MESSAGE_INSIGHTS_SAGA);
 export const viewMembers = plain(CHAT_ACTION.VIEW_MEMBERS);
 export const viewPublicChannel = plain(CHAT_ACTION.VIEW_PUBLIC_CHANNEL);
-export const handleSelectedNewConversationUsers = carrying<
-  typeof CHAT_ACTION.HANDLE_SELECTED_NEW_CONVERSATION_USERS,
-  { selectedUsers: unknown[] }
->(CHAT_ACTION.HANDLE_SELECTED_NEW_CONVERSATION_USERS);
-export const addMessageAction = carrying<
-  typeof CHAT_ACTION.ADD_MESSAGE_ACTION,
-  MessageReactionPayload
->(CHAT_ACTION.ADD_MESSAGE_ACTION);
-export const removeMessageAction = carrying<
-  typeof CHAT_ACTION.REMOVE_MESSAGE_ACTION,
-  MessageReactionPayload
->(CHAT_ACTION.REMOVE_MESSAGE_ACTION);
-export const joinConversation = carrying<
-  typeof CHAT_ACTION.JOIN_CONVERSATION,
-  { conversationId: string }
->(CHAT_ACTION.JOIN_CONVERSATION);
-export const createConversation = carrying<
-  typeof CHAT_ACTION.CREATE_NEW_CONVERSATiON,
-  { conversationName: string; visibilityType: string }
->(CHAT_ACTION.CREATE_NEW_CONVERSATiON);
-export const updateConversation = carrying<
-  typeof CHAT_ACTION.UPDATE_CONVERSATION,
-  { conversationName: string }
->(CHAT_ACTION.UPDATE_CONVERSATION);
-export const deleteConversation = carrying<
-  typeof CHAT_ACTION.DELETE_CONVERSATION,
-  { conversationId: string }
->(CHAT_ACTION.DELETE_CONVERSATION);
-export const sendMessage = carrying<typeof CHAT_ACTION.SEND_MESSAGE, unknown[]>(
-  CHAT_ACTION.SEND_MESSAGE,
+export const handleSelectedNewConversationUsers = carrying(
+  CHAT_ACTION.HANDLE_SELECTED_NEW_CONVERSATION_USERS,
 );
-export const addChannelUsers = carrying<typeof CHAT_ACTION.ADD_CHANNEL_USERS, string[]>(
-  CHAT_ACTION.ADD_CHANNEL_USERS,
-);
-export const removeChannelUsers = carrying<typeof CHAT_ACTION.REMOVE_CHANNEL_USERS, string>(
-  CHAT_ACTION.REMOVE_CHANNEL_USERS,
-);
-export const typing = carrying<typeof CHAT_ACTION.TYPING, { status: string }>(CHAT_ACTION.TYPING);
-export const deleteMesage = carrying<typeof CHAT_ACTION.DELETE_MESSAGE, string>(
-  CHAT_ACTION.DELETE_MESSAGE,
-);
+export const addMessageAction = carrying(CHAT_ACTION.ADD_MESSAGE_ACTION);
+export const removeMessageAction = carrying(CHAT_ACTION.REMOVE_MESSAGE_ACTION);
+export const joinConversation = carrying(CHAT_ACTION.JOIN_CONVERSATION);
+export const createConversation = carrying(CHAT_ACTION.CREATE_NEW_CONVERSATiON);
+export const updateConversation = carrying(CHAT_ACTION.UPDATE_CONVERSATION);
+export const deleteConversation = carrying(CHAT_ACTION.DELETE_CONVERSATION);
+export const sendMessage = carrying(CHAT_ACTION.SEND_MESSAGE);
+export const addChannelUsers = carrying(CHAT_ACTION.ADD_CHANNEL_USERS);
+export const removeChannelUsers = carrying(CHAT_ACTION.REMOVE_CHANNEL_USERS);
+export const typing = carrying(CHAT_ACTION.TYPING);
+export const deleteMesage = carrying(CHAT_ACTION.DELETE_MESSAGE);
 export const refreshCurrentConversationMessages = plain(
   CHAT_ACTION.REFRESH_CURRENT_CONVERSATION_MESSAGES,
 );
@@ -119,11 +86,5 @@ export const resetCurrentConversationMessages = plain(
   CHAT_REDUCER_ACTION.RESET_CURRENT_CONVERSATION,
 );
 export const resetLastReadDetails = plain(CHAT_REDUCER_ACTION.RESET_LAST_READ_DETAILS);
-export const toggleKebabMenu = carrying<
-  typeof CHAT_REDUCER_ACTION.TOOGLE_KEBAB_MENU_DETAILS,
-  ToggleKebabMenuPayload
->(CHAT_REDUCER_ACTION.TOOGLE_KEBAB_MENU_DETAILS);
-export const updateSelectedMessageId = carrying<
-  typeof CHAT_REDUCER_ACTION.UPDATE_SELECTED_MESSAGE_ID,
-  string
->(CHAT_REDUCER_ACTION.UPDATE_SELECTED_MESSAGE_ID);
+export const toggleKebabMenu = carrying(CHAT_REDUCER_ACTION.TOOGLE_KEBAB_MENU_DETAILS);
+export const updateSelectedMessageId = carrying(CHAT_REDUCER_ACTION.UPDATE_SELECTED_MESSAGE_ID);

@@ -95,10 +95,3 @@ export const CHAT_CREDENTIALS_FAILURE = 'chatAction/CREDENTIALS_FAILURE';
 
 export type ChatActionType = (typeof CHAT_ACTION)[keyof typeof CHAT_ACTION];
 export type ChatReducerActionType = (typeof CHAT_REDUCER_ACTION)[keyof typeof CHAT_REDUCER_ACTION];
-
-/** The kinds of bottom-sheet menu in the chat screens; each value equals its name. */
-export enum MenuType {
-  ConversationMenu = 'ConversationMenu',
-  MessageActionMenu = 'MessageActionMenu',
-  MessageActionMenuWithoutDelete = 'MessageActionMenuWithoutDelete',
-}

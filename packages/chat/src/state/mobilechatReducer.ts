@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { isRecord } from '@velora/native';
 import { CHAT_REDUCER_ACTION as T } from './actionsTypes';
+import { CURRENT_CONVERSATION_KEYS, STATE_KEYS } from './chatPayloads';
 import type { ChatState, CurrentConversationState, ListedConversation } from './chatState';
 
 const initialLastReadDetails = () => ({ index: null, messageId: null, unreadCount: 0 });
@@ -48,35 +49,10 @@ const initialChatState = (): ChatState => ({
 type Current = CurrentConversationState;
 type Payload = unknown;
 
-// Payloads are taken as the flows put them: each key receives the payload itself, unchecked.
-const topLevel = new Map<string, keyof ChatState>([
-  [T.UPDATE_IS_EXPAND_CONVERSTION_LIST, 'isConversationListExpanded'],
-  [T.UPDATE_APP_STATE, 'appState'],
-  [T.UPDATE_NETWORK_INFO, 'networkInfo'],
-  [T.UPDATE_NEW_CHANNEL_USERS, 'newChannelUsers'],
-  [T.UPDATE_JOINABLE_CONVERSATIONS, 'joinableConversations'],
-  [T.UPDATE_ORGANISATGION_USERS, 'organisationUsers'],
-  [T.UPDATE_INVITABLE_USERS, 'invitableUsers'],
-  [T.UPDATE_CURRENT_CONVERSATION_TYPING_USERS, 'conversationTypingUsers'],
-]);
-
-const ofCurrent = new Map<string, keyof Current>([
-  [T.UPDATE_CONVERSATION_USER_PERMISSIONS, 'userPermissions'],
-  [T.UPDATE_SYNC_MESSAGES_STATUS, 'syncComplete'],
-  [T.UPDATE_MESSAGE_ACTIONS, 'messageActions'],
-  [T.UPDATE_SELECTED_MESSAGE_ID, 'selectedMessageId'],
-  [T.UPDATE_CURRENT_CONVERSATION_USERS, 'conversationUsers'],
-  // Also the text of UPDATE_TAGGABLE_USERS: both keys set the hashtags.
-  [T.UPDATE_HASH_TAGS, 'hashTags'],
-  [T.UPDATE_IS_LOADING_CONVERSATION_MESSAGES, 'loading'],
-  [T.UPDATE_CURRENT_CONVERSATION_MESSAGES_VIEWS, 'messageViews'],
-  [T.UPDATE_CURRENT_CONVERSATION_MAX_MESSAGES_REACHED, 'maxMessagesReached'],
-  [T.UPDATE_IS_CONVERSATION_MESSAGES_EMPTY, 'isConversationMessagesEmpty'],
-  [T.UPDATE_CURRENT_CONVERSATION_ID, 'conversationId'],
-  [T.UPDATE_LAST_READ_DETAILS, 'lastReadDetails'],
-  [T.UPDATE_CURRENT_CONVERSATION_MESSAGES, 'messages'],
-  [T.UPDATE_TAGGABLE_CONVERSATION_USERS, 'taggableUsers'],
-]);
+// Payloads are taken as the flows put them (`putChat` puts them as the table has them): each part
+// receives the payload itself, unchecked.
+const topLevel = new Map<string, keyof ChatState>(Object.entries(STATE_KEYS));
+const ofCurrent = new Map<string, keyof Current>(Object.entries(CURRENT_CONVERSATION_KEYS));
 
 function byId(list: Payload): Record<string, ListedConversation> {
   const map: Record<string, ListedConversation> = {};

@@ -73,6 +73,8 @@ export const messageStatements = {
   getConversationMessagesBeforeIdWithLimitQuery: `SELECT ${BEFORE_COLUMNS} FROM ${WITH_SENDER}
     WHERE m.conversationId = ? AND m.${VISIBLE} AND m.createdAt < ?
     ORDER BY m.createdAt DESC LIMIT ?`,
+  getConversationMessagesSinceQuery: `SELECT ${PAGE_COLUMNS} FROM ${WITH_SENDER}
+    WHERE m.conversationId = ? AND m.${VISIBLE} AND m.createdAt >= ? ORDER BY m.createdAt DESC`,
   getUnsentConversationMessagesQuery: `SELECT ${PAGE_COLUMNS}, m.conversationId FROM ${WITH_SENDER}
     WHERE substr(m.id, -6) = 'failed' AND m.${VISIBLE} ORDER BY m.createdAt ASC`,
   getConversationMessagesIdWithLimitQuery: `SELECT id FROM messages

@@ -25,7 +25,7 @@ import type {
   UpdateConversationVariables,
   UpdatedConversationsVariables,
 } from '../answerTypes';
-import type { ValidTypingStatuses } from '../chatTypes';
+import type { ValidTypingStatuses } from '../../vocabulary';
 import { conversationSelection, document } from './document';
 
 const CONVERSATION = conversationSelection();

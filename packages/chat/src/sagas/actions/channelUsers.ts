@@ -1,18 +1,20 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import { deleteConversationUser } from '../../database/deletes';
 import type { ConversationUser } from '../../database/records';
 import { chatMutations } from '../../graphql/chatMutations';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
+import type { CHAT_ACTION } from '../../state/actionsTypes';
 import { CHAT_REDUCER_ACTION } from '../../state/actionsTypes';
-import type { InvitableUser } from '../../state/chatState';
 import {
   selectCurrentConversationId,
   selectCurrentConversationUsers,
   selectInvitableUsers,
 } from '../../state/selectors';
 import { answerField } from '../answerField';
-import { popScreen } from '../navigation/chatNavigation';
-import { CHAT_SCREENS } from '../navigation/chatScreens';
+import { popScreen } from '../../navigation/chatNavigation';
+import { CHAT_SCREENS } from '../../navigation/chatScreens';
+import { selected, putChat } from '../effects';
+import type { ChatActionOf } from '../../state/chatPayloads';
 
 export const USER_REMOVED = 'user_removed';
 
@@ -22,18 +24,18 @@ const isIdList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((id) => typeof id === 'string');
 
 /** Invites people into the open conversation; they show among its members at once, nothing is stored. */
-export function* addChannelUsers(action: { type: string; payload: string[] }) {
+export function* addChannelUsers(action: ChatActionOf<typeof CHAT_ACTION.ADD_CHANNEL_USERS>) {
   let conversationId: string | undefined;
   let result: unknown;
   let updatedConversationUsers: ShownMember[] = [];
   try {
     const userIds = action.payload;
     if (!isIdList(userIds)) throw new Error('No people to invite');
-    conversationId = String((yield select(selectCurrentConversationId)) as string);
+    conversationId = String(yield* selected(selectCurrentConversationId));
     const id = conversationId;
     result = yield call(chatMutations.inviteUsers, { conversationId: id, userIds });
     if (answerField(result, 'inviteUsers')) {
-      const invitable = (yield select(selectInvitableUsers)) as InvitableUser[];
+      const invitable = yield* selected(selectInvitableUsers);
       // Someone invited but not among the invitable users shows only after the next member sync.
       const added: ShownMember[] = invitable
         .filter((user) => userIds.includes(String(user.id)))
@@ -45,12 +47,12 @@ export function* addChannelUsers(action: { type: string; payload: string[] }) {
           email: user.email,
           profileImage: user.profileImage ?? null,
         }));
-      const members = (yield select(selectCurrentConversationUsers)) as ConversationUser[];
+      const members = yield* selected(selectCurrentConversationUsers);
       updatedConversationUsers = [...added, ...members];
-      yield put({
-        type: CHAT_REDUCER_ACTION.UPDATE_CURRENT_CONVERSATION_USERS,
-        payload: updatedConversationUsers,
-      });
+      yield putChat(
+        CHAT_REDUCER_ACTION.UPDATE_CURRENT_CONVERSATION_USERS,
+        updatedConversationUsers,
+      );
     }
     yield call(popScreen, CHAT_SCREENS.AddUsers);
   } catch (error) {
@@ -64,25 +66,24 @@ export function* addChannelUsers(action: { type: string; payload: string[] }) {
   }
 }
 
-export function* removeChannelUsers(action: { type: string; payload: string }) {
+export function* removeChannelUsers(action: ChatActionOf<typeof CHAT_ACTION.REMOVE_CHANNEL_USERS>) {
   let conversationId: string | undefined;
   let result: unknown;
   let conversationUsers: ConversationUser[] = [];
   try {
     const userId = String(action.payload);
-    conversationId = String((yield select(selectCurrentConversationId)) as string);
+    conversationId = String(yield* selected(selectCurrentConversationId));
     result = yield call(chatMutations.removeUser, { conversationId, userId });
     if (answerField(result, 'removeUser') === USER_REMOVED) {
       yield call(deleteConversationUser, conversationId, userId);
-      conversationUsers = (yield select(selectCurrentConversationUsers)) as ConversationUser[];
-      yield put({
-        type: CHAT_REDUCER_ACTION.UPDATE_CURRENT_CONVERSATION_USERS,
-        payload: conversationUsers.filter((member) => String(member.id) !== userId),
-      });
+      conversationUsers = yield* selected(selectCurrentConversationUsers);
+      yield putChat(
+        CHAT_REDUCER_ACTION.UPDATE_CURRENT_CONVERSATION_USERS,
+        conversationUsers.filter((member) => String(member.id) !== userId),
+      );
     }
-    yield put({
-      type: CHAT_REDUCER_ACTION.TOOGLE_KEBAB_MENU_DETAILS,
-      payload: { parent: CHAT_SCREENS.ConversationMembersList },
+    yield putChat(CHAT_REDUCER_ACTION.TOOGLE_KEBAB_MENU_DETAILS, {
+      parent: CHAT_SCREENS.ConversationMembersList,
     });
   } catch (error) {
     logChatSagasError('removeChannelUsers error', {

@@ -1,7 +1,6 @@
-import { call, put, select, spawn } from 'redux-saga/effects';
+import { call, put, spawn } from 'redux-saga/effects';
 import { insertBatchConversationUser, insertBatchUser } from '../../database/writers';
 import type { ChatUserRecord } from '../../database/records';
-import type { ValidConversationVisibilities } from '../../graphql/chatTypes';
 import { chatMutations } from '../../graphql/chatMutations';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
 import { pushToConversationWindowSaga } from '../../state/actions';
@@ -10,6 +9,8 @@ import type { InvitableUser } from '../../state/chatState';
 import { selectNewChannelUsers } from '../../state/selectors';
 import { answerField } from '../answerField';
 import { closeNewChannelScreens, newChannelTimer, type NewChannelRun } from './newChannelTimer';
+import { selected, putChat } from '../effects';
+import type { ChatActionOf } from '../../state/chatPayloads';
 
 interface CreatedConversation {
   id: string;
@@ -28,17 +29,14 @@ const asUserRecords = (users: readonly InvitableUser[]): ChatUserRecord[] =>
 
 // `signal` aborts at sign-out: the request then ends on the network too, its time-out with it.
 export function* createNewConversation(
-  action: {
-    type: string;
-    payload: { conversationName: string; visibilityType: ValidConversationVisibilities };
-  },
+  action: ChatActionOf<typeof CHAT_ACTION.CREATE_NEW_CONVERSATiON>,
   signal?: AbortSignal,
 ) {
   const run: NewChannelRun = { idArrived: false, timedOut: false };
   let newConversationUsers: InvitableUser[] = [];
   let createNewChannelResponse: unknown;
   try {
-    const chosen: unknown = yield select(selectNewChannelUsers);
+    const chosen: unknown = yield* selected(selectNewChannelUsers);
     newConversationUsers = Array.isArray(chosen) ? (chosen as InvitableUser[]) : [];
     const variables = {
       name: action.payload.conversationName,
@@ -53,10 +51,7 @@ export function* createNewConversation(
     const members = asUserRecords(newConversationUsers);
     yield call(insertBatchUser, members);
     yield call(insertBatchConversationUser, members, created.id);
-    yield put({
-      type: CHAT_ACTION.SYNC_CONVERSATION_USERS,
-      payload: { conversationId: created.id },
-    });
+    yield putChat(CHAT_ACTION.SYNC_CONVERSATION_USERS, { conversationId: created.id });
     yield put(
       pushToConversationWindowSaga({
         conversationId: created.id,

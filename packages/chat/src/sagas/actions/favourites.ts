@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import {
   updateConversationAsFavourite,
   updateConversationAsNotFavourite,
@@ -7,20 +7,21 @@ import { chatMutations } from '../../graphql/chatMutations';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
 import { CHAT_ACTION } from '../../state/actionsTypes';
 import { selectCurrentConversationId } from '../../state/selectors';
-import { popScreen } from '../navigation/chatNavigation';
-import { CHAT_SCREENS } from '../navigation/chatScreens';
+import { popScreen } from '../../navigation/chatNavigation';
+import { CHAT_SCREENS } from '../../navigation/chatScreens';
+import { selected, putChat } from '../effects';
 
 // The section moves at once; the server is told afterwards, and a later list sync brings back its flag.
 function* markFavourite(favourite: boolean) {
   let conversationId: string | undefined;
   let response: unknown;
   try {
-    conversationId = (yield select(selectCurrentConversationId)) as string;
+    conversationId = yield* selected(selectCurrentConversationId);
     yield call(
       favourite ? updateConversationAsFavourite : updateConversationAsNotFavourite,
       conversationId,
     );
-    yield put({ type: CHAT_ACTION.LOAD_CONVERSATIONS_LIST });
+    yield putChat(CHAT_ACTION.LOAD_CONVERSATIONS_LIST);
     response = yield call(
       favourite ? chatMutations.favouriteConversation : chatMutations.unfavouriteConversation,
       { conversationId },

@@ -5,25 +5,21 @@ import { chatMutations } from '../../graphql/chatMutations';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
 import { pushToConversationWindowSaga } from '../../state/actions';
 import { CHAT_ACTION, CHAT_REDUCER_ACTION } from '../../state/actionsTypes';
-import { dismissChatModal, pushToNewChannelConfigScreen } from '../navigation/chatNavigation';
-import { CHAT_SCREENS } from '../navigation/chatScreens';
+import type { ChatActionOf } from '../../state/chatPayloads';
+import { dismissChatModal, pushToNewChannelConfigScreen } from '../../navigation/chatNavigation';
+import { CHAT_SCREENS } from '../../navigation/chatScreens';
 import { createdConversation } from './createNewConversation';
-
-interface ChosenUser {
-  id: string | number;
-  [field: string]: unknown;
-}
+import { putChat } from '../effects';
 
 /** Several people make a channel, named on the next screen; one person makes a direct message. */
-export function* handleSelectedNewConversationUsers(action: {
-  type: string;
-  payload: { selectedUsers: ChosenUser[] };
-}) {
+export function* handleSelectedNewConversationUsers(
+  action: ChatActionOf<typeof CHAT_ACTION.HANDLE_SELECTED_NEW_CONVERSATION_USERS>,
+) {
   let createNewChannelResponse: unknown;
   try {
     const selectedUsers = action.payload.selectedUsers;
     if (selectedUsers.length > 1) {
-      yield put({ type: CHAT_REDUCER_ACTION.UPDATE_NEW_CHANNEL_USERS, payload: selectedUsers });
+      yield putChat(CHAT_REDUCER_ACTION.UPDATE_NEW_CHANNEL_USERS, selectedUsers);
       yield call(pushToNewChannelConfigScreen);
       return;
     }
@@ -38,9 +34,9 @@ export function* handleSelectedNewConversationUsers(action: {
     // An earlier direct message with this person, archived here, shows again.
     if (stored.id !== undefined) {
       yield call(updateConversationArchiveStatus, '0', created.id);
-      yield put({ type: CHAT_ACTION.LOAD_CONVERSATIONS_LIST });
+      yield putChat(CHAT_ACTION.LOAD_CONVERSATIONS_LIST);
     }
-    yield put({ type: CHAT_REDUCER_ACTION.UPDATE_CURRENT_CONVERSATION_ID, payload: created.id });
+    yield putChat(CHAT_REDUCER_ACTION.UPDATE_CURRENT_CONVERSATION_ID, created.id);
     yield put(
       pushToConversationWindowSaga({
         conversationId: created.id,

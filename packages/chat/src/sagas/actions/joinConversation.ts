@@ -6,14 +6,17 @@ import { chatQueries } from '../../graphql/chatQueries';
 import { chatMutations } from '../../graphql/chatMutations';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
 import { pushToConversationWindowSaga } from '../../state/actions';
+import type { CHAT_ACTION } from '../../state/actionsTypes';
 import { CHAT_REDUCER_ACTION } from '../../state/actionsTypes';
 import type { ListedConversation } from '../../state/chatState';
 import { answerField, listLength, nonEmptyList } from '../answerField';
 import { addConversation } from '../lists/conversationLists';
-import { dismissChatModal } from '../navigation/chatNavigation';
-import { CHAT_SCREENS } from '../navigation/chatScreens';
+import { dismissChatModal } from '../../navigation/chatNavigation';
+import { CHAT_SCREENS } from '../../navigation/chatScreens';
+import { putChat } from '../effects';
+import type { ChatActionOf } from '../../state/chatPayloads';
 
-export function* joinConversation(action: { type: string; payload: { conversationId: string } }) {
+export function* joinConversation(action: ChatActionOf<typeof CHAT_ACTION.JOIN_CONVERSATION>) {
   let joinConversationResponse: unknown;
   let conversationData: unknown;
   let conversationUsersData: unknown;
@@ -37,10 +40,7 @@ export function* joinConversation(action: { type: string; payload: { conversatio
         const records: ChatUserRecord[] = members;
         yield call(insertBatchUser, records);
         yield call(insertBatchConversationUser, records, conversationId);
-        yield put({
-          type: CHAT_REDUCER_ACTION.UPDATE_CURRENT_CONVERSATION_ID,
-          payload: conversationId,
-        });
+        yield putChat(CHAT_REDUCER_ACTION.UPDATE_CURRENT_CONVERSATION_ID, conversationId);
         yield put(
           pushToConversationWindowSaga({
             conversationId,

@@ -1,11 +1,12 @@
-import { call, select } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import { deleteConversationWithContents } from '../../database/deletes';
 import { chatMutations } from '../../graphql/chatMutations';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
 import { selectCurrentConversationId } from '../../state/selectors';
 import { answerField } from '../answerField';
-import { popToChannelList } from '../navigation/chatNavigation';
+import { popToChannelList } from '../../navigation/chatNavigation';
 import { removeConversation } from '../lists/conversationLists';
+import { selected } from '../effects';
 
 export const LEFT_CHANNEL = 'left_channel';
 
@@ -13,7 +14,7 @@ export function* leaveConversation() {
   let conversationId: string | undefined;
   let leaveConversationResponse: unknown;
   try {
-    conversationId = (yield select(selectCurrentConversationId)) as string;
+    conversationId = yield* selected(selectCurrentConversationId);
     const id = conversationId;
     leaveConversationResponse = yield call(chatMutations.leaveCurrentConversation, {
       conversationId: id,

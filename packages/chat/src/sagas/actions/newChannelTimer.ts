@@ -2,8 +2,8 @@ import { delay, race, take } from 'redux-saga/effects';
 import { getAlerts } from '@velora/native';
 import { LOGOUT } from '@velora/core';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
-import { dismissChatModal, dismissChatOverlay } from '../navigation/chatNavigation';
-import { CHAT_SCREENS } from '../navigation/chatScreens';
+import { dismissChatModal, dismissChatOverlay } from '../../navigation/chatNavigation';
+import { CHAT_SCREENS } from '../../navigation/chatScreens';
 
 export const NEW_CHANNEL_TIMEOUT_MS = 5000;
 

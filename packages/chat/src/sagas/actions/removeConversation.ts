@@ -1,15 +1,18 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { getAlerts } from '@velora/native';
 import { deleteConversationWithContents } from '../../database/deletes';
 import { updateConversationArchiveStatus } from '../../database/updates';
 import { chatMutations } from '../../graphql/chatMutations';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
 import { toggleKebabMenu } from '../../state/actions';
-import { MenuType } from '../../state/actionsTypes';
+import type { CHAT_ACTION } from '../../state/actionsTypes';
+import { MenuType } from '../../vocabulary';
 import { selectCurrentConversationId } from '../../state/selectors';
 import { answerField } from '../answerField';
-import { popToChannelList } from '../navigation/chatNavigation';
+import { popToChannelList } from '../../navigation/chatNavigation';
 import { removeConversation } from '../lists/conversationLists';
+import { selected } from '../effects';
+import type { ChatActionOf } from '../../state/chatPayloads';
 
 export const CONVERSATION_ARCHIVED = 'conversation_archived';
 export const DELETE_FAILED_TITLE = 'Delete failed, please contact support for assistant';
@@ -23,7 +26,7 @@ export function* removeChannelFromList(conversationId: string) {
   }
 }
 
-export function* deleteConversation(action: { type: string; payload: { conversationId: string } }) {
+export function* deleteConversation(action: ChatActionOf<typeof CHAT_ACTION.DELETE_CONVERSATION>) {
   try {
     const conversationId = String(action.payload.conversationId);
     const answer: unknown = yield call(chatMutations.deleteChannel, { conversationId });
@@ -42,7 +45,7 @@ export function* deleteConversation(action: { type: string; payload: { conversat
 export function* archieveConversation() {
   let conversationId: string | undefined;
   try {
-    conversationId = (yield select(selectCurrentConversationId)) as string;
+    conversationId = yield* selected(selectCurrentConversationId);
     const answer: unknown = yield call(chatMutations.archiveChannel, { conversationId });
     if (answerField(answer, 'archiveConversation') === CONVERSATION_ARCHIVED) {
       yield call(removeChannelFromList, conversationId);

@@ -1,21 +1,21 @@
-import { call, select } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import { updateConversationName } from '../../database/updates';
 import { chatMutations } from '../../graphql/chatMutations';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
 import { selectCurrentConversationId } from '../../state/selectors';
 import { answerField } from '../answerField';
-import { popToChannelList } from '../navigation/chatNavigation';
+import { popToChannelList } from '../../navigation/chatNavigation';
 import { renameConversation } from '../lists/conversationLists';
+import { selected } from '../effects';
+import type { ChatActionOf } from '../../state/chatPayloads';
+import type { CHAT_ACTION } from '../../state/actionsTypes';
 
 /** Renames the open channel; without the server's word nothing changes and the screen stays. */
-export function* updateConversation(action: {
-  type: string;
-  payload: { conversationName: string };
-}) {
+export function* updateConversation(action: ChatActionOf<typeof CHAT_ACTION.UPDATE_CONVERSATION>) {
   let currentConversationId: string | undefined;
   let updatedConversationResponse: unknown;
   try {
-    currentConversationId = (yield select(selectCurrentConversationId)) as string;
+    currentConversationId = yield* selected(selectCurrentConversationId);
     const id = currentConversationId;
     const name = action.payload.conversationName;
     updatedConversationResponse = yield call(chatMutations.updateSelectedConversation, {

@@ -103,6 +103,48 @@ describe('background runs', () => {
     expect(await database.storage.getItem(LAST_SYNC_DATE_KEY)).not.toBe(OLD_DATE);
   });
 
+  it("takes the server's time for its date: on a device ahead of the server, the next run misses nothing", async () => {
+    date.setDateEnvironment({ now: () => Date.now() + 10 * 60_000 });
+    try {
+      await database.storage.setItem(LAST_SYNC_DATE_KEY, OLD_DATE);
+      await initBackgroundSync(user());
+      await scheduler.fire('task-1');
+      const newest = [...server.data.conversations.values()]
+        .filter(({ members }) => members.has(String(DEMO_CHAT_USER.id)))
+        .flatMap(({ updatedAt, lastMessageSentAt }) => [updatedAt, lastMessageSentAt ?? ''])
+        .sort()
+        .at(-1);
+      const firstDate = await database.storage.getItem(LAST_SYNC_DATE_KEY);
+      const written = server.data.addMessage({
+        uuid: null,
+        conversationId: '12',
+        senderId: '201',
+        content: 'written while the device is ahead',
+        mediaUrl: null,
+        mediaType: null,
+        mediaMetadata: null,
+        at: new Date().toISOString(),
+      });
+      await scheduler.fire('task-2');
+      expect(await database.query(`SELECT id FROM messages WHERE id = '${written.id}'`)).toEqual([
+        { id: written.id },
+      ]);
+      expect([firstDate, await database.storage.getItem(LAST_SYNC_DATE_KEY)]).toEqual([
+        newest,
+        written.createdAt,
+      ]);
+    } finally {
+      date.resetDateEnvironment();
+    }
+  });
+
+  it('stores no date when it had none to sync from: the next foreground sync is still a full one', async () => {
+    await initBackgroundSync(user());
+    await scheduler.fire('task-1');
+    expect(await logLines()).toContain('BackgroundSync completed');
+    expect(await database.storage.getItem(LAST_SYNC_DATE_KEY)).toBeNull();
+  });
+
   it.each([
     [
       'no client could be built (no e-mail)',

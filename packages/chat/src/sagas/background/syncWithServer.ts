@@ -2,12 +2,12 @@ import type { CurrentUser } from '@velora/core';
 import { getAsyncData, LAST_SYNC_DATE_KEY, storeAsyncData } from '../../database/asyncDataStorage';
 import { openDBConnection } from '../../database/connection';
 import { CreateTable } from '../../database/schema';
-import { deviceNow } from '../../database/storedDates';
 import { storeConversations } from '../../database/writers';
 import { chatQueries } from '../../graphql/chatQueries';
 import { GraphQL } from '../../graphql/GraphQL';
 import { getNormalizeConversation } from '../../graphql/normalizers';
 import { MissingAnswer } from '../missingAnswer';
+import { serverSyncDate } from '../sync/serverSyncDate';
 import { syncBatchConversationUsers, syncBatchMessages, syncEarlierMessages } from './syncSteps';
 import { messageOf, syncLog } from './syncLog';
 
@@ -31,7 +31,6 @@ export async function syncWithServer(user: CurrentUser, isSignedIn: () => boolea
     if (!isSignedIn()) throw new SignedOut();
   };
   try {
-    const startedAt = deviceNow();
     check();
     await syncLog('BackgroundSync Started');
     // The app's own connection when it is open: a second handle would race its writes.
@@ -43,12 +42,15 @@ export async function syncWithServer(user: CurrentUser, isSignedIn: () => boolea
     check();
     if (!GraphQL.getInstance()) throw new Error('no chat client could be built');
     let succeeded = true;
+    // Only an incremental run that read updated conversations has a date to move to: the server's.
+    let syncDate: string | null = null;
     const lastSyncDate = await getAsyncData(LAST_SYNC_DATE_KEY);
     if (lastSyncDate) {
       const answer = await chatQueries.getUpdatedConversations({ updatedAfter: lastSyncDate });
       check();
       if (!answer?.data) throw new MissingAnswer('The updated conversations');
       const conversations = answer.data.updatedConversations ?? [];
+      syncDate = serverSyncDate(conversations);
       if (conversations.length > 0) {
         const ids = conversations.map((conversation) => conversation.id);
         await storeConversations(conversations.map(getNormalizeConversation));
@@ -60,7 +62,9 @@ export async function syncWithServer(user: CurrentUser, isSignedIn: () => boolea
     }
     succeeded = (await syncEarlierMessages()) && succeeded;
     check();
-    if (succeeded) await storeAsyncData({ key: LAST_SYNC_DATE_KEY, value: startedAt });
+    if (succeeded && syncDate !== null) {
+      await storeAsyncData({ key: LAST_SYNC_DATE_KEY, value: syncDate });
+    }
     await syncLog('BackgroundSync completed');
   } catch (error) {
     if (!(error instanceof SignedOut)) await syncLog(`BackgroundSync error ${messageOf(error)}`);

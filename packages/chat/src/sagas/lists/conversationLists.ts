@@ -1,7 +1,7 @@
-import { put, select } from 'redux-saga/effects';
 import { CHAT_REDUCER_ACTION } from '../../state/actionsTypes';
 import type { ListedConversation } from '../../state/chatState';
 import { selectConversationList, selectFavouriteConversationList } from '../../state/selectors';
+import { selected, putChat } from '../effects';
 
 /*
  * The one writer of the two conversation lists. Every change is read from the lists as they stand and
@@ -54,16 +54,13 @@ export const listChanges = {
 const holds = (list: List, id: string): boolean => list.some(isConversation(id));
 
 function* changeConversations(change: ListChange) {
-  const list = (yield select(selectConversationList)) as ListedConversation[];
-  yield put({ type: CHAT_REDUCER_ACTION.UPDATE_CONVERSATION_LIST, payload: change(list) });
+  const list = yield* selected(selectConversationList);
+  yield putChat(CHAT_REDUCER_ACTION.UPDATE_CONVERSATION_LIST, change(list));
 }
 
 function* changeFavourites(change: ListChange) {
-  const list = (yield select(selectFavouriteConversationList)) as ListedConversation[];
-  yield put({
-    type: CHAT_REDUCER_ACTION.UPDATE_FAVOURITE_CONVERSATION_LIST,
-    payload: change(list),
-  });
+  const list = yield* selected(selectFavouriteConversationList);
+  yield putChat(CHAT_REDUCER_ACTION.UPDATE_FAVOURITE_CONVERSATION_LIST, change(list));
 }
 
 function* changeBoth(change: ListChange) {
@@ -73,11 +70,8 @@ function* changeBoth(change: ListChange) {
 
 /** The lists as the database holds them, each whole. */
 export function* showStoredLists(conversations: List, favourites: List) {
-  yield put({ type: CHAT_REDUCER_ACTION.UPDATE_CONVERSATION_LIST, payload: [...conversations] });
-  yield put({
-    type: CHAT_REDUCER_ACTION.UPDATE_FAVOURITE_CONVERSATION_LIST,
-    payload: [...favourites],
-  });
+  yield putChat(CHAT_REDUCER_ACTION.UPDATE_CONVERSATION_LIST, [...conversations]);
+  yield putChat(CHAT_REDUCER_ACTION.UPDATE_FAVOURITE_CONVERSATION_LIST, [...favourites]);
 }
 
 export const bumpUnread = (id: string, sentAt: string) =>
@@ -94,12 +88,12 @@ export const removeConversation = (id: string) => changeBoth(listChanges.remove(
 /** Zero unread in the list that holds the conversation; nothing is put when neither does. */
 export function* resetUnread(id: string) {
   const key = String(id);
-  const conversations = (yield select(selectConversationList)) as ListedConversation[];
+  const conversations = yield* selected(selectConversationList);
   if (holds(conversations, key)) {
     yield* changeConversations(listChanges.resetUnread(key));
     return;
   }
-  const favourites = (yield select(selectFavouriteConversationList)) as ListedConversation[];
+  const favourites = yield* selected(selectFavouriteConversationList);
   if (holds(favourites, key)) yield* changeFavourites(listChanges.resetUnread(key));
 }
 
@@ -108,7 +102,7 @@ export function* resetUnread(id: string) {
  * listed once in the conversation list (the newer record in place of one listed already).
  */
 export function* addConversation(conversation: ListedConversation) {
-  const favourites = (yield select(selectFavouriteConversationList)) as ListedConversation[];
+  const favourites = yield* selected(selectFavouriteConversationList);
   if (holds(favourites, String(conversation.id))) return;
   yield* changeConversations(listChanges.add(conversation));
 }

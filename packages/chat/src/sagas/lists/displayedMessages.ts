@@ -1,7 +1,8 @@
-import { put, select } from 'redux-saga/effects';
 import type { ChatMessage } from '../../database/records';
+import { UNSENT_SUFFIX } from '../../database/tables/messages';
 import { CHAT_REDUCER_ACTION } from '../../state/actionsTypes';
 import { selectCurrentConversationMessages } from '../../state/selectors';
+import { selected, putChat } from '../effects';
 
 /*
  * The one writer of the open conversation's displayed messages (newest first). Every change is read
@@ -27,22 +28,42 @@ const withEntries =
     return [...messages, ...entries.filter(({ _id }) => !shown.has(_id))].sort(newestFirst);
   };
 
+/**
+ * Rows read from the database beside those shown: an unsent row is left out while its message is
+ * shown, under its client id (on its way) or marked unsent.
+ */
+const withStored =
+  (rows: Messages): MessagesChange =>
+  (messages) => {
+    const shown = new Set(messages.map(({ _id }) => _id));
+    const untold = rows.filter(
+      ({ _id }) => !(_id.endsWith(UNSENT_SUFFIX) && shown.has(_id.slice(0, -UNSENT_SUFFIX.length))),
+    );
+    return withEntries(untold)(messages);
+  };
+
 /** The changes themselves, each on the list as it stands. */
 export const messagesChanges = {
   add: withEntries,
+  addStored: withStored,
   rename:
     (from: string, to: string): MessagesChange =>
     (messages) =>
       messages.map((message) => (message._id === from ? { ...message, _id: to } : message)),
-  /** A message of this run confirmed: the server's id and time, in its place among the others. */
+  /**
+   * A message of this run confirmed: the server's id and time, in its place among the others; its
+   * entry goes when the server's copy is shown already (a catch-up read it first).
+   */
   confirmSent:
     (clientId: string, serverId: string, createdAt: string): MessagesChange =>
     (messages) =>
-      messages
-        .map((message) =>
-          message._id === clientId ? { ...message, _id: serverId, createdAt } : message,
-        )
-        .sort(newestFirst),
+      messages.some(({ _id }) => _id === serverId)
+        ? messages.filter(({ _id }) => _id !== clientId)
+        : messages
+            .map((message) =>
+              message._id === clientId ? { ...message, _id: serverId, createdAt } : message,
+            )
+            .sort(newestFirst),
   /**
    * A resent message confirmed: its unsent entry takes the server's id and time, or goes when the
    * server's copy is shown already (its echo arrived first).
@@ -71,14 +92,17 @@ export const messagesChanges = {
 };
 
 function* changeMessages(change: MessagesChange) {
-  const messages = (yield select(selectCurrentConversationMessages)) as ChatMessage[];
+  const messages = yield* selected(selectCurrentConversationMessages);
   const next = change(messages);
-  yield put({ type: CHAT_REDUCER_ACTION.UPDATE_CURRENT_CONVERSATION_MESSAGES, payload: next });
+  yield putChat(CHAT_REDUCER_ACTION.UPDATE_CURRENT_CONVERSATION_MESSAGES, next);
   return next;
 }
 
 /** A page read from the database or the server, beside whatever is shown by the time it is read. */
 export const showPage = (page: Messages) => changeMessages(messagesChanges.add(page));
+
+/** Rows a sync stored, beside those shown; the unsent rows of messages shown already stay out. */
+export const showStored = (rows: Messages) => changeMessages(messagesChanges.addStored(rows));
 
 /** Messages the user is sending, shown at once. */
 export const showSending = (entries: Messages) => changeMessages(messagesChanges.add(entries));
@@ -91,7 +115,7 @@ export const confirmSentMessage = (clientId: string, serverId: string, createdAt
 
 /** Nothing is put when the open conversation does not show the unsent entry. */
 export function* confirmMessage(unsentId: string, serverId: string, createdAt: string) {
-  const messages = (yield select(selectCurrentConversationMessages)) as ChatMessage[];
+  const messages = yield* selected(selectCurrentConversationMessages);
   if (!messages.some(({ _id }) => _id === unsentId)) return;
   yield* changeMessages(messagesChanges.confirm(unsentId, serverId, createdAt));
 }
@@ -106,5 +130,5 @@ export function* removeMessage(messageId: string) {
 export function* showIncoming(
   entry: Omit<ChatMessage, 'system' | 'mediaMetadata'> & { mediaMetadata?: unknown },
 ) {
-  yield put({ type: CHAT_REDUCER_ACTION.UPDATE_NEW_MESSAGE, payload: entry });
+  yield putChat(CHAT_REDUCER_ACTION.UPDATE_NEW_MESSAGE, entry);
 }

@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import { getRequestTimeoutMs } from '@velora/core';
 import type { CurrentUser } from '@velora/core';
 import { isRecord } from '@velora/native';
@@ -6,6 +6,7 @@ import { logChatSagasError } from '../../graphql/logChatSagasError';
 import { CHAT_REDUCER_ACTION as T } from '../../state/actionsTypes';
 import type { ChatHashTag } from '../../state/chatState';
 import { selectCurrentUser, selectEndPoint } from '../../state/selectors';
+import { selected, putChat } from '../effects';
 
 const LIST_TAGS_PATH = '/v3/activities/list_tags';
 
@@ -39,13 +40,13 @@ async function fetchTags(endpoint: string, user: CurrentUser): Promise<unknown> 
 export function* getHashTag() {
   let hashTagJson: unknown;
   try {
-    const endpoint = (yield select(selectEndPoint)) as string | undefined;
-    const user = (yield select(selectCurrentUser)) as CurrentUser;
+    const endpoint = yield* selected(selectEndPoint);
+    const user = yield* selected(selectCurrentUser);
     if (!endpoint) throw new Error('No endpoint for the tag list');
     hashTagJson = yield call(fetchTags, endpoint, user);
     const hashTags = hashTagsOf(hashTagJson);
     if (!hashTags) throw new Error('The tag list has no list of tags');
-    yield put({ type: T.UPDATE_HASH_TAGS, payload: hashTags });
+    yield putChat(T.UPDATE_HASH_TAGS, hashTags);
   } catch (error) {
     logChatSagasError('getHashTag error', {
       error,

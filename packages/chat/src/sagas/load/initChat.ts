@@ -1,5 +1,6 @@
-import { call, delay, put } from 'redux-saga/effects';
+import { call, delay } from 'redux-saga/effects';
 import { CHAT_V2 } from '@velora/core';
+import { isRecord } from '@velora/native';
 import type { CurrentUser } from '@velora/core';
 import { openDBConnection } from '../../database/connection';
 import { Migration } from '../../database/migration';
@@ -9,6 +10,8 @@ import { logChatSagasError } from '../../graphql/logChatSagasError';
 import { CHAT_ACTION } from '../../state/actionsTypes';
 import { initBackgroundSync } from '../background/initBackgroundSync';
 import { clearRecordsOfAnotherUser } from './chatUser';
+import type { ChatActionOf } from '../../state/chatPayloads';
+import { putChat } from '../effects';
 
 const START_PUTS = [
   CHAT_ACTION.GET_FAVOURITE,
@@ -21,13 +24,15 @@ const START_PUTS = [
   CHAT_ACTION.GET_ORGANISATION_USERS,
 ] as const;
 
-const isChatUser = (user: CurrentUser | null | undefined): user is CurrentUser =>
-  user?.features?.[CHAT_V2] === true &&
+const isChatUser = (user: Record<string, unknown> | null | undefined): user is CurrentUser =>
+  isRecord(user) &&
+  isRecord(user.features) &&
+  user.features[CHAT_V2] === true &&
   typeof user.graphqlEndpoint === 'string' &&
   user.graphqlEndpoint !== '';
 
 /** Starts the chat engine for a signed-in chat user: database, client, background sync, then the loads. */
-export function* initChat(action: { type: string; payload?: CurrentUser | null }) {
+export function* initChat(action: ChatActionOf<typeof CHAT_ACTION.INIT_CHAT>) {
   const user = action.payload;
   // Not a chat user (or no chat server named): there is nothing to start and nothing to report.
   if (!isChatUser(user)) return;
@@ -39,7 +44,7 @@ export function* initChat(action: { type: string; payload?: CurrentUser | null }
     yield call(chatQueries.setupGraphQL, user);
     yield delay(500);
     yield call(initBackgroundSync, user);
-    for (const type of START_PUTS) yield put({ type });
+    for (const type of START_PUTS) yield putChat(type);
   } catch (error) {
     logChatSagasError('init chat error', { action, error });
   }

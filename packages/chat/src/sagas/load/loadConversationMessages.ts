@@ -1,6 +1,5 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import { date } from '@velora/core';
-import type { CurrentUser } from '@velora/core';
 import { isRecord } from '@velora/native';
 import {
   getConversationMessagesBeforeIdWithLimit,
@@ -20,6 +19,8 @@ import {
   selectCurrentConversationsUnreadMessageCount,
   selectCurrentUser,
 } from '../../state/selectors';
+import { selected, putChat } from '../effects';
+import type { ChatActionOf } from '../../state/chatPayloads';
 
 export const PAGE_SIZE = 30;
 // Fewer stored earlier messages than this and the server is asked for a page.
@@ -57,17 +58,18 @@ function* firstPage({ conversationId, now }: PagingContext, trace: { messages?: 
   )) as StoredChatMessage[];
   trace.messages = messages.length;
   if (messages.length === 0) {
-    yield put({ type: T.UPDATE_IS_CONVERSATION_MESSAGES_EMPTY, payload: true });
+    yield putChat(T.UPDATE_IS_CONVERSATION_MESSAGES_EMPTY, true);
     return;
   }
   yield* showPage(messages);
   if (messages.length < PAGE_SIZE) {
-    yield put({ type: T.UPDATE_CURRENT_CONVERSATION_MAX_MESSAGES_REACHED, payload: true });
+    yield putChat(T.UPDATE_CURRENT_CONVERSATION_MAX_MESSAGES_REACHED, true);
   }
-  yield put({ type: CHAT_ACTION.SET_LAST_READ_ID });
-  yield put({
-    type: CHAT_ACTION.SYNC_MESSAGE_ACTION,
-    payload: { conversationId, fromDate: messages[messages.length - 1].createdAt, toDate: now },
+  yield putChat(CHAT_ACTION.SET_LAST_READ_ID);
+  yield putChat(CHAT_ACTION.SYNC_MESSAGE_ACTION, {
+    conversationId,
+    fromDate: messages[messages.length - 1].createdAt,
+    toDate: now,
   });
 }
 
@@ -89,9 +91,10 @@ function* earlierPage(
   )) as StoredChatMessage[];
   if (earlier.length >= TOP_UP_BELOW) {
     const combined = (yield* showPage(earlier)) as ChatMessage[];
-    yield put({
-      type: CHAT_ACTION.SYNC_MESSAGE_ACTION,
-      payload: { conversationId, fromDate: combined[combined.length - 1].createdAt, toDate: now },
+    yield putChat(CHAT_ACTION.SYNC_MESSAGE_ACTION, {
+      conversationId,
+      fromDate: combined[combined.length - 1].createdAt,
+      toDate: now,
     });
     return;
   }
@@ -114,20 +117,22 @@ function* earlierPage(
   )) as StoredChatMessage[];
   yield* showPage(reread);
   if (served.length < PAGE_SIZE) {
-    yield put({ type: T.UPDATE_CURRENT_CONVERSATION_MAX_MESSAGES_REACHED, payload: true });
+    yield putChat(T.UPDATE_CURRENT_CONVERSATION_MAX_MESSAGES_REACHED, true);
   }
 }
 
 function* markUnread(unreadCount: number) {
   if (unreadCount <= 0) return;
-  const messages = (yield select(selectCurrentConversationMessages)) as ChatMessage[];
-  const user = (yield select(selectCurrentUser)) as CurrentUser;
+  const messages = yield* selected(selectCurrentConversationMessages);
+  const user = yield* selected(selectCurrentUser);
   const marker = unreadMarker(messages, user.id, unreadCount);
-  if (marker) yield put({ type: T.UPDATE_LAST_READ_DETAILS, payload: marker });
+  if (marker) yield putChat(T.UPDATE_LAST_READ_DETAILS, marker);
 }
 
 /** One page of the open conversation: the newest from the database, or earlier ones with a top-up. */
-export function* loadConversationMessages(action: { type: string; payload?: unknown }) {
+export function* loadConversationMessages(
+  action: ChatActionOf<typeof CHAT_ACTION.LOAD_CONVERSATION_MESSAGES>,
+) {
   const spinner =
     action.payload === undefined
       ? true
@@ -135,19 +140,19 @@ export function* loadConversationMessages(action: { type: string; payload?: unkn
   const trace: Record<string, unknown> = {};
   try {
     const now = new Date(date.getDateEnvironment().now()).toISOString();
-    if (spinner) yield put({ type: T.UPDATE_IS_LOADING_CONVERSATION_MESSAGES, payload: true });
-    const conversationId = (yield select(selectCurrentConversationId)) as string;
-    const held = (yield select(selectCurrentConversationMessages)) as ChatMessage[];
-    const unreadCount = (yield select(selectCurrentConversationsUnreadMessageCount)) as number;
+    if (spinner) yield putChat(T.UPDATE_IS_LOADING_CONVERSATION_MESSAGES, true);
+    const conversationId = yield* selected(selectCurrentConversationId);
+    const held = yield* selected(selectCurrentConversationMessages);
+    const unreadCount = yield* selected(selectCurrentConversationsUnreadMessageCount);
     trace.conversationId = conversationId;
     trace.currentConversationMessages = held.length;
     const context = { conversationId, now, held };
     if (held.length === 0) yield* firstPage(context, trace);
     else yield* earlierPage(context, trace);
     yield* markUnread(unreadCount);
-    if (spinner) yield put({ type: T.UPDATE_IS_LOADING_CONVERSATION_MESSAGES, payload: false });
+    if (spinner) yield putChat(T.UPDATE_IS_LOADING_CONVERSATION_MESSAGES, false);
   } catch (error) {
-    if (spinner) yield put({ type: T.UPDATE_IS_LOADING_CONVERSATION_MESSAGES, payload: false });
+    if (spinner) yield putChat(T.UPDATE_IS_LOADING_CONVERSATION_MESSAGES, false);
     logChatSagasError('loadConversationMessages error', { ...trace, error });
   }
 }

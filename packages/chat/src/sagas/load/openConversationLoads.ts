@@ -1,9 +1,10 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import { isRecord } from '@velora/native';
 import { chatQueries } from '../../graphql/chatQueries';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
 import { CHAT_REDUCER_ACTION as T } from '../../state/actionsTypes';
 import { selectCurrentConversationId } from '../../state/selectors';
+import { selected, putChat } from '../effects';
 
 const dataOf = (answer: unknown): Record<string, unknown> | undefined => {
   const data = isRecord(answer) ? answer.data : undefined;
@@ -14,13 +15,13 @@ export function* loadConversationUserPermissions() {
   let conversationId: string | undefined;
   let userPermissions: unknown;
   try {
-    conversationId = (yield select(selectCurrentConversationId)) as string;
+    conversationId = yield* selected(selectCurrentConversationId);
     const answer: unknown = yield call(chatQueries.getConversationUserPermissions, {
       id: conversationId,
     });
     userPermissions = dataOf(answer)?.conversation;
     if (isRecord(userPermissions)) {
-      yield put({ type: T.UPDATE_CONVERSATION_USER_PERMISSIONS, payload: userPermissions });
+      yield putChat(T.UPDATE_CONVERSATION_USER_PERMISSIONS, userPermissions);
     }
   } catch (error) {
     logChatSagasError('loadConversationUserPermissions error', {
@@ -37,7 +38,7 @@ export function* getOrganisationUsers() {
     const answer: unknown = yield call(chatQueries.getOrgUsers);
     invitableUsers = dataOf(answer)?.invitableUsers;
     if (Array.isArray(invitableUsers)) {
-      yield put({ type: T.UPDATE_ORGANISATGION_USERS, payload: invitableUsers });
+      yield putChat(T.UPDATE_ORGANISATGION_USERS, invitableUsers);
     }
   } catch (error) {
     logChatSagasError('organisationUsers error', {
@@ -51,13 +52,13 @@ export function* getTaggableConversationUsers() {
   let currentConversationId: string | undefined;
   let taggableConversationUsers: unknown;
   try {
-    currentConversationId = (yield select(selectCurrentConversationId)) as string;
+    currentConversationId = yield* selected(selectCurrentConversationId);
     const answer: unknown = yield call(chatQueries.getTaggableUsers, {
       conversationId: currentConversationId,
     });
     taggableConversationUsers = dataOf(answer)?.taggableConversationUsers;
     if (Array.isArray(taggableConversationUsers)) {
-      yield put({ type: T.UPDATE_TAGGABLE_CONVERSATION_USERS, payload: taggableConversationUsers });
+      yield putChat(T.UPDATE_TAGGABLE_CONVERSATION_USERS, taggableConversationUsers);
     }
   } catch (error) {
     logChatSagasError('getTaggableConversationUsers error', {

@@ -5,6 +5,7 @@ import type { StoredChatMessage } from '../../database/records';
 import {
   confirmUnsentMessage,
   settleUnsentMessage,
+  storeMessages,
   UNSENT_SUFFIX,
 } from '../../database/tables/messages';
 import type { ServerCreatedMessage } from '../../graphql/answerTypes';
@@ -74,7 +75,8 @@ function* confirmLive(live: LiveSend, created: ServerCreatedMessage, unsentId: s
   yield* confirmSentMessage(live.message._id, String(created.id), createdAt);
 }
 
-function* markUnsent(queues: SendQueues, clientId: string) {
+/** Shown as unsent, and no longer sent as this run's send: its row goes out as a resend. */
+export function* markUnsent(queues: SendQueues, clientId: string) {
   queues.live.delete(clientId);
   yield* renameMessage(clientId, `${clientId}${UNSENT_SUFFIX}`);
 }
@@ -121,11 +123,22 @@ function* sendRow(row: StoredChatMessage, queues: SendQueues) {
   }
 }
 
+/** Writes the refused unsent rows of the conversation, oldest first; fails at the first refusal. */
+function* storeRefusedRows(conversationId: string, queues: SendQueues) {
+  const waiting = queues.unstored.get(conversationId) ?? [];
+  while (waiting.length > 0) {
+    yield call(storeMessages, [waiting[0]]);
+    waiting.shift();
+  }
+  queues.unstored.delete(conversationId);
+}
+
 /**
  * Sends the conversation's unsent rows, oldest first, one at a time, each send of this run among them
- * in its turn. The first rejected request ends the run: what is behind it waits for the next resend, and
- * this run's sends still waiting show as unsent. An answer without the message leaves that row unsent
- * and goes on, so one refused message does not hold the conversation up for good.
+ * in its turn, once the rows the database refused before are written. The first rejected request (or
+ * refused write) ends the run: what is behind it waits for the next resend, and this run's sends still
+ * waiting show as unsent. An answer without the message leaves that row unsent and goes on, so one
+ * refused message does not hold the conversation up for good.
  */
 export function* drainConversation(conversationId: string, queues: SendQueues) {
   const sendsOfThisRun = [...queues.live.values()]
@@ -134,6 +147,7 @@ export function* drainConversation(conversationId: string, queues: SendQueues) {
   const tried = new Set<string>();
   let current: StoredChatMessage | undefined;
   try {
+    yield* storeRefusedRows(conversationId, queues);
     for (;;) {
       current = (yield call(oldestUnsent, conversationId, tried)) as StoredChatMessage | undefined;
       if (!current) break;

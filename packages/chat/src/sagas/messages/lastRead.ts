@@ -1,4 +1,4 @@
-import { call, select } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import { getLatestMessageId } from '../../database/messageReaders';
 import { resetUnreadCount } from '../../database/updates';
 import { GraphQL } from '../../graphql/GraphQL';
@@ -6,6 +6,7 @@ import { chatDocuments } from '../../graphql/documents/chatDocuments';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
 import { selectCurrentConversationId } from '../../state/selectors';
 import { resetUnread } from '../lists/conversationLists';
+import { selected } from '../effects';
 
 const asText = (value: unknown): string | undefined =>
   value === undefined || value === null ? undefined : String(value);
@@ -31,7 +32,7 @@ export function* setLastReadId() {
   let conversationId = '';
   let messageId: string | null = null;
   try {
-    conversationId = String(((yield select(selectCurrentConversationId)) as unknown) ?? '');
+    conversationId = String((yield* selected(selectCurrentConversationId)) ?? '');
     if (!conversationId) return;
     messageId = (yield call(getLatestMessageId, conversationId)) as string | null;
     yield call(updateLastReadId, { messageId, conversationId });

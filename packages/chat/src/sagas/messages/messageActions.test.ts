@@ -22,7 +22,8 @@ async function openWithStoredMessages(conversationId = '12') {
   const { store } = started;
   store.dispatch({
     type: CHAT_ACTION.SYNC_BATCH_MESSAGES,
-    payload: { messageSyncList: [{ conversationId }] },
+    // The date a list sync hands on with its batch.
+    payload: { messageSyncList: [{ conversationId }], syncDate: '2020-01-01T00:00:00.000Z' },
   });
   await settle(async () => (await flows.database.storage.getItem(LAST_SYNC_DATE_KEY)) !== null);
   store.dispatch({

@@ -1,4 +1,4 @@
-import type { ChatMessageUser, MediaMetadata, MessageValues } from '../../database/records';
+import type { MediaMetadata, MessageValues } from '../../database/records';
 import { toStoredDate } from '../../database/storedDates';
 import type { ServerCreatedMessage } from '../../graphql/answerTypes';
 
@@ -6,8 +6,10 @@ import type { ServerCreatedMessage } from '../../graphql/answerTypes';
 export interface OutgoingChatMessage {
   _id: string;
   text: string;
-  createdAt?: string;
-  user: ChatMessageUser;
+  /** The composer's; the send stamps its own. */
+  createdAt?: string | Date;
+  /** As the composer knows the user; the message shows the signed-in user's id. */
+  user: { _id?: string | number | null; name?: string | null; avatar?: string | null };
   mediaType?: string | null;
   mediaUrl?: string | null;
   mediaMetadata?: MediaMetadata | null;

@@ -1,22 +1,18 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import { deviceNow } from '../../database/storedDates';
 import type { ServerReaction } from '../../graphql/answerTypes';
 import { chatMutations } from '../../graphql/chatMutations';
-import { MessageReactionStatuses, type ValidMessageReactions } from '../../graphql/chatTypes';
+import { MessageReactionStatuses } from '../../vocabulary';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
 import type { MessageReaction } from '../../state/chatState';
-import { CHAT_REDUCER_ACTION } from '../../state/actionsTypes';
+import { CHAT_REDUCER_ACTION, type CHAT_ACTION } from '../../state/actionsTypes';
+import type { ChatActionOf } from '../../state/chatPayloads';
 import { selectCurrentMessageActions } from '../../state/selectors';
+import { selected, putChat } from '../effects';
 
-interface ReactionAction {
-  type: string;
-  payload?: {
-    conversationId?: string | number;
-    messageId?: string;
-    reaction?: ValidMessageReactions;
-    user?: { id?: string | number };
-  };
-}
+type ReactionAction = ChatActionOf<
+  typeof CHAT_ACTION.ADD_MESSAGE_ACTION | typeof CHAT_ACTION.REMOVE_MESSAGE_ACTION
+>;
 
 type ReactionAnswer = Awaited<ReturnType<typeof chatMutations.createMessageReaction>>;
 
@@ -28,8 +24,8 @@ const variablesOf = (action: ReactionAction, status: MessageReactionStatuses) =>
 });
 
 function* changeReactions(change: (reactions: MessageReaction[]) => MessageReaction[]) {
-  const current = (yield select(selectCurrentMessageActions)) as MessageReaction[];
-  yield put({ type: CHAT_REDUCER_ACTION.UPDATE_MESSAGE_ACTIONS, payload: change(current) });
+  const current = yield* selected(selectCurrentMessageActions);
+  yield putChat(CHAT_REDUCER_ACTION.UPDATE_MESSAGE_ACTIONS, change(current));
 }
 
 export function* addMessageAction(action: ReactionAction) {

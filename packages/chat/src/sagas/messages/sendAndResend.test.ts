@@ -238,6 +238,51 @@ describe('the order of sending', () => {
   });
 });
 
+describe('a send whose unsent row the database refuses', () => {
+  // As a full disk refuses it: every write of an unsent row fails until the returned function is called.
+  async function refuseUnsentRows(): Promise<() => Promise<void>> {
+    const file = await flows.database.openFile();
+    await file.executeSql(`CREATE TRIGGER refuse_unsent BEFORE INSERT ON messages
+      WHEN substr(NEW.id, -7) = '-failed' BEGIN SELECT RAISE(ABORT, 'disk full'); END`);
+    return async () => {
+      await file.executeSql('DROP TRIGGER refuse_unsent');
+    };
+  }
+
+  it('shows it unsent, sends nothing of its conversation until its row is written, then sends both in order', async () => {
+    const { store, displayedIds } = openConversation();
+    const allow = await refuseUnsentRows();
+    store.dispatch({ type: CHAT_ACTION.SEND_MESSAGE, payload: [outgoing('a')] });
+    await settle(() => displayedIds()[0] === 'a-failed');
+    expect(await localRows()).toEqual([]);
+    await allow();
+    // A later message is written at once, but waits for the one written before it.
+    store.dispatch({ type: CHAT_ACTION.SEND_MESSAGE, payload: [outgoing('b')] });
+    await settle(async () => serverCopies('b').length === 1);
+    expect(serverOrder()).toEqual(['a', 'b']);
+    await settle(async () => (await localRows("id LIKE '%failed'")).length === 0);
+    expect((await localRows()).map(({ content }) => content)).toEqual(['text of a', 'text of b']);
+    expect(uuidsSent()).toEqual(['a', 'b']);
+  });
+
+  it('writes it again by itself once the database takes it, and sends it', async () => {
+    const { store, displayedIds } = openConversation();
+    const allow = await refuseUnsentRows();
+    store.dispatch({ type: CHAT_ACTION.SEND_MESSAGE, payload: [outgoing('a'), outgoing('b')] });
+    await settle(() => [...displayedIds()].sort().join() === 'a-failed,b-failed');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(uuidsSent()).toEqual([]);
+    await allow();
+    await settle(async () => serverCopies('b').length === 1);
+    expect(serverOrder()).toEqual(['a', 'b']);
+    await settle(async () => (await localRows("id LIKE '%failed'")).length === 0);
+    expect([...displayedIds()].sort()).toEqual(
+      [serverCopies('a')[0]?.id, serverCopies('b')[0]?.id].sort(),
+    );
+    expect(flows.database.everythingLogged()).not.toContain('text of a');
+  });
+});
+
 describe('a send the server does not answer in time', () => {
   it('becomes unsent with its row kept, and goes first before the next message of its conversation, kept once', async () => {
     overrideRequestTimeoutMs(300);

@@ -1,5 +1,6 @@
 import { buffers, channel, type Channel } from 'redux-saga';
-import { call, fork, take } from 'redux-saga/effects';
+import { call, delay, fork, race, take } from 'redux-saga/effects';
+import type { MessageValues } from '../../database/tables/messages';
 import { drainConversation } from './drainConversation';
 import type { OutgoingChatMessage } from './outgoingMessage';
 
@@ -17,18 +18,31 @@ export interface LiveSend {
 export interface SendQueues {
   /** By client id. */
   live: Map<string, LiveSend>;
+  /**
+   * By conversation id, oldest first: the unsent rows of this run's sends that the database refused.
+   * They are written again before the conversation sends anything, so nothing overtakes them.
+   */
+  unstored: Map<string, MessageValues[]>;
   /** Conversation ids whose unsent rows should go out. */
   wake: Channel<string>;
 }
 
 export const createSendQueues = (): SendQueues => ({
   live: new Map(),
+  unstored: new Map(),
   wake: channel(buffers.expanding<string>(16)),
 });
 
+/** How long a conversation whose unsent row the database refused waits before writing it again. */
+export const UNSTORED_RETRY_MS = 1_000;
+
 function* conversationSender(conversationId: string, wakeups: Channel<true>, queues: SendQueues) {
   while (true) {
-    yield take(wakeups);
+    if (queues.unstored.get(conversationId)?.length) {
+      yield race({ wake: take(wakeups), retry: delay(UNSTORED_RETRY_MS) });
+    } else {
+      yield take(wakeups);
+    }
     yield call(drainConversation, conversationId, queues);
   }
 }

@@ -1,8 +1,10 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { chatQueries } from '../../graphql/chatQueries';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
 import { toggleKebabMenu } from '../../state/actions';
-import { CHAT_REDUCER_ACTION, MenuType } from '../../state/actionsTypes';
+import { CHAT_REDUCER_ACTION } from '../../state/actionsTypes';
+import { MenuType } from '../../vocabulary';
+import type { InvitableUser, JoinableConversation } from '../../state/chatState';
 import { selectCurrentConversationId } from '../../state/selectors';
 import { listLength, nonEmptyList } from '../answerField';
 import {
@@ -11,8 +13,9 @@ import {
   pushToConversationMembersList,
   pushToManageChannelConfig,
   showPulicChannelScreen,
-} from './chatNavigation';
-import { CHAT_SCREENS } from './chatScreens';
+} from '../../navigation/chatNavigation';
+import { CHAT_SCREENS } from '../../navigation/chatScreens';
+import { selected, putChat } from '../effects';
 
 export function* viewMembers() {
   try {
@@ -39,9 +42,10 @@ export function* viewPublicChannel() {
     yield call(showPulicChannelScreen);
     joinableConversationsData = yield call(chatQueries.getPublicChannels);
     if (joinableConversationsData === undefined) throw new Error('No chat client');
-    const joinable = nonEmptyList(joinableConversationsData, 'joinableConversations');
-    if (joinable)
-      yield put({ type: CHAT_REDUCER_ACTION.UPDATE_JOINABLE_CONVERSATIONS, payload: joinable });
+    // Each record checked against the document by the client's answer check.
+    const joinable = nonEmptyList(joinableConversationsData, 'joinableConversations') as
+      JoinableConversation[] | undefined;
+    if (joinable) yield putChat(CHAT_REDUCER_ACTION.UPDATE_JOINABLE_CONVERSATIONS, joinable);
   } catch (error) {
     logChatSagasError('viewPublicChannel error', {
       error,
@@ -57,15 +61,16 @@ export function* goToAddUsersScreen() {
   let invitableUsers: unknown[] | undefined;
   try {
     // The picker must never offer the people of the conversation it was opened for last time.
-    yield put({ type: CHAT_REDUCER_ACTION.UPDATE_INVITABLE_USERS, payload: [] });
+    yield putChat(CHAT_REDUCER_ACTION.UPDATE_INVITABLE_USERS, []);
     yield call(pushToAddUsersScreen);
-    currentConversationId = (yield select(selectCurrentConversationId)) as string;
+    currentConversationId = yield* selected(selectCurrentConversationId);
     const answer: unknown = yield call(chatQueries.getInvitableUsers, {
       conversationId: currentConversationId,
     });
-    invitableUsers = nonEmptyList(answer, 'invitableUsers');
-    if (invitableUsers) {
-      yield put({ type: CHAT_REDUCER_ACTION.UPDATE_INVITABLE_USERS, payload: invitableUsers });
+    const invitable = nonEmptyList(answer, 'invitableUsers') as InvitableUser[] | undefined;
+    invitableUsers = invitable;
+    if (invitable) {
+      yield putChat(CHAT_REDUCER_ACTION.UPDATE_INVITABLE_USERS, invitable);
     }
   } catch (error) {
     logChatSagasError('goToAddUsersScreen error', {

@@ -1,10 +1,11 @@
-import { call, delay, put } from 'redux-saga/effects';
+import { call, delay } from 'redux-saga/effects';
 import { getConversationUsers } from '../../database/conversationReaders';
 import type { ConversationUser } from '../../database/records';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
-import type { PushToConversationWindowPayload } from '../../state/actions';
 import { CHAT_ACTION, CHAT_REDUCER_ACTION } from '../../state/actionsTypes';
-import { pushToConversationWindow } from './chatNavigation';
+import { pushToConversationWindow } from '../../navigation/chatNavigation';
+import { putChat } from '../effects';
+import type { ChatActionOf } from '../../state/chatPayloads';
 
 // A second tap within this wait opens only the conversation tapped last.
 const OPENING_DELAY_MS = 500;
@@ -19,31 +20,24 @@ const OPENING_PUTS = [
   CHAT_ACTION.WATCH_CONVERSATION_TYPING,
 ] as const;
 
-export function* pushToConversationWindowSaga(action: {
-  type: string;
-  payload: PushToConversationWindowPayload;
-}) {
+export function* pushToConversationWindowSaga(
+  action: ChatActionOf<typeof CHAT_ACTION.PUSH_TO_CONVERSATION_WINDOW_SAGA>,
+) {
   try {
     const { conversationId, conversationName, isNewConversation, isFromPushNotification } =
       action.payload;
     yield delay(OPENING_DELAY_MS);
-    yield put({ type: CHAT_REDUCER_ACTION.RESET_CURRENT_CONVERSATION });
-    yield put({
-      type: CHAT_REDUCER_ACTION.UPDATE_CURRENT_CONVERSATION_ID,
-      payload: conversationId,
-    });
+    yield putChat(CHAT_REDUCER_ACTION.RESET_CURRENT_CONVERSATION);
+    yield putChat(CHAT_REDUCER_ACTION.UPDATE_CURRENT_CONVERSATION_ID, conversationId);
     const members = (yield call(getConversationUsers, conversationId)) as ConversationUser[];
-    yield put({ type: CHAT_REDUCER_ACTION.UPDATE_CURRENT_CONVERSATION_USERS, payload: members });
+    yield putChat(CHAT_REDUCER_ACTION.UPDATE_CURRENT_CONVERSATION_USERS, members);
     if (isFromPushNotification === true) {
-      yield put({ type: CHAT_ACTION.REFRESH_CURRENT_CONVERSATION_MESSAGES });
+      yield putChat(CHAT_ACTION.REFRESH_CURRENT_CONVERSATION_MESSAGES);
     }
-    for (const type of OPENING_PUTS) yield put({ type });
+    for (const type of OPENING_PUTS) yield putChat(type);
     yield call(pushToConversationWindow, { conversationId, conversationName, isNewConversation });
   } catch (error) {
-    yield put({
-      type: CHAT_REDUCER_ACTION.UPDATE_IS_LOADING_CONVERSATION_MESSAGES,
-      payload: false,
-    });
+    yield putChat(CHAT_REDUCER_ACTION.UPDATE_IS_LOADING_CONVERSATION_MESSAGES, false);
     logChatSagasError('pushToConversationWindowSaga error', {
       action: { type: action.type },
       error,

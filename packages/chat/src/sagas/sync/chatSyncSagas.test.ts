@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { LOGOUT } from '@velora/core';
+import { date, LOGOUT } from '@velora/core';
 import { DEMO_CHAT_USER } from '@velora/standins';
 import {
   LAST_CONVERSATION_LIST_SYNC_DATE_KEY,
@@ -175,11 +175,38 @@ describe('the conversation list sync', () => {
   });
 });
 
+describe('a device whose clock runs ahead of the server', () => {
+  afterEach(() => {
+    date.resetDateEnvironment();
+  });
+
+  it("syncs from the server's time, so a message the server writes in the window it is ahead is not skipped", async () => {
+    date.setDateEnvironment({ now: () => Date.now() + 10 * 60_000 });
+    await syncList();
+    const newest = [...flows.server.data.conversations.values()]
+      .filter(({ members }) => members.has(me))
+      .flatMap(({ updatedAt, lastMessageSentAt }) => [updatedAt, lastMessageSentAt ?? ''])
+      .sort()
+      .at(-1);
+    const firstDate = await stored(LAST_SYNC_DATE_KEY);
+    addMessages('12', 1, 0);
+    const [written] = flows.server.data.messagesOf('12').slice(-1);
+    await syncList();
+    expect(await storedIds(`SELECT id FROM messages WHERE id = '${written.id}'`)).toEqual([
+      written.id,
+    ]);
+    expect([firstDate, await stored(LAST_SYNC_DATE_KEY)]).toEqual([newest, written.createdAt]);
+  });
+});
+
 describe('the batch message sync', () => {
-  const batch = (conversationIds: string[], lastUpdatedAt?: string) => ({
+  // The date the list that asked for the batch carries: the server's.
+  const LIST_DATE = '2020-02-01T00:00:00.000Z';
+  const batch = (conversationIds: string[], lastUpdatedAt?: string, syncDate = LIST_DATE) => ({
     type: CHAT_ACTION.SYNC_BATCH_MESSAGES,
     payload: {
       messageSyncList: conversationIds.map((conversationId) => ({ conversationId, lastUpdatedAt })),
+      syncDate,
     },
   });
 
@@ -191,6 +218,7 @@ describe('the batch message sync', () => {
     expect(await rows("SELECT id FROM messages WHERE conversationId = '12'")).toHaveLength(
       flows.server.data.messagesOf('12').length,
     );
+    expect(await stored(LAST_SYNC_DATE_KEY)).toBe(LIST_DATE);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import { insertBatchMessages } from '../../database/writers';
 import { chatQueries } from '../../graphql/chatQueries';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
@@ -6,6 +6,7 @@ import { CHAT_ACTION, CHAT_REDUCER_ACTION } from '../../state/actionsTypes';
 import { selectCurrentConversationId } from '../../state/selectors';
 import { normalizeServerMessage } from '../normalizeServerMessage';
 import { MESSAGE_PAGE_SIZE } from './syncBatchMessages';
+import { selected, putChat } from '../effects';
 
 /** Enough rows for every unread message, and a page more beyond a page of them. */
 export const refreshRowsFor = (unreadCount: unknown): number =>
@@ -19,9 +20,7 @@ type MessagesAnswer = Awaited<ReturnType<typeof chatQueries.getMessages>>;
 export function* refreshCurrentConversationMessages() {
   let currentConversationId = '';
   try {
-    currentConversationId = String(
-      ((yield select(selectCurrentConversationId)) as string | number | null) ?? '',
-    );
+    currentConversationId = String((yield* selected(selectCurrentConversationId)) ?? '');
     const answer = (yield call(chatQueries.getConversation, {
       id: currentConversationId,
     })) as ConversationAnswer;
@@ -35,8 +34,8 @@ export function* refreshCurrentConversationMessages() {
     if (Array.isArray(messages)) {
       yield call(insertBatchMessages, messages.map(normalizeServerMessage));
     }
-    yield put({ type: CHAT_ACTION.LOAD_CONVERSATION_MESSAGES, payload: { spinner: false } });
-    yield put({ type: CHAT_REDUCER_ACTION.UPDATE_SYNC_MESSAGES_STATUS, payload: true });
+    yield putChat(CHAT_ACTION.LOAD_CONVERSATION_MESSAGES, { spinner: false });
+    yield putChat(CHAT_REDUCER_ACTION.UPDATE_SYNC_MESSAGES_STATUS, true);
   } catch (error) {
     logChatSagasError('refreshCurrentConversationMessages error', { currentConversationId, error });
   }

@@ -7,6 +7,8 @@ import { storeMembers } from '../../database/writers';
 import { chatQueries } from '../../graphql/chatQueries';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
 import { MissingAnswer } from '../missingAnswer';
+import type { ChatActionOf } from '../../state/chatPayloads';
+import type { CHAT_ACTION } from '../../state/actionsTypes';
 
 type MembersAnswer = Awaited<ReturnType<typeof chatQueries.getConversationUsers>>;
 
@@ -47,10 +49,9 @@ export function* syncBatchConversationUsers(conversationIds: readonly string[]) 
   yield all(conversationIds.map((id) => spawn(replaceMembersUntilLogout, id)));
 }
 
-export function* syncConversationUsers(action: {
-  type: string;
-  payload?: { conversationId?: string | number };
-}) {
+export function* syncConversationUsers(
+  action: ChatActionOf<typeof CHAT_ACTION.SYNC_CONVERSATION_USERS>,
+) {
   let conversationUsersData: string[] | null = null;
   try {
     const conversationId = action.payload?.conversationId;

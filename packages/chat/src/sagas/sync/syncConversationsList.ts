@@ -1,4 +1,4 @@
-import { call, put, spawn } from 'redux-saga/effects';
+import { call, spawn } from 'redux-saga/effects';
 import { date } from '@velora/core';
 import {
   getAsyncData,
@@ -15,9 +15,11 @@ import { getNormalizeConversation } from '../../graphql/normalizers';
 import { CHAT_ACTION } from '../../state/actionsTypes';
 import { MissingAnswer } from '../missingAnswer';
 import { countedSync } from '../syncActivity';
+import { serverSyncDate } from './serverSyncDate';
 import type { MessageSyncEntry } from './syncBatchMessages';
 import { syncBatchConversationUsers } from './syncConversationUsers';
 import { syncFavourite } from './syncFavourite';
+import { putChat } from '../effects';
 
 /** One day before `from`, to the second, in the device's offset. */
 const sinceDate = (from: string): string => date.zoned(from).subtract(1, 'day').format();
@@ -71,7 +73,10 @@ export function* syncConversationsList(shouldSyncMessages: boolean) {
         conversationId: String(id),
         ...(lastSyncDate ? { lastUpdatedAt: lastSyncDate } : {}),
       }));
-      yield put({ type: CHAT_ACTION.SYNC_BATCH_MESSAGES, payload: { messageSyncList } });
+      yield putChat(CHAT_ACTION.SYNC_BATCH_MESSAGES, {
+        messageSyncList,
+        syncDate: serverSyncDate(conversations),
+      });
       yield call(storeConversations, conversations.map(getNormalizeConversation));
     }
     // Only once the rows it covers are stored: a failed write asks for them again next time.
@@ -85,7 +90,7 @@ export function* syncConversationsList(shouldSyncMessages: boolean) {
       );
       yield call(syncFavourite);
     }
-    yield put({ type: CHAT_ACTION.LOAD_CONVERSATIONS_LIST });
+    yield putChat(CHAT_ACTION.LOAD_CONVERSATIONS_LIST);
   } catch (error) {
     logChatSagasError('syncConversationsList error', {
       conversations: conversations.length,

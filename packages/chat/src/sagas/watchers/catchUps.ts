@@ -1,8 +1,9 @@
-import { call, cancel, delay, put, race, spawn } from 'redux-saga/effects';
+import { call, cancel, delay, race, spawn } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 import { CHAT_ACTION } from '../../state/actionsTypes';
 import { whenSyncsEnded } from '../syncActivity';
 import { whenLiveSubscriptionsAcknowledged } from './liveSubscriptions';
+import { putChat } from '../effects';
 
 /** How long a catch-up waits for the server to take the watchers' subscriptions. */
 export const ACKNOWLEDGE_WAIT_MS = 10_000;
@@ -27,9 +28,9 @@ export function* untilSubscriptionsTaken() {
 // What every gap in the live events is caught up with: the unsent messages go out, the lists and the
 // messages they cover are synced, the organisation's people read again.
 function* catchUpNow() {
-  yield put({ type: CHAT_ACTION.RESEND_MESSAGE });
-  yield put({ type: CHAT_ACTION.SYNC_CONVERSATIONS_LIST });
-  yield put({ type: CHAT_ACTION.GET_ORGANISATION_USERS });
+  yield putChat(CHAT_ACTION.RESEND_MESSAGE);
+  yield putChat(CHAT_ACTION.SYNC_CONVERSATIONS_LIST);
+  yield putChat(CHAT_ACTION.GET_ORGANISATION_USERS);
 }
 
 function* untilSettled() {

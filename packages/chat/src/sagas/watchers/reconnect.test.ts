@@ -276,3 +276,50 @@ describe('the socket coming back by itself, with no network event', () => {
     ).toEqual([]);
   });
 });
+
+describe('the open conversation after a catch-up', () => {
+  it.each([
+    [
+      'the socket came back by itself',
+      async (started: Awaited<ReturnType<typeof startOnline>>, write: () => Promise<void>) => {
+        const caughtUp = started.moments.length + CATCH_UP.length;
+        const release = flows.server.faults.refuseSockets();
+        flows.server.faults.dropSockets();
+        await settle(() => flows.server.subscriptionCount() === 0);
+        await write();
+        release();
+        await settle(() => started.moments.length === caughtUp);
+      },
+    ],
+    [
+      'the network came back',
+      async (started: Awaited<ReturnType<typeof startOnline>>, write: () => Promise<void>) => {
+        await started.goOffline();
+        const release = flows.server.faults.refuseSockets();
+        flows.server.faults.dropSockets();
+        await write();
+        release();
+        clock += 1_000;
+        await started.comeBack();
+      },
+    ],
+  ])('shows what was written in it while %s, and nothing of the others', async (_gap, gap) => {
+    const started = await startOnline();
+    started.store.dispatch({ type: CHAT_ACTION.SYNC_CONVERSATIONS_LIST });
+    await settle(() => started.types().includes(CHAT_ACTION.LOAD_CONVERSATIONS_LIST));
+    started.openConversation('12');
+    started.store.dispatch({ type: CHAT_ACTION.LOAD_CONVERSATION_MESSAGES });
+    await settle(() => started.displayedIds().length > 0);
+    const before = started.displayedIds();
+    const missed: string[] = [];
+    clock += 1_000;
+    await gap(started, async () => {
+      missed.push(await colleagueWrites(flows, '12', 'while it was away'));
+      missed.push(await colleagueWrites(flows, '11', 'elsewhere meanwhile'));
+      missed.push(await colleagueWrites(flows, '12', 'and again'));
+    });
+    await settle(() => started.displayedIds().length === before.length + 2);
+    expect(started.displayedIds()).toEqual([missed[2], missed[0], ...before]);
+    expect(await stored(missed[1])).toBe(true);
+  });
+});

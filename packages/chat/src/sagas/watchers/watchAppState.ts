@@ -1,10 +1,10 @@
-import { put, select } from 'redux-saga/effects';
 import type { AppStateStatus } from '@velora/native';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
 import { CHAT_ACTION, CHAT_REDUCER_ACTION } from '../../state/actionsTypes';
 import { selectCurrentConversationId } from '../../state/selectors';
 import { subscribeAppStateChannel } from './channels';
 import { eachEvent } from './eachEvent';
+import { selected, putChat } from '../effects';
 
 export const ACTIVE = 'active';
 
@@ -15,19 +15,18 @@ const isOpen = (conversationId: unknown): boolean =>
   String(conversationId) !== '0';
 
 function* markActive() {
-  yield put({ type: CHAT_REDUCER_ACTION.UPDATE_APP_STATE, payload: ACTIVE });
+  yield putChat(CHAT_REDUCER_ACTION.UPDATE_APP_STATE, ACTIVE);
 }
 
 function* handleAppState({ state }: { state: AppStateStatus }) {
   try {
-    yield put({ type: CHAT_REDUCER_ACTION.UPDATE_APP_STATE, payload: state });
+    yield putChat(CHAT_REDUCER_ACTION.UPDATE_APP_STATE, state);
     if (state !== ACTIVE) return;
-    yield put({ type: CHAT_REDUCER_ACTION.UPDATE_CURRENT_CONVERSATION_TYPING_USERS, payload: [] });
-    const conversationId = (yield select(selectCurrentConversationId)) as unknown;
-    if (isOpen(conversationId))
-      yield put({ type: CHAT_ACTION.REFRESH_CURRENT_CONVERSATION_MESSAGES });
-    yield put({ type: CHAT_ACTION.SYNC_CONVERSATIONS_LIST });
-    yield put({ type: CHAT_ACTION.GET_ORGANISATION_USERS });
+    yield putChat(CHAT_REDUCER_ACTION.UPDATE_CURRENT_CONVERSATION_TYPING_USERS, []);
+    const conversationId = yield* selected(selectCurrentConversationId);
+    if (isOpen(conversationId)) yield putChat(CHAT_ACTION.REFRESH_CURRENT_CONVERSATION_MESSAGES);
+    yield putChat(CHAT_ACTION.SYNC_CONVERSATIONS_LIST);
+    yield putChat(CHAT_ACTION.GET_ORGANISATION_USERS);
   } catch (error) {
     logChatSagasError('watchAppState error', { error });
   }

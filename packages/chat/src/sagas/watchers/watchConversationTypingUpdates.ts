@@ -1,5 +1,3 @@
-import { put, select } from 'redux-saga/effects';
-import type { CurrentUser } from '@velora/core';
 import type { ServerTypingEvent } from '../../graphql/answerTypes';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
 import { CHAT_REDUCER_ACTION } from '../../state/actionsTypes';
@@ -11,6 +9,7 @@ import {
 import { subscribeConversationTypingChannel } from './channels';
 import { eachEvent } from './eachEvent';
 import type { SubscriptionEvent } from './subscriptionChannel';
+import { selected, putChat } from '../effects';
 
 type TypingEvent = SubscriptionEvent<{ conversationTyping: ServerTypingEvent }>;
 
@@ -18,7 +17,7 @@ const LABEL = 'watchConversationTypingUpdates error';
 
 /** Who is typing in the open conversation, by display name, in the order they started. */
 export function* watchConversationTypingUpdates() {
-  const conversationId = String(((yield select(selectCurrentConversationId)) as unknown) ?? '');
+  const conversationId = String((yield* selected(selectCurrentConversationId)) ?? '');
 
   function* handleTypingEvent(event: TypingEvent) {
     let typingUsers: string[] = [];
@@ -26,18 +25,15 @@ export function* watchConversationTypingUpdates() {
       if ('error' in event) throw event.error;
       const typing = event.data?.conversationTyping;
       if (!typing?.user) return;
-      typingUsers = (yield select(selectCurrentConversationTypingUsers)) as string[];
-      const currentUser = (yield select(selectCurrentUser)) as CurrentUser;
+      typingUsers = yield* selected(selectCurrentConversationTypingUsers);
+      const currentUser = yield* selected(selectCurrentUser);
       if (String(typing.user.id) === String(currentUser.id)) return;
       const name = `${typing.user.firstname} ${typing.user.lastname}`;
       const next =
         typing.status === 'STARTED'
           ? [...typingUsers, name]
           : typingUsers.filter((entry) => entry !== name);
-      yield put({
-        type: CHAT_REDUCER_ACTION.UPDATE_CURRENT_CONVERSATION_TYPING_USERS,
-        payload: next,
-      });
+      yield putChat(CHAT_REDUCER_ACTION.UPDATE_CURRENT_CONVERSATION_TYPING_USERS, next);
     } catch (error) {
       logChatSagasError(LABEL, {
         conversationId,

@@ -1,5 +1,4 @@
-import { call, select } from 'redux-saga/effects';
-import type { CurrentUser } from '@velora/core';
+import { call } from 'redux-saga/effects';
 import type { ChatMessage } from '../../database/records';
 import { insertMessage } from '../../database/writers';
 import type { ServerMessageEvent } from '../../graphql/answerTypes';
@@ -18,6 +17,7 @@ import { ACTIVE } from './watchAppState';
 import { subscribeMessageChannel } from './channels';
 import { eachEvent } from './eachEvent';
 import type { SubscriptionEvent } from './subscriptionChannel';
+import { selected } from '../effects';
 
 type MessageEvent = SubscriptionEvent<{ messageCreated: ServerMessageEvent }>;
 
@@ -74,20 +74,20 @@ function* handleMessageEvent(event: MessageEvent) {
   let currentMessages = 0;
   let currentConversationId = '';
   try {
-    appState = (yield select(selectAppState)) as string;
-    const currentUser = (yield select(selectCurrentUser)) as CurrentUser;
+    appState = yield* selected(selectAppState);
+    const currentUser = yield* selected(selectCurrentUser);
     currentUserId = currentUser.id;
-    const messages = (yield select(selectCurrentConversationMessages)) as ChatMessage[];
+    const messages = yield* selected(selectCurrentConversationMessages);
     currentMessages = messages.length;
-    currentConversationId = text((yield select(selectCurrentConversationId)) as unknown);
+    currentConversationId = text(yield* selected(selectCurrentConversationId));
     const message = event.data?.messageCreated;
     if (!message) throw new Error('a message event without its message');
     if (isShown(messages, message)) return;
     yield call(insertMessage, rowOf(message));
     // Read again after the write: another conversation may have been opened while it ran.
-    currentConversationId = text((yield select(selectCurrentConversationId)) as unknown);
+    currentConversationId = text(yield* selected(selectCurrentConversationId));
     if (String(message.conversationId) === currentConversationId) {
-      const shown = (yield select(selectCurrentConversationMessages)) as ChatMessage[];
+      const shown = yield* selected(selectCurrentConversationMessages);
       if (isShown(shown, message)) return;
       yield* showIncoming(displayedOf(message));
       if (appState === ACTIVE) {

@@ -1,5 +1,3 @@
-import { put, select } from 'redux-saga/effects';
-import type { CurrentUser } from '@velora/core';
 import type { ServerReactionEvent } from '../../graphql/answerTypes';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
 import { CHAT_REDUCER_ACTION } from '../../state/actionsTypes';
@@ -12,6 +10,7 @@ import {
 import { subscribeMessageReactionChannel } from './channels';
 import { eachEvent } from './eachEvent';
 import type { SubscriptionEvent } from './subscriptionChannel';
+import { selected, putChat } from '../effects';
 
 type ReactionEvent = SubscriptionEvent<{ messageReactions: ServerReactionEvent }>;
 
@@ -24,8 +23,8 @@ const sameReaction = (entry: MessageReaction, reaction: ServerReactionEvent): bo
 
 /** The reactions of others in the open conversation, added and removed as they happen. */
 export function* watchIncomingMessageReaction() {
-  const conversationId = String(((yield select(selectCurrentConversationId)) as unknown) ?? '');
-  const currentUser = (yield select(selectCurrentUser)) as CurrentUser;
+  const conversationId = String((yield* selected(selectCurrentConversationId)) ?? '');
+  const currentUser = yield* selected(selectCurrentUser);
 
   function* handleReactionEvent(event: ReactionEvent) {
     try {
@@ -33,12 +32,12 @@ export function* watchIncomingMessageReaction() {
       const reaction = event.data?.messageReactions;
       // The user's own reactions are applied by the flows that sent them.
       if (!reaction?.user || String(reaction.user.id) === String(currentUser.id)) return;
-      const current = (yield select(selectCurrentMessageActions)) as MessageReaction[];
+      const current = yield* selected(selectCurrentMessageActions);
       const next =
         reaction.status === 'REMOVED'
           ? current.filter((entry) => !sameReaction(entry, reaction))
-          : [...current, reaction];
-      yield put({ type: CHAT_REDUCER_ACTION.UPDATE_MESSAGE_ACTIONS, payload: next });
+          : [...current, { ...reaction }];
+      yield putChat(CHAT_REDUCER_ACTION.UPDATE_MESSAGE_ACTIONS, next);
     } catch (error) {
       logChatSagasError(LABEL, { conversationId, currentUser: { id: currentUser.id }, error });
     }

@@ -1,6 +1,6 @@
 import type { EventChannel } from 'redux-saga';
-import { call, flush, put, race, select, take } from 'redux-saga/effects';
-import { date, type CurrentUser } from '@velora/core';
+import { call, flush, race, take } from 'redux-saga/effects';
+import { date } from '@velora/core';
 import { getNetworkStatus, type NetworkState } from '@velora/native';
 import { chatQueries } from '../../graphql/chatQueries';
 import { GraphQL } from '../../graphql/GraphQL';
@@ -17,6 +17,7 @@ import {
 } from './catchUps';
 import { subscribeLiveGapChannel, subscribeNetworkStateChannel } from './channels';
 import { networkCameBack } from './networkCameBack';
+import { selected, putChat } from '../effects';
 
 const LABEL = 'watchNetworkStatus error';
 
@@ -33,7 +34,7 @@ type Gaps = EventChannel<{ gap: true }>;
 // on the client that stays, and the catch-up reads from a moment the live events already cover.
 function* rebuildClient() {
   try {
-    const user = (yield select(selectCurrentUser)) as CurrentUser;
+    const user = yield* selected(selectCurrentUser);
     yield call(chatQueries.setupGraphQL, user);
     if (!GraphQL.getInstance()) return;
     yield call(untilSubscriptionsTaken);
@@ -45,7 +46,7 @@ function* rebuildClient() {
 // However short the outage, events pushed during it never arrive: every return is caught up.
 function* handleNetworkEvent(gaps: Gaps, catchUps: CatchUps, event: NetworkState) {
   try {
-    const stored = (yield select(selectNetworkInfo)) as NetworkInfo;
+    const stored = yield* selected(selectNetworkInfo);
     if (networkCameBack(stored, event.isInternetReachable)) {
       yield call(rebuildClient);
       // The old socket may have come back meanwhile: this catch-up is the one for both.
@@ -55,17 +56,14 @@ function* handleNetworkEvent(gaps: Gaps, catchUps: CatchUps, event: NetworkState
   } catch (error) {
     logChatSagasError(LABEL, { error });
   }
-  yield put({
-    type: CHAT_REDUCER_ACTION.UPDATE_NETWORK_INFO,
-    payload: recorded(event.isInternetReachable),
-  });
+  yield putChat(CHAT_REDUCER_ACTION.UPDATE_NETWORK_INFO, recorded(event.isInternetReachable));
 }
 
 // A socket that came back by itself, or a subscription made again after it failed. While the network
 // is not known to be up, its return is still to come, with its own rebuild and catch-up.
 function* handleGap(gaps: Gaps, catchUps: CatchUps) {
   try {
-    const stored = (yield select(selectNetworkInfo)) as NetworkInfo;
+    const stored = yield* selected(selectNetworkInfo);
     if (stored.isInternetReachable !== true) {
       yield flush(gaps);
       return;
@@ -82,10 +80,7 @@ function* handleGap(gaps: Gaps, catchUps: CatchUps) {
 function* recordFirstState() {
   try {
     const first = (yield call(() => getNetworkStatus().fetch())) as NetworkState;
-    yield put({
-      type: CHAT_REDUCER_ACTION.UPDATE_NETWORK_INFO,
-      payload: recorded(first.isInternetReachable),
-    });
+    yield putChat(CHAT_REDUCER_ACTION.UPDATE_NETWORK_INFO, recorded(first.isInternetReachable));
   } catch (error) {
     logChatSagasError(LABEL, { error });
   }

@@ -1,16 +1,17 @@
-import { put } from 'redux-saga/effects';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
 import { CHAT_CREDENTIALS_FAILURE } from '../../state/actionsTypes';
 import { subscribeRefusedCredentialsChannel } from './channels';
 import { eachEvent } from './eachEvent';
+import { putChat } from '../effects';
 
 export const CREDENTIALS_REFUSED_MESSAGE = 'The chat refused the credentials';
 
 function* signOutRefused() {
   try {
-    yield put({
-      type: CHAT_CREDENTIALS_FAILURE,
-      payload: { status: 401, error: 'Unauthorized', message: CREDENTIALS_REFUSED_MESSAGE },
+    yield putChat(CHAT_CREDENTIALS_FAILURE, {
+      status: 401,
+      error: 'Unauthorized',
+      message: CREDENTIALS_REFUSED_MESSAGE,
     });
   } catch (error) {
     logChatSagasError('watchRefusedCredentials error', { error });

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { getAppUploadQueue } from './queue/appUploadQueue';
-import type { UploadQueue } from './queue/uploadQueue';
+import { getAppUploadQueue } from '../../uploads/appUploadQueue';
+import type { UploadQueue } from '../../uploads/uploadQueue';
 
 /**
  * The upload queue where a view stands. Outside any provider it is the app's one queue too, so that a

@@ -9,8 +9,8 @@ import {
 } from '@velora/native';
 import { installRecordingPorts, type RecordingPorts } from '@velora/native/testing';
 import type { UploadService } from '@velora/standins';
-import type { QueueFile } from './queue/queueTypes';
-import { cancelAppUploads, getAppUploadQueue } from './queue/appUploadQueue';
+import type { QueueFile } from '../../uploads/queueTypes';
+import { cancelAppUploads, getAppUploadQueue } from '../../uploads/appUploadQueue';
 import { startAppUploadService } from './testing/uploadServiceFixture';
 import { UPLOAD_LOG_TEXTS } from './uploadLogs';
 import { UppyProvider } from './UppyContext';

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import type { MediaType } from '../../graphql/chatTypes';
+import type { MediaType } from '../../vocabulary';
 import { takePick, type MediaSelectHandler } from './addToQueue';
 import { deliverCompletion, type UploadCompleteHandler } from './completion';
-import type { CompletionResult, QueueFile, UploadProgress } from './queue/queueTypes';
+import type { CompletionResult, QueueFile, UploadProgress } from '../../uploads/queueTypes';
 import { useUppy } from './UppyContext';
 import { fileSummary, reportUploadFailure, UPLOAD_LOG_TEXTS } from './uploadLogs';
 import { VelUppyTransloaditFile } from './VelUppyTransloaditFile';

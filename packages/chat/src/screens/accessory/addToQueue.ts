@@ -1,8 +1,8 @@
 import { reportFailure } from '@velora/core';
-import type { MediaType } from '../../graphql/chatTypes';
+import type { MediaType } from '../../vocabulary';
 import type { PickedMedia } from './mediaRecords';
-import type { UploadMediaType } from './queue/queueTypes';
-import type { UploadQueue } from './queue/uploadQueue';
+import type { UploadMediaType } from '../../uploads/queueTypes';
+import type { UploadQueue } from '../../uploads/uploadQueue';
 import { ADD_TO_QUEUE_ERROR_TEXT } from './uploadLogs';
 
 /** The label the queue's entries carry as their source. */

@@ -5,7 +5,7 @@ import type {
   CompletionResult,
   QueueFile,
   UploadMediaType,
-} from './queue/queueTypes';
+} from '../../uploads/queueTypes';
 
 const file = (id: string, mediaType: UploadMediaType): QueueFile => ({
   id,

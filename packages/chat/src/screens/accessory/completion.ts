@@ -1,6 +1,6 @@
-import type { MediaType } from '../../graphql/chatTypes';
+import type { MediaType } from '../../vocabulary';
 import type { UploadedMedia } from './mediaRecords';
-import type { CompletionResult } from './queue/queueTypes';
+import type { CompletionResult } from '../../uploads/queueTypes';
 
 /** A finished upload's result that lacks an address the composer needs. */
 export class CompletionError extends Error {

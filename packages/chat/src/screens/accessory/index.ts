@@ -26,8 +26,8 @@ export type {
   QueueFile,
   UploadProgress,
   UploadQueueEvents,
-} from './queue/queueTypes';
-export { UploadQueue } from './queue/uploadQueue';
-export { RestrictionError } from './queue/queueErrors';
-export { getAppUploadQueue } from './queue/appUploadQueue';
-export { uploadServiceSettings } from './queue/uploadServiceSettings';
+} from '../../uploads/queueTypes';
+export { UploadQueue } from '../../uploads/uploadQueue';
+export { RestrictionError } from '../../uploads/queueErrors';
+export { getAppUploadQueue } from '../../uploads/appUploadQueue';
+export { uploadServiceSettings } from '../../uploads/uploadServiceSettings';

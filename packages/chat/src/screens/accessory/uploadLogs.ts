@@ -1,5 +1,5 @@
 import { reportFailure } from '@velora/core';
-import type { QueueFile } from './queue/queueTypes';
+import type { QueueFile } from '../../uploads/queueTypes';
 
 const TAG = '[VelUppyTransloadit]';
 

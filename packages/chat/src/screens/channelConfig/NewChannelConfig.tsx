@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationOptions } from '@velora/native';
-import { ValidConversationVisibilities } from '../../graphql/chatTypes';
-import { popScreen, showActivityIndicator } from '../../sagas/navigation/chatNavigation';
-import { CHAT_SCREENS } from '../../sagas/navigation/chatScreens';
+import { ValidConversationVisibilities } from '../../vocabulary';
+import { popScreen, showActivityIndicator } from '../../navigation/chatNavigation';
+import { CHAT_SCREENS } from '../../navigation/chatScreens';
 import { ChannelNameInput } from './ChannelNameInput';
 import { formStyles } from './formStyles';
 import { NewChannelConfigFooter } from './NewChannelConfigFooter';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import type { ValidConversationVisibilities } from '../../graphql/chatTypes';
+import type { ValidConversationVisibilities } from '../../vocabulary';
 import { createConversation } from '../../state/actions';
 import { ChatFormFooter } from '../forms/ChatFormFooter';
 

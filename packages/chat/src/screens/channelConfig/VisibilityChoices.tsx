@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { ValidConversationVisibilities } from '../../graphql/chatTypes';
+import type { ValidConversationVisibilities } from '../../vocabulary';
 import { VISIBILITY_CHOICES } from './channelVisibility';
 import { RadioButton } from './RadioButton';
 import { textRegular } from './textRegular';

@@ -1,4 +1,4 @@
-import { ValidConversationVisibilities } from '../../graphql/chatTypes';
+import { ValidConversationVisibilities } from '../../vocabulary';
 
 export const CHANNEL_NAME_MAX_LENGTH = 24;
 

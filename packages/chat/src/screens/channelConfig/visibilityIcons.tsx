@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { VelDrawing, VelDrawingRect } from '@velora/ui';
-import { ValidConversationVisibilities } from '../../graphql/chatTypes';
+import { ValidConversationVisibilities } from '../../vocabulary';
 
 export interface VisibilityIconProps {
   color: string;

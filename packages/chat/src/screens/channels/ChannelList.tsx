@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { pushTDebugScreen } from '../../sagas/navigation/chatNavigation';
-import { CHAT_SCREENS } from '../../sagas/navigation/chatScreens';
+import { pushTDebugScreen } from '../../navigation/chatNavigation';
+import { CHAT_SCREENS } from '../../navigation/chatScreens';
 import {
   pushToConversationWindowSaga,
   syncConversationsList,

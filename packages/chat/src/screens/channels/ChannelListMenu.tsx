@@ -2,8 +2,8 @@ import { Fragment } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { showUserSelectorScreen } from '../../sagas/navigation/chatNavigation';
-import { CHAT_SCREENS } from '../../sagas/navigation/chatScreens';
+import { showUserSelectorScreen } from '../../navigation/chatNavigation';
+import { CHAT_SCREENS } from '../../navigation/chatScreens';
 import { toggleKebabMenu, viewPublicChannel } from '../../state/actions';
 import { menuRowStyles } from '../menus/menuRowStyles';
 

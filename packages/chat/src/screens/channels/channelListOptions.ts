@@ -1,5 +1,5 @@
 import type { NavigationOptions } from '@velora/native';
-import { CHAT_SCREENS } from '../../sagas/navigation/chatScreens';
+import { CHAT_SCREENS } from '../../navigation/chatScreens';
 
 export const LEFT_MENU_BUTTON_ID = 'LeftMenuButton';
 // The registered top-bar component that opens this screen's sheet.

@@ -4,9 +4,9 @@ import userEvent from '@testing-library/user-event';
 import { startTestServer, type TestServer } from '@velora/core/testing';
 import { installRecordingPorts, type RecordingPorts } from '@velora/native/testing';
 import { CHAT_REDUCER_ACTION as T } from '../../state/actionsTypes';
-import { getAppUploadQueue } from '../accessory/queue/appUploadQueue';
-import { uploadLimitSettings } from '../accessory/queue/uploadLimits';
-import { uploadServiceSettings } from '../accessory/queue/uploadServiceSettings';
+import { getAppUploadQueue } from '../../uploads/appUploadQueue';
+import { uploadLimitSettings } from '../../uploads/uploadLimits';
+import { uploadServiceSettings } from '../../uploads/uploadServiceSettings';
 import { drawComposer, field, sendButton } from './testing/composerHarness';
 
 let ports: RecordingPorts;

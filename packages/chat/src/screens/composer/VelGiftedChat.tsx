@@ -2,7 +2,7 @@ import { useCallback, useContext, useEffect, useReducer, useState } from 'react'
 import { useStore } from 'react-redux';
 import type { RootState } from '@velora/core';
 import type { ChatMessage } from '../../database/records';
-import type { MediaType } from '../../graphql/chatTypes';
+import type { MediaType } from '../../vocabulary';
 import { ChatView, type ChatViewProps } from '../../kit/ChatView';
 import type { KitMessage, KitOutgoingMessage } from '../../kit/kitTypes';
 import type { LastReadDetails } from '../../state/chatState';

@@ -10,7 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { Portal, VelPropTypes } from '@velora/ui';
-import type { MediaType } from '../../graphql/chatTypes';
+import type { MediaType } from '../../vocabulary';
 import type { ComposerProps } from '../../kit/kitTypes';
 import {
   defaultMentionTextStyle,

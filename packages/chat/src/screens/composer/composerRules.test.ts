@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { date } from '@velora/core';
 import type { ChatMessage } from '../../database/records';
-import type { MediaType } from '../../graphql/chatTypes';
+import type { MediaType } from '../../vocabulary';
 import type { PickedMedia } from './composerRecords';
 import { composerReducer, initialComposerState, type ComposerState } from './composerState';
 import { toOutgoingMessages } from './outgoingMessages';

@@ -1,4 +1,4 @@
-import type { MediaType } from '../../graphql/chatTypes';
+import type { MediaType } from '../../vocabulary';
 import type {
   ComposerMediaMetadata,
   MentionMap,

@@ -13,14 +13,15 @@ import {
   type MemoryPickedFiles,
   type RecordingMediaPicker,
 } from '@velora/native';
-import { getAppUploadQueue } from '../accessory/queue/appUploadQueue';
+import { getAppUploadQueue } from '../../uploads/appUploadQueue';
 import { startAppUploadService } from '../accessory/testing/uploadServiceFixture';
 import { chatMessageSagas } from '../../sagas/messages/chatMessageSagas';
 import { chatNavigationSagas } from '../../sagas/navigation/chatNavigationSagas';
 import { chatSyncSagas } from '../../sagas/sync/chatSyncSagas';
 import { settle, setUpChatFlows, type ChatFlowFixture } from '../../sagas/testing/chatFlowFixture';
 import { pushToConversationWindowSaga, toggleKebabMenu } from '../../state/actions';
-import { CHAT_ACTION, CHAT_REDUCER_ACTION as T, MenuType } from '../../state/actionsTypes';
+import { CHAT_ACTION, CHAT_REDUCER_ACTION as T } from '../../state/actionsTypes';
+import { MenuType } from '../../vocabulary';
 import { layOut, sheetIsOpen, settleSheets } from '../menus/testing/sheetDriving';
 import { drawSignedIn } from '../testing/drawSignedIn';
 import { ConversationWindow } from './ConversationWindow';

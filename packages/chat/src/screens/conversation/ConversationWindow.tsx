@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { isRecord } from '@velora/native';
 import type { KitListComponent, KitMessage, MessageRowProps } from '../../kit/kitTypes';
-import { CHAT_SCREENS } from '../../sagas/navigation/chatScreens';
+import { CHAT_SCREENS } from '../../navigation/chatScreens';
 import {
   addMessageAction,
   loadCurrentConversationMessages,
@@ -14,7 +14,7 @@ import {
   sendMessage,
   typing,
 } from '../../state/actions';
-import { MenuType } from '../../state/actionsTypes';
+import { MenuType } from '../../vocabulary';
 import {
   selectAppState,
   selectCurrentConversationMaxMessagesReached,
@@ -28,7 +28,7 @@ import {
   selectLastReadDetails,
 } from '../../state/selectors';
 import { lightGreyBackground } from '../accessory/chatStyles';
-import { cancelAppUploads } from '../accessory/queue/appUploadQueue';
+import { cancelAppUploads } from '../../uploads/appUploadQueue';
 import { VelGiftedChat } from '../composer/VelGiftedChat';
 import type { OutgoingChatMessage } from '../composer/composerRecords';
 import { BottomSheetMenu } from '../menus/BottomSheetMenu';

@@ -1,5 +1,5 @@
 import type { NavigationOptions } from '@velora/native';
-import { MenuType } from '../../state/actionsTypes';
+import { MenuType } from '../../vocabulary';
 
 export const BACK_BUTTON_ID = 'back';
 // The registered top-bar component that opens the conversation menu; its id is its name.

@@ -1,4 +1,4 @@
-import { ValidTypingStatuses } from '../../graphql/chatTypes';
+import { ValidTypingStatuses } from '../../vocabulary';
 
 export const TYPING_STOP_DELAY_MS = 1500;
 

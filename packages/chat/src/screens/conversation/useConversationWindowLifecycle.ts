@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { getNavigation } from '@velora/native';
-import { popToChannelList } from '../../sagas/navigation/chatNavigation';
+import { popToChannelList } from '../../navigation/chatNavigation';
 import { BACK_BUTTON_ID } from './conversationWindowOptions';
 
 export interface ConversationWindowLifecycle {

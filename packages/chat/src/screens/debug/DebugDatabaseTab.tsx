@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getAllTables } from '../../database/chatDatabase';
-import { pushToData, pushToSchema } from '../../sagas/navigation/chatNavigation';
+import { pushToData, pushToSchema } from '../../navigation/chatNavigation';
 import { requestResetDB } from './resetDatabase';
 import { SqliteIcon } from './SqliteIcon';
 import { useLoaded } from './useLoaded';

@@ -8,7 +8,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import type { MediaType } from '../../graphql/chatTypes';
+import type { MediaType } from '../../vocabulary';
 import { CloseIcon, ErrorLine } from './mediaPreviewParts';
 import { toHumanReadableFileSize } from './toHumanReadableFileSize';
 import { VelFileType } from './VelFileType';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { CHAT_SCREENS } from '../../sagas/navigation/chatScreens';
+import { CHAT_SCREENS } from '../../navigation/chatScreens';
 import { removeChannelUsers, toggleKebabMenu } from '../../state/actions';
 import {
   selectCurrentConversationUserCanManage,

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { NavigationOptions } from '@velora/native';
-import { CHAT_SCREENS } from '../../sagas/navigation/chatScreens';
+import { CHAT_SCREENS } from '../../navigation/chatScreens';
 import {
   selectCurrentConversationUserCanManage,
   selectCurrentConversationUsers,

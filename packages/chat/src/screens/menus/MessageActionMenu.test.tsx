@@ -10,7 +10,8 @@ import {
   removeMessageAction,
   toggleKebabMenu,
 } from '../../state/actions';
-import { CHAT_REDUCER_ACTION as T, MenuType } from '../../state/actionsTypes';
+import { CHAT_REDUCER_ACTION as T } from '../../state/actionsTypes';
+import { MenuType } from '../../vocabulary';
 import { drawSignedIn } from '../testing/drawSignedIn';
 import { BottomSheetMenu } from './BottomSheetMenu';
 import { deliveryLine } from './deliveryLine';
@@ -98,7 +99,7 @@ describe('the message menu', () => {
     ['HEART', 'the user gave it to this message: it is removed', 'remove'],
     ['JOY', 'only someone else gave it: it is added', 'add'],
     ['FIRE', 'the user gave it to another message: it is added', 'add'],
-  ])('a tap on %s, which %s, then the sheet closes', (reaction, _case, expected) => {
+  ] as const)('a tap on %s, which %s, then the sheet closes', (reaction, _case, expected) => {
     const { dispatched, kind } = drawMenu();
     expect(getComputedStyle(screen.getByTestId(`reaction-${reaction}`)).opacity).toBe(
       expected === 'remove' ? '0.2' : '1',

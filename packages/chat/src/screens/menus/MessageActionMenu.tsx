@@ -10,7 +10,7 @@ import {
   toggleKebabMenu,
   type MessageReactionPayload,
 } from '../../state/actions';
-import { MenuType } from '../../state/actionsTypes';
+import { MenuType } from '../../vocabulary';
 import type { MessageReaction } from '../../state/chatState';
 import {
   selectCurrentConversationId,

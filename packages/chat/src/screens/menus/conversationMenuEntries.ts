@@ -7,7 +7,7 @@ import {
   toggleKebabMenu,
   viewMembers,
 } from '../../state/actions';
-import { MenuType } from '../../state/actionsTypes';
+import { MenuType } from '../../vocabulary';
 
 export interface ConversationMenuFacts {
   showAddFavourite: boolean;

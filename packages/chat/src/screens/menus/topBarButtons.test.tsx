@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { setOs, type OsName, type RecordingBackHandler } from '@velora/native';
 import { installRecordingPorts } from '@velora/native/testing';
 import { renderWithStore } from '@velora/core/testing';
-import { MenuType } from '../../state/actionsTypes';
+import { MenuType } from '../../vocabulary';
 import { mobilechatReducer } from '../../state/mobilechatReducer';
 import { selectToggleKebabMenuDetails } from '../../state/selectors';
 import { AddButton } from './AddButton';

@@ -15,8 +15,8 @@ import {
   timeOf,
 } from '../../kit/messageFields';
 import { toggleKebabMenu, updateSelectedMessageId } from '../../state/actions';
-import { MediaType } from '../../graphql/chatTypes';
-import { MenuType } from '../../state/actionsTypes';
+import { MediaType } from '../../vocabulary';
+import { MenuType } from '../../vocabulary';
 import { selectHasRemoveMessagesPermission, selectLastOwnMessage } from '../../state/selectors';
 import { LinkPreview } from '../links/LinkPreview';
 import { previewedLinkAddresses } from '../links/urlRegex';

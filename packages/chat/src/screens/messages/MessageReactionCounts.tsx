@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { isRecord } from '@velora/native';
-import type { ValidMessageReactions } from '../../graphql/chatTypes';
+import type { ValidMessageReactions } from '../../vocabulary';
 import { emojiOf } from './reactionEmoji';
 import { actionTypeMap, sortedReactions } from './reactionTables';
 

@@ -1,4 +1,4 @@
-import { ValidMessageReactions } from '../../graphql/chatTypes';
+import { ValidMessageReactions } from '../../vocabulary';
 
 /** The reactions in the order they are shown. */
 export const sortedReactions: readonly ValidMessageReactions[] = [

@@ -1,5 +1,5 @@
-import { dismissChatModal } from '../../sagas/navigation/chatNavigation';
-import { CHAT_SCREENS } from '../../sagas/navigation/chatScreens';
+import { dismissChatModal } from '../../navigation/chatNavigation';
+import { CHAT_SCREENS } from '../../navigation/chatScreens';
 import { ChatFormFooter } from '../forms/ChatFormFooter';
 
 /** Cancel alone, at the right end: it dismisses the public channels' modal. */

@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 import type { NavigationOptions } from '@velora/native';
-import { popScreen } from '../../sagas/navigation/chatNavigation';
-import { CHAT_SCREENS } from '../../sagas/navigation/chatScreens';
+import { popScreen } from '../../navigation/chatNavigation';
+import { CHAT_SCREENS } from '../../navigation/chatScreens';
 import { selectSortedInvitableUsers } from '../../state/selectors';
 import { AddUsersFooter } from './AddUsersFooter';
 import { PeoplePicker } from './PeoplePicker';

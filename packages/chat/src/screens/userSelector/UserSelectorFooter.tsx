@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { getNavigation } from '@velora/native';
-import { CHAT_SCREENS } from '../../sagas/navigation/chatScreens';
+import { CHAT_SCREENS } from '../../navigation/chatScreens';
 import { dismissModal, handleSelectedNewConversationUsers } from '../../state/actions';
 import { ChatFormFooter } from '../forms/ChatFormFooter';
 import type { ChosenPerson } from './pickerTypes';
@@ -43,7 +43,11 @@ export function UserSelectorFooter({ selected }: UserSelectorFooterProps) {
   const isNext = selected.length > 1;
   const onPress = () => {
     if (isNext && !take()) return;
-    dispatch(handleSelectedNewConversationUsers({ selectedUsers: [...selected] }));
+    dispatch(
+      handleSelectedNewConversationUsers({
+        selectedUsers: selected.map((person) => ({ ...person })),
+      }),
+    );
   };
   return (
     <ChatFormFooter

@@ -4,7 +4,7 @@ import {
   type UploadService,
   type UploadServiceOptions,
 } from '@velora/standins';
-import { uploadServiceSettings } from '../queue/uploadServiceSettings';
+import { uploadServiceSettings } from '../../../uploads/uploadServiceSettings';
 
 /**
  * The upload stand-in, named by the upload settings and reached through Node's request adapter;

@@ -1,5 +1,5 @@
-import type { MediaType } from '../../../graphql/chatTypes';
-import type { PickerResult } from '../mediaRecords';
+import type { MediaType } from '../vocabulary';
+import type { PickerResult } from '../screens/accessory/mediaRecords';
 
 export type UploadMediaType = Exclude<MediaType, 'GIF'>;
 

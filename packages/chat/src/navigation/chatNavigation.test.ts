@@ -3,8 +3,8 @@ import { setRollbar } from '@velora/core';
 import { createRecordingErrorReporter, type NodeNavigation } from '@velora/native';
 import type { RecordingErrorReporter } from '@velora/native';
 import { installRecordingPorts } from '@velora/native/testing';
-import { reportedMessages } from '../../database/testing/chatDatabaseFixture';
-import { settle } from '../testing/chatFlowFixture';
+import { reportedMessages } from '../database/testing/chatDatabaseFixture';
+import { settle } from '../sagas/testing/chatFlowFixture';
 import { chatNavigation } from './chatNavigation';
 
 let navigation: NodeNavigation;

@@ -1,5 +1,5 @@
 import { getNavigation, type Layout } from '@velora/native';
-import { logChatSagasError } from '../../graphql/logChatSagasError';
+import { logChatSagasError } from '../graphql/logChatSagasError';
 import { CHAT_SCREENS as S, type ChatScreenName } from './chatScreens';
 import { chatScreen, TRANSPARENT_OVERLAY } from './screenLayouts';
 

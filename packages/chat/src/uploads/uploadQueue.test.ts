@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installRecordingPorts, type RecordingPorts } from '@velora/native/testing';
 import { startUploadService, type UploadService } from '@velora/standins';
-import type { PickerResult } from '../mediaRecords';
+import type { PickerResult } from '../screens/accessory/mediaRecords';
 import type { CompletionResult, QueueEntry, UploadMediaType } from './queueTypes';
 import { FileTooLargeError, RestrictionError } from './queueErrors';
 import { UploadQueue } from './uploadQueue';

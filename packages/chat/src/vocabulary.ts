@@ -1,6 +1,7 @@
 /**
- * The chat's enumerations. The server's four travel by member name, as GraphQL enumerations do; the media
- * types are the values of the server's `ValidMediaTypes`.
+ * The chat's enumerations, read by the screens, the flows and the GraphQL documents alike; this module
+ * imports nothing. The server's four travel by member name, as GraphQL enumerations do; the media types
+ * are the values of the server's `ValidMediaTypes`; the menu kinds are the screens' own.
  */
 export const MediaType = {
   GIF: 'GIF',
@@ -40,6 +41,13 @@ export const ValidTypingStatuses = {
   STOPPED: 'STOPPED',
 } as const;
 export type ValidTypingStatuses = (typeof ValidTypingStatuses)[keyof typeof ValidTypingStatuses];
+
+/** The kinds of bottom-sheet menu in the chat screens; each value equals its name. */
+export enum MenuType {
+  ConversationMenu = 'ConversationMenu',
+  MessageActionMenu = 'MessageActionMenu',
+  MessageActionMenuWithoutDelete = 'MessageActionMenuWithoutDelete',
+}
 
 export const chatTypes = {
   MediaType,

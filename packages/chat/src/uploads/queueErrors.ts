@@ -1,4 +1,4 @@
-import { toHumanReadableFileSize } from '../../media/toHumanReadableFileSize';
+import { toHumanReadableFileSize } from '../screens/media/toHumanReadableFileSize';
 
 /** An entry the queue refuses to take. */
 export class RestrictionError extends Error {
