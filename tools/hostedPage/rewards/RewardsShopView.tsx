@@ -160,33 +160,35 @@ export function RewardsShopView() {
   return (
     <VelViewContent data-testid="rewards-shop">
       <VelViewContentHeader>Rewards</VelViewContentHeader>
-      <AppAlert />
-      <Balance balance={balance} failed={profileState.error !== '' && balance === null} />
-      {typeof disclaimer === 'string' && disclaimer !== '' ? (
-        <Typography
-          variant="body2"
-          sx={{ color: 'text.secondary', mb: 2 }}
-          data-testid="rewards-disclaimer"
-        >
-          {disclaimer}
-        </Typography>
-      ) : null}
-      {status === 'failed' ? (
-        <Box
-          role="alert"
-          data-testid="rewards-shop-error"
-          sx={{ display: 'flex', alignItems: 'center', gap: 2 }}
-        >
-          <Typography>The shop could not be loaded.</Typography>
-          <Button variant="outlined" onClick={load}>
-            Try again
-          </Button>
-        </Box>
-      ) : null}
-      {status === 'loading' && !rewards ? <Typography>Loading the shop…</Typography> : null}
-      {status === 'loaded' && rewards?.length === 0 ? (
-        <Typography>No rewards yet</Typography>
-      ) : null}
+      <Box sx={{ px: 2 }}>
+        <AppAlert />
+        <Balance balance={balance} failed={profileState.error !== '' && balance === null} />
+        {typeof disclaimer === 'string' && disclaimer !== '' ? (
+          <Typography
+            variant="body2"
+            sx={{ color: 'text.secondary', mb: 2 }}
+            data-testid="rewards-disclaimer"
+          >
+            {disclaimer}
+          </Typography>
+        ) : null}
+        {status === 'failed' ? (
+          <Box
+            role="alert"
+            data-testid="rewards-shop-error"
+            sx={{ display: 'flex', alignItems: 'center', gap: 2 }}
+          >
+            <Typography>The shop could not be loaded.</Typography>
+            <Button variant="outlined" onClick={load}>
+              Try again
+            </Button>
+          </Box>
+        ) : null}
+        {status === 'loading' && !rewards ? <Typography>Loading the shop…</Typography> : null}
+        {status === 'loaded' && rewards?.length === 0 ? (
+          <Typography>No rewards yet</Typography>
+        ) : null}
+      </Box>
       <Box
         data-testid="rewards-cards"
         sx={{

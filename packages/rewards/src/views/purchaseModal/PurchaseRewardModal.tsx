@@ -266,13 +266,20 @@ export function PrimaryActionButton({
     );
   }
   if (state === StateOptions.Processing) {
+    // The label keeps the button's size; the spinner is drawn in its place.
     return (
       <Button
         variant="contained"
         loading
         aria-label="Purchasing"
-        sx={{ ...green, '&.Mui-disabled': { bgcolor: GREEN } }}
-      />
+        sx={{
+          ...green,
+          '&.Mui-disabled': { bgcolor: GREEN },
+          '& .MuiButton-loadingIndicator': { color: '#FFF' },
+        }}
+      >
+        Purchase
+      </Button>
     );
   }
   if (state === StateOptions.Success) {
