@@ -189,12 +189,7 @@ export class RewardItem<P extends ShopItemProps = ShopItemProps> extends PureCom
     const coin = selected ? (
       <img src={theme.images.coin} width={COIN_SIZE} height={COIN_SIZE} alt="" aria-hidden />
     ) : (
-      <GreyTokenCoinDrawing
-        width={COIN_SIZE}
-        height={COIN_SIZE}
-        style={{ marginLeft: 4 }}
-        aria-hidden
-      />
+      <GreyTokenCoinDrawing width={COIN_SIZE} height={COIN_SIZE} aria-hidden />
     );
     const price = selected ? this.finalPurchaseTokenValue() : this.tokenCost();
     return (
@@ -205,7 +200,8 @@ export class RewardItem<P extends ShopItemProps = ShopItemProps> extends PureCom
         onClick={this.handleClickPurchase}
         data-testid="reward-item-purchase"
       >
-        <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5 }}>
+        {/* 4 px between the words, the coin and the price. */}
+        <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px' }}>
           <span>{selected ? 'Purchase for' : 'From'}</span>
           {coin}
           <span>{price}</span>
