@@ -119,6 +119,12 @@ describe('the rewards shop in the hosted page', () => {
     expect(
       await options.evaluateAll((all) => all.map((option) => option.getAttribute('aria-disabled'))),
     ).toEqual([null, null, 'true', 'true']);
+    // The menu grows in: its picture is taken once it stands.
+    await expect
+      .poll(() =>
+        hosted.locator('.MuiMenu-paper').evaluate((paper) => getComputedStyle(paper).opacity),
+      )
+      .toBe('1');
     await app.screenshot('rewards-gift-card-variants');
     // A press on the disabled one picks nothing.
     await options.nth(2).click({ force: true });
