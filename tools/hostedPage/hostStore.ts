@@ -12,6 +12,7 @@ import {
 import type { RootReducerTable, RootState } from '@velora/core';
 import { browserFeatures } from '@velora/mobile/browserFeatures';
 import { signOutPage } from './pageSession';
+import { createRewardsPageFlows } from './rewards/rewardsPageFlows';
 
 export type Router = ReturnType<typeof createRouter>;
 
@@ -52,7 +53,7 @@ export function createHostStore(): HostStore {
   };
   const store = createVeloraStore({
     rootReducer: createRootReducer(pageSliceTable(router)),
-    rootSaga: createRootSaga(pageFlows),
+    rootSaga: createRootSaga([...pageFlows, ...createRewardsPageFlows()]),
     signOut: signOutPage,
     router: { middleware: gated, enhancer: router.enhancer },
   });

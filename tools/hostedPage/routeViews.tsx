@@ -9,6 +9,7 @@ import {
   VelViewContentParagraph,
 } from '@velora/core';
 import { browserFeatures } from '@velora/mobile/browserFeatures';
+import { RewardsShopView } from './rewards/RewardsShopView';
 
 /** The gallery's address, the page's own: the app's route table has no such route. */
 export const GALLERY_PATH = '/kit-gallery';
@@ -56,5 +57,7 @@ function unbuiltFamilyView(label: string): ComponentType {
 export const pageRouteViews: Record<string, ComponentType> = {
   [NOT_FOUND]: HomeView,
   ...Object.fromEntries(PAGE_FAMILIES.map(([type, label]) => [type, unbuiltFamilyView(label)])),
+  // The page's own glue around the rewards package's cards and modal.
+  'route/ROUTE_REWARDS': RewardsShopView,
   ...routeViewsOf(forBuild(browserFeatures, 'browser')),
 };

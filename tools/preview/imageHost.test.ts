@@ -2,7 +2,7 @@ import { inflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { iconForExtension, fileIconSettings } from '@velora/editor';
 import { getDefaultPartyImageUrl, rewardsSettings } from '@velora/rewards';
-import { theme } from '@velora/ui';
+import { theme, tokenShapes } from '@velora/ui';
 import { DEMO_USERS, startStandins, type Standins } from '../standins/index';
 import { pictureHostSettings, servedPicturePaths, startImageHost } from './imageHost';
 import type { StaticServer } from './previewServer';
@@ -92,6 +92,17 @@ describe('the preview’s picture host', () => {
     } finally {
       fileIconSettings.reset();
       rewardsSettings.reset();
+    }
+  });
+
+  it("draws the theme's coin as the kit's gold coin", async () => {
+    const coin = (await fetchPicture(`${host.url}/prize-images/VeloraCoin.svg`)).bytes.toString(
+      'utf8',
+    );
+    expect(coin).toContain(`viewBox="${tokenShapes.COIN.viewBox}"`);
+    expect(coin).toContain(`d="${tokenShapes.COIN.emblem}"`);
+    for (const colour of Object.values(tokenShapes.TOKEN_COLOUR_SETS.default)) {
+      expect(coin).toContain(`fill="${colour}"`);
     }
   });
 

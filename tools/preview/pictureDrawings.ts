@@ -1,3 +1,8 @@
+import {
+  COIN,
+  TOKEN_COLOUR_SETS,
+  unit,
+} from '../../packages/ui/src/components/tokensAndChests/tokenShapes';
 import { encodePng, type Rgba } from './pngEncoder';
 
 /** Our own drawings for the preview's picture host: plain shapes and letters, no artwork. */
@@ -44,13 +49,21 @@ export const levelBadgeDrawing = (level: number): string =>
     `<circle cx="24" cy="24" r="23" fill="#FF8F14"/><circle cx="24" cy="24" r="18" fill="#FFCA13"/><text x="24" y="31" font-family="Helvetica, Arial, sans-serif" font-size="20" font-weight="700" fill="#7A3E00" text-anchor="middle">${level}</text>`,
   );
 
-/** The token coin: gold, with a "V" stroke. */
-export const coinDrawing = (): string =>
-  svg(
-    64,
-    64,
-    '<circle cx="32" cy="32" r="30" fill="#FFAE14"/><circle cx="32" cy="32" r="24" fill="#FFCA13"/><path d="M22 22L32 44L42 22" fill="none" stroke="#B26B00" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>',
+/** The theme's coin picture: the kit's gold coin, so that the shop's buttons show the app's token. */
+export function coinDrawing(): string {
+  const colours = TOKEN_COLOUR_SETS.default;
+  const offset = unit(COIN.groupOffset);
+  const { disc, innerDisc } = COIN;
+  return svg(
+    COIN.size,
+    COIN.size,
+    `<g transform="translate(${offset} ${offset})">` +
+      `<circle cx="${disc.cx}" cy="${disc.cy}" r="${disc.r}" fill="${colours.backgroundCircleColor}"/>` +
+      `<path d="${COIN.teeth}" fill="${colours.toothColor}"/>` +
+      `<circle cx="${innerDisc.cx}" cy="${innerDisc.cy}" r="${innerDisc.r}" fill="${colours.innerCircleColor}"/>` +
+      `</g><path d="${COIN.emblem}" fill="${colours.logoColor}"/>`,
   );
+}
 
 // A file's kind and the colour of its label band; the default icon has no label.
 export const FILE_ICON_KINDS: Readonly<Record<string, { label: string; colour: string }>> = {

@@ -52,3 +52,34 @@ export type * from './state/tokenHistory/records';
 // The package's own date functions, apart from core's of the same names.
 export * as dates from './state/dates';
 export { rewardsFeature } from './feature';
+
+// The shop's views: the item cards and the purchase modal.
+export {
+  GiftCard,
+  GreyTokenCoinDrawing,
+  PURCHASE_COMPLETE,
+  Reward,
+  RewardItem,
+  propTypes as shopItemPropTypes,
+} from './views/shopItems';
+export type {
+  PurchaseCompleteEvent,
+  PurchaseEmitter,
+  RewardItemState,
+  ShopItemProps,
+} from './views/shopItems';
+export {
+  Body,
+  Footer,
+  Header,
+  Message,
+  PrimaryActionButton,
+  PrimaryContent,
+  PrimaryHeader,
+  PurchaseRewardModal,
+  RewardImage,
+  SecondaryContent,
+  VeloraTokenIcon,
+} from './views/purchaseModal';
+export type { ModalOption, ModalReward, PurchaseRewardModalProps } from './views/purchaseModal';
+export { getHelpSiteUrl } from './settings';

@@ -197,6 +197,52 @@ describe('the rewards stand-in', () => {
   });
 });
 
+describe("the people's records and the shop's pictures", () => {
+  it("answers the asker's own record with the balance a purchase lowers, and others' without it", async () => {
+    const own = await call('GET', `/v4/users/${player.id}`, player);
+    expect(own.status).toBe(200);
+    const user = own.body.user as Record<string, unknown>;
+    expect(user).toMatchObject({ id: player.id, firstname: 'Dana', email: player.email });
+    expect(user.balance).toBe(await balanceOf(player));
+    await call('POST', '/v3/reward_purchases?reward_id=301', player);
+    const after = (await call('GET', `/v4/users/${player.id}`, player)).body.user as {
+      balance: number;
+    };
+    expect(after.balance).toBe((user.balance as number) - 450);
+
+    const colleague = await call('GET', `/v4/users/${manager.id}`, player);
+    expect(colleague.status).toBe(200);
+    expect(colleague.body.user).toMatchObject({ id: manager.id });
+    expect(colleague.body.user).not.toHaveProperty('balance');
+    expect(colleague.body.user).not.toHaveProperty('email');
+  });
+
+  it.each([
+    ['an unknown id', `/v4/users/999`, player, 404],
+    ['no user headers', `/v4/users/${player.id}`, undefined, 401],
+  ])('refuses %s', async (_case, path, user, status) => {
+    expect((await call('GET', path, user)).status).toBe(status);
+  });
+
+  it('names pictures of its own for a few rewards and serves them without a sign-in', async () => {
+    const { body } = await call('GET', '/v3/rewards.json', player);
+    const images = (body.rewards as Array<{ reward_image: string | null }>)
+      .map((reward) => reward.reward_image)
+      .filter((image): image is string => image !== null);
+    expect(images.length).toBeGreaterThanOrEqual(2);
+    for (const image of images) {
+      expect(image.startsWith(standins.apiUrl)).toBe(true);
+      const response = await fetch(image);
+      expect([response.status, response.headers.get('content-type')]).toEqual([
+        200,
+        'image/svg+xml',
+      ]);
+      expect(await response.text()).toMatch(/^<svg /);
+    }
+    expect((await fetch(`${standins.apiUrl}/standin/rewards/pictures/none.svg`)).status).toBe(404);
+  });
+});
+
 describe('the rewards flows against the stand-in', () => {
   afterEach(() => {
     setRequestIdentity({ endpoint: null, token: null, email: null });

@@ -4,9 +4,20 @@ import { NOT_SIGNED_IN, userFromHeaders } from '../signIn';
 import type { Reply, RouteInput, Router } from '../standinServer';
 import { CATALOG, SHOP_DISCLAIMER, priceOf } from './catalog';
 import { RewardsLedger } from './ledger';
+import { profileBody } from './profiles';
+import { REWARD_PICTURES_PATH, rewardPicture, rewardPictureReply } from './rewardPictures';
 import { answerTransactions, type QueryResult, type TransactionQuery } from './transactionQuery';
 
 const FOR_USER = /^\/manager\/transactions\/for_user\/([^/]+)$/;
+// Only a numeric id is a person's: the other paths below /v4/users (such as "taggable") go on.
+const PROFILE = /^\/v4\/users\/(\d+)$/;
+
+/** The rewards that the shop shows with a picture of ours, by id. */
+const PICTURE_OF_REWARD: Readonly<Record<number, string>> = {
+  301: 'travel-mug',
+  304: 'cinema-card',
+  305: 'grocery-card',
+};
 
 const message = (status: number, text: string): Reply => ({ status, body: { message: text } });
 
@@ -23,12 +34,31 @@ function segmentId(segment: string): number | null {
   return /^\d+$/.test(text) ? Number(text) : null;
 }
 
-type Handler = (ledger: RewardsLedger, input: RouteInput, user: DemoUser, now: number) => Reply;
+type Handler = (
+  ledger: RewardsLedger,
+  input: RouteInput,
+  user: DemoUser,
+  now: number,
+  apiUrl: string,
+) => Reply;
 
-const shop: Handler = () => ({
+const shop: Handler = (_ledger, _input, _user, _now, apiUrl) => ({
   status: 200,
-  body: { disclaimer: SHOP_DISCLAIMER, rewards: CATALOG },
+  body: {
+    disclaimer: SHOP_DISCLAIMER,
+    rewards: CATALOG.map((reward) => {
+      const picture = PICTURE_OF_REWARD[reward.id];
+      return { ...reward, reward_image: picture ? rewardPicture(apiUrl, picture) : null };
+    }),
+  },
 });
+
+const profileOf =
+  (id: number): Handler =>
+  (ledger, _input, user, _now, apiUrl) => {
+    const body = profileBody(apiUrl, id, user, (person) => ledger.balanceOf(person));
+    return body ? { status: 200, body } : message(404, 'There is no such person.');
+  };
 
 const purchase: Handler = (ledger, { query }, user, now) => {
   const price = priceOf(query.get('reward_id'), query.get('selected_denomination'));
@@ -65,17 +95,24 @@ function handlerOf(method: string, path: string): Handler | undefined {
   if (method === 'POST' && path === '/v3/reward_purchases') return purchase;
   if (method === 'GET' && path === '/manager/v4/accounts') return accounts;
   if (method === 'GET' && path === '/manager/transactions') return accountTransactions;
-  const forUser = method === 'GET' ? FOR_USER.exec(path) : null;
+  if (method !== 'GET') return undefined;
+  const profile = PROFILE.exec(path);
+  if (profile) return profileOf(Number(profile[1]));
+  const forUser = FOR_USER.exec(path);
   return forUser ? userTransactions(forUser[1]) : undefined;
 }
 
 /**
- * Puts the rewards shop, purchases, transactions and token accounts of the demo company in front of
- * a deployment's router; every other request goes on to it.
+ * Puts the rewards shop with its pictures, purchases, transactions, token accounts and the people's
+ * records with the asker's balance in front of a deployment's router; every other request goes on to it.
  */
 export function withRewards(next: Router, apiUrl: string, now: () => number = Date.now): Router {
   const ledger = new RewardsLedger(apiUrl, now());
   return (input) => {
+    // Pictures are fetched by the page's image elements, which send no user headers.
+    if (input.method === 'GET' && input.path.startsWith(REWARD_PICTURES_PATH)) {
+      return rewardPictureReply(input.path) ?? message(404, 'There is no such picture.');
+    }
     const handle = handlerOf(input.method, input.path);
     if (!handle) return next(input);
     const user = userFromHeaders(input.request);
@@ -83,6 +120,6 @@ export function withRewards(next: Router, apiUrl: string, now: () => number = Da
     if (isManagerPath(input.path) && !isManager(user)) {
       return message(403, 'You are not allowed to see the token accounts.');
     }
-    return handle(ledger, input, user, now());
+    return handle(ledger, input, user, now(), apiUrl);
   };
 }
