@@ -15,7 +15,6 @@ interface TaggableRecord {
   id: string;
   name?: unknown;
   display?: unknown;
-  [field: string]: unknown;
 }
 
 export interface TaggableSources {
@@ -32,7 +31,7 @@ const text = (value: unknown): string =>
 function itemOf(record: TaggableRecord, type: TaggableItem['type'], id: string): TaggableItem {
   const name = text(record.name);
   return {
-    ...(record as Omit<TaggableRecord, 'id'>),
+    ...record,
     id,
     type,
     name,
