@@ -82,7 +82,11 @@ export function SlimEditorAttachments({
       ) : null}
       {images.length > 0 ? (
         <VelImageGallery
-          images={images.map((image) => ({ ...image, preview: textOf(image.preview) }))}
+          images={images.map((image) => ({
+            name: image.name,
+            type: image.type,
+            preview: textOf(image.preview),
+          }))}
           renderAttachmentMessage={() => null}
           onRemove={remove}
         />
