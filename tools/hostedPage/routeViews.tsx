@@ -10,9 +10,6 @@ import {
 } from '@velora/core';
 import { browserFeatures } from '@velora/mobile/browserFeatures';
 
-/** The gallery's address, the page's own: the app's route table has no such route. */
-export const GALLERY_PATH = '/kit-gallery';
-
 /** The families the navigation offers, by route type and label. */
 export const PAGE_FAMILIES: ReadonlyArray<[type: string, label: string]> = [
   ['route/ROUTE_NEWSFEED', 'Newsfeed'],
