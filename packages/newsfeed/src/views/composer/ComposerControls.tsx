@@ -9,7 +9,7 @@ export interface ComposerControlsProps extends SlimEditorControlRecord {
   onCancel: () => void;
 }
 
-const SQUARE = { borderRadius: 0, width: 56, minWidth: 56 } as const;
+const SQUARE = { borderRadius: 0, minWidth: 56 } as const;
 
 /** The composer's panel under the paper: the post's target, Cancel and Share (or Save). */
 export function ComposerControls({
