@@ -10,7 +10,11 @@ import {
 import { createRoutes } from '@velora/ui';
 import { PLATFORMS } from '@velora/ui/theme-constants';
 import { BridgePanel } from './BridgePanel';
+import type { ComponentType } from 'react';
+import { ComposerView } from './composer/ComposerView';
 import { KitGallery } from './gallery/KitGallery';
+import { HostNotice } from './HostNotice';
+import { COMPOSER_PATH, GALLERY_PATH } from './hostPaths';
 import { hostStyles } from './hostStyles';
 import type { PageBridge } from './pageBridge';
 import type { PageFacts } from './pageFacts';
@@ -18,6 +22,12 @@ import { pageViewOf } from './pageView';
 import { pageRouteViews } from './routeViews';
 
 const PageRoutes = createRoutes({ [PLATFORMS.FREMO]: pageRouteViews });
+
+/** The views of the page's own addresses. */
+const HOST_PATH_VIEWS: Record<string, ComponentType> = {
+  [GALLERY_PATH]: KitGallery,
+  [COMPOSER_PATH]: ComposerView,
+};
 
 const FILL = { flex: '1 1 auto', height: 'auto', minHeight: 0 } as const;
 
@@ -31,8 +41,9 @@ export interface HostFrameProps {
 export function HostFrame({ bridge, facts, goHome }: HostFrameProps) {
   const view = useSelector(
     pageViewOf,
-    (a, b) => a.gallery === b.gallery && a.viewing === b.viewing && a.title === b.title,
+    (a, b) => a.ownPath === b.ownPath && a.viewing === b.viewing && a.title === b.title,
   );
+  const OwnView = view.ownPath ? HOST_PATH_VIEWS[view.ownPath] : undefined;
   return (
     <VelFremoThemeProvider>
       <GlobalStyles styles={hostStyles} />
@@ -44,9 +55,10 @@ export function HostFrame({ bridge, facts, goHome }: HostFrameProps) {
           </VelMainNav>
           <VelMainView isViewing hasScroll data-testid="hosted-view">
             <VelViewTitleBar title={view.title} onClickBack={goHome} />
-            {view.gallery ? <KitGallery /> : <PageRoutes />}
+            {OwnView ? <OwnView /> : <PageRoutes />}
           </VelMainView>
         </VelMain>
+        <HostNotice />
       </div>
     </VelFremoThemeProvider>
   );

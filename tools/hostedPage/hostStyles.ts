@@ -40,5 +40,23 @@ export const hostStyles = {
   '.hosted-panel h2': { fontSize: 16 },
   '.hosted-panel nav a': { display: 'inline-block', margin: '4px 8px 4px 0', color: '#0290C3' },
   '[data-testid="hosted-notice"]': { color: '#b00020' },
+  // The page's fade classes, which the app's views name (the composer's promote row, the notices).
+  '@keyframes fadeIn': { from: { opacity: 0 }, to: { opacity: 1 } },
+  '@keyframes fadeOut': { from: { opacity: 1 }, to: { opacity: 0 } },
+  '.animated': { animationDuration: '0.5s', animationFillMode: 'both' },
+  '.fadeIn': { animationName: 'fadeIn' },
+  '.fadeOut': { animationName: 'fadeOut' },
+  '.hosted-toast': {
+    position: 'fixed',
+    left: '50%',
+    bottom: 24,
+    transform: 'translateX(-50%)',
+    zIndex: 1500,
+    padding: '10px 16px',
+    borderRadius: 4,
+    background: '#323232',
+    color: '#fff',
+    fontSize: 14,
+  },
   '[data-testid="hosted-received"]': { font: '13px/1.4 monospace' },
 } as const;

@@ -4,7 +4,18 @@ import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import type { Store, UnknownAction } from 'redux';
 import { clearPageGlobal, getPageGlobal, setPageGlobal } from '@velora/native';
-import { LOGOUT, setPlatform, setVelAppBar, VelAppBar } from '@velora/core';
+import {
+  appFeaturesRequest,
+  appHashTagsIndexRequest,
+  appPermissionsRequest,
+  appTaggableEntitiesIndexRequest,
+  appTaggablePeopleIndexRequest,
+  appTaggableTeamsIndexRequest,
+  LOGOUT,
+  setPlatform,
+  setVelAppBar,
+  VelAppBar,
+} from '@velora/core';
 import { PLATFORMS } from '@velora/ui/theme-constants';
 import { APP_READY_TEXT, decodeStartLinkIdentity, parsePhoneText } from './bridgeTexts';
 import type { PhoneText } from './bridgeTexts';
@@ -12,6 +23,7 @@ import { HostFrame } from './HostFrame';
 import { createHostStore } from './hostStore';
 import type { PageBridge } from './pageBridge';
 import { createPageFacts } from './pageFacts';
+import { createRootScope } from './rootScope';
 import { signInPage } from './pageSession';
 import { applyPhoneText, initialPageState } from './pageState';
 import { pageViewOf } from './pageView';
@@ -59,8 +71,20 @@ function keepAppBar(store: Store, appBar: VelAppBar, leftSlotEmpty: () => Elemen
 export function mountHostedPage(root: HTMLElement, bridge: PageBridge, hash: string): HostedPage {
   const { store, router, end } = createHostStore();
   store.dispatch(setPlatform(PLATFORMS.FREMO));
+  // The older front end's root scope, which the app's broadcasts reach and the composer listens on.
+  const rootScope = createRootScope();
+  setPageGlobal('ngRootScope', rootScope);
   const identity = decodeStartLinkIdentity(hash);
-  if (identity) signInPage(store, identity);
+  if (identity) {
+    signInPage(store, identity);
+    // What the editors read of the user and the company: rights, flags and what can be tagged.
+    store.dispatch(appPermissionsRequest({}));
+    store.dispatch(appFeaturesRequest({}));
+    store.dispatch(appTaggablePeopleIndexRequest());
+    store.dispatch(appTaggableTeamsIndexRequest());
+    store.dispatch(appTaggableEntitiesIndexRequest());
+    store.dispatch(appHashTagsIndexRequest());
+  }
   const facts = createPageFacts(
     initialPageState(identity ? { email: identity.email, endpoint: identity.endpoint } : null),
   );
@@ -99,6 +123,7 @@ export function mountHostedPage(root: HTMLElement, bridge: PageBridge, hash: str
       end();
       reactRoot.unmount();
       if (getPageGlobal('velPostMessage') === postToPhone) clearPageGlobal('velPostMessage');
+      if (getPageGlobal('ngRootScope') === rootScope) clearPageGlobal('ngRootScope');
       root.replaceChildren();
     },
   };

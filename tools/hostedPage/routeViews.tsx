@@ -11,9 +11,6 @@ import {
 import { browserFeatures } from '@velora/mobile/browserFeatures';
 import { RewardsShopView } from './rewards/RewardsShopView';
 
-/** The gallery's address, the page's own: the app's route table has no such route. */
-export const GALLERY_PATH = '/kit-gallery';
-
 /** The families the navigation offers, by route type and label. */
 export const PAGE_FAMILIES: ReadonlyArray<[type: string, label: string]> = [
   ['route/ROUTE_NEWSFEED', 'Newsfeed'],

@@ -16,6 +16,10 @@ export interface DemoUser {
   permissions: string[];
 }
 
+const POSTING = ['view_newsfeed', 'create_post', 'post_to_newsfeed'];
+// Everyone may attach pictures, files and a video to a post.
+const UPLOADS = ['upload_photos', 'upload_files', 'upload_videos'];
+
 export const DEMO_USERS: ReadonlyArray<DemoUser> = [
   {
     id: 101,
@@ -25,7 +29,7 @@ export const DEMO_USERS: ReadonlyArray<DemoUser> = [
     firstName: 'Dana',
     lastName: 'Demo',
     features: { chat_v2: false, notifications_panel: true, new_pagination: true },
-    permissions: ['view_newsfeed', 'create_post', 'post_to_newsfeed'],
+    permissions: [...POSTING, ...UPLOADS],
   },
   {
     id: 102,
@@ -36,6 +40,7 @@ export const DEMO_USERS: ReadonlyArray<DemoUser> = [
     lastName: 'Manager',
     features: { chat_v2: false, notifications_panel: false, new_pagination: true },
     permissions: [
+      ...UPLOADS,
       'view_newsfeed',
       'create_post',
       'manage_games',
@@ -61,7 +66,7 @@ export const DEMO_USERS: ReadonlyArray<DemoUser> = [
     firstName: 'Casey',
     lastName: 'Chat',
     features: { chat_v2: true, notifications_panel: false, new_pagination: true },
-    permissions: ['view_newsfeed', 'create_post', 'post_to_newsfeed'],
+    permissions: [...POSTING, ...UPLOADS],
   },
   {
     id: 104,
@@ -71,7 +76,7 @@ export const DEMO_USERS: ReadonlyArray<DemoUser> = [
     firstName: 'Avery',
     lastName: 'Awards',
     features: { chat_v2: true, notifications_panel: true, new_pagination: true },
-    permissions: ['view_newsfeed', 'create_post', 'post_to_newsfeed'],
+    permissions: [...POSTING, ...UPLOADS],
   },
 ];
 

@@ -79,3 +79,24 @@ export { fileIconSettings } from './views/files/fileIconSettings';
 export { uploadObject, videoObject, audienceObject, levelObject } from './views/recordShapes';
 export type { UploadObject, VideoObject, AudienceObject, LevelObject } from './state/records';
 export { editorFeature } from './feature';
+
+// The editors: the full editor with its tagging input and drop zone, and the compact post editor.
+export { Editor, EditorControls } from './views/editors/Editor';
+export type { EditorProps, EditorControlRecord } from './views/editors/Editor';
+export { SlimEditor } from './views/editors/SlimEditor';
+export type {
+  SlimEditorProps,
+  SlimEditorControlRecord,
+  SlimEditorChange,
+} from './views/editors/SlimEditor';
+export { VelUserInputContainer } from './views/editors/VelUserInputContainer';
+export { EditorDropzone } from './views/editors/EditorDropzone';
+export { EditorDropArea } from './views/editors/EditorDropArea';
+export { EditorFilePreviews } from './views/editors/EditorFilePreviews';
+export { SlimEditorDropzone } from './views/editors/SlimEditorDropzone';
+export { SlimEditorAttachments } from './views/editors/SlimEditorAttachments';
+export { taggableDataFor } from './state/editors/taggableData';
+export type { TaggingRules } from './state/editors/taggableData';
+export { slimEditorButtons } from './state/editors/slimEditorButtons';
+export { imageUploadFromMessage } from './state/editors/imageUploadFromMessage';
+export { editorHostSettings } from './state/editors/messageSenders';

@@ -45,3 +45,4 @@ export * from './mediaPicker';
 export * from './documentPicker';
 export * from './gifPicker';
 export * from './intentLauncher';
+export * from './objectUrls';

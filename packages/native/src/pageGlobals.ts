@@ -4,6 +4,8 @@ import { isWebBuild } from './os';
 /** The root scope of the browser front end's older framework. */
 export interface PageRootScope {
   $broadcast(event: unknown, data?: unknown): unknown;
+  /** Subscribes to a named event (the handler gets the event and its data) and returns the unsubscription; an older page's scope may lack it. */
+  $on?(event: string, handler: (event: unknown, data: unknown) => void): () => void;
 }
 
 /** What the app hands the browser front end of its store. */
@@ -52,6 +54,8 @@ export interface PageGlobals {
   /** Present inside a phone's web view. */
   ReactNativeWebView: { postMessage?: (text: string) => void };
   isProduction: boolean;
+  /** Set by a page shown on a phone's browser, where a file dialog picks no documents. */
+  isMobile: boolean;
   __REDUX_DEVTOOLS_EXTENSION_COMPOSE__: (options: {
     trace: boolean;
     traceLimit: number;

@@ -16,3 +16,8 @@ export * from './requests/normalizers';
 export type * from './state/records';
 export type * from './state/actions/payloads';
 export { newsfeedFeature } from './feature';
+export { NewsfeedActivityEditor } from './views/composer/NewsfeedActivityEditor';
+export type { NewsfeedActivityEditorProps } from './views/composer/NewsfeedActivityEditor';
+export { NewsfeedActivityEditorContainer } from './views/composer/NewsfeedActivityEditorContainer';
+export { shareButtonDisabled } from './state/composer/shareButtonDisabled';
+export { newsfeedAnalytics } from './state/newsfeedAnalytics';

@@ -7,6 +7,7 @@ import { ENTITY_LEVELS, everyone, isLocked } from './company';
 import { descendantsOf } from './descendants';
 import { MEDIA_PAGE_SIZE, type MediaKind, type MediaLibrary, type Refusal } from './mediaLibrary';
 import { quickProfile, userRecord } from './peopleRecords';
+import { taggableEntities, taggablePeople, taggableTeams } from './taggables';
 
 export interface EditorContext {
   apiUrl: string;
@@ -114,6 +115,9 @@ export const EDITOR_ROUTES: ReadonlyArray<EditorRoute> = [
     },
   ],
   ['GET', /^\/manager\/entity\/descendants$/, ({ apiUrl }) => ok(descendantsOf(apiUrl))],
+  ['GET', /^\/v4\/users\/taggable$/, ({ apiUrl }) => ok(taggablePeople(apiUrl))],
+  ['GET', /^\/v4\/teams\/taggable$/, () => ok(taggableTeams())],
+  ['GET', /^\/v4\/entities\/taggable$/, () => ok(taggableEntities())],
   [
     'GET',
     /^\/(manager\/)?v4\/users$/,

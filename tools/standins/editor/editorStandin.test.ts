@@ -257,3 +257,30 @@ describe('the stand-in editor and people paths', () => {
     });
   });
 });
+
+describe('the stand-in taggables', () => {
+  it('lists the demo company’s people, teams and entities for tagging, behind the user headers', async () => {
+    expect((await call('GET', '/v4/users/taggable')).status).toBe(401);
+    const people = await listed('/v4/users/taggable', dana, 'users');
+    expect(people.find((person) => person.id === 201)).toMatchObject({
+      name: 'Priya Natarajan',
+      team_name: 'Harbor Street',
+    });
+    expect(people.some((person) => person.name === 'Ola Berg')).toBe(false);
+    const teams = await listed('/v4/teams/taggable', dana, 'teams');
+    expect(namesIn(teams)).toEqual(['Harbor Street', 'Pine Market']);
+    expect(teams[0]?.users).toContain(201);
+    const entities = await listed('/v4/entities/taggable', morgan, 'entities');
+    expect(namesIn(entities)).toEqual(['Harbor & Pine', 'Coastal Region', 'Inland Region']);
+  });
+
+  it('gives every demo user the three upload rights', async () => {
+    for (const user of DEMO_USERS) {
+      const { body } = await call('GET', '/user/permissions', { user });
+      const rights = (body.users as Array<{ identifier: string }>).map((each) => each.identifier);
+      expect(rights).toEqual(
+        expect.arrayContaining(['upload_photos', 'upload_files', 'upload_videos']),
+      );
+    }
+  });
+});

@@ -8,6 +8,7 @@ import {
   createWebLinkPreviewFetcher,
   createWebNavigation,
   createWebNetworkStatus,
+  createWebObjectUrls,
   createWebSafeArea,
   createWebSplash,
   createWebSqlite,
@@ -19,6 +20,7 @@ import {
   setLinkPreviewFetcher,
   setNavigation,
   setNetworkStatus,
+  setObjectUrls,
   setSafeArea,
   setSecureStore,
   setSplash,
@@ -52,6 +54,7 @@ export function installWebPlatform({
   setKeyValueStorage(createLocalStorageKeyValueStorage());
   setSecureStore(createPageSecureStore());
   setNetworkStatus(createWebNetworkStatus());
+  setObjectUrls(createWebObjectUrls());
   setSafeArea(createWebSafeArea());
   setSplash(createWebSplash());
   setLinking(createWebLinking());

@@ -1,4 +1,5 @@
 import type {
+  PageMessage,
   PageMessageChannel,
   PageMessageEvent,
   PagePort,
@@ -19,7 +20,16 @@ export interface RecordingPage extends PagePort {
   emit(type: string): void;
   /** Delivers a message event to the channel's listeners. */
   deliver(event: PageMessageEvent): void;
+  /** Every text posted to the parent window, oldest first. */
+  readonly postedToParent: string[];
+  /** Delivers a message of the window or the document to the editors' listeners. */
+  deliverMessage(message: PageMessage): void;
+  /** Sets whether the page sits in a frame (it does not at first). */
+  setFramed(framed: boolean): void;
 }
+
+/** The origin of a recording page. */
+export const RECORDING_PAGE_ORIGIN = 'http://page.velora.localhost';
 
 /**
  * A page for tests in Node: a window, storage and a message channel that record, and a document
@@ -32,6 +42,9 @@ export function createRecordingPage({ withPage = true } = {}): RecordingPage {
   const ownWindow = {};
   const listeners = new Map<string, Set<() => void>>();
   const messageListeners: Array<(event: PageMessageEvent) => void> = [];
+  const pageMessageListeners = new Set<(message: PageMessage) => void>();
+  const postedToParent: string[] = [];
+  let framed = false;
 
   const storage: PageStorage = {
     getItem: (key) => stored.get(key) ?? null,
@@ -70,6 +83,25 @@ export function createRecordingPage({ withPage = true } = {}): RecordingPage {
     },
     messageChannel: () => (withPage ? channel : null),
     storage: () => (withPage ? storage : null),
+    postedToParent,
+    listenToMessages(listener) {
+      if (!withPage) return null;
+      pageMessageListeners.add(listener);
+      return () => pageMessageListeners.delete(listener);
+    },
+    postToParent(text) {
+      if (!withPage) return false;
+      postedToParent.push(text);
+      return true;
+    },
+    isFramed: () => withPage && framed,
+    ownOrigin: () => (withPage ? RECORDING_PAGE_ORIGIN : null),
+    deliverMessage(message) {
+      for (const listener of [...pageMessageListeners]) listener(message);
+    },
+    setFramed(next) {
+      framed = next;
+    },
     emit(type) {
       for (const listener of [...(listeners.get(type) ?? [])]) listener();
     },

@@ -13,6 +13,21 @@ export interface PageMessageChannel {
   post(text: string): void;
 }
 
+/**
+ * Who posted a message that reached the page: its parent window (only while the page sits in a frame),
+ * no window at all (what a phone's web view host delivers), or any other window, the page itself
+ * included.
+ */
+export type PageMessageSender = 'parent' | 'none' | 'other';
+
+/** One message event of the page's window or document, as the editors read it. */
+export interface PageMessage {
+  data: unknown;
+  /** The sender's origin as the browser gives it; empty when it gives none. */
+  origin: string;
+  sender: PageMessageSender;
+}
+
 /** The page's local storage, as far as the app uses it. */
 export interface PageStorage {
   getItem(key: string): string | null;
@@ -42,4 +57,18 @@ export interface PagePort {
   messageChannel(): PageMessageChannel | null;
   /** The page's local storage, or null where there is none (or the page refuses it). */
   storage(): PageStorage | null;
+  /**
+   * Listens to the message events of the page's window and of its document; returns the removal, or
+   * null where there is no page.
+   */
+  listenToMessages(listener: (message: PageMessage) => void): (() => void) | null;
+  /**
+   * Posts a text to the page's parent window for any origin; a page outside a frame is its own parent.
+   * False where there is no page.
+   */
+  postToParent(text: string): boolean;
+  /** True while the page sits in a frame of another page. */
+  isFramed(): boolean;
+  /** The page's own origin, or null where there is none (or it is opaque). */
+  ownOrigin(): string | null;
 }

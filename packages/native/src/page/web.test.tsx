@@ -65,3 +65,46 @@ describe('the web page port over a browser document', () => {
     expect(createWebPage(refusing).storage()).toBeNull();
   });
 });
+
+describe('the web page port and the messages of other windows', () => {
+  const framedPage = () => {
+    const frame = document.createElement('iframe');
+    document.body.appendChild(frame);
+    return frame.contentWindow as Window;
+  };
+
+  it('tells the parent window, no window and any other window apart, on the window and the document', () => {
+    const inner = framedPage();
+    const page = createWebPage(inner);
+    const seen: unknown[] = [];
+    const stop = page.listenToMessages((message) => seen.push(message));
+    inner.dispatchEvent(
+      new MessageEvent('message', { data: 'a', origin: 'https://host.test', source: inner.parent }),
+    );
+    inner.dispatchEvent(new MessageEvent('message', { data: 'b', source: null }));
+    inner.dispatchEvent(new MessageEvent('message', { data: 'c', source: inner }));
+    inner.document.dispatchEvent(new MessageEvent('message', { data: 'd', source: null }));
+    stop?.();
+    inner.dispatchEvent(new MessageEvent('message', { data: 'e', source: null }));
+    expect(seen).toEqual([
+      { data: 'a', origin: 'https://host.test', sender: 'parent' },
+      { data: 'b', origin: '', sender: 'none' },
+      { data: 'c', origin: '', sender: 'other' },
+      { data: 'd', origin: '', sender: 'none' },
+    ]);
+    expect(page.isFramed()).toBe(true);
+  });
+
+  it('takes an unframed page for its own parent: its own posts come from another window', () => {
+    const page = createWebPage(window);
+    const seen: unknown[] = [];
+    page.listenToMessages((message) => seen.push(message));
+    window.dispatchEvent(new MessageEvent('message', { data: 'own', source: window }));
+    expect(page.isFramed()).toBe(false);
+    expect(seen).toEqual([{ data: 'own', origin: '', sender: 'other' }]);
+    const post = vi.spyOn(window, 'postMessage').mockImplementation(() => undefined);
+    expect(page.postToParent('velora.image-upload:1')).toBe(true);
+    expect(post).toHaveBeenCalledWith('velora.image-upload:1', '*');
+    expect(page.ownOrigin()).toBe(window.location.origin);
+  });
+});

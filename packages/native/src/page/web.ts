@@ -1,4 +1,9 @@
-import type { PagePort } from './port';
+import type { PageMessage, PageMessageSender, PagePort } from './port';
+
+function senderOf(page: Window, source: unknown): PageMessageSender {
+  if (source === null || source === undefined) return 'none';
+  return source === page.parent && page.parent !== page ? 'parent' : 'other';
+}
 
 /** The page of a browser (or of jsdom in a test). */
 export function createWebPage(page: Window = window): PagePort {
@@ -29,6 +34,33 @@ export function createWebPage(page: Window = window): PagePort {
         isOwnWindow: (source) => source === page,
         post: (text) => page.postMessage(text, origin),
       };
+    },
+    listenToMessages(listener) {
+      const onMessage = (event: Event) => {
+        if (!('data' in event)) return;
+        const { data, origin, source } = event as MessageEvent;
+        const message: PageMessage = {
+          data,
+          origin: typeof origin === 'string' ? origin : '',
+          sender: senderOf(page, source),
+        };
+        listener(message);
+      };
+      page.addEventListener('message', onMessage);
+      doc.addEventListener('message', onMessage);
+      return () => {
+        page.removeEventListener('message', onMessage);
+        doc.removeEventListener('message', onMessage);
+      };
+    },
+    postToParent(text) {
+      page.parent.postMessage(text, '*');
+      return true;
+    },
+    isFramed: () => page.parent !== page,
+    ownOrigin() {
+      const origin = page.location.origin;
+      return origin && origin !== 'null' ? origin : null;
     },
     storage() {
       try {

@@ -18,6 +18,7 @@ import { getLinkPreviewFetcher } from '../linkPreview';
 import { getMediaPicker } from '../mediaPicker';
 import { getNavigation } from '../navigation/port';
 import { getNetworkStatus } from '../network';
+import { getObjectUrls } from '../objectUrls';
 import { getOpenWith } from '../openWith';
 import { getPermissions } from '../permissions';
 import { getPhotoLibrary } from '../photoLibrary';
@@ -54,6 +55,7 @@ const getters: { [Name in keyof RecordingPorts]: () => unknown } = {
   mediaPicker: getMediaPicker,
   navigation: getNavigation,
   network: getNetworkStatus,
+  objectUrls: getObjectUrls,
   openWith: getOpenWith,
   permissions: getPermissions,
   photoLibrary: getPhotoLibrary,

@@ -18,6 +18,7 @@ import type { RecordingLinking } from '../linking';
 import type { RecordingLinkPreviewFetcher } from '../linkPreview';
 import type { RecordingMediaPicker } from '../mediaPicker';
 import type { NodeNavigation } from '../navigation/node';
+import type { RecordingObjectUrls } from '../objectUrls';
 import type { SwitchableNetworkStatus } from '../network';
 import type { RecordingOpenWith } from '../openWith';
 import type { RecordingPermissions } from '../permissions';
@@ -57,6 +58,7 @@ export interface RecordingPorts {
   mediaPicker: RecordingMediaPicker;
   navigation: NodeNavigation;
   network: SwitchableNetworkStatus;
+  objectUrls: RecordingObjectUrls;
   openWith: RecordingOpenWith;
   permissions: RecordingPermissions;
   photoLibrary: RecordingPhotoLibrary;

@@ -46,7 +46,12 @@ describe('VelImageGallery and VelVideoPlayer', () => {
     ['/uploads/a.png', true],
     ['blob:http://127.0.0.1/5b1c', true],
     ['javascript:alert(1)', false],
-    ['data:image/png;base64,AAAA', false],
+    // A picked image a phone or parent window sent is drawn from its data address; no other kind.
+    ['data:image/png;base64,AAAA', true],
+    ['data:image/jpeg;base64,/9j/', true],
+    ['data:image/svg+xml;base64,PHN2Zz4=', false],
+    ['data:text/html;base64,PGI+', false],
+    ['data:image/png,raw', false],
     ['', false],
   ])('a source %s is drawable: %s', (address, drawable) => {
     expect(isDrawableSource(address)).toBe(drawable);

@@ -18,10 +18,20 @@ export interface VelImageGalleryProps {
   renderAttachmentMessage?: (image: GalleryImage) => ReactNode;
 }
 
-const TILE = { width: 120, height: 120, objectFit: 'cover', borderRadius: 2, display: 'block' } as const;
+const TILE = {
+  width: 120,
+  height: 120,
+  objectFit: 'cover',
+  borderRadius: 2,
+  display: 'block',
+} as const;
 
 /** The gallery of a post's images; an image whose address may not be drawn is left out. */
-export function VelImageGallery({ images, onRemove, renderAttachmentMessage }: VelImageGalleryProps) {
+export function VelImageGallery({
+  images,
+  onRemove,
+  renderAttachmentMessage,
+}: VelImageGalleryProps) {
   return (
     <VelView row wrap="wrap" data-testid="image-gallery">
       {images
@@ -34,7 +44,12 @@ export function VelImageGallery({ images, onRemove, renderAttachmentMessage }: V
                 size="small"
                 aria-label={`Remove ${image.name}`}
                 onClick={() => onRemove(image.name)}
-                style={{ position: 'absolute', top: 2, right: 2, background: 'rgba(255,255,255,0.8)' }}
+                style={{
+                  position: 'absolute',
+                  top: 2,
+                  right: 2,
+                  background: 'rgba(255,255,255,0.8)',
+                }}
               >
                 <CloseIcon fontSize="small" />
               </IconButton>

@@ -9,8 +9,8 @@ export interface VelVideoPlayerProps {
 
 /** Plays a media-library video, offering the browser one source per encoding. */
 export function VelVideoPlayer({ sourcesByEncoding, style }: VelVideoPlayerProps) {
-  const sources = Object.entries(sourcesByEncoding).filter(
-    (entry): entry is [string, string] => isDrawableSource(entry[1]),
+  const sources = Object.entries(sourcesByEncoding).filter((entry): entry is [string, string] =>
+    isDrawableSource(entry[1]),
   );
   return (
     <video controls preload="metadata" style={{ maxWidth: '100%', ...style }}>
