@@ -7,7 +7,8 @@ export interface AudienceListItem {
   type?: string;
   name?: string;
   letter?: string;
-  [field: string]: unknown;
+  teamName?: string;
+  addedFromParentEntity?: unknown;
 }
 
 export type AudienceListRow =

@@ -65,7 +65,9 @@ describe('VelImageGallery and VelVideoPlayer', () => {
         renderAttachmentMessage={(image) => <span>Uploading {image.name}</span>}
       />,
     );
-    expect(screen.getAllByRole('img').map((image) => image.getAttribute('alt'))).toEqual(['shelf.png']);
+    expect(screen.getAllByRole('img').map((image) => image.getAttribute('alt'))).toEqual([
+      'shelf.png',
+    ]);
     expect(screen.getByText('Uploading shelf.png')).toBeTruthy();
     await user.click(screen.getByRole('button', { name: 'Remove shelf.png' }));
     expect(onRemove).toHaveBeenCalledWith('shelf.png');
@@ -74,13 +76,16 @@ describe('VelImageGallery and VelVideoPlayer', () => {
   it('offers one source per encoding, none of a refused address', () => {
     const { container } = draw(
       <VelVideoPlayer
-        sourcesByEncoding={{ mp4: '/media/v.mp4', webm: 'https://cdn.example.com/v.webm', hls: 'data:x' }}
+        sourcesByEncoding={{
+          mp4: '/media/v.mp4',
+          webm: 'https://cdn.example.com/v.webm',
+          hls: 'data:x',
+        }}
       />,
     );
-    expect([...container.querySelectorAll('source')].map((source) => source.getAttribute('src'))).toEqual([
-      '/media/v.mp4',
-      'https://cdn.example.com/v.webm',
-    ]);
+    expect(
+      [...container.querySelectorAll('source')].map((source) => source.getAttribute('src')),
+    ).toEqual(['/media/v.mp4', 'https://cdn.example.com/v.webm']);
   });
 });
 
