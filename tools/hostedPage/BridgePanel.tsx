@@ -13,7 +13,7 @@ import { OUTSIDE_LINK } from './outsideLink';
 import type { PageBridge } from './pageBridge';
 import type { PageFacts } from './pageFacts';
 import { routeLineOf } from './pageView';
-import { GALLERY_PATH, PAGE_FAMILIES } from './routeViews';
+import { HOST_PATHS, PAGE_FAMILIES } from './routeViews';
 
 function useSignInLine(facts: PageFacts): string {
   const email = useSelector((state: Pick<RootState, 'app'>) => getCurrentUser(state).email);
@@ -79,9 +79,11 @@ export function BridgePanel({ bridge, facts }: { bridge: PageBridge; facts: Page
             {label}
           </button>
         ))}
-        <a data-testid="hosted-nav-gallery" href={`#${GALLERY_PATH}`}>
-          Kit gallery
-        </a>
+        {HOST_PATHS.map(({ path, label, testId }) => (
+          <a key={path} data-testid={testId} href={`#${path}`}>
+            {label}
+          </a>
+        ))}
       </nav>
       <label>
         Unread messages{' '}

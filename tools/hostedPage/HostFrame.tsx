@@ -1,4 +1,5 @@
 import GlobalStyles from '@mui/material/GlobalStyles';
+import type { ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 import {
   VelFremoThemeProvider,
@@ -9,15 +10,22 @@ import {
 } from '@velora/core';
 import { createRoutes } from '@velora/ui';
 import { PLATFORMS } from '@velora/ui/theme-constants';
+import { AudiencesPage } from './audiences/AudiencesPage';
 import { BridgePanel } from './BridgePanel';
 import { KitGallery } from './gallery/KitGallery';
 import { hostStyles } from './hostStyles';
 import type { PageBridge } from './pageBridge';
 import type { PageFacts } from './pageFacts';
 import { pageViewOf } from './pageView';
-import { pageRouteViews } from './routeViews';
+import { AUDIENCES_PATH, GALLERY_PATH, pageRouteViews } from './routeViews';
 
 const PageRoutes = createRoutes({ [PLATFORMS.FREMO]: pageRouteViews });
+
+/** The views of the page's own addresses. */
+const HOST_VIEWS: Record<string, ComponentType> = {
+  [GALLERY_PATH]: KitGallery,
+  [AUDIENCES_PATH]: AudiencesPage,
+};
 
 const FILL = { flex: '1 1 auto', height: 'auto', minHeight: 0 } as const;
 
@@ -31,8 +39,9 @@ export interface HostFrameProps {
 export function HostFrame({ bridge, facts, goHome }: HostFrameProps) {
   const view = useSelector(
     pageViewOf,
-    (a, b) => a.gallery === b.gallery && a.viewing === b.viewing && a.title === b.title,
+    (a, b) => a.hostPath === b.hostPath && a.viewing === b.viewing && a.title === b.title,
   );
+  const HostView = view.hostPath === null ? undefined : HOST_VIEWS[view.hostPath];
   return (
     <VelFremoThemeProvider>
       <GlobalStyles styles={hostStyles} />
@@ -44,7 +53,7 @@ export function HostFrame({ bridge, facts, goHome }: HostFrameProps) {
           </VelMainNav>
           <VelMainView isViewing hasScroll data-testid="hosted-view">
             <VelViewTitleBar title={view.title} onClickBack={goHome} />
-            {view.gallery ? <KitGallery /> : <PageRoutes />}
+            {HostView ? <HostView /> : <PageRoutes />}
           </VelMainView>
         </VelMain>
       </div>

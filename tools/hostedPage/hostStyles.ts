@@ -1,8 +1,39 @@
 import { VEL_APP_BAR_CLASS } from '@velora/ui';
 
+// The fades the audience builder's rows move with, named as the page's shared sheet names them.
+const fade = (name: string, from: string, to: string) => ({
+  [`@keyframes ${name}`]: {
+    from: { opacity: from === 'in' ? 0 : 1 },
+    to: { opacity: to === 'in' ? 1 : 0 },
+  },
+});
+const slide = (name: string, opacity: [number, number], shift: [string, string]) => ({
+  [`@keyframes ${name}`]: {
+    from: { opacity: opacity[0], transform: `translate3d(${shift[0]}, 0, 0)` },
+    to: { opacity: opacity[1], transform: `translate3d(${shift[1]}, 0, 0)` },
+  },
+});
+
+const fadeStyles = {
+  '.animated': { animationDuration: '300ms', animationFillMode: 'both' },
+  ...fade('fadeIn', 'out', 'in'),
+  ...fade('fadeOut', 'in', 'out'),
+  ...slide('fadeInLeft', [0, 1], ['-100%', '0']),
+  ...slide('fadeInRight', [0, 1], ['100%', '0']),
+  ...slide('fadeOutLeft', [1, 0], ['0', '-100%']),
+  ...slide('fadeOutRight', [1, 0], ['0', '100%']),
+  ...Object.fromEntries(
+    ['fadeIn', 'fadeOut', 'fadeInLeft', 'fadeInRight', 'fadeOutLeft', 'fadeOutRight'].map(
+      (name) => [`.animated.${name}`, { animationName: name }],
+    ),
+  ),
+  '@media (prefers-reduced-motion: reduce)': { '.animated': { animationDuration: '1ms' } },
+};
+
 /**
  * The host page's own style sheet: the frame fills the window under its header, and the app bar's
- * glyphs show as the page's icon font would (the chevron on wide windows, the cross on narrow ones).
+ * glyphs show as the page's icon font would (the chevron on wide windows, the cross on narrow ones),
+ * and the audience builder's fades.
  */
 export const hostStyles = {
   'html, body, #app': { height: '100%', margin: 0 },
@@ -41,4 +72,5 @@ export const hostStyles = {
   '.hosted-panel nav a': { display: 'inline-block', margin: '4px 8px 4px 0', color: '#0290C3' },
   '[data-testid="hosted-notice"]': { color: '#b00020' },
   '[data-testid="hosted-received"]': { font: '13px/1.4 monospace' },
+  ...fadeStyles,
 } as const;

@@ -13,6 +13,36 @@ import { browserFeatures } from '@velora/mobile/browserFeatures';
 /** The gallery's address, the page's own: the app's route table has no such route. */
 export const GALLERY_PATH = '/kit-gallery';
 
+/** The share-to selector's page over the deployment's audiences, the page's own address too. */
+export const AUDIENCES_PATH = '/audiences';
+
+/** An address of the page's own, outside the app's route table, as its navigation offers it. */
+export interface HostPath {
+  path: string;
+  label: string;
+  /** What the route line says the page is on there. */
+  routeNote: string;
+  testId: string;
+}
+
+export const HOST_PATHS: ReadonlyArray<HostPath> = [
+  {
+    path: GALLERY_PATH,
+    label: 'Kit gallery',
+    routeNote: 'the kit gallery',
+    testId: 'hosted-nav-gallery',
+  },
+  {
+    path: AUDIENCES_PATH,
+    label: 'Audiences',
+    routeNote: 'the audiences page',
+    testId: 'hosted-nav-audiences',
+  },
+];
+
+export const hostPathOf = (pathname: unknown): HostPath | undefined =>
+  HOST_PATHS.find((entry) => entry.path === pathname);
+
 /** The families the navigation offers, by route type and label. */
 export const PAGE_FAMILIES: ReadonlyArray<[type: string, label: string]> = [
   ['route/ROUTE_NEWSFEED', 'Newsfeed'],

@@ -194,7 +194,14 @@ export function VelAudienceList({
   return (
     <div
       role="list"
-      style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      // Rows slide in and out sideways; the list itself never scrolls that way.
+      style={{
+        flex: '1 1 auto',
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        overflowX: 'hidden',
+      }}
     >
       <VelFlatList<AudienceListRow>
         data={rows}
