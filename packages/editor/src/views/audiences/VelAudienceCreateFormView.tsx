@@ -293,7 +293,8 @@ export function VelAudienceCreateFormView(props: VelAudienceCreateFormViewProps)
               peopleOnly={props.peopleOnly}
               disableSelf={props.disableSelf}
               currentUserId={props.currentUserId}
-              onBack={props.onClose}
+              // On a phone the picks stand below the browser: their back arrow goes up a level there.
+              onBack={props.onBack}
             />
             {props.confirmDialogContent ?? null}
           </div>

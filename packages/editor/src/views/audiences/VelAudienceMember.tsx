@@ -47,7 +47,7 @@ const ROW: CSSProperties = {
   position: 'relative',
   minHeight: 40,
   boxSizing: 'border-box',
-  paddingRight: 8,
+  padding: '0 8px',
 };
 
 /** One person, team or entity of an audience list: its tick, the entity, a way in and a remove. */

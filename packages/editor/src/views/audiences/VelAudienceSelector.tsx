@@ -88,7 +88,8 @@ export function VelAudienceSelector({
       sx={{
         textTransform: 'none',
         minWidth: 0,
-        flex: '1 1 auto',
+        width: 'auto',
+        flex: '1 1 0',
         '&.isActive': { backgroundColor: palette.blue.tint },
       }}
     >
@@ -166,7 +167,7 @@ export function VelAudienceSelector({
                           size="small"
                           aria-label="Previous level"
                           onClick={() => move(-1)}
-                          sx={{ flex: '0 0 auto' }}
+                          sx={{ flex: '0 0 40px', width: 'auto', minWidth: 40 }}
                         >
                           <ChevronLeftIcon fontSize="small" />
                         </Button>,
@@ -176,7 +177,7 @@ export function VelAudienceSelector({
                           size="small"
                           aria-label="Next level"
                           onClick={() => move(1)}
-                          sx={{ flex: '0 0 auto' }}
+                          sx={{ flex: '0 0 40px', width: 'auto', minWidth: 40 }}
                         >
                           <ChevronRightIcon fontSize="small" />
                         </Button>,
