@@ -203,7 +203,9 @@ export function VelAudienceCreateFormView(props: VelAudienceCreateFormViewProps)
         currentLevelName={isSearching ? '' : (currentEntity.name ?? '')}
         noDataPlaceholder={
           failedLoad && noTree ? (
-            <span role="alert">{LOAD_FAILED}</span>
+            <span role="alert" style={{ color: palette.danger.main }}>
+              {LOAD_FAILED}
+            </span>
           ) : (
             'No teams or people available.'
           )
