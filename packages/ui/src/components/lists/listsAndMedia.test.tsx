@@ -104,4 +104,18 @@ describe('VelFlatList', () => {
     expect(rows.length).toBeLessThan(100);
     expect(rows[0]?.textContent).toBe('Row 0');
   });
+
+  it('with a fixed row height draws the rows asked for at first, placed without measuring', () => {
+    const data = Array.from({ length: 1000 }, (_, index) => ({ id: index, title: `Row ${index}` }));
+    draw(
+      <VelFlatList
+        data={data}
+        rowHeight={40}
+        initialNumToRender={20}
+        renderItem={({ item }) => <Text testID="row">{item.title}</Text>}
+      />,
+    );
+    // jsdom lays nothing out: a list that had to measure its rows would draw its default ten.
+    expect(screen.getAllByTestId('row')).toHaveLength(20);
+  });
 });
