@@ -115,6 +115,15 @@ describe('the pre-selection', () => {
     ]);
   });
 
+  it('ends a cycle in the tree instead of walking it for ever', () => {
+    const cyclic = {
+      ...AUDIENCE_TREE,
+      'team-11': { ...AUDIENCE_TREE['team-11']!, children: ['person-101', 'entity-2'] },
+    };
+    const { people } = collectPreSelection(cyclic, { 'entity-2': true });
+    expect(people.map((person) => person.uuid)).toEqual(['person-101']);
+  });
+
   it('drops the team name equal to the one group being added', () => {
     const { people } = collectPreSelection(AUDIENCE_TREE, { 'team-11': true });
     expect(people.map((person) => person.teamName)).toEqual(['', '', '']);

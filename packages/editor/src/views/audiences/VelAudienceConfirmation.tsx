@@ -69,7 +69,12 @@ export function VelAudienceConfirmation({
     >
       <div style={HEADER}>
         <VelHidden smUp>
-          <IconButton size="small" aria-label="Back" onClick={onBack}>
+          <IconButton
+            size="small"
+            aria-label="Back"
+            onClick={onBack}
+            style={{ color: palette.grey.dark }}
+          >
             <ArrowBackIcon fontSize="small" />
           </IconButton>
         </VelHidden>

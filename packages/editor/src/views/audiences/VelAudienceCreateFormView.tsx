@@ -255,7 +255,12 @@ export function VelAudienceCreateFormView(props: VelAudienceCreateFormViewProps)
           >
             New custom audience
           </h1>
-          <IconButton size="small" aria-label="Close" onClick={props.onClose}>
+          <IconButton
+            size="small"
+            aria-label="Close"
+            onClick={props.onClose}
+            style={{ color: palette.grey.dark }}
+          >
             <CloseIcon fontSize="small" />
           </IconButton>
         </div>

@@ -92,7 +92,12 @@ export function VelAudiencePreSelection({
       style={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: '1 1 auto' }}
     >
       <div style={{ ...BAR, minHeight: 48, borderBottom: `1px solid ${palette.divider}` }}>
-        <IconButton size="small" aria-label="Back" onClick={onBack}>
+        <IconButton
+          size="small"
+          aria-label="Back"
+          onClick={onBack}
+          style={{ color: palette.grey.dark }}
+        >
           <ArrowBackIcon fontSize="small" />
         </IconButton>
         <h2 style={{ fontSize: 16, fontWeight: 500, margin: '0 0 0 8px' }}>
