@@ -48,6 +48,7 @@ export const PAGE_FAMILIES: ReadonlyArray<[type: string, label: string]> = [
   ['route/ROUTE_NEWSFEED', 'Newsfeed'],
   ['route/ROUTE_REWARDS', 'Rewards'],
   ['route/ROUTE_GAMES', 'Games'],
+  ['route/ROUTE_MANAGE_GAMES', 'Manage games'],
 ];
 
 function HomeView() {

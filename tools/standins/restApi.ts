@@ -1,7 +1,9 @@
 import { menuBody, permissionsBody, type Deployment } from './demoData';
 import { editorRouter } from './editor/editorRouter';
+import { buildGameBook } from './games/gameBook';
 import { gamesRouter } from './games/gamesRouter';
 import { signInReply } from './loginProxy';
+import { manageRouter } from './manage/manageRouter';
 import { newsfeedRouter } from './newsfeed/feedRouter';
 import { notificationsBody } from './notifications';
 import {
@@ -16,14 +18,18 @@ import type { Reply, RouteInput, Router } from './standinServer';
 /**
  * The REST API of one deployment: the sign-ins by token, menus, permissions, features, the
  * notifications with their read marks, the notifications' mute switch, the newsfeed, the games
- * with their pictures, and the editor's media library, audiences and people.
+ * with their pictures, the manager's campaigns over the same games, and the editor's media library,
+ * audiences and people.
  */
 export function restApiRouter(deployment: Deployment): Router {
   const { apiUrl } = deployment;
   const mutedUsers = new Set<number>();
   const usersWhoReadAll = new Set<number>();
   const feed = newsfeedRouter(apiUrl);
-  const games = gamesRouter(apiUrl);
+  // One book: a campaign the manager verifies is completed in the players' games too.
+  const book = buildGameBook(Date.now());
+  const games = gamesRouter(apiUrl, Date.now, book);
+  const manage = manageRouter(apiUrl, book);
   const editor = editorRouter(apiUrl);
   return ({ request, method, path, query, body }: RouteInput): Reply => {
     if (method === 'POST' && path === '/users/sign_in') {
@@ -37,6 +43,8 @@ export function restApiRouter(deployment: Deployment): Router {
     if (feedReply) return feedReply;
     const gamesReply = games({ request, method, path, query, body }, user);
     if (gamesReply) return gamesReply;
+    const manageReply = manage({ request, method, path, query, body }, user);
+    if (manageReply) return manageReply;
     const editorReply = editor({ request, method, path, query, body }, user);
     if (editorReply) return editorReply;
     const key = `${method} ${path}`;

@@ -2,6 +2,7 @@ import { appFeature } from '@velora/core';
 import type { VeloraFeature } from '@velora/core';
 import { editorFeature } from '@velora/editor';
 import { gamesFeature } from '@velora/games';
+import { manageFeature } from '@velora/manage';
 import { newsfeedFeature } from '@velora/newsfeed';
 import { peopleFeature } from '@velora/people';
 import { rewardsFeature } from '@velora/rewards';
@@ -19,4 +20,5 @@ export const browserFeatures = [
   rewardsFeature,
   gamesFeature,
   newsfeedFeature,
+  manageFeature,
 ] as const satisfies readonly VeloraFeature[];

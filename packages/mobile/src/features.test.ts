@@ -9,6 +9,7 @@ import {
 import { appSagas, createRouter } from '@velora/core';
 import { sagas as editorSagas } from '@velora/editor';
 import { gamesSagas } from '@velora/games';
+import { manageFeature } from '@velora/manage';
 import { sagas as newsfeedSagas } from '@velora/newsfeed';
 import { peopleSagas } from '@velora/people';
 import { rewardsSagas } from '@velora/rewards';
@@ -59,14 +60,15 @@ const ROOT_STATE_ORDER = [
   'usersWithPermissionsReducer',
 ];
 
-// The manager tools' slices and flows come with their package.
-const NOT_YET_BUILT = ['metrics', 'manage', 'metricsPackage'];
+// The player metrics' slices come with their issues.
+const NOT_YET_BUILT = ['metrics', 'metricsPackage'];
 
-// The feature watchers in their fixed order: app, games, (the player metrics and the manager root flow,
-// not built yet), rewards, newsfeed, editor, people (and the metrics entity list).
+// The feature watchers in their fixed order: app, games, (the player metrics, not built yet), the
+// manager root flow forked once, rewards, newsfeed, editor, people (and the metrics entity list).
 const WEB_SAGAS_ORDER = [
   ...appSagas,
   ...gamesSagas,
+  ...manageFeature.flows[0].sagas,
   ...rewardsSagas,
   ...newsfeedSagas,
   ...editorSagas,

@@ -1,7 +1,8 @@
 import { COMPANY_PEOPLE_IDS, WEEKEND_CREW_IDS } from './roster';
 
 export type GameType = 'threshold' | 'first' | 'ranking' | 'rpa_one_time' | 'rpa_every_time';
-export type GameStatus = 'active' | 'prelaunch' | 'needs_verification' | 'completed';
+// A manager's rejection or cancel ends a game as "cancelled".
+export type GameStatus = 'active' | 'prelaunch' | 'needs_verification' | 'completed' | 'cancelled';
 export type EventStatus =
   | 'pending'
   | 'cancellable_approval'
@@ -78,7 +79,12 @@ const scoresOf = (entries: Array<[number, number]>) => new Map(entries);
  * two waiting for verification and a run of completed ones. The demo manager manages every game and
  * plays in the big race; the demo player plays in all but the tournament, which she watches.
  */
-export function buildGameBook(now: number): { games: DemoGame[]; events: DemoEvent[] } {
+export interface GameBook {
+  games: DemoGame[];
+  events: DemoEvent[];
+}
+
+export function buildGameBook(now: number): GameBook {
   const at = (days: number, hours = 0) => now + days * DAY + hours * HOUR;
   const game = (
     fields: Partial<DemoGame> & Pick<DemoGame, 'id' | 'name' | 'type' | 'status'>,

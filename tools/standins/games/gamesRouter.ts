@@ -2,7 +2,13 @@ import type { DemoUser } from '../demoData';
 import { asRecord } from '../http';
 import { NOT_SIGNED_IN } from '../signIn';
 import type { Reply, RouteInput } from '../standinServer';
-import { buildGameBook, type DemoEvent, type DemoGame, type EventStatus } from './gameBook';
+import {
+  buildGameBook,
+  type DemoEvent,
+  type DemoGame,
+  type EventStatus,
+  type GameBook,
+} from './gameBook';
 import { GameShapes, mayVerify, roleOf } from './gameShapes';
 import { gamePictureReply } from './pictures';
 import { gameRoster } from './roster';
@@ -45,8 +51,12 @@ type Handle = (context: Context) => Reply;
  * nothing (undefined) for a path that is not a games one; pictures are served to anyone, every other
  * path needs the user headers, and rights are decided as the platform decides them.
  */
-export function gamesRouter(apiUrl: string, now: () => number = Date.now): GamesRouter {
-  const book = buildGameBook(now());
+export function gamesRouter(
+  apiUrl: string,
+  now: () => number = Date.now,
+  // The manager's campaigns are the same games: both routers may share one book.
+  book: GameBook = buildGameBook(now()),
+): GamesRouter {
   let nextEventId = 199000;
   const shapes = new GameShapes(apiUrl, gameRoster(apiUrl), () => book.events);
 

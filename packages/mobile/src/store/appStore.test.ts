@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { getPageGlobal } from '@velora/native';
 import { appMenuRequest, getMenu, getStoreHandle, setResource } from '@velora/core';
 import { startTestServer, type TestServer } from '@velora/core/testing';
+import { games } from '@velora/manage';
 
 let server: TestServer;
 let endpoint = '';
@@ -35,6 +36,7 @@ describe('the app store', () => {
       'mobilechat',
       'games',
       'gamesV2',
+      'manage',
       'people',
       'platform',
       'rewards',
@@ -58,5 +60,10 @@ describe('the app store', () => {
     setResource(endpoint);
     store.dispatch({ ...appMenuRequest() });
     await vi.waitFor(() => expect(getMenu(store.getState())).toMatchObject({ badge: 2 }));
+    // The manager root flow listens too.
+    store.dispatch(games.actions.apiManageGamesTemplatesIndexRequest());
+    await vi.waitFor(() =>
+      expect(server.requests.map((request) => request.path)).toContain('/v3/game_templates'),
+    );
   }, 30_000);
 });

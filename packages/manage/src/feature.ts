@@ -1,0 +1,18 @@
+import type { VeloraFeature } from '@velora/core';
+import { forkManageSagas } from './flows/manageSagas';
+import { manageReducer } from './state/manageReducer';
+import { ManageGamesView } from './views/ManageGamesView';
+
+/**
+ * The manager tools, in both builds: the manage tree and its root flow, forked after the games'; in
+ * the browser build, the manager's games view.
+ */
+export const manageFeature = {
+  name: 'manage',
+  runsIn: 'both',
+  slices: {
+    manage: { place: 150, reducer: manageReducer },
+  },
+  flows: [{ place: 400, sagas: [forkManageSagas] }],
+  routes: { 'route/ROUTE_MANAGE_GAMES': ManageGamesView },
+} satisfies VeloraFeature;

@@ -1,0 +1,16 @@
+import { all, call, fork } from 'redux-saga/effects';
+import type { Saga, SagaIterator } from 'redux-saga';
+import { manageGamesSagas } from './manageGamesSagas';
+
+/** Every manage family's watchers, in order: games (metrics, people, rewards, sales and tokens join). */
+export const manageWatchers: readonly Saga[] = [...manageGamesSagas];
+
+/** The manager root flow: all the watchers, side by side; they never end, so neither does it. */
+export function* manageSagas(): SagaIterator {
+  yield all(manageWatchers.map((watcher) => call(watcher)));
+}
+
+/** The root flow's member: the manager root flow, forked once. */
+export function* forkManageSagas(): SagaIterator {
+  yield fork(manageSagas);
+}

@@ -1,0 +1,26 @@
+import { combineReducers } from 'redux';
+import type { RootState } from '@velora/core';
+import { manageChecklistsReducer, type ManageChecklistsState } from './checklists/checklists';
+import { manageGamesReducer, type ManageGamesState } from './manageGames/manageGamesReducer';
+
+/** The manager's areas, one branch each; metrics, people, rewards, sales and tokens join in order. */
+export interface ManageState {
+  checklists: ManageChecklistsState;
+  games: ManageGamesState;
+}
+
+declare module '@velora/core/store/rootState' {
+  interface VeloraSlices {
+    manage: ManageState;
+  }
+}
+
+export type ManageRootState = Pick<RootState, 'manage'>;
+
+export const manageReducer = combineReducers({
+  checklists: manageChecklistsReducer,
+  games: manageGamesReducer,
+});
+
+export const getCurrentChecklistId = (state: ManageRootState): string | null =>
+  state.manage.checklists.currentChecklistId;

@@ -1,0 +1,65 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { setRequestIdentity } from '@velora/core';
+import { installRecordingPorts } from '@velora/native/testing';
+import {
+  games,
+  getGameStats,
+  getManageGamesById,
+  getManageGamesFilterNeedsVerificationState,
+  getResultsByGameId,
+} from '@velora/manage';
+import { DEMO_USERS, startStandins, type Standins } from '../standins/index';
+import { createHostStore } from './hostStore';
+
+const [, manager] = DEMO_USERS;
+let standins: Standins;
+beforeAll(async () => {
+  standins = await startStandins();
+});
+afterAll(() => standins.close());
+afterEach(() => {
+  setRequestIdentity({ endpoint: null, token: null, email: null });
+  vi.restoreAllMocks();
+});
+
+describe("the page's store and the manager's games", () => {
+  it('holds manage, reads the campaigns of the stand-in, verifies one and starts again after "LOGOUT"', async () => {
+    installRecordingPorts();
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    setRequestIdentity({ endpoint: standins.apiUrl, token: manager.token, email: manager.email });
+    const { store, end } = createHostStore();
+    try {
+      const initial = store.getState().manage;
+      expect(Object.keys(initial)).toEqual(['checklists', 'games']);
+      store.dispatch(games.actions.apiManageGamesIndexRequest());
+      await vi.waitFor(() => expect(getManageGamesById(store.getState())).toHaveProperty('3108'));
+      expect(getManageGamesFilterNeedsVerificationState(store.getState())).toEqual([
+        '3109',
+        '3108',
+      ]);
+      store.dispatch(games.actions.apiManageGamesResultsIndexRequest('3108'));
+      await vi.waitFor(() => expect(getResultsByGameId(store.getState())).toHaveProperty('3108'));
+      const scores = Object.fromEntries(
+        getResultsByGameId(store.getState())['3108'].rankedResults.map((quest) => [
+          quest.id,
+          quest.score,
+        ]),
+      );
+      store.dispatch(games.actions.apiManageGamesVerifyRequest('3108', scores));
+      await vi.waitFor(() =>
+        expect(store.getState().app.alert).toMatchObject({ title: 'Game Accepted!' }),
+      );
+      store.dispatch(games.actions.apiManageGamesIndexRequest());
+      await vi.waitFor(() =>
+        expect(getManageGamesById(store.getState())['3108']).toMatchObject({ status: 'completed' }),
+      );
+      expect(
+        getGameStats(store.getState()).find((stat) => stat.type === 'needs_verification')?.total,
+      ).toBe(1);
+      store.dispatch({ type: 'LOGOUT' });
+      expect(store.getState().manage).toEqual(initial);
+    } finally {
+      end();
+    }
+  });
+});
