@@ -1,4 +1,5 @@
 import GlobalStyles from '@mui/material/GlobalStyles';
+import type { ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 import {
   VelFremoThemeProvider,
@@ -9,12 +10,12 @@ import {
 } from '@velora/core';
 import { createRoutes } from '@velora/ui';
 import { PLATFORMS } from '@velora/ui/theme-constants';
+import { AudiencesPage } from './audiences/AudiencesPage';
 import { BridgePanel } from './BridgePanel';
-import type { ComponentType } from 'react';
 import { ComposerView } from './composer/ComposerView';
 import { KitGallery } from './gallery/KitGallery';
 import { HostNotice } from './HostNotice';
-import { COMPOSER_PATH, GALLERY_PATH } from './hostPaths';
+import { AUDIENCES_PATH, COMPOSER_PATH, GALLERY_PATH } from './hostPaths';
 import { hostStyles } from './hostStyles';
 import type { PageBridge } from './pageBridge';
 import type { PageFacts } from './pageFacts';
@@ -27,6 +28,7 @@ const PageRoutes = createRoutes({ [PLATFORMS.FREMO]: pageRouteViews });
 const HOST_PATH_VIEWS: Record<string, ComponentType> = {
   [GALLERY_PATH]: KitGallery,
   [COMPOSER_PATH]: ComposerView,
+  [AUDIENCES_PATH]: AudiencesPage,
 };
 
 const FILL = { flex: '1 1 auto', height: 'auto', minHeight: 0 } as const;

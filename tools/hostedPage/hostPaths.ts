@@ -14,6 +14,8 @@ export interface HostPath {
 export const GALLERY_PATH = '/kit-gallery';
 /** The post composer's address, the page's own too. */
 export const COMPOSER_PATH = '/composer';
+/** The share-to selector's page over the deployment's audiences, the page's own address too. */
+export const AUDIENCES_PATH = '/audiences';
 
 export const HOST_PATHS: ReadonlyArray<HostPath> = [
   {
@@ -29,6 +31,13 @@ export const HOST_PATHS: ReadonlyArray<HostPath> = [
     routeLine: 'the post composer',
     label: 'Post composer',
     testId: 'hosted-nav-composer',
+  },
+  {
+    path: AUDIENCES_PATH,
+    title: 'Audiences',
+    routeLine: 'the audiences page',
+    label: 'Audiences',
+    testId: 'hosted-nav-audiences',
   },
 ];
 

@@ -1,8 +1,40 @@
 import { VEL_APP_BAR_CLASS } from '@velora/ui';
 
+// The page's fade classes, which the app's views name (the audience builder's rows, the composer's
+// promote row, the notices), as the page's shared sheet names them.
+const fade = (name: string, from: string, to: string) => ({
+  [`@keyframes ${name}`]: {
+    from: { opacity: from === 'in' ? 0 : 1 },
+    to: { opacity: to === 'in' ? 1 : 0 },
+  },
+});
+const slide = (name: string, opacity: [number, number], shift: [string, string]) => ({
+  [`@keyframes ${name}`]: {
+    from: { opacity: opacity[0], transform: `translate3d(${shift[0]}, 0, 0)` },
+    to: { opacity: opacity[1], transform: `translate3d(${shift[1]}, 0, 0)` },
+  },
+});
+
+const fadeStyles = {
+  '.animated': { animationDuration: '300ms', animationFillMode: 'both' },
+  ...fade('fadeIn', 'out', 'in'),
+  ...fade('fadeOut', 'in', 'out'),
+  ...slide('fadeInLeft', [0, 1], ['-100%', '0']),
+  ...slide('fadeInRight', [0, 1], ['100%', '0']),
+  ...slide('fadeOutLeft', [1, 0], ['0', '-100%']),
+  ...slide('fadeOutRight', [1, 0], ['0', '100%']),
+  ...Object.fromEntries(
+    ['fadeIn', 'fadeOut', 'fadeInLeft', 'fadeInRight', 'fadeOutLeft', 'fadeOutRight'].map(
+      (name) => [`.animated.${name}`, { animationName: name }],
+    ),
+  ),
+  '@media (prefers-reduced-motion: reduce)': { '.animated': { animationDuration: '1ms' } },
+};
+
 /**
  * The host page's own style sheet: the frame fills the window under its header, and the app bar's
- * glyphs show as the page's icon font would (the chevron on wide windows, the cross on narrow ones).
+ * glyphs show as the page's icon font would (the chevron on wide windows, the cross on narrow ones),
+ * and the audience builder's fades.
  */
 export const hostStyles = {
   'html, body, #app': { height: '100%', margin: 0 },
@@ -40,12 +72,9 @@ export const hostStyles = {
   '.hosted-panel h2': { fontSize: 16 },
   '.hosted-panel nav a': { display: 'inline-block', margin: '4px 8px 4px 0', color: '#0290C3' },
   '[data-testid="hosted-notice"]': { color: '#b00020' },
-  // The page's fade classes, which the app's views name (the composer's promote row, the notices).
-  '@keyframes fadeIn': { from: { opacity: 0 }, to: { opacity: 1 } },
-  '@keyframes fadeOut': { from: { opacity: 1 }, to: { opacity: 0 } },
-  '.animated': { animationDuration: '0.5s', animationFillMode: 'both' },
-  '.fadeIn': { animationName: 'fadeIn' },
-  '.fadeOut': { animationName: 'fadeOut' },
+  // The composer's promote row and the notices name the fades without "animated".
+  '.fadeIn': { animationName: 'fadeIn', animationFillMode: 'both' },
+  '.fadeOut': { animationName: 'fadeOut', animationFillMode: 'both' },
   '.hosted-toast': {
     position: 'fixed',
     left: '50%',
@@ -59,4 +88,5 @@ export const hostStyles = {
     fontSize: 14,
   },
   '[data-testid="hosted-received"]': { font: '13px/1.4 monospace' },
+  ...fadeStyles,
 } as const;

@@ -100,3 +100,30 @@ export type { TaggingRules } from './state/editors/taggableData';
 export { slimEditorButtons } from './state/editors/slimEditorButtons';
 export { imageUploadFromMessage } from './state/editors/imageUploadFromMessage';
 export { editorHostSettings } from './state/editors/messageSenders';
+// The audience views: the share-to selector, the custom audience builder and their panels and list.
+export { VelAudienceSelectorContainer } from './views/audiences/VelAudienceSelectorContainer';
+export { VelAudienceSelector } from './views/audiences/VelAudienceSelector';
+export type { VelAudienceSelectorProps } from './views/audiences/VelAudienceSelector';
+export { VelCustomAudienceContainer } from './views/audiences/VelCustomAudienceContainer';
+export { VelAudienceCreateForm } from './views/audiences/VelAudienceCreateForm';
+export type { VelAudienceCreateFormProps } from './views/audiences/VelAudienceCreateForm';
+export { VelAudienceCreateFormView } from './views/audiences/VelAudienceCreateFormView';
+export { VelAudienceConfirmation } from './views/audiences/VelAudienceConfirmation';
+export { VelAudiencePreSelection } from './views/audiences/VelAudiencePreSelection';
+export { VelAudienceList } from './views/audiences/VelAudienceList';
+export { VelAudienceMember } from './views/audiences/VelAudienceMember';
+export {
+  VelAudienceListLetter,
+  VelAudienceListPlaceholder,
+  VelAudienceListSelectAll,
+  VelAudienceListUpOneLevel,
+} from './views/audiences/audienceListRows';
+export {
+  getConfirmationData,
+  removeFromSelection,
+  audienceSubmitPayload,
+} from './state/audienceBuilder/selection';
+export type { AudienceSelection, AudiencePick } from './state/audienceBuilder/selection';
+export { buildAudienceListRows } from './state/audienceBuilder/listRows';
+export { preSelectionTitle, preSelectionNamesLine } from './state/audienceBuilder/preSelection';
+export { audienceSelectorLabel } from './state/audienceBuilder/selectorLabel';

@@ -24,6 +24,10 @@ export interface VelFlatListProps<Row> {
   extraData?: unknown;
   keyExtractor?: (row: Row, index: number) => string;
   style?: StyleProp<ViewStyle>;
+  /** Every row's height in pixels: rows are then placed without being measured. */
+  rowHeight?: number;
+  /** How many rows are drawn before the first scroll. */
+  initialNumToRender?: number;
 }
 
 /** The instance: `scrollTo` for the browser build, `scrollToIndex` for the phones. */
@@ -44,7 +48,7 @@ const keyOf = (row: unknown, index: number): string => {
 const REACHED = 1;
 
 function FlatListOf<Row>(
-  { keyExtractor = keyOf, onScroll, data, ...props }: VelFlatListProps<Row>,
+  { keyExtractor = keyOf, onScroll, data, rowHeight, ...props }: VelFlatListProps<Row>,
   ref: Ref<VelFlatListHandle>,
 ) {
   const list = useRef<FlatList<Row>>(null);
@@ -94,6 +98,15 @@ function FlatListOf<Row>(
       data={data}
       ref={list}
       keyExtractor={keyExtractor}
+      {...(rowHeight === undefined
+        ? {}
+        : {
+            getItemLayout: (_rows: ArrayLike<Row> | null | undefined, index: number) => ({
+              length: rowHeight,
+              offset: rowHeight * index,
+              index,
+            }),
+          })}
       onScroll={followScroll}
       onContentSizeChange={jump}
       // Two screens either side of the one in view: enough to scroll smoothly, few rows in the page.

@@ -70,7 +70,9 @@ describe('VelImageGallery and VelVideoPlayer', () => {
         renderAttachmentMessage={(image) => <span>Uploading {image.name}</span>}
       />,
     );
-    expect(screen.getAllByRole('img').map((image) => image.getAttribute('alt'))).toEqual(['shelf.png']);
+    expect(screen.getAllByRole('img').map((image) => image.getAttribute('alt'))).toEqual([
+      'shelf.png',
+    ]);
     expect(screen.getByText('Uploading shelf.png')).toBeTruthy();
     await user.click(screen.getByRole('button', { name: 'Remove shelf.png' }));
     expect(onRemove).toHaveBeenCalledWith('shelf.png');
@@ -79,13 +81,16 @@ describe('VelImageGallery and VelVideoPlayer', () => {
   it('offers one source per encoding, none of a refused address', () => {
     const { container } = draw(
       <VelVideoPlayer
-        sourcesByEncoding={{ mp4: '/media/v.mp4', webm: 'https://cdn.example.com/v.webm', hls: 'data:x' }}
+        sourcesByEncoding={{
+          mp4: '/media/v.mp4',
+          webm: 'https://cdn.example.com/v.webm',
+          hls: 'data:x',
+        }}
       />,
     );
-    expect([...container.querySelectorAll('source')].map((source) => source.getAttribute('src'))).toEqual([
-      '/media/v.mp4',
-      'https://cdn.example.com/v.webm',
-    ]);
+    expect(
+      [...container.querySelectorAll('source')].map((source) => source.getAttribute('src')),
+    ).toEqual(['/media/v.mp4', 'https://cdn.example.com/v.webm']);
   });
 });
 
@@ -103,5 +108,19 @@ describe('VelFlatList', () => {
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.length).toBeLessThan(100);
     expect(rows[0]?.textContent).toBe('Row 0');
+  });
+
+  it('with a fixed row height draws the rows asked for at first, placed without measuring', () => {
+    const data = Array.from({ length: 1000 }, (_, index) => ({ id: index, title: `Row ${index}` }));
+    draw(
+      <VelFlatList
+        data={data}
+        rowHeight={40}
+        initialNumToRender={20}
+        renderItem={({ item }) => <Text testID="row">{item.title}</Text>}
+      />,
+    );
+    // jsdom lays nothing out: a list that had to measure its rows would draw its default ten.
+    expect(screen.getAllByTestId('row')).toHaveLength(20);
   });
 });
