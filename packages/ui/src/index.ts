@@ -126,3 +126,4 @@ export { VelModelFieldset, VelModelForm } from './components/modelForms/modelSco
 export * as components from './components/unmount';
 export * from './components/tokensAndChests';
 export type { DrawingComponent, DrawingProps } from './foundation/drawing/vectorDrawing';
+export * from './components/gameScenes';

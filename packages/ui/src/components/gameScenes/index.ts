@@ -1,0 +1,13 @@
+export * as slotDistribution from './slotDistribution';
+export type { Buckets, ScoredValue } from './slotDistribution';
+export * as vineDistribution from './vineDistribution';
+export { vineHeight } from './vineDistribution';
+export type { VineEntry, VineSlot, VineWindow } from './vineDistribution';
+export * as scoreFormats from './scoreFormats';
+export { toFixed, formatByGameUnit } from './scoreFormats';
+export type { GameUnit } from './scoreFormats';
+export { joinPhrases } from './joinPhrases';
+export { sortByProp } from './sortByProp';
+export { RACE_SLOTS, MOUNTAIN_SLOTS } from './slotLists';
+export type { MountainSlot, RaceSlot } from './slotLists';
+export { GAMES_SETTING_DEFAULTS, gamePictureUrl, gamesSettings } from './gamePictures';
