@@ -28,7 +28,8 @@ export function decimalText(value: unknown): string {
 /** The value's decimal text cut, not rounded, to at most `places` decimals; 0 places keep the whole part. */
 export function toFixed(value: number, places = 2): string {
   const text = decimalText(value);
-  const pattern = places === 0 ? /^-?\d+/ : new RegExp(`^-?\\d+(\\.\\d{0,${Math.max(0, places)}})?`);
+  const pattern =
+    places === 0 ? /^-?\d+/ : new RegExp(`^-?\\d+(\\.\\d{0,${Math.max(0, places)}})?`);
   return pattern.exec(text)?.[0] ?? '0';
 }
 

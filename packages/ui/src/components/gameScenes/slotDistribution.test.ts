@@ -40,34 +40,106 @@ describe('the bucket of a score', () => {
     expect(build(5, [{ score: 0.5 }], goal)[2]).toHaveLength(1);
   });
 
-  it.each([Number.NaN, Infinity, undefined, '7'])('places a score of %s as a score of 0', (score) => {
-    expect(build(5, [{ score }], 10)[0]).toHaveLength(1);
-  });
+  it.each([Number.NaN, Infinity, undefined, '7'])(
+    'places a score of %s as a score of 0',
+    (score) => {
+      expect(build(5, [{ score }], 10)[0]).toHaveLength(1);
+    },
+  );
 });
 
 describe('distribute', () => {
   it.each([
-    [5, 10, [['a', 2], ['b', 2], ['c', 2]], ['a', 'b', 'c', '–', '–'], 2],
-    [5, 10, [['a', 5], ['b', 5], ['c', 5]], ['–', 'a', 'b', 'c', '–'], 1],
-    [5, 10, [['a', 10], ['b', 10], ['c', 10]], ['–', '–', 'a', 'b', 'c'], 2],
-    [4, 9, [['a', 9], ['b', 9], ['c', 9], ['d', 0]], ['d', 'a', 'b', 'c'], 2],
-    [4, 10, [['a', 1], ['b', 1], ['c', 9], ['d', 9]], ['a', 'b', 'c', 'd'], 1],
-    [5, undefined, [['a', 1], ['b', 2], ['c', 3]], ['–', '–', 'a', 'b', 'c'], 2],
-    [10, 5, [['a', 3], ['b', 2], ['c', 1]], ['–', 'c', '–', 'b', '–', 'a', '–', '–', '–', '–'], 0],
-  ] as const)(
-    'spreads %s slots with goal %s: %j',
-    (slots, goal, values, result, passes) => {
-      const given = named(values.map(([name, score]) => [name, score]));
-      expect(namesOf(distribute(slots, given, goal))).toEqual(result);
-      const buckets = build(slots, given, goal);
-      let count = 0;
-      while (!isFinished(buckets)) {
-        redistribute(buckets);
-        count += 1;
-      }
-      expect(count).toBe(passes);
-    },
-  );
+    [
+      5,
+      10,
+      [
+        ['a', 2],
+        ['b', 2],
+        ['c', 2],
+      ],
+      ['a', 'b', 'c', '–', '–'],
+      2,
+    ],
+    [
+      5,
+      10,
+      [
+        ['a', 5],
+        ['b', 5],
+        ['c', 5],
+      ],
+      ['–', 'a', 'b', 'c', '–'],
+      1,
+    ],
+    [
+      5,
+      10,
+      [
+        ['a', 10],
+        ['b', 10],
+        ['c', 10],
+      ],
+      ['–', '–', 'a', 'b', 'c'],
+      2,
+    ],
+    [
+      4,
+      9,
+      [
+        ['a', 9],
+        ['b', 9],
+        ['c', 9],
+        ['d', 0],
+      ],
+      ['d', 'a', 'b', 'c'],
+      2,
+    ],
+    [
+      4,
+      10,
+      [
+        ['a', 1],
+        ['b', 1],
+        ['c', 9],
+        ['d', 9],
+      ],
+      ['a', 'b', 'c', 'd'],
+      1,
+    ],
+    [
+      5,
+      undefined,
+      [
+        ['a', 1],
+        ['b', 2],
+        ['c', 3],
+      ],
+      ['–', '–', 'a', 'b', 'c'],
+      2,
+    ],
+    [
+      10,
+      5,
+      [
+        ['a', 3],
+        ['b', 2],
+        ['c', 1],
+      ],
+      ['–', 'c', '–', 'b', '–', 'a', '–', '–', '–', '–'],
+      0,
+    ],
+  ] as const)('spreads %s slots with goal %s: %j', (slots, goal, values, result, passes) => {
+    const given = named(values.map(([name, score]) => [name, score]));
+    expect(namesOf(distribute(slots, given, goal))).toEqual(result);
+    const buckets = build(slots, given, goal);
+    let count = 0;
+    while (!isFinished(buckets)) {
+      redistribute(buckets);
+      count += 1;
+    }
+    expect(count).toBe(passes);
+  });
 
   it('gives back the values themselves', () => {
     const value = { score: 3 };
@@ -91,7 +163,10 @@ describe('distribute', () => {
   });
 
   it('changes the bucket list it is given, and builds a new one each time', () => {
-    const values = named([['a', 0], ['b', 0]]);
+    const values = named([
+      ['a', 0],
+      ['b', 0],
+    ]);
     const buckets = build(3, values, 2);
     expect(redistribute(buckets)).toBe(buckets);
     expect(namesOf(buckets.map((bucket) => bucket[0]))).toEqual(['a', 'b', '–']);
@@ -104,7 +179,11 @@ describe('distribute', () => {
         fc.integer({ min: 1, max: 30 }).chain((slots) =>
           fc.record({
             slots: fc.constant(slots),
-            goal: fc.oneof(fc.constant(undefined), fc.constant(0), fc.integer({ min: -5, max: 50 })),
+            goal: fc.oneof(
+              fc.constant(undefined),
+              fc.constant(0),
+              fc.integer({ min: -5, max: 50 }),
+            ),
             scores: fc.array(
               fc.oneof(
                 fc.double({ min: -20, max: 80, noNaN: true }),
@@ -145,7 +224,8 @@ describe('the slot lists', () => {
     expect(slots.length).toBeGreaterThan(4);
     for (const slot of slots) {
       expect(Object.keys(slot).sort()).toEqual([...keys].sort());
-      for (const key of keys) expect(Number.isFinite((slot as Record<string, number>)[key])).toBe(true);
+      for (const key of keys)
+        expect(Number.isFinite((slot as unknown as Record<string, number>)[key])).toBe(true);
     }
   });
 
