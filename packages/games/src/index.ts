@@ -88,3 +88,7 @@ export {
 } from './state/gameRecords/gameLeaderboardSelectors';
 export type { GameLeaderboardRecord } from './requests/gameLeaderboard/resources';
 export { gamesFeature } from './feature';
+
+// The card's scenes by type, their texts and the rewards phrase. The race scene is the card's own
+// circuit, apart from the kit's scene of the same name.
+export * from './views/scenes';
