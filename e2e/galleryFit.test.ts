@@ -234,7 +234,7 @@ describe('the stand-in page at phone and desktop width', () => {
 
     await app.page.setViewportSize({ width: 1280, height: 900 });
     await hosted.getByTestId('hosted-route-games').click();
-    const games = hosted.getByTestId('hosted-family-games');
+    const games = hosted.getByTestId('hosted-games');
     await games.waitFor();
     expect(await nav.isVisible()).toBe(true);
     await expect

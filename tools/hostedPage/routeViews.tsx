@@ -9,6 +9,7 @@ import {
   VelViewContentParagraph,
 } from '@velora/core';
 import { browserFeatures } from '@velora/mobile/browserFeatures';
+import { GamesScenesView } from './gamesScenesView';
 
 /** The gallery's address, the page's own: the app's route table has no such route. */
 export const GALLERY_PATH = '/kit-gallery';
@@ -50,10 +51,13 @@ function unbuiltFamilyView(label: string): ComponentType {
 
 /**
  * One view per view family of the "fremo" platform, and the views of the routes that the features'
- * records give the browser build; a feature's view replaces its family's stand-in of the same type.
+ * records give the browser build; a feature's view replaces its family's stand-in of the same type
+ * (and the games' scenes, once the cards' record gives that route).
  */
 export const pageRouteViews: Record<string, ComponentType> = {
   [NOT_FOUND]: HomeView,
   ...Object.fromEntries(PAGE_FAMILIES.map(([type, label]) => [type, unbuiltFamilyView(label)])),
+  // Until the game cards come, the games show each active game's scene.
+  'route/ROUTE_GAMES': GamesScenesView,
   ...routeViewsOf(forBuild(browserFeatures, 'browser')),
 };
