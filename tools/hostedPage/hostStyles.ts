@@ -76,7 +76,7 @@ export const hostStyles = {
       '0 -60px #FBBB38, 42px -42px #F3604F, 60px 0 #00A77C, 42px 42px #6F59BE, 0 60px #FFD43D, -42px 42px #0290C3, -60px 0 #F3604F, -42px -42px #00A77C',
     animation: 'velFireworksBurst 1.4s ease-out infinite',
   },
-  '.Fireworks .before': { left: -220 },
-  '.Fireworks .after': { left: 40, animationDelay: '0.7s' },
+  '.Fireworks .before': { left: -130 },
+  '.Fireworks .after': { left: 30, animationDelay: '0.7s' },
   '[data-testid="hosted-received"]': { font: '13px/1.4 monospace' },
 } as const;
