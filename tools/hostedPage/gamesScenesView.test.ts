@@ -66,12 +66,16 @@ describe('the games route until the cards come', () => {
     ['a failed request', { status: 500, body: { error: 'down' } }],
   ])('shows an error line for %s, and "Try again" asks again', async (_, reply) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     let answer: { status: number; body: unknown } = reply;
     server = await startTestServer({ routes: { 'GET /v5/games': () => answer } });
     openGames(server.origin);
     await screen.findByTestId('hosted-games-error', {}, { timeout: 5000 });
     expect(screen.queryAllByTestId('GamesGameScene')).toHaveLength(0);
+    const logged = warn.mock.calls.map((call) => call.map(String).join(' ')).join('\n');
+    expect(logged).toContain('[hostedPage/games] the active games could not be loaded');
+    expect(logged).not.toContain('none');
+    expect(logged).not.toContain('down');
     answer = {
       status: 200,
       body: { games: [{ id: 7, name: 'Shelf Race', type: 'first', rankings: [], rules: {} }] },

@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import {
+  reportFailure,
   useResourceRequest,
   VelButton,
   VelPlaceholder,
@@ -63,7 +64,17 @@ export function GamesScenesView() {
   const read = useResourceRequest(apiGetActiveGamesIndex);
   const { requestData } = read;
   const load = useCallback(() => {
-    requestData().catch(() => undefined);
+    // The answer stays out of the log: its kind and status say enough.
+    requestData().catch((failure: unknown) =>
+      reportFailure('[hostedPage/games]', 'the active games could not be loaded', undefined, {
+        level: 'warn',
+        to: 'console',
+        summary: {
+          failure: failure instanceof Error ? failure.name : typeof failure,
+          status: isRecord(failure) && typeof failure.status === 'number' ? failure.status : null,
+        },
+      }),
+    );
   }, [requestData]);
   useEffect(load, [load]);
   const games = read.status.succeeded ? listOr<GameRecord>(read.data?.resources) : [];
