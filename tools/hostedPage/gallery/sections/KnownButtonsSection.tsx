@@ -31,25 +31,14 @@ export function KnownButtonsSection() {
       <VelView row align="center" wrap="wrap" style={{ gap: 12, padding: '0 16px' }}>
         <VelLoaderButton label="Claim reward" colour="BLUE" loadingState={status} onClick={run} />
         <VelText>Requests sent: {sent}</VelText>
-        <VelIconButton
-          aria-label="Refresh"
-          variant="outlined"
-          size="small"
-          onClick={() => setStatus('DEFAULT')}
-        >
+        <VelIconButton aria-label="Refresh" variant="outlined" size="small" onClick={() => setStatus('DEFAULT')}>
           ↻
         </VelIconButton>
         <VelButtonGroup>
           <VelLoaderButton label="Day" variant="outlined" />
           <VelLoaderButton label="Week" variant="outlined" />
         </VelButtonGroup>
-        <VelEmojiButton
-          emoji="👏"
-          label="Clap"
-          total={likes}
-          isSelected={likes > 2}
-          onClick={() => setLikes(likes + 1)}
-        />
+        <VelEmojiButton emoji="👏" label="Clap" total={likes} isSelected={likes > 2} onClick={() => setLikes(likes + 1)} />
         <VelAddEmojiButton onClick={() => setLikes(likes + 1)} />
         <VelHidden smUp>
           <VelText>Only on small screens</VelText>

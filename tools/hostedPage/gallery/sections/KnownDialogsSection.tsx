@@ -21,11 +21,7 @@ export function KnownDialogsSection() {
     <GallerySection id="known-dialogs" title="Dialogs and containers">
       <VelView row wrap="wrap" style={{ gap: 12, padding: '0 16px' }}>
         <VelLoaderButton label="Pin the post" onClick={() => setConfirmOpen(true)} />
-        <VelLoaderButton
-          label="Delete the post"
-          color="danger"
-          onClick={() => setDeleteOpen(true)}
-        />
+        <VelLoaderButton label="Delete the post" color="danger" onClick={() => setDeleteOpen(true)} />
         <VelText>
           Confirmed: {confirmed} · Deleted: {deleted}
         </VelText>

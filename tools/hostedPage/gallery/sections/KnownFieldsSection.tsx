@@ -15,10 +15,7 @@ export function KnownFieldsSection() {
   const [metric, setMetric] = useState('sales');
   const [search, setSearch] = useState('');
   const [when, setWhen] = useState<Date | null>(null);
-  const [range, setRange] = useState<DateFilterValue>({
-    type: 'time period',
-    timePeriod: 'this_month',
-  });
+  const [range, setRange] = useState<DateFilterValue>({ type: 'time period', timePeriod: 'this_month' });
   return (
     <GallerySection id="known-fields" title="Fields">
       <VelView style={{ gap: 16, padding: '0 16px', maxWidth: 480 }}>
@@ -41,12 +38,7 @@ export function KnownFieldsSection() {
           onChange={(event) => setSearch(event.target.value)}
           inputProps={{ 'aria-label': 'Search people' }}
         />
-        <VelDateTime
-          mode="permanent"
-          initialDate={new Date()}
-          minDate={new Date()}
-          onChange={setWhen}
-        />
+        <VelDateTime mode="permanent" initialDate={new Date()} minDate={new Date()} onChange={setWhen} />
         <VelFormDateRangePickerContainer value={range} onChange={setRange} />
         <VelText>
           {metric} · {search || '—'} · {when ? when.toLocaleString() : '—'} ·{' '}
