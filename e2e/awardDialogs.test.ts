@@ -36,7 +36,7 @@ async function signInBackToWebView(signIn: {
   await leftMenu(app).waitFor({ state: 'visible' });
   await settledIn(app.page, '[data-testid="VelLeftMenu"]');
   await app.page.getByTestId('VelListItem--route/ROUTE_GAMES').click();
-  await hosted.getByTestId('hosted-family-games').waitFor();
+  await hosted.getByTestId('hosted-games').waitFor();
   await leftMenu(app).waitFor({ state: 'hidden' });
   return { app, hosted };
 }

@@ -46,7 +46,10 @@ const textLines = (element: Locator, text: string): Promise<Box[]> =>
     throw new Error(`no text "${wanted}"`);
   }, text);
 
-/** Whatever in a gallery section reaches past the section's sides, and whether the view scrolls sideways. */
+/**
+ * Whatever in a gallery section shows past the section's sides, and whether the view scrolls sideways.
+ * A part that a clipping box inside the section cuts off (a scene's overhanging sky) shows nothing there.
+ */
 const overflowing = (hosted: FrameLocator): Promise<string[]> =>
   hosted.locator('body').evaluate(() => {
     const found: string[] = [];
@@ -55,10 +58,19 @@ const overflowing = (hosted: FrameLocator): Promise<string[]> =>
     );
     for (const section of sections) {
       const edges = section.getBoundingClientRect();
+      const past = (box: DOMRect) => box.left < edges.left - 0.5 || box.right > edges.right + 0.5;
+      const clippedInside = (element: Element) => {
+        for (let box = element.parentElement; box && box !== section; box = box.parentElement) {
+          if (getComputedStyle(box).overflowX !== 'visible' && !past(box.getBoundingClientRect())) {
+            return true;
+          }
+        }
+        return false;
+      };
       for (const element of section.querySelectorAll('*')) {
         const box = element.getBoundingClientRect();
         if (box.width === 0) continue;
-        if (box.left < edges.left - 0.5 || box.right > edges.right + 0.5) {
+        if (past(box) && !clippedInside(element)) {
           found.push(
             `${section.dataset.testid}: ${element.tagName} "${element.textContent?.slice(0, 40)}"`,
           );
@@ -234,7 +246,7 @@ describe('the stand-in page at phone and desktop width', () => {
 
     await app.page.setViewportSize({ width: 1280, height: 900 });
     await hosted.getByTestId('hosted-route-games').click();
-    const games = hosted.getByTestId('hosted-family-games');
+    const games = hosted.getByTestId('hosted-games');
     await games.waitFor();
     expect(await nav.isVisible()).toBe(true);
     await expect

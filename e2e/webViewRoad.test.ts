@@ -117,8 +117,8 @@ describe('the web view road in the browser', () => {
 
     await app.page.getByTestId('VelListItem--route/ROUTE_GAMES').click();
     await leftMenu(app).waitFor({ state: 'hidden' });
-    // The page opens the family's view, which on a phone takes the place of its navigation.
-    await hosted.getByTestId('hosted-family-games').waitFor();
+    // The page opens the games' view, which on a phone takes the place of its navigation.
+    await hosted.getByTestId('hosted-games').waitFor();
     await expect
       .poll(() => hosted.getByTestId('hosted-route').textContent())
       .toBe('Route: route/ROUTE_GAMES');

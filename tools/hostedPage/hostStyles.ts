@@ -87,6 +87,44 @@ export const hostStyles = {
     color: '#fff',
     fontSize: 14,
   },
+  // What the game scenes name: the clouds' drift, the searchlights' swing, the prize line's scroll and
+  // the fireworks after a score.
+  '@keyframes velCloudDrift': {
+    from: { translate: '0 0' },
+    '50%': { translate: '120px 0' },
+    to: { translate: '0 0' },
+  },
+  '.animate--cloud': {
+    animationName: 'velCloudDrift',
+    animationTimingFunction: 'ease-in-out',
+    animationIterationCount: 'infinite',
+  },
+  '@keyframes skylineLightSwing': {
+    from: { transform: 'rotate(-18deg)' },
+    to: { transform: 'rotate(18deg)' },
+  },
+  '@keyframes gameTitleScroller': {
+    from: { transform: 'translateX(100%)' },
+    to: { transform: 'translateX(-100%)' },
+  },
+  '@keyframes velFireworksBurst': {
+    '0%': { transform: 'scale(0.2)', opacity: 1 },
+    '80%': { opacity: 1 },
+    '100%': { transform: 'scale(1.6)', opacity: 0 },
+  },
+  '.Fireworks': { position: 'relative', width: 0, height: 0, pointerEvents: 'none' },
+  '.Fireworks .before, .Fireworks .after': {
+    position: 'absolute',
+    top: 60,
+    width: 6,
+    height: 6,
+    borderRadius: '50%',
+    boxShadow:
+      '0 -60px #FBBB38, 42px -42px #F3604F, 60px 0 #00A77C, 42px 42px #6F59BE, 0 60px #FFD43D, -42px 42px #0290C3, -60px 0 #F3604F, -42px -42px #00A77C',
+    animation: 'velFireworksBurst 1.4s ease-out infinite',
+  },
+  '.Fireworks .before': { left: -130 },
+  '.Fireworks .after': { left: 30, animationDelay: '0.7s' },
   '[data-testid="hosted-received"]': { font: '13px/1.4 monospace' },
   ...fadeStyles,
 } as const;

@@ -93,8 +93,8 @@ describe('the page host’s bridge', () => {
     deliver('rw.dispatch.{"type":"route/ROUTE_GAMES","payload":{}}');
     expect(window.location.hash).toBe('#/velora/games');
     expect(screen.getByTestId('hosted-route').textContent).toBe('Route: route/ROUTE_GAMES');
-    // The family opens a view of its own, which says that its browser views are not built.
-    expect(screen.getByTestId('hosted-family-games').textContent).toContain('not built yet');
+    // The family opens its view: the games' scenes, loading from the user's endpoint.
+    expect(screen.getByTestId('hosted-games')).toBeTruthy();
     expect(screen.queryByTestId('hosted-home')).toBeNull();
     expect(sent).toEqual([
       'native.appReady',

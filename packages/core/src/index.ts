@@ -473,3 +473,16 @@ export {
   VelChestImage,
   VelChestSelect,
 } from '@velora/ui';
+
+// Browser kit: the game-type pictures, the game scenes and the score pieces.
+export {
+  VelBounty,
+  VelRace,
+  VelCircuit,
+  VelMountain,
+  VelRunningTrack,
+  VelVine,
+  VelFireworksScore,
+  VelScoreboard,
+  VelScoreboardList,
+} from '@velora/ui';

@@ -198,3 +198,28 @@ describe('core barrel and the kit’s token and chest pictures', () => {
     });
   });
 });
+
+describe('core barrel and the kit’s game pictures, scenes and score pieces', () => {
+  it.each([
+    'VelBounty',
+    'VelRace',
+    'VelCircuit',
+    'VelMountain',
+    'VelRunningTrack',
+    'VelVine',
+    'VelFireworksScore',
+    'VelScoreboard',
+    'VelScoreboardList',
+  ])('hands on %s as the kit’s own object', (name) => {
+    expect((barrel as Record<string, unknown>)[name]).toBeDefined();
+    expect((barrel as Record<string, unknown>)[name]).toBe((kit as Record<string, unknown>)[name]);
+  });
+
+  it('hands on the kit’s circuit, not a card scene, and leaves out the two scenes nothing uses', async () => {
+    const scenes = await import('../../ui/src/components/gameScenes');
+    expect(barrel.VelCircuit).toBe(scenes.VelCircuit);
+    expect(barrel.VelScoreboard).toBe(scenes.VelScoreboard);
+    expect(Object.keys(barrel)).not.toContain('VelChallenge');
+    expect(Object.keys(barrel)).not.toContain('VelTournament');
+  });
+});

@@ -6,7 +6,7 @@ export * from './state/vocabulary/gameStatuses';
 export * from './state/vocabulary/viewerRoles';
 export * from './state/vocabulary/rewardKinds';
 export * from './state/vocabulary/sceneSizes';
-export { gamesSettings, GAMES_SETTING_DEFAULTS } from './settings';
+export { gamesSettings, GAMES_SETTING_DEFAULTS, gamePictureUrl } from './settings';
 
 // First data layer: creators, routes, families, bound getters, flows, requests and normalisers.
 export * as actions from './state/actions/requestActions';
@@ -88,3 +88,7 @@ export {
 } from './state/gameRecords/gameLeaderboardSelectors';
 export type { GameLeaderboardRecord } from './requests/gameLeaderboard/resources';
 export { gamesFeature } from './feature';
+
+// The card's scenes by type, their texts and the rewards phrase. The race scene is the card's own
+// circuit, apart from the kit's scene of the same name.
+export * from './views/scenes';

@@ -1,13 +1,2 @@
-import { defineSettings } from '@velora/native';
-
-/** The games package's settings; each can be set through the environment. */
-export const GAMES_SETTING_DEFAULTS = {
-  /** The content host of the game pictures: scheme and host, no trailing slash. */
-  VELORA_GAMES_CONTENT_URL: 'http://content.velora.localhost',
-} as const;
-
-export const gamesSettings = defineSettings(GAMES_SETTING_DEFAULTS);
-
-/** The address of a picture of the games folder on the content host, read when asked. */
-export const gamePictureUrl = (fileName: string): string =>
-  `${gamesSettings.get('VELORA_GAMES_CONTENT_URL')}/app/games/${fileName}`;
+// The content host's setting serves the kit's vine scene too, so it lives in the kit; the games hand it on.
+export { GAMES_SETTING_DEFAULTS, gamePictureUrl, gamesSettings } from '@velora/ui';

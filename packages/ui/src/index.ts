@@ -127,3 +127,4 @@ export * as components from './components/unmount';
 export * from './components/tokensAndChests';
 export type { DrawingComponent, DrawingProps } from './foundation/drawing/vectorDrawing';
 export { isDrawableSource } from './components/media/mediaSource';
+export * from './components/gameScenes';

@@ -21,6 +21,7 @@ import { DataTableSection } from './sections/DataTableSection';
 import { SmallKitSection } from './sections/SmallKitSection';
 import { OlderFormsSection } from './sections/OlderFormsSection';
 import { RewardPicturesSection } from './sections/RewardPicturesSection';
+import { GameScenesSection } from './sections/GameScenesSection';
 
 /** The kit's families, one section each, in the gallery's order; each kit issue adds its own. */
 export const gallerySections: ComponentType[] = [
@@ -45,6 +46,7 @@ export const gallerySections: ComponentType[] = [
   SmallKitSection,
   OlderFormsSection,
   RewardPicturesSection,
+  GameScenesSection,
 ];
 
 export function KitGallery() {

@@ -1,0 +1,18 @@
+export { GamesGameScene } from './GamesGameScene';
+export type { GamesGameSceneProps } from './GamesGameScene';
+export { VelCircuit } from './VelCircuit';
+export type { VelCircuitProps } from './VelCircuit';
+export { GamesCircuitTrack } from './GamesCircuitTrack';
+export { GamesRacePositionedPlayers, GamesBountyPositionedPlayers } from './scenePlayers';
+export { GamesSceneBounty } from './GamesSceneBounty';
+export { GamesSceneTournament } from './GamesSceneTournament';
+export { GamesScoreLabel } from './GamesScoreLabel';
+export { GamesGamePositionHelperText } from './GamesGamePositionHelperText';
+export { GamesHowToWinText } from './GamesHowToWinText';
+export { howToWin } from './howToWin';
+export type { Advice } from './howToWin';
+export { GamesSceneEveryTime, rewardsWonOf } from './GamesSceneEveryTime';
+export { GamesSceneOneTime, isPrizeLocked } from './GamesSceneOneTime';
+export { GamesGameProgressIndicator, progressOf } from './GamesGameProgressIndicator';
+export { formatGameRewards } from './formatGameRewards';
+export type { SceneRanking, SceneReward, SceneRules } from './sceneRecords';
