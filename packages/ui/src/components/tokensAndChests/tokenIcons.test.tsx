@@ -292,5 +292,6 @@ describe('the kit’s index', () => {
     const kit = await import('../../index');
     expect(kit.tokenShapes.COIN).toBe(COIN);
     expect(kit.TokenCoinDrawing).toBe(TokenCoinDrawing);
-  });
+    // The first import of the whole kit transforms some hundreds of modules, seconds on a busy machine.
+  }, 30_000);
 });
