@@ -1,5 +1,8 @@
 import type { VeloraFeature } from '@velora/core';
 import { forkManageSagas } from './flows/manageSagas';
+import { manageMetricsEntitySagas } from './flows/manageMetricsEntitySagas';
+import { newFormsMetricsReducer } from './state/manageMetrics/dateRangeForm';
+import { metricsPackageReducer } from './state/metricsPackage/metricsPackage';
 import { manageReducer } from './state/manageReducer';
 
 /** The manager tools, in both builds: the manage tree and its root flow, forked after the games'. */
@@ -8,6 +11,14 @@ export const manageFeature = {
   runsIn: 'both',
   slices: {
     manage: { place: 150, reducer: manageReducer },
+    metricsPackage: { place: 210, reducer: metricsPackageReducer },
   },
-  flows: [{ place: 400, sagas: [forkManageSagas] }],
+  // The date range that the metric lists are reloaded for.
+  forms: {
+    metrics: newFormsMetricsReducer,
+  },
+  flows: [
+    { place: 400, sagas: [forkManageSagas] },
+    { place: 900, sagas: manageMetricsEntitySagas },
+  ],
 } satisfies VeloraFeature;
