@@ -1,5 +1,5 @@
 import { forms, listedRecords, MalformedAnswer, makeTakeLatest, setAlert } from '@velora/core';
-import type { ApiActionTypes, CallOptions, RootState } from '@velora/core';
+import type { ApiActionTypes, CallOptions } from '@velora/core';
 import type { Saga } from 'redux-saga';
 import { isRecord } from '@velora/native';
 import { manageMetricsApi } from '../requests/metrics/manageMetricsApi';
@@ -9,9 +9,9 @@ import {
   apiManageMetricsActiveIndexRequest,
   apiManageMetricsArchivedIndexRequest,
 } from '../state/manageMetrics/actions';
-import { dateRangeOf } from '../state/manageMetrics/dateRangeForm';
+import { dateRangeOf, type MetricsFormsState } from '../state/manageMetrics/dateRangeForm';
 
-type State = Pick<RootState, 'newForms'>;
+type State = MetricsFormsState;
 type Call = (payload?: never, options?: CallOptions) => Promise<unknown>;
 
 const TAG = '[manage/metrics]';

@@ -1,6 +1,5 @@
 import { combineReducers } from 'redux';
 import { forms } from '@velora/core';
-import type { RootState } from '@velora/core';
 import { isRecord } from '@velora/native';
 
 /** The date-range filter that the manager's metric lists and the players' metrics read. */
@@ -26,11 +25,16 @@ declare module '@velora/core/store/rootState' {
   }
 }
 
-export const getForm = (state: Pick<RootState, 'newForms'>): DateRangeFormState =>
+/** A state whose `newForms` holds these forms: the phone's, or a page's with fewer forms beside. */
+export interface MetricsFormsState {
+  newForms: { metrics: NewFormsMetricsState };
+}
+
+export const getForm = (state: MetricsFormsState): DateRangeFormState =>
   state.newForms.metrics.dateRange;
 
 /** The range the lists are reloaded for; a form of another shape counts as no range. */
-export function dateRangeOf(state: Pick<RootState, 'newForms'>): {
+export function dateRangeOf(state: MetricsFormsState): {
   fromDate: unknown;
   toDate: unknown;
 } {
