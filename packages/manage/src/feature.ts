@@ -3,6 +3,7 @@ import { forkManageSagas } from './flows/manageSagas';
 import { manageMetricsEntitySagas } from './flows/manageMetricsEntitySagas';
 import { newFormsMetricsReducer } from './state/manageMetrics/dateRangeForm';
 import { metricsPackageReducer } from './state/metricsPackage/metricsPackage';
+import { ManageMetricsView } from './views/ManageMetricsView';
 import { manageReducer } from './state/manageReducer';
 
 /** The manager tools, in both builds: the manage tree and its root flow, forked after the games'. */
@@ -21,4 +22,5 @@ export const manageFeature = {
     { place: 400, sagas: [forkManageSagas] },
     { place: 900, sagas: manageMetricsEntitySagas },
   ],
+  routes: { 'route/ROUTE_MANAGE_METRICS': ManageMetricsView },
 } satisfies VeloraFeature;

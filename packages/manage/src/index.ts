@@ -68,6 +68,7 @@ export {
 } from './requests/metricsEntity/metricsEntityApi';
 export type { MetricEntity } from './requests/metricsEntity/metricsEntityApi';
 export { manageMetricsEntitySagas } from './flows/manageMetricsEntitySagas';
+export { ManageMetricsView } from './views/ManageMetricsView';
 
 // The manager's games: the requests entry, the family entry, the slice and its selectors.
 export * as manageGamesRequests from './requests';
