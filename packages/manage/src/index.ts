@@ -5,6 +5,11 @@ import * as gamesTypes from './state/manageGames/actionTypes';
 import * as metricsActions from './state/manageMetrics/actions';
 import * as metricsRoutes from './state/manageMetrics/routes';
 import * as metricsTypes from './state/manageMetrics/actionTypes';
+import { manageMetricsEntityIndex } from './requests/metricsEntity/metricsEntityApi';
+import {
+  apiManageMetricsEntityIndexRequest,
+  MANAGE_METRICS_ENTITY_INDEX,
+} from './state/metricsPackage/metricsPackage';
 
 export { manageFeature } from './feature';
 export { manageSagas, manageWatchers } from './flows/manageSagas';
@@ -68,6 +73,11 @@ export {
 } from './requests/metricsEntity/metricsEntityApi';
 export type { MetricEntity } from './requests/metricsEntity/metricsEntityApi';
 export { manageMetricsEntitySagas } from './flows/manageMetricsEntitySagas';
+export const manageMetricsEntity = {
+  actions: { apiManageMetricsEntityIndexRequest },
+  types: { MANAGE_METRICS_ENTITY_INDEX },
+  api: manageMetricsEntityIndex,
+};
 export { ManageMetricsView } from './views/ManageMetricsView';
 
 // The manager's games: the requests entry, the family entry, the slice and its selectors.
