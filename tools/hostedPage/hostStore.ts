@@ -1,4 +1,4 @@
-import type { Middleware, Store } from 'redux';
+import { combineReducers, type Middleware, type Store } from 'redux';
 import type { Saga } from 'redux-saga';
 import {
   createRootReducer,
@@ -7,6 +7,8 @@ import {
   createVeloraStore,
   flowsOf,
   forBuild,
+  formsTableOf,
+  NEW_FORMS_PLACE,
   sliceTableOf,
 } from '@velora/core';
 import type { RootReducerTable, RootState } from '@velora/core';
@@ -19,17 +21,31 @@ export type Router = ReturnType<typeof createRouter>;
 // The features the browser build runs, from the head of the app's one list.
 const pageFeatures = forBuild(browserFeatures, 'browser');
 
-const pageSlices = sliceTableOf(pageFeatures);
+// The forms those features keep in `newForms` (the manager metrics' date range among them); the
+// phone's slice also holds the forms of its own records.
+const pageNewForms = combineReducers(formsTableOf(pageFeatures));
 
-/** The slices of the page's store, among those the packages declare. */
-export type PageState = Pick<RootState, keyof typeof pageSlices>;
+/** What the page keeps in `newForms`. */
+export type PageForms = ReturnType<typeof pageNewForms>;
+
+const pageSlices = sliceTableOf(pageFeatures, {
+  newForms: { place: NEW_FORMS_PLACE, reducer: pageNewForms },
+});
+
+/** The slices of the page's store, among those the packages declare, with the page's own forms. */
+export type PageState = Pick<RootState, Exclude<keyof typeof pageSlices, 'newForms'>> & {
+  newForms: PageForms;
+};
 
 /**
  * The browser build's slices in the page's store, in the root state's order, as the features' records
  * give them; the `location` row is the page's own router's.
  */
 export const pageSliceTable = (router: Router) =>
-  ({ ...pageSlices, location: router.reducer }) satisfies Pick<RootReducerTable, keyof PageState>;
+  ({ ...pageSlices, location: router.reducer }) satisfies Pick<
+    RootReducerTable,
+    Exclude<keyof PageState, 'newForms'>
+  >;
 
 /** The page's flows, each supervised by the root flow, as the features' records give them. */
 export const pageFlows: readonly Saga[] = flowsOf(pageFeatures);

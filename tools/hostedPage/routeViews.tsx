@@ -18,6 +18,7 @@ export const PAGE_FAMILIES: ReadonlyArray<[type: string, label: string]> = [
   ['route/ROUTE_REWARDS', 'Rewards'],
   ['route/ROUTE_GAMES', 'Games'],
   ['route/ROUTE_MANAGE_GAMES', 'Manage games'],
+  ['route/ROUTE_MANAGE_METRICS', 'Manage metrics'],
 ];
 
 function HomeView() {

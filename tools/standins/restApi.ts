@@ -4,6 +4,7 @@ import { buildGameBook } from './games/gameBook';
 import { gamesRouter } from './games/gamesRouter';
 import { signInReply } from './loginProxy';
 import { manageRouter } from './manage/manageRouter';
+import { metricsRouter } from './manage/metricsRouter';
 import { newsfeedRouter } from './newsfeed/feedRouter';
 import { notificationsBody } from './notifications';
 import {
@@ -31,6 +32,7 @@ export function restApiRouter(deployment: Deployment): Router {
   const games = gamesRouter(apiUrl, Date.now, book);
   const manage = manageRouter(apiUrl, book);
   const editor = editorRouter(apiUrl);
+  const metrics = metricsRouter(apiUrl);
   return ({ request, method, path, query, body }: RouteInput): Reply => {
     if (method === 'POST' && path === '/users/sign_in') {
       return signInReply(signInWithBodyToken(body), deployment);
@@ -47,6 +49,8 @@ export function restApiRouter(deployment: Deployment): Router {
     if (manageReply) return manageReply;
     const editorReply = editor({ request, method, path, query, body }, user);
     if (editorReply) return editorReply;
+    const metricsReply = metrics({ request, method, path, query, body }, user);
+    if (metricsReply) return metricsReply;
     const key = `${method} ${path}`;
     const known = [
       'GET /v2/menus',

@@ -1,5 +1,9 @@
 import type { VeloraFeature } from '@velora/core';
 import { forkManageSagas } from './flows/manageSagas';
+import { manageMetricsEntitySagas } from './flows/manageMetricsEntitySagas';
+import { newFormsMetricsReducer } from './state/manageMetrics/dateRangeForm';
+import { metricsPackageReducer } from './state/metricsPackage/metricsPackage';
+import { ManageMetricsView } from './views/ManageMetricsView';
 import { manageReducer } from './state/manageReducer';
 import { ManageGamesView } from './views/ManageGamesView';
 
@@ -12,7 +16,18 @@ export const manageFeature = {
   runsIn: 'both',
   slices: {
     manage: { place: 150, reducer: manageReducer },
+    metricsPackage: { place: 210, reducer: metricsPackageReducer },
   },
-  flows: [{ place: 400, sagas: [forkManageSagas] }],
-  routes: { 'route/ROUTE_MANAGE_GAMES': ManageGamesView },
+  // The date range that the metric lists are reloaded for.
+  forms: {
+    metrics: newFormsMetricsReducer,
+  },
+  flows: [
+    { place: 400, sagas: [forkManageSagas] },
+    { place: 900, sagas: manageMetricsEntitySagas },
+  ],
+  routes: {
+    'route/ROUTE_MANAGE_GAMES': ManageGamesView,
+    'route/ROUTE_MANAGE_METRICS': ManageMetricsView,
+  },
 } satisfies VeloraFeature;

@@ -2,6 +2,14 @@
 import * as gamesActions from './state/manageGames/actions';
 import * as gamesRoutes from './state/manageGames/routes';
 import * as gamesTypes from './state/manageGames/actionTypes';
+import * as metricsActions from './state/manageMetrics/actions';
+import * as metricsRoutes from './state/manageMetrics/routes';
+import * as metricsTypes from './state/manageMetrics/actionTypes';
+import { manageMetricsEntityIndex } from './requests/metricsEntity/metricsEntityApi';
+import {
+  apiManageMetricsEntityIndexRequest,
+  MANAGE_METRICS_ENTITY_INDEX,
+} from './state/metricsPackage/metricsPackage';
 
 export { manageFeature } from './feature';
 export { manageSagas, manageWatchers } from './flows/manageSagas';
@@ -17,6 +25,60 @@ export {
   routeManageChecklistsShow,
 } from './state/checklists/checklists';
 export type { ManageChecklistsState } from './state/checklists/checklists';
+
+// The manager's metrics: the requests entry, the family entry, the slice, its selectors and the
+// date-range form; then the metric entity list.
+export * as manageMetricsRequests from './requests/metrics';
+export { manageMetricsApi } from './requests/metrics/manageMetricsApi';
+export {
+  AVERAGE_METRIC,
+  normalizers as manageMetricsNormalizers,
+} from './requests/metrics/manageMetricsNormalizers';
+export type {
+  ManageMetric,
+  ManageMetricActivity,
+  ManageMetricDetails,
+  ManageMetricFormValues,
+  ManageMetricRanking,
+  ManageMetricTeam,
+} from './requests/metrics/manageMetricsNormalizers';
+export const manageMetrics = {
+  actions: metricsActions,
+  types: metricsTypes,
+  routes: metricsRoutes,
+};
+export { manageMetricsSagas } from './flows/manageMetricsSagas';
+export {
+  manageMetricsReducer,
+  manageActiveMetricsById,
+  manageArchivedMetricsById,
+} from './state/manageMetrics/manageMetricsReducer';
+export type {
+  ManageMetricEntry,
+  ManageMetricsState,
+} from './state/manageMetrics/manageMetricsReducer';
+export * as manageMetricsSelectors from './state/manageMetrics/selectors';
+export * as dateRangeForm from './state/manageMetrics/dateRangeForm';
+export { newFormsMetricsReducer } from './state/manageMetrics/dateRangeForm';
+export {
+  MANAGE_METRICS_ENTITY_INDEX,
+  apiManageMetricsEntityIndexRequest,
+  getEntities,
+  metricsPackageReducer,
+} from './state/metricsPackage/metricsPackage';
+export type { MetricsPackageState } from './state/metricsPackage/metricsPackage';
+export {
+  fromManageMetricsEntitiesIndex,
+  manageMetricsEntityIndex,
+} from './requests/metricsEntity/metricsEntityApi';
+export type { MetricEntity } from './requests/metricsEntity/metricsEntityApi';
+export { manageMetricsEntitySagas } from './flows/manageMetricsEntitySagas';
+export const manageMetricsEntity = {
+  actions: { apiManageMetricsEntityIndexRequest },
+  types: { MANAGE_METRICS_ENTITY_INDEX },
+  api: manageMetricsEntityIndex,
+};
+export { ManageMetricsView } from './views/ManageMetricsView';
 
 // The manager's games: the requests entry, the family entry, the slice and its selectors.
 export * as manageGamesRequests from './requests';

@@ -60,11 +60,11 @@ const ROOT_STATE_ORDER = [
   'usersWithPermissionsReducer',
 ];
 
-// The player metrics' slices come with their issues.
-const NOT_YET_BUILT = ['metrics', 'metricsPackage'];
+// The player metrics' slice comes with its issue.
+const NOT_YET_BUILT = ['metrics'];
 
 // The feature watchers in their fixed order: app, games, (the player metrics, not built yet), the
-// manager root flow forked once, rewards, newsfeed, editor, people (and the metrics entity list).
+// manager root flow forked once, rewards, newsfeed, editor, people and the metrics entity list.
 const WEB_SAGAS_ORDER = [
   ...appSagas,
   ...gamesSagas,
@@ -73,6 +73,7 @@ const WEB_SAGAS_ORDER = [
   ...newsfeedSagas,
   ...editorSagas,
   ...peopleSagas,
+  ...manageFeature.flows[1].sagas,
 ];
 
 const inRootOrder = (keys: readonly string[]) =>
@@ -91,7 +92,7 @@ describe('the one list of features', () => {
     expect(keys).toEqual(inRootOrder(keys));
     expect(keys).toEqual(
       inRootOrder(Object.keys(rootReducerTable)).filter(
-        (key) => !['mobilechat', 'webview', 'newForms'].includes(key),
+        (key) => !['mobilechat', 'webview'].includes(key),
       ),
     );
     expect(table.location).toBe(router.reducer);

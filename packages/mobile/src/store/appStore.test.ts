@@ -44,6 +44,7 @@ describe('the app store', () => {
       'newForms',
       'modelForms',
       'modelFormFields',
+      'metricsPackage',
       'awardablePeopleReducer',
       'entitiesReducer',
       'permissionsReducer',
