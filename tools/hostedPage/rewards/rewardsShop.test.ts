@@ -187,7 +187,7 @@ describe("the page's rewards shop", () => {
     store.dispatch({ type: 'FETCH_PROFILE' });
     await waitFor(() => expect(shownBalance()).toBe(format(balance)));
     store.dispatch({ type: 'route/ROUTE_GAMES', payload: {} });
-    await screen.findByTestId('hosted-family-games');
+    await screen.findByTestId('hosted-games');
     expect(getPageGlobal('updateUserBalance')).toBeUndefined();
   });
 });
