@@ -27,13 +27,15 @@ import { createTestStore } from '../packages/core/src/testing/testStore';
 import { startChatServer, type ChatSeed } from '../tools/chatServer/index';
 import { demoPeople } from '../tools/chatServer/demoSeed';
 import { DEMO_CHAT_USER } from '@velora/standins';
-import { pairedMediansMs, timeMs } from './measure';
+import { recordCommits, replayCommits, type Commit } from './commitPattern';
+import { judge, pairedMediansMs, timeMs } from './measure';
 
 const CONVERSATIONS = 50;
 const MESSAGES = 10_000;
 const PAGE = 100;
 const ROUNDS = 5;
 const TABLES = ['conversations', 'users', 'conversationsUsers', 'messages'] as const;
+const GOAL = 3;
 
 type Row = Record<string, unknown>;
 
@@ -63,16 +65,21 @@ function seed(): ChatSeed {
 
 const turn = () => new Promise((resolve) => setImmediate(resolve));
 
-/** An empty database file, no sync date and a new client: a first start after installation. */
-async function freshStart(folder: string, user: CurrentUser) {
+/**
+ * An empty database file, no sync date and a new client: a first start after installation. Given a list,
+ * every commit from then on is kept in it.
+ */
+async function freshStart(folder: string, user: CurrentUser, commits?: (kept: Commit[]) => void) {
   await closeDBConnection();
-  setSqlite(createNodeSqlite({ folder }));
+  const recorder = recordCommits(createNodeSqlite({ folder }));
+  setSqlite(recorder.port);
   const storage = createMemoryKeyValueStorage();
   setKeyValueStorage(storage);
   await openDBConnection();
   await chatDatabase.CreateTable();
   await chatDatabase.Migration();
   await GraphQL.setup(user);
+  commits?.(recorder.start());
   return storage;
 }
 
@@ -86,10 +93,14 @@ const rowsOf = (file: string, table: string): Row[] => {
 };
 
 /** The app's full sync, from the action until the message date is stored; then its members, untimed. */
-async function syncRound(user: CurrentUser, keep?: (file: string) => void): Promise<number> {
+async function syncRound(
+  user: CurrentUser,
+  keep?: (file: string) => void,
+  commits?: (kept: Commit[]) => void,
+): Promise<number> {
   const folder = await mkdtemp(join(tmpdir(), 'velora-bench-sync-'));
   try {
-    const storage = await freshStart(folder, user);
+    const storage = await freshStart(folder, user, commits);
     const { store, types } = createTestStore({
       slices: { mobilechat: mobilechatReducer },
       sagas: [chatLoadSagas, chatSyncSagas],
@@ -137,12 +148,20 @@ async function networkRound(user: CurrentUser): Promise<number> {
   });
 }
 
+/** A bare file as the port keeps one (write-ahead log, synchronous NORMAL) with the same schema. */
+function bareFile(folder: string, schema: string[]): Database.Database {
+  const db = new Database(join(folder, DATABASE_NAME));
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = NORMAL');
+  for (const sql of schema) db.exec(sql);
+  return db;
+}
+
 /** The rows the sync stored, written into an empty file of the same schema in one transaction. */
 async function rawRound(schema: string[], rows: Record<string, Row[]>): Promise<number> {
   const folder = await mkdtemp(join(tmpdir(), 'velora-bench-raw-'));
-  const db = new Database(join(folder, DATABASE_NAME));
+  const db = bareFile(folder, schema);
   try {
-    for (const sql of schema) db.exec(sql);
     const inserts = TABLES.map((table) => {
       const columns = Object.keys(rows[table][0] ?? {});
       const statement = db.prepare(
@@ -163,29 +182,56 @@ async function rawRound(schema: string[], rows: Record<string, Row[]>): Promise<
   }
 }
 
+/** The sync's own statements, parameters and commits, replayed on a bare connection: its like for like. */
+async function rawPatternRound(schema: string[], commits: readonly Commit[]): Promise<number> {
+  const folder = await mkdtemp(join(tmpdir(), 'velora-bench-pattern-'));
+  const db = bareFile(folder, schema);
+  try {
+    return await timeMs(() => replayCommits(db, commits));
+  } finally {
+    db.close();
+    await rm(folder, { recursive: true, force: true });
+  }
+}
+
 const line = (label: string, value: string) => console.log(`  ${label.padEnd(40)} ${value}`);
 
-/** A first full sync into an empty database, against its rows written by one bare transaction. */
+/**
+ * A first full sync into an empty database, against the same commits replayed on a bare connection (the
+ * goal, with the requests' own time taken apart) and its rows written by one bare transaction (the floor).
+ */
 export async function run(): Promise<void> {
   const server = await startChatServer({ seed: seed() });
   const user = chatUserOf(server);
   try {
     let schema: string[] = [];
     const rows: Record<string, Row[]> = {};
-    await syncRound(user, (file) => {
-      const db = new Database(file, { readonly: true });
-      schema = (
-        db
-          .prepare(
-            "SELECT sql FROM sqlite_master WHERE sql IS NOT NULL AND type IN ('table', 'index')",
-          )
-          .all() as Array<{ sql: string }>
-      ).map(({ sql }) => sql);
-      db.close();
-      for (const table of TABLES) rows[table] = rowsOf(file, table);
-    });
-    const [raw, ours] = await pairedMediansMs(
+    let commits: Commit[] = [];
+    await syncRound(
+      user,
+      (file) => {
+        const db = new Database(file, { readonly: true });
+        schema = (
+          db
+            .prepare(
+              "SELECT sql FROM sqlite_master WHERE sql IS NOT NULL AND type IN ('table', 'index')",
+            )
+            .all() as Array<{ sql: string }>
+        ).map(({ sql }) => sql);
+        db.close();
+        for (const table of TABLES) rows[table] = rowsOf(file, table);
+      },
+      (kept) => {
+        commits = kept;
+      },
+    );
+    const [floor, pattern] = await pairedMediansMs(
       () => rawRound(schema, rows),
+      () => rawPatternRound(schema, commits),
+      ROUNDS,
+    );
+    const [patternBeside, ours] = await pairedMediansMs(
+      () => rawPatternRound(schema, commits),
       () => syncRound(user),
       ROUNDS,
     );
@@ -195,24 +241,31 @@ export async function run(): Promise<void> {
       () => syncRound(user),
       ROUNDS,
     );
-    const rest = oursBesideNetwork - network;
+    const rest = Math.max(oursBesideNetwork - network, 0);
+    const statements = commits.reduce((sum, commit) => sum + commit.length, 0);
     console.log(
       `Chat sync: a first full sync of ${CONVERSATIONS} conversations with ${MESSAGES.toLocaleString('en')} messages from the stand-in into an empty database (median of ${ROUNDS} runs)`,
     );
-    line('one raw better-sqlite3 transaction', `${raw.toFixed(1).padStart(9)} ms`);
+    line(
+      'the same commits on a bare connection',
+      `${pattern.toFixed(1).padStart(9)} ms  (${commits.length} commits, ${statements} statements; ${patternBeside.toFixed(1)} ms beside the sync)`,
+    );
+    line('one raw transaction of its rows (floor)', `${floor.toFixed(1).padStart(9)} ms`);
     line('our full sync', `${ours.toFixed(1).padStart(9)} ms`);
     line(
       '  of which the same requests alone',
       `${network.toFixed(1).padStart(9)} ms  (${((100 * network) / oursBesideNetwork).toFixed(0)}% of the sync run beside them)`,
     );
-    line('ratio', `${(ours / raw).toFixed(1).padStart(9)} x`);
-    if (rest > 0) {
-      line('  and the rest (flows, checks, writes)', `${rest.toFixed(1).padStart(9)} ms`);
-      line('ratio without the requests', `${(rest / raw).toFixed(1).padStart(9)} x`);
-    } else {
-      // The writes overlap the waits for the next answers; what is left lies within the runs' spread.
-      line('  and the rest (flows, checks, writes)', 'within the spread of the runs');
-    }
+    line('  and the rest (flows, checks, writes)', `${rest.toFixed(1).padStart(9)} ms`);
+    line(
+      'sync / same commits',
+      `${(ours / patternBeside).toFixed(1).padStart(9)} x  (requests included)`,
+    );
+    line(
+      'sync without the requests / same commits',
+      `${(rest / patternBeside).toFixed(2).padStart(9)} x  ${judge('Chat sync without the requests / the same commits', rest / patternBeside, GOAL)}`,
+    );
+    line('same commits / floor', `${(pattern / floor).toFixed(2).padStart(9)} x  (reported)`);
   } finally {
     await GraphQL.destroy();
     await closeDBConnection();
