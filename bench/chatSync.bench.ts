@@ -2,129 +2,22 @@ import Database from 'better-sqlite3';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import {
-  CHAT_ACTION,
-  chatDatabase,
-  chatLoadSagas,
-  chatQueries,
-  chatSyncSagas,
-  DATABASE_NAME,
-  GraphQL,
-  LAST_SYNC_DATE_KEY,
-  mobilechatReducer,
-  openDBConnection,
-} from '@velora/chat';
+import { chatQueries, DATABASE_NAME, GraphQL } from '@velora/chat';
 import { closeDBConnection } from '../packages/chat/src/database/connection';
 import type { CurrentUser } from '@velora/core';
-import {
-  createMemoryKeyValueStorage,
-  createNodeSqlite,
-  setKeyValueStorage,
-  setSqlite,
-} from '@velora/native';
 import { chatUserOf } from '../packages/chat/src/sagas/testing/chatUser';
-import { createTestStore } from '../packages/core/src/testing/testStore';
-import { startChatServer, type ChatSeed } from '../tools/chatServer/index';
-import { demoPeople } from '../tools/chatServer/demoSeed';
-import { DEMO_CHAT_USER } from '@velora/standins';
-import { recordCommits, replayCommits, type Commit } from './commitPattern';
+import { startChatServer } from '../tools/chatServer/index';
+import { rowsOf, seed, syncRound, type Row } from './chatSyncRounds';
+import { replayCommits, type Commit } from './commitPattern';
 import { judge, pairedMediansMs, timeMs } from './measure';
 
 const CONVERSATIONS = 50;
 const MESSAGES = 10_000;
 const PAGE = 100;
 const ROUNDS = 5;
+const SIZE = { conversations: CONVERSATIONS, messages: MESSAGES };
 const TABLES = ['conversations', 'users', 'conversationsUsers', 'messages'] as const;
 const GOAL = 3;
-
-type Row = Record<string, unknown>;
-
-function seed(): ChatSeed {
-  const people = demoPeople();
-  const me = String(DEMO_CHAT_USER.id);
-  const others = people.map(({ id }) => id).filter((id) => id !== me);
-  const start = Date.parse('2026-01-05T08:00:00.000Z');
-  return {
-    people,
-    conversations: Array.from({ length: CONVERSATIONS }, (_, index) => ({
-      id: String(index + 1),
-      type: 'Channel' as const,
-      name: `Conversation ${index + 1}`,
-      ownerId: me,
-      memberIds: [me, ...others],
-      createdAt: new Date(start).toISOString(),
-    })),
-    messages: Array.from({ length: MESSAGES }, (_, index) => ({
-      conversationId: String((index % CONVERSATIONS) + 1),
-      senderId: index % 3 === 0 ? me : others[index % others.length],
-      content: `Message number ${index}, with a few words as people write them.`,
-      createdAt: new Date(start + 60_000 + index * 1_000).toISOString(),
-    })),
-  };
-}
-
-const turn = () => new Promise((resolve) => setImmediate(resolve));
-
-/**
- * An empty database file, no sync date and a new client: a first start after installation. Given a list,
- * every commit from then on is kept in it.
- */
-async function freshStart(folder: string, user: CurrentUser, commits?: (kept: Commit[]) => void) {
-  await closeDBConnection();
-  const recorder = recordCommits(createNodeSqlite({ folder }));
-  setSqlite(recorder.port);
-  const storage = createMemoryKeyValueStorage();
-  setKeyValueStorage(storage);
-  await openDBConnection();
-  await chatDatabase.CreateTable();
-  await chatDatabase.Migration();
-  await GraphQL.setup(user);
-  commits?.(recorder.start());
-  return storage;
-}
-
-const rowsOf = (file: string, table: string): Row[] => {
-  const db = new Database(file, { readonly: true });
-  try {
-    return db.prepare(`SELECT * FROM ${table}`).all() as Row[];
-  } finally {
-    db.close();
-  }
-};
-
-/** The app's full sync, from the action until the message date is stored; then its members, untimed. */
-async function syncRound(
-  user: CurrentUser,
-  keep?: (file: string) => void,
-  commits?: (kept: Commit[]) => void,
-): Promise<number> {
-  const folder = await mkdtemp(join(tmpdir(), 'velora-bench-sync-'));
-  try {
-    const storage = await freshStart(folder, user, commits);
-    const { store, types } = createTestStore({
-      slices: { mobilechat: mobilechatReducer },
-      sagas: [chatLoadSagas, chatSyncSagas],
-    });
-    const ms = await timeMs(async () => {
-      store.dispatch({ type: CHAT_ACTION.SYNC_CONVERSATIONS_LIST });
-      while (
-        !types().includes(CHAT_ACTION.LOAD_CONVERSATIONS_LIST) ||
-        (await storage.getItem(LAST_SYNC_DATE_KEY)) === null
-      ) {
-        await turn();
-      }
-    });
-    const file = join(folder, DATABASE_NAME);
-    const members = CONVERSATIONS * demoPeople().length;
-    while (rowsOf(file, 'conversationsUsers').length < members) await turn();
-    if (rowsOf(file, 'messages').length !== MESSAGES) throw new Error('The sync missed messages');
-    keep?.(file);
-    return ms;
-  } finally {
-    await closeDBConnection();
-    await rm(folder, { recursive: true, force: true });
-  }
-}
 
 /** The same requests in the same pattern, nothing stored: what the network and the client cost. */
 async function networkRound(user: CurrentUser): Promise<number> {
@@ -201,13 +94,14 @@ const line = (label: string, value: string) => console.log(`  ${label.padEnd(40)
  * goal, with the requests' own time taken apart) and its rows written by one bare transaction (the floor).
  */
 export async function run(): Promise<void> {
-  const server = await startChatServer({ seed: seed() });
+  const server = await startChatServer({ seed: seed(SIZE) });
   const user = chatUserOf(server);
   try {
     let schema: string[] = [];
     const rows: Record<string, Row[]> = {};
     let commits: Commit[] = [];
     await syncRound(
+      SIZE,
       user,
       (file) => {
         const db = new Database(file, { readonly: true });
@@ -232,13 +126,13 @@ export async function run(): Promise<void> {
     );
     const [patternBeside, ours] = await pairedMediansMs(
       () => rawPatternRound(schema, commits),
-      () => syncRound(user),
+      () => syncRound(SIZE, user),
       ROUNDS,
     );
     // The requests alone against the sync in alternating runs, so that a machine's load falls on both.
     const [network, oursBesideNetwork] = await pairedMediansMs(
       () => networkRound(user),
-      () => syncRound(user),
+      () => syncRound(SIZE, user),
       ROUNDS,
     );
     const rest = Math.max(oursBesideNetwork - network, 0);
