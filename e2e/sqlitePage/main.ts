@@ -11,23 +11,38 @@ const database = (): Promise<SqliteDatabase> => (opened ??= sqlite.open(DATABASE
 const TABLE = 'CREATE TABLE IF NOT EXISTS notes (id TEXT PRIMARY KEY NOT NULL, body TEXT)';
 const INSERT = 'INSERT INTO notes (id, body) VALUES (?, ?)';
 
-// Read straight from IndexedDB, past the port, as anyone with the page's storage could.
+// Read straight from IndexedDB, past the port, as anyone with the page's storage could: the files by
+// their names, and the changes kept since, each as the text of what it holds.
 async function storedEntries(): Promise<Array<{ key: string; bytes: Uint8Array }>> {
   const db = await new Promise<IDBDatabase>((resolve, reject) => {
     const request = indexedDB.open('velora-sqlite');
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error);
   });
-  try {
-    if (!db.objectStoreNames.contains('databases')) return [];
-    const store = db.transaction('databases', 'readonly').objectStore('databases');
-    const read = <T>(request: IDBRequest<T>) =>
-      new Promise<T>((resolve, reject) => {
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
+  const read = <T>(request: IDBRequest<T>) =>
+    new Promise<T>((resolve, reject) => {
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+  const all = async (name: string) => {
+    if (!db.objectStoreNames.contains(name)) return { keys: [], values: [] };
+    const store = db.transaction(name, 'readonly').objectStore(name);
     const [keys, values] = await Promise.all([read(store.getAllKeys()), read(store.getAll())]);
-    return keys.map((key, index) => ({ key: String(key), bytes: values[index] as Uint8Array }));
+    return { keys, values: values as unknown[] };
+  };
+  try {
+    const files = await all('databases');
+    const changes = await all('changes');
+    return [
+      ...files.keys.map((key, index) => ({
+        key: String(key),
+        bytes: files.values[index] as Uint8Array,
+      })),
+      ...changes.values.map((value) => {
+        const { name, change } = value as { name: string; change: unknown };
+        return { key: `${name} change`, bytes: new TextEncoder().encode(JSON.stringify(change)) };
+      }),
+    ];
   } finally {
     db.close();
   }
