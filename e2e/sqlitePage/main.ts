@@ -56,6 +56,26 @@ const holds = (bytes: Uint8Array, text: string): boolean => {
   return false;
 };
 
+const benchDatabases = new Map<string, SqliteDatabase>();
+const benchDatabase = async (name: string): Promise<SqliteDatabase> => {
+  const kept = benchDatabases.get(name) ?? (await sqlite.open(name));
+  benchDatabases.set(name, kept);
+  return kept;
+};
+const BENCH_TABLE =
+  'CREATE TABLE IF NOT EXISTS messages (id TEXT PRIMARY KEY NOT NULL, conversationId TEXT, content TEXT, createdAt TEXT)';
+const BENCH_INSERT = 'INSERT INTO messages VALUES (?, ?, ?, ?)';
+let benchRow = 0;
+const nextRow = (): string[] => {
+  benchRow += 1;
+  return [
+    `m${benchRow}`,
+    `c${benchRow % 20}`,
+    `Message number ${benchRow}, with a few words as people write them.`,
+    new Date(Date.UTC(2026, 0, 1) + benchRow * 1000).toISOString(),
+  ];
+};
+
 const api: SqlitePageApi = {
   async write(rows, version) {
     const db = await database();
@@ -91,6 +111,54 @@ const api: SqlitePageApi = {
   },
   async entriesHolding(text) {
     return (await storedEntries()).map(({ key, bytes }) => ({ key, holds: holds(bytes, text) }));
+  },
+  async benchFill(name, bytes) {
+    const db = await benchDatabase(name);
+    await db.executeSql(BENCH_TABLE);
+    const size = async () => {
+      const [count, pageSize] = await Promise.all([
+        db.executeSql('PRAGMA page_count'),
+        db.executeSql('PRAGMA page_size'),
+      ]);
+      return Number(count.rows.item(0)?.page_count) * Number(pageSize.rows.item(0)?.page_size);
+    };
+    while ((await size()) < bytes) {
+      await db.executeBatch(BENCH_INSERT, Array.from({ length: 2_000 }, nextRow));
+    }
+    return size();
+  },
+  async benchInserts(name, count) {
+    const db = await benchDatabase(name);
+    const times: number[] = [];
+    for (let insert = 0; insert < count; insert += 1) {
+      const row = nextRow();
+      const start = performance.now();
+      await db.executeSql(BENCH_INSERT, row);
+      times.push(performance.now() - start);
+    }
+    return times;
+  },
+  async benchCommits(name, schema, commits) {
+    await sqlite.deleteDatabase(name);
+    const db = await sqlite.open(name);
+    try {
+      for (const sql of schema) await db.executeSql(sql);
+      const start = performance.now();
+      for (const commit of commits) {
+        const [first] = commit;
+        if (commit.length === 1 && first.rows.length === 1) {
+          await db.executeSql(first.sql, first.rows[0]);
+        } else if (commit.length === 1) {
+          await db.executeBatch(first.sql, first.rows);
+        } else {
+          await db.transaction(commit.map(({ sql, rows }) => ({ sql, parameters: rows[0] })));
+        }
+      }
+      return performance.now() - start;
+    } finally {
+      await db.close();
+      await sqlite.deleteDatabase(name);
+    }
   },
 };
 
