@@ -52,7 +52,10 @@ async function startChatDatabase(folder: string): Promise<void> {
 async function measureWrites(rows: MessageValues[]): Promise<void> {
   const rawRound = async (): Promise<number> => {
     const db = new Database(':memory:');
+    // The same schema as ours: the table with its indexes, which every insert keeps up to date.
     db.exec(statements.messagesTable);
+    db.exec(statements.messagesConversationIndex);
+    db.exec(statements.messagesUnsentIndex);
     const insert = db.prepare(statements.insertMessageQuery);
     const ms = await timeMs(() =>
       db.transaction(() => {

@@ -3,7 +3,7 @@ import { CHAT_REDUCER_ACTION } from '../packages/chat/src/state/actionsTypes';
 import type { ListedConversation } from '../packages/chat/src/state/chatState';
 import { mobilechatReducer } from '../packages/chat/src/state/mobilechatReducer';
 import { selectConversationListCompiledData } from '../packages/chat/src/state/selectors';
-import { pairedMediansMs, timeMs } from './measure';
+import { judge, pairedMediansMs, timeMs } from './measure';
 
 const CONVERSATIONS = 2_000;
 const MEMO_CALLS = 10_000;
@@ -73,9 +73,9 @@ export async function run(): Promise<void> {
   );
   console.log(`  ${'memoised, state unchanged'.padEnd(32)} ${memoMs.toFixed(5).padStart(9)} ms`);
   console.log(
-    `  ${'recompute / sort'.padEnd(32)} ${(recomputeMs / sortMs).toFixed(2).padStart(9)} x  (goal: at most ${RECOMPUTE_GOAL}x)`,
+    `  ${'recompute / sort'.padEnd(32)} ${(recomputeMs / sortMs).toFixed(2).padStart(9)} x  ${judge('Chat sections: recompute / sort', recomputeMs / sortMs, RECOMPUTE_GOAL)}`,
   );
   console.log(
-    `  ${'recompute / memoised'.padEnd(32)} ${(recomputeMs / memoMs).toFixed(0).padStart(9)} x  (goal: at least ${MEMO_GOAL}x)`,
+    `  ${'recompute / memoised'.padEnd(32)} ${(recomputeMs / memoMs).toFixed(0).padStart(9)} x  ${judge('Chat sections: recompute / memoised', recomputeMs / memoMs, MEMO_GOAL, 'at least')}`,
   );
 }

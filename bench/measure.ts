@@ -11,6 +11,31 @@ export function medianMs(body: () => void, rounds = 7): number {
   return times[Math.floor(times.length / 2)];
 }
 
+export interface Verdict {
+  goal: string;
+  met: boolean;
+}
+
+const verdicts: Verdict[] = [];
+
+/** Every goal judged in this run, in order, for the runner's closing lines. */
+export const judgedGoals = (): readonly Verdict[] => verdicts;
+
+/**
+ * Judges a ratio against its goal, keeps the verdict for the run's summary, and gives the words to print
+ * beside the figure: "(goal: at most 3x, met)".
+ */
+export function judge(
+  goal: string,
+  ratio: number,
+  limit: number,
+  direction: 'at most' | 'at least' = 'at most',
+): string {
+  const met = direction === 'at most' ? ratio <= limit : ratio >= limit;
+  verdicts.push({ goal: `${goal}: ${ratio.toFixed(2)}x, ${direction} ${limit}x`, met });
+  return `(goal: ${direction} ${limit}x, ${met ? 'met' : 'NOT MET'})`;
+}
+
 export function report(
   title: string,
   rows: Array<[string, number]>,
@@ -21,7 +46,7 @@ export function report(
   for (const [label, ms] of rows)
     console.log(`  ${label.padEnd(28)} ${ms.toFixed(1).padStart(9)} ms`);
   console.log(
-    `  ${'ratio'.padEnd(28)} ${ratio.toFixed(2).padStart(9)} x  (goal: at most ${goal}x)`,
+    `  ${'ratio'.padEnd(28)} ${ratio.toFixed(2).padStart(9)} x  ${judge(title, ratio, goal)}`,
   );
 }
 

@@ -1,6 +1,6 @@
 import { reducers, selectors } from '@velora/newsfeed';
 import type { ActivityRecord, FeedRootState, NewsfeedState } from '@velora/newsfeed';
-import { pairedMediansMs, report, timeMs } from './measure';
+import { judge, pairedMediansMs, report, timeMs } from './measure';
 
 const ACTIVITIES = 2_000;
 const SUMMARIES = 100;
@@ -136,6 +136,6 @@ export async function run(): Promise<void> {
   console.log(`  ${'first computation'.padEnd(28)} ${firstMs.toFixed(3).padStart(9)} ms`);
   console.log(`  ${'repeated call'.padEnd(28)} ${repeatMs.toFixed(5).padStart(9)} ms`);
   console.log(
-    `  ${'speed-up'.padEnd(28)} ${(firstMs / repeatMs).toFixed(0).padStart(9)} x  (goal: at least ${REPEAT_GOAL}x)`,
+    `  ${'speed-up'.padEnd(28)} ${(firstMs / repeatMs).toFixed(0).padStart(9)} x  ${judge('Newsfeed: repeated call speed-up', firstMs / repeatMs, REPEAT_GOAL, 'at least')}`,
   );
 }

@@ -19,6 +19,7 @@ const files = readdirSync(join(root, 'bench'))
 const loader = await createNodeSideLoader(root);
 
 let failed = false;
+let missed = [];
 try {
   for (const name of files) {
     const module = await loader.load(`/bench/${name}`);
@@ -29,7 +30,13 @@ try {
       console.error(`${name} failed:`, error);
     }
   }
+  const { judgedGoals } = await loader.load('/bench/measure.ts');
+  const goals = judgedGoals();
+  missed = goals.filter(({ met }) => !met);
+  console.log(`\nGoals: ${goals.length - missed.length} met, ${missed.length} not met`);
+  for (const { goal } of missed) console.log(`  not met: ${goal}`);
 } finally {
   await loader.close();
 }
-process.exit(failed ? 1 : 0);
+// A goal not met fails the run as a benchmark that threw does.
+process.exit(failed || missed.length > 0 ? 1 : 0);

@@ -67,7 +67,12 @@ describe('the browser SQLite implementation in a page', () => {
           (wanted) => (globalThis as PageWindow).sqlitePage.entriesHolding(wanted),
           text,
         );
-      expect(await entries('what the last user wrote')).toEqual([{ key: 'VeloraDB', holds: true }]);
+      // The write is kept as its change: the table, the row and the version, one entry each.
+      expect(await entries('what the last user wrote')).toEqual([
+        { key: 'VeloraDB change', holds: false },
+        { key: 'VeloraDB change', holds: true },
+        { key: 'VeloraDB change', holds: false },
+      ]);
 
       await page.evaluate(() => (globalThis as PageWindow).sqlitePage.remove());
 

@@ -28,6 +28,7 @@ const tableNames = async (): Promise<string[]> =>
   );
 const userVersion = async (): Promise<number> =>
   Number((await fixture.query('PRAGMA user_version'))[0].user_version);
+const LAST_VERSION = 20261228;
 const count = async (table: string): Promise<number> =>
   Number((await fixture.query(`SELECT count(*) AS n FROM ${table}`))[0].n);
 
@@ -69,39 +70,48 @@ describe('the schema and its migration', () => {
     );
     expect(testColumns).toEqual(['id', 'createdAt', 'testColumn1', 'test2', 'test1']);
     expect(fixture.storage.entries.has(LAST_SYNC_DATE_KEY)).toBe(false);
-    expect(await userVersion()).toBe(20210505);
+    expect(await userVersion()).toBe(LAST_VERSION);
     expect(fixture.reporter.reports).toEqual([]);
   });
 
-  it('runs only the reset step on a database at 20210412: chat rows go, logs stay', async () => {
+  it('runs only the reset and index steps on a database at 20210412: chat rows go, logs stay', async () => {
     await seedFileAt(20210412);
     await fixture.start();
     for (const table of CHAT_TABLES) expect(await count(table)).toBe(0);
     expect(await count('logs')).toBe(1);
     expect(fixture.storage.entries.has(LAST_SYNC_DATE_KEY)).toBe(false);
-    expect(await userVersion()).toBe(20210505);
+    expect(await userVersion()).toBe(LAST_VERSION);
     // The earlier steps' statements were not issued again (they would fail on the existing column).
     const issued = fixture.sqlite.calls.map((call) => call.sql ?? '');
     expect(issued.some((sql) => sql.startsWith('ALTER TABLE'))).toBe(false);
   });
 
-  it('leaves a database at 20210505 untouched, rows of logs included', async () => {
-    await seedFileAt(20210505);
+  it.each([20210505, LAST_VERSION])(
+    'keeps every row of a database at %i, logs and the sync date included',
+    async (version) => {
+      await seedFileAt(version);
+      await fixture.start();
+      for (const table of [...CHAT_TABLES, 'logs']) expect(await count(table)).toBe(1);
+      expect(fixture.storage.entries.get(LAST_SYNC_DATE_KEY)).toBe('2021-04-12T09:00:00.000Z');
+      expect(await userVersion()).toBe(LAST_VERSION);
+    },
+  );
+  it('issues no step on a database at the last version', async () => {
+    await seedFileAt(LAST_VERSION);
     await fixture.start();
-    for (const table of [...CHAT_TABLES, 'logs']) expect(await count(table)).toBe(1);
-    expect(fixture.storage.entries.get(LAST_SYNC_DATE_KEY)).toBe('2021-04-12T09:00:00.000Z');
-    expect(await userVersion()).toBe(20210505);
+    const issued = fixture.sqlite.calls.map((call) => call.sql ?? '');
+    expect(issued.filter((sql) => /^(ALTER|DROP|PRAGMA user_version =)/.test(sql))).toEqual([]);
   });
 
   it('empties the chat tables on sign-out (drop, create, migrate) and keeps logs and the version', async () => {
-    await seedFileAt(20210505);
+    await seedFileAt(LAST_VERSION);
     await fixture.start();
     await DropTable();
     await CreateTable();
     await Migration();
     for (const table of CHAT_TABLES) expect(await count(table)).toBe(0);
     expect(await count('logs')).toBe(1);
-    expect(await userVersion()).toBe(20210505);
+    expect(await userVersion()).toBe(LAST_VERSION);
   });
 
   it('without a connection runs every step to no effect, still forgets the sync date, writes no version', async () => {

@@ -4,6 +4,7 @@ import { ExecuteQuery, getInstance } from './connection';
 import { logChatDatabaseError } from './logging';
 import { CreateTable, DropTable } from './schema';
 import { logStatements } from './tables/logs';
+import { messageIndexStatements } from './tables/messages';
 
 export interface MigrationStep {
   queries: readonly string[];
@@ -25,6 +26,13 @@ export const chatMigrationSteps: Readonly<Record<string, MigrationStep>> = {
   '20210411': { queries: ["ALTER TABLE test ADD COLUMN test2 TEXT DEFAULT ''"] },
   '20210412': { queries: ["ALTER TABLE test ADD COLUMN test1 TEXT DEFAULT ''"] },
   '20210505': { queries: [], resetDB: true },
+  // The hot reads' indexes, for a file written before them; its rows stay.
+  '20261228': {
+    queries: [
+      messageIndexStatements.messagesConversationIndex,
+      messageIndexStatements.messagesUnsentIndex,
+    ],
+  },
 };
 
 async function readUserVersion(): Promise<number> {

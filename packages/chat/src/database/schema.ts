@@ -9,6 +9,9 @@ const CREATING = [
   statements.messagesTable,
   statements.messageActionsTable,
   statements.urlPreviewDataTable,
+  // A dropped table takes its indexes with it, so they are made again with it.
+  statements.messagesConversationIndex,
+  statements.messagesUnsentIndex,
 ] as const;
 
 const DROPPING = [
@@ -25,7 +28,7 @@ async function runInTurn(queries: readonly string[]): Promise<void> {
   for (const query of queries) await ExecuteQuery(query);
 }
 
-/** Creates the six chat tables where they do not exist; fails when one is not created. */
+/** Creates the six chat tables and their indexes where they do not exist; fails when one is not created. */
 export const createChatTables = (): Promise<void> => runInTurn(CREATING);
 
 /** Drops the six chat tables, `logs` and `test` apart; fails when one is not dropped. */

@@ -4,7 +4,10 @@ import { messageActionStatements as messageActions } from './tables/messageActio
 import { messageStatements as messages } from './tables/messages';
 import { previewStatements as previews } from './tables/previews';
 
-/** Creating and dropping the six chat tables, each the statement of the table's own module. */
+/**
+ * Creating and dropping the six chat tables, with the indexes of `messages`, each the statement of the
+ * table's own module.
+ */
 export const tableStatements = {
   conversationsTable: conversations.conversationsTable,
   usersTable: members.usersTable,
@@ -12,6 +15,8 @@ export const tableStatements = {
   messagesTable: messages.messagesTable,
   messageActionsTable: messageActions.messageActionsTable,
   urlPreviewDataTable: previews.urlPreviewDataTable,
+  messagesConversationIndex: messages.messagesConversationIndex,
+  messagesUnsentIndex: messages.messagesUnsentIndex,
 
   dropConversationsTable: conversations.dropConversationsTable,
   dropConversationsUsersTable: members.dropConversationsUsersTable,

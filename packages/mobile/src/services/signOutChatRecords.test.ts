@@ -58,7 +58,8 @@ async function startWithRows(): Promise<void> {
 
 it('leaves no chat database, no sync dates, no socket and no scheduler', async () => {
   await startWithRows();
-  expect(await database.filesHolding(WRITTEN)).toEqual(['VeloraDB']);
+  // The rows sit in the write-ahead log until it is checkpointed into the file.
+  expect(await database.filesHolding(WRITTEN)).toEqual(['VeloraDB-wal']);
   for (const key of [LAST_SYNC_DATE_KEY, LAST_CONVERSATION_LIST_SYNC_DATE_KEY, CHAT_USER_ID_KEY]) {
     await database.storage.setItem(key, 'set');
   }
@@ -92,6 +93,7 @@ it('reports a database it could not delete, and keeps its owner so that the next
   expect(failures.map(({ step, error }) => [step, (error as Error).message])).toEqual([
     ['chat records', 'read-only storage'],
   ]);
+  // Closed before the delete, so the log was checkpointed into the file that stays.
   expect(await database.filesHolding(WRITTEN)).toEqual(['VeloraDB']);
   expect(await database.storage.getItem(CHAT_USER_ID_KEY)).toBe(String(DEMO_CHAT_USER.id));
   expect(await database.storage.getItem(LAST_SYNC_DATE_KEY)).toBeNull();

@@ -1,6 +1,9 @@
+import { spawn } from 'node:child_process';
 import { copyFile, mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { createInterface } from 'node:readline';
+import { pathToFileURL } from 'node:url';
 import Database from 'better-sqlite3';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetSettings } from '../settings';
@@ -106,4 +109,53 @@ describe('the Node SQLite implementation', () => {
       await rm(elsewhere, { recursive: true, force: true });
     }
   });
+
+  it('keeps every commit of an app killed while it writes, and opens the file in WAL', async () => {
+    folder = await mkdtemp(join(tmpdir(), 'velora-sqlite-killed-'));
+    const root = join(import.meta.dirname, '../../../..');
+    const loader = pathToFileURL(join(root, 'tools/nodeSide/viteNodeSide.mjs')).href;
+    // A writer in a process of its own, through this implementation, that says when each batch of 50
+    // rows has committed; it is killed without a chance to close or checkpoint.
+    const writer = `
+      const { createNodeSideLoader } = await import(${JSON.stringify(loader)});
+      const loaded = await createNodeSideLoader(${JSON.stringify(root)});
+      const { createNodeSqlite } = await loaded.load('/packages/native/src/sqlite/node.ts');
+      const db = await createNodeSqlite({ folder: ${JSON.stringify(folder)} }).open('VeloraDB');
+      await db.executeSql('CREATE TABLE items (batch INTEGER, label TEXT)');
+      for (let batch = 1; ; batch += 1) {
+        const rows = Array.from({ length: 50 }, (_, at) => [batch, 'row ' + at]);
+        await db.executeBatch('INSERT INTO items VALUES (?, ?)', rows);
+        process.stdout.write('committed ' + batch + '\\n');
+      }
+    `;
+    const child = spawn(process.execPath, ['--input-type=module', '-e', writer], {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    const exited = new Promise((resolve) => child.once('exit', resolve));
+    let reported = 0;
+    for await (const line of createInterface({ input: child.stdout })) {
+      reported = Number(/^committed (\d+)$/.exec(line)?.[1] ?? reported);
+      if (reported >= 40) {
+        child.kill('SIGKILL');
+        break;
+      }
+    }
+    await exited;
+    // The commits sit in the log the kill left, not yet in the file.
+    expect(await readdir(folder)).toContain('VeloraDB-wal');
+
+    const db = await createNodeSqlite({ folder }).open('VeloraDB');
+    const check = await db.executeSql('PRAGMA integrity_check');
+    const mode = await db.executeSql('PRAGMA journal_mode');
+    const batches = await db.executeSql(
+      'SELECT count(DISTINCT batch) AS batches, count(*) AS rows, max(batch) AS last FROM items',
+    );
+    await db.close();
+    expect(check.rows.item(0)).toEqual({ integrity_check: 'ok' });
+    expect(mode.rows.item(0)).toEqual({ journal_mode: 'wal' });
+    const { batches: kept, rows, last } = batches.rows.item(0) ?? {};
+    // Every batch it reported is there whole; one it committed after the last report may be too.
+    expect(Number(last)).toBeGreaterThanOrEqual(reported);
+    expect([kept, rows]).toEqual([last, Number(last) * 50]);
+  }, 30_000);
 });

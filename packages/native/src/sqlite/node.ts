@@ -47,8 +47,8 @@ export interface NodeSqliteOptions {
 export interface NodeSqlite extends SqlitePort, SqliteRecording {}
 
 /**
- * SQLite over better-sqlite3, recording what was asked; each database is one file named as opened, with
- * the journal files SQLite keeps beside it.
+ * SQLite over better-sqlite3, recording what was asked; each database is one file named as opened, kept
+ * in write-ahead-log mode, with the log and shared-memory files SQLite keeps beside it.
  */
 export function createNodeSqlite(options: NodeSqliteOptions = {}): NodeSqlite {
   const { record, ...recording } = createSqliteRecording();
@@ -176,7 +176,14 @@ export function createNodeSqlite(options: NodeSqliteOptions = {}): NodeSqlite {
       assertDatabaseName(name);
       return lifecycle.run(async () => {
         const [Database, file] = await Promise.all([loadDriver(), fileFor(name)]);
-        return wrap(new Database(file), name);
+        const db = new Database(file);
+        if (file !== MEMORY) {
+          // A commit appends to the write-ahead log instead of flushing a journal and the file: a kill
+          // keeps every commit, replayed at the next open. NORMAL is the level the log makes safe.
+          db.pragma('journal_mode = WAL');
+          db.pragma('synchronous = NORMAL');
+        }
+        return wrap(db, name);
       });
     },
     async deleteDatabase(name) {

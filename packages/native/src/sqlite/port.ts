@@ -5,8 +5,9 @@
  *
  * Every call completes asynchronously, and the calls on one database run strictly in the order in which
  * they were issued: a statement sees every earlier statement's work, and results arrive in that order.
- * Deleting a database removes the files the plugin keeps for it (the database, its "-wal", "-shm" and
- * "-journal" files).
+ * A database file is kept in write-ahead-log mode with `synchronous = NORMAL` (a phone's plugin is
+ * opened so too). Deleting a database removes the files the plugin keeps for it (the database, its
+ * "-wal", "-shm" and "-journal" files).
  */
 
 /** A value as SQLite gives it back: integers and reals as numbers, text, blobs and NULL. */

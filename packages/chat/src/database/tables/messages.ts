@@ -53,11 +53,27 @@ const PAGE_COLUMNS = `m.id, m.createdAt, m.archivedAt, m.content, m.system, m.vi
 const BEFORE_COLUMNS = `m.id, m.createdAt, m.content, m.system, m.visible, m.userId,
     m.mediaType, m.mediaUrl, m.mediaMetadata, u.name, u.profileImage`;
 const WITH_SENDER = 'messages m LEFT JOIN users u ON m.userId = u.id';
+// The unsent search's terms, as the partial index below repeats them: SQLite reads the index only
+// for a query whose terms imply its own.
+const UNSENT = `substr(id, -6) = 'failed' AND ${VISIBLE}`;
+
+/**
+ * The indexes of the hot reads: a conversation's pages, its first and last times and its count walk
+ * (conversationId, createdAt) in order, and the send queue's search for unsent rows reads a partial index
+ * of those rows alone, oldest first. Without them each of these scans every stored message.
+ */
+export const messageIndexStatements = {
+  messagesConversationIndex: `CREATE INDEX IF NOT EXISTS messagesByConversation
+    ON messages (conversationId, createdAt)`,
+  messagesUnsentIndex: `CREATE INDEX IF NOT EXISTS messagesUnsent ON messages (createdAt)
+    WHERE ${UNSENT}`,
+} as const;
 
 /** Every statement on `messages`; values are always bound, never written in. */
 export const messageStatements = {
   messagesTable: messagesTable.create,
   dropMessagesTable: messagesTable.drop,
+  ...messageIndexStatements,
   insertMessageQuery: messagesTable.upsert,
 
   getlatestConversationMessageDate: `SELECT createdAt FROM messages

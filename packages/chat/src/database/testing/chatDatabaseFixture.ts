@@ -18,6 +18,8 @@ import { CreateTable } from '../schema';
 
 /** A real chat database file in a folder of its own, with recording reporter, storage and console. */
 export interface ChatDatabaseFixture {
+  /** The folder the database file is kept in. */
+  folder: string;
   sqlite: NodeSqlite;
   reporter: RecordingErrorReporter;
   storage: MemoryKeyValueStorage;
@@ -56,6 +58,7 @@ export async function setUpChatDatabase(): Promise<ChatDatabaseFixture> {
   };
 
   return {
+    folder,
     sqlite,
     reporter,
     storage,

@@ -75,6 +75,8 @@ const countRows = async (table: string): Promise<number> =>
 const stepOf = (sql: string): string => {
   const table = /^(DROP|CREATE) TABLE IF (?:NOT )?EXISTS (\w+)/.exec(sql);
   if (table) return `${table[1].toLowerCase()} ${table[2]}`;
+  const index = /^CREATE INDEX IF NOT EXISTS (\w+)/.exec(sql);
+  if (index) return `create index ${index[1]}`;
   return sql.startsWith('PRAGMA user_version') ? 'version' : 'read';
 };
 
@@ -116,6 +118,8 @@ const RESET_STEPS = [
   'create messages',
   'create messageActions',
   'create urlPreviewData',
+  'create index messagesByConversation',
+  'create index messagesUnsent',
   'version',
   `remove ${LAST_SYNC_DATE_KEY}`,
 ];
@@ -377,12 +381,11 @@ describe('Schema and TableData', () => {
   });
 
   it.each([
-    ['an index of a table', 'messagesByConversation'],
+    ['an index of a table', 'messagesUnsent'],
     ['a crafted name', 'users" WHERE 0; DROP TABLE messages; --'],
     ['a name nothing has', 'nowhere'],
   ])('show nothing for %s and read nothing of it', async (_case, tableName) => {
     await seed();
-    await ExecuteQuery('CREATE INDEX messagesByConversation ON messages (conversationId)');
     const catalogueReads = () =>
       db.sqlite.calls.filter((call) => call.sql?.includes('sqlite_master')).length;
     const before = catalogueReads();
