@@ -95,7 +95,7 @@ describe('a fixed-cost reward card', () => {
     const { redraw } = draw(<Reward id="1" onClickPurchase={vi.fn()} />);
     expect(screen.getByTestId('reward-item-name-bar')).toBeTruthy();
     expect(screen.getByTestId('reward-item-picture-box')).toBeTruthy();
-    for (const refused of ['javascript:alert(1)', 'data:image/png;base64,AAAA', '']) {
+    for (const refused of ['javascript:alert(1)', 'data:image/svg+xml;base64,PHN2Zz4=', '']) {
       redraw(<Reward id="1" imageUrl={refused} onClickPurchase={vi.fn()} />);
       expect(screen.queryByTestId('reward-item-picture'), refused).toBeNull();
     }
