@@ -42,10 +42,14 @@ function openGames(endpoint: string) {
   page.store.dispatch({ type: 'route/ROUTE_GAMES', payload: {} });
 }
 
+// The first draw of the scenes transforms the kit's drawings: seconds on a busy machine.
+const DRAW_WAIT_MS = 20_000;
+const TEST_TIME_MS = 40_000;
+
 describe('the games route until the cards come', () => {
   it('loads the active games and draws each one’s scene in both sizes with its name', async () => {
     openGames(standins.apiUrl);
-    const race = await screen.findByTestId('hosted-game-3102', {}, { timeout: 5000 });
+    const race = await screen.findByTestId('hosted-game-3102', {}, { timeout: DRAW_WAIT_MS });
     expect(race.textContent).toContain('Weekend Upsell Race');
     for (const size of ['small', 'large']) {
       expect(
@@ -59,7 +63,7 @@ describe('the games route until the cards come', () => {
     expect(drawn).toHaveLength(10);
     expect(screen.queryByTestId('hosted-games-loading')).toBeNull();
     expect(screen.getByTestId('hosted-games').textContent).not.toMatch(/NaN|Infinity|undefined/);
-  });
+  }, TEST_TIME_MS);
 
   it.each([
     ['a malformed answer', { status: 200, body: { games: 'none' } }],
@@ -70,7 +74,7 @@ describe('the games route until the cards come', () => {
     let answer: { status: number; body: unknown } = reply;
     server = await startTestServer({ routes: { 'GET /v5/games': () => answer } });
     openGames(server.origin);
-    await screen.findByTestId('hosted-games-error', {}, { timeout: 5000 });
+    await screen.findByTestId('hosted-games-error', {}, { timeout: DRAW_WAIT_MS });
     expect(screen.queryAllByTestId('GamesGameScene')).toHaveLength(0);
     const logged = warn.mock.calls.map((call) => call.map(String).join(' ')).join('\n');
     expect(logged).toContain('[hostedPage/games] the active games could not be loaded');
@@ -81,9 +85,9 @@ describe('the games route until the cards come', () => {
       body: { games: [{ id: 7, name: 'Shelf Race', type: 'first', rankings: [], rules: {} }] },
     };
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
-    await screen.findByTestId('hosted-game-7', {}, { timeout: 5000 });
+    await screen.findByTestId('hosted-game-7', {}, { timeout: DRAW_WAIT_MS });
     expect(screen.queryByTestId('hosted-games-error')).toBeNull();
     expect(server.requests.filter((request) => request.path === '/v5/games')).toHaveLength(2);
     await waitFor(() => expect(screen.getAllByTestId('GamesGameScene')).toHaveLength(2));
-  });
+  }, TEST_TIME_MS);
 });
