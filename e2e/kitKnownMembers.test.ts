@@ -7,6 +7,9 @@ const sessions = sessionPerTest();
 describe('the kit members known by their callers, in the gallery', () => {
   it('confirms, deletes, shows a busy request, switches tabs, windows a long list and refuses script', async () => {
     const { app, hosted } = await openGalleryAsDemo(sessions);
+    // The gallery's game scenes loop for ever; none of that is looked at here, and each frame of it
+    // slows every step of the long list's scrolling.
+    await app.page.emulateMedia({ reducedMotion: 'reduce' });
 
     await hosted.getByRole('button', { name: 'Pin the post' }).click();
     await hosted

@@ -28,7 +28,6 @@ const fadeStyles = {
       (name) => [`.animated.${name}`, { animationName: name }],
     ),
   ),
-  '@media (prefers-reduced-motion: reduce)': { '.animated': { animationDuration: '1ms' } },
 };
 
 /**
@@ -127,4 +126,12 @@ export const hostStyles = {
   '.Fireworks .after': { left: 30, animationDelay: '0.7s' },
   '[data-testid="hosted-received"]': { font: '13px/1.4 monospace' },
   ...fadeStyles,
+  // Asked for less motion, the page's fades end at once and the scenes' loops (clouds, lights,
+  // fireworks, particles) stand still.
+  '@media (prefers-reduced-motion: reduce)': {
+    '*, *::before, *::after': {
+      animationDuration: '1ms !important',
+      animationIterationCount: '1 !important',
+    },
+  },
 } as const;
