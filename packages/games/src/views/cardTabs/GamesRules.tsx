@@ -48,7 +48,9 @@ function typePicture(type: string): ReactNode {
 
 function RuleRow({ icon, title, text }: { icon: ReactNode; title: string; text?: string }) {
   return (
-    <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start', color: INK, lineHeight: '150%' }}>
+    <div
+      style={{ display: 'flex', gap: 12, alignItems: 'flex-start', color: INK, lineHeight: '150%' }}
+    >
       {icon}
       <div>
         <div style={{ fontWeight: 600, fontSize: 18 }}>{title}</div>

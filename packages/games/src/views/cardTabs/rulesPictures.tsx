@@ -34,7 +34,12 @@ export function GamesRulesIcon({ stroke = '#616264', ...props }: RuleIconProps) 
   return (
     <svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <rect x="5" y="3" width="14" height="18" rx="2" stroke={stroke} strokeWidth="1.5" />
-      <path d="M8.5 8h7M8.5 12h7M8.5 16h4" stroke={stroke} strokeWidth="1.5" strokeLinecap="round" />
+      <path
+        d="M8.5 8h7M8.5 12h7M8.5 16h4"
+        stroke={stroke}
+        strokeWidth="1.5"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }

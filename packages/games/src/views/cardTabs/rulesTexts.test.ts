@@ -79,7 +79,10 @@ const sentence = (input: Parameters<typeof gameTitleParts>[0]) =>
 describe('the title sentence', () => {
   it.each([
     [{ type: 'threshold', goal: 1200, metric: 'sales' }, 'Achieve [1200 sales]'],
-    [{ type: 'first', goal: 5, metric: 'calls', rewards: [{}] }, 'Be the first person to hit 5 [calls]'],
+    [
+      { type: 'first', goal: 5, metric: 'calls', rewards: [{}] },
+      'Be the first person to hit 5 [calls]',
+    ],
     [{ type: 'first', goal: 5, metric: 'calls' }, 'Be one of the first  people to hit 5 [calls]'],
     [{ type: 'ranking', metric: 'calls', rewards: three }, 'Top 3 for most [calls]'],
     [{ type: 'ranking', metric: 'calls' }, 'Top  for most [calls]'],

@@ -24,11 +24,10 @@ export interface RulesTexts {
 
 const EXPLAINERS: Record<string, string> = {
   [RACE]:
-    'In races, the point is to reach the goal before everyone else! Hit your target and win prizes. Let\'s go!',
+    "In races, the point is to reach the goal before everyone else! Hit your target and win prizes. Let's go!",
   [TOURNAMENT]:
     "Tournaments are a fun way to compete against other employees or teams. You'll win a prize if you have one of the top 3 highest scores when time expires.",
-  [BOUNTY]:
-    'Everyone can win with a bounty! Complete your target before time expires to win big!',
+  [BOUNTY]: 'Everyone can win with a bounty! Complete your target before time expires to win big!',
   [RPA_ONE_TIME]:
     'Hit the goal and win a prize! Your manager will need to verify your actions before they appear as a score',
   [RPA_EVERY_TIME]:

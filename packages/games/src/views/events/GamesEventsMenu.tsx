@@ -27,7 +27,12 @@ function MenuIcon({ icon }: { icon: EventsMenuIcon }) {
     return (
       <svg {...common}>
         <path d="M9 14L4 9l5-5" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-        <path d="M4 9h10a6 6 0 010 12h-3" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+        <path
+          d="M4 9h10a6 6 0 010 12h-3"
+          stroke="currentColor"
+          strokeWidth="2"
+          strokeLinecap="round"
+        />
       </svg>
     );
   }

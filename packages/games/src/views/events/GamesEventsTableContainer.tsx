@@ -14,14 +14,18 @@ import { GamesEventsToast } from './GamesEventsToast';
 import type { RequestFlags } from './GamesEventStatus';
 import { logRequestFailure, useEventActions, useStatusReset } from './containers/useEventActions';
 
-export interface GamesEventsTableContainerProps
-  extends Omit<EventsTableProps, 'data' | 'page' | 'total' | 'currentUserId'> {
+export interface GamesEventsTableContainerProps extends Omit<
+  EventsTableProps,
+  'data' | 'page' | 'total' | 'currentUserId'
+> {
   gameId?: string;
   type?: string;
   isManager?: boolean;
 }
 
-type State = GamesV2RootState & Parameters<typeof getCurrentUser>[0] & Parameters<typeof getLocationQuery>[0];
+type State = GamesV2RootState &
+  Parameters<typeof getCurrentUser>[0] &
+  Parameters<typeof getLocationQuery>[0];
 
 const EMPTY_IDS: string[] = [];
 
@@ -128,7 +132,6 @@ export function GamesEventsTableContainer({
     </>
   );
 }
-
 
 const numberOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;

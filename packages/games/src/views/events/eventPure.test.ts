@@ -43,9 +43,27 @@ describe('the event sums', () => {
 
 describe("an event's menu rows", () => {
   it.each([
-    ['pending', [['Reject', 'reject'], ['Delete Score', 'delete']]],
-    ['cancellable_approval', [['Undo Verification', 'revert'], ['Delete Score', 'delete']]],
-    ['cancellable_rejection', [['Undo Reject', 'revert'], ['Delete Score', 'delete']]],
+    [
+      'pending',
+      [
+        ['Reject', 'reject'],
+        ['Delete Score', 'delete'],
+      ],
+    ],
+    [
+      'cancellable_approval',
+      [
+        ['Undo Verification', 'revert'],
+        ['Delete Score', 'delete'],
+      ],
+    ],
+    [
+      'cancellable_rejection',
+      [
+        ['Undo Reject', 'revert'],
+        ['Delete Score', 'delete'],
+      ],
+    ],
     ['approved', [['Delete Score', 'delete']]],
     ['rejected', [['Delete Score', 'delete']]],
     ['sale_created', [['Delete Score', 'delete']]],

@@ -16,7 +16,8 @@ export function sumGameEvents(events: readonly EventForSums[]): { total: number;
   let total = 0;
   let pending = 0;
   for (const event of events) {
-    if (event.status === APPROVED || event.status === SALE_CREATED) total += amountOf(event.quantity);
+    if (event.status === APPROVED || event.status === SALE_CREATED)
+      total += amountOf(event.quantity);
     else if (event.status === PENDING) pending += amountOf(event.quantity);
   }
   return { total, pending };

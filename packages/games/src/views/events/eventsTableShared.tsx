@@ -161,7 +161,12 @@ export function EventsFooter({
   return (
     <div
       data-testid="GamesEventsFooter"
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: 12 }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: 12,
+      }}
     >
       <Button variant="contained" color="primary" onClick={completeGame}>
         Complete Game

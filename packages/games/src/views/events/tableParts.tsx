@@ -116,7 +116,11 @@ export function EmptyRows({
     <>
       {Array.from({ length: Math.max(1, count) }, (_, index) => (
         <TableRow key={index} style={{ height: 24 }}>
-          <TableCell colSpan={columns} align="center" style={{ color: 'rgba(0, 0, 0, 0.6)', minHeight: 24 }}>
+          <TableCell
+            colSpan={columns}
+            align="center"
+            style={{ color: 'rgba(0, 0, 0, 0.6)', minHeight: 24 }}
+          >
             {index === 0 ? (
               <span data-testid="GamesTableEmpty">
                 {hasFailed ? 'Something went wrong' : 'No events found'}
