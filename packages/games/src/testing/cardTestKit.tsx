@@ -27,12 +27,21 @@ export function drawCardView(
   server: TestServer,
   { id = '7', manager = false, features = {} }: CardViewer = {},
 ) {
-  setRequestIdentity({ endpoint: server.origin, token: 'viewer-token', email: 'viewer@example.com' });
+  setRequestIdentity({
+    endpoint: server.origin,
+    token: 'viewer-token',
+    email: 'viewer@example.com',
+  });
   const testStore = createTestStore({ slices: { app: appReducer, gamesV2: gamesV2Reducer } });
   testStore.store.dispatch({
     type: 'SET_CURRENT_USER',
     payload: {
-      currentUser: { id, authenticationToken: 'viewer-token', email: 'viewer@example.com', features },
+      currentUser: {
+        id,
+        authenticationToken: 'viewer-token',
+        email: 'viewer@example.com',
+        features,
+      },
       endpoint: server.origin,
     },
   });

@@ -81,6 +81,7 @@ export function GamesGameCardActions({
     <VelTab
       key="score"
       value="score"
+      onClick={() => choose('score')}
       variant="blue"
       condensed={compact}
       pullRight={!compact}
@@ -105,13 +106,16 @@ export function GamesGameCardActions({
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <VelTabStrip value={shown.includes(activeTab ?? '') ? activeTab : false} onChange={choose}>
+        {/* Each tab hears its own click: the strip reports changes only, and the open tab chosen
+            again must reach the card, which closes it. */}
+        <VelTabStrip value={shown.includes(activeTab ?? '') ? activeTab : false}>
           {compact
             ? [
                 showAddMetric ? addScoreTab(true) : null,
                 <VelTab
                   key="events"
                   value="events"
+                  onClick={() => choose('events')}
                   variant="blue"
                   condensed
                   label="Events"
@@ -125,16 +129,24 @@ export function GamesGameCardActions({
                     value="leaderboard"
                     variant="blue"
                     label="Leaderboard"
+                    onClick={() => choose('leaderboard')}
                   />
                 ) : null,
                 <VelTab
                   key="events"
                   value="events"
+                  onClick={() => choose('events')}
                   variant="blue"
                   label="Events"
                   badgeCount={pendingEventsCount}
                 />,
-                <VelTab key="rules" value="rules" variant="blue" label="Rules" />,
+                <VelTab
+                  key="rules"
+                  value="rules"
+                  variant="blue"
+                  label="Rules"
+                  onClick={() => choose('rules')}
+                />,
                 showAddMetric ? addScoreTab(!showLeaderboard) : null,
               ]}
         </VelTabStrip>

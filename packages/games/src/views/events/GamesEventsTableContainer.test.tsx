@@ -40,8 +40,14 @@ function serveBook(events: Array<ReturnType<typeof gameEvent>>, refuse = false) 
     return { body: { message: event } };
   };
   for (const id of events.map((event) => event.id)) {
-    server.route(`PUT /v5/games/${GAME}/pending_sales/${id}/approve`, change('approve', 'cancellable_approval'));
-    server.route(`PUT /v5/games/${GAME}/pending_sales/${id}/reject`, change('reject', 'cancellable_rejection'));
+    server.route(
+      `PUT /v5/games/${GAME}/pending_sales/${id}/approve`,
+      change('approve', 'cancellable_approval'),
+    );
+    server.route(
+      `PUT /v5/games/${GAME}/pending_sales/${id}/reject`,
+      change('reject', 'cancellable_rejection'),
+    );
     server.route(`PUT /v5/games/${GAME}/pending_sales/${id}/undo`, change('undo', 'pending'));
   }
 }
@@ -77,7 +83,9 @@ describe('the events container, loaded whole', () => {
     act(() => void vi.advanceTimersByTime(2000));
     await waitFor(() => expect(within(rowOf(1)).getByText('Approved')).toBeTruthy());
     // The game's list holds each event once, after the reload and the change.
-    const { lists } = (view.store.getState() as { gamesV2: { gameEvents: { lists: Record<string, string[]> } } }).gamesV2.gameEvents;
+    const { lists } = (
+      view.store.getState() as { gamesV2: { gameEvents: { lists: Record<string, string[]> } } }
+    ).gamesV2.gameEvents;
     expect(lists[GAME]).toEqual(['1', '2']);
   });
 
@@ -93,10 +101,11 @@ describe('the events container, loaded whole', () => {
 
     fireEvent.click(within(rowOf(2)).getByTestId('GamesEventName'));
     const menu = await screen.findByRole('menu');
-    expect(within(menu).getAllByRole('menuitem').map((item) => item.textContent)).toEqual([
-      'Reject',
-      'Delete Score',
-    ]);
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((item) => item.textContent),
+    ).toEqual(['Reject', 'Delete Score']);
     fireEvent.click(within(menu).getByText('Reject'));
     await screen.findByText('Event Rejected');
     await waitFor(() => expect(within(rowOf(2)).getByText('Rejected')).toBeTruthy());
@@ -120,7 +129,9 @@ describe('the events container, loaded whole', () => {
     const loads = requestsTo('/events');
     fireEvent.click(within(rowOf(1)).getByRole('button', { name: /verify/ }));
     await waitFor(() =>
-      expect(within(rowOf(1)).getByRole('button', { name: /verify/ }).dataset.status).toBe('failed'),
+      expect(within(rowOf(1)).getByRole('button', { name: /verify/ }).dataset.status).toBe(
+        'failed',
+      ),
     );
     expect(screen.queryByText(/Event /)).toBeNull();
     expect(requestsTo('/events')).toBe(loads);
@@ -155,12 +166,19 @@ describe('the events container, paged by the server', () => {
   it('asks for page 0 with 50 rows when 50 rows per page are chosen', async () => {
     server.route(`GET /v5/games/${GAME}/events/paginated`, (request) => ({
       body: {
-        events: { games: [gameEvent(Number(request.query.page) + 1, { status: 'approved', quantity: 2 })] },
+        events: {
+          games: [gameEvent(Number(request.query.page) + 1, { status: 'approved', quantity: 2 })],
+        },
         total_events: 60,
       },
     }));
     drawCardView(
-      <GamesEventsTableContainerPaged gameId={GAME} type="rpa_every_time" isManager status="active" />,
+      <GamesEventsTableContainerPaged
+        gameId={GAME}
+        type="rpa_every_time"
+        isManager
+        status="active"
+      />,
       server,
       { manager: true },
     );
