@@ -84,7 +84,9 @@ describe('the events container, loaded whole', () => {
     await waitFor(() => expect(within(rowOf(1)).getByText('Approved')).toBeTruthy());
     // The game's list holds each event once, after the reload and the change.
     const { lists } = (
-      view.store.getState() as { gamesV2: { gameEvents: { lists: Record<string, string[]> } } }
+      view.store.getState() as unknown as {
+        gamesV2: { gameEvents: { lists: Record<string, string[]> } };
+      }
     ).gamesV2.gameEvents;
     expect(lists[GAME]).toEqual(['1', '2']);
   });
