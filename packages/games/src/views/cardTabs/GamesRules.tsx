@@ -51,7 +51,7 @@ function RuleRow({ icon, title, text }: { icon: ReactNode; title: string; text?:
     <div
       style={{ display: 'flex', gap: 12, alignItems: 'flex-start', color: INK, lineHeight: '150%' }}
     >
-      {icon}
+      <span style={{ flexShrink: 0, display: 'inline-flex' }}>{icon}</span>
       <div>
         <div style={{ fontWeight: 600, fontSize: 18 }}>{title}</div>
         <div style={{ fontWeight: 400, fontSize: 16 }}>{text}</div>
@@ -82,6 +82,7 @@ export function GamesRules({
         height: narrow ? 'auto' : '100%',
         flex: narrow ? undefined : 1,
         boxSizing: 'border-box',
+        textAlign: 'left',
       }}
     >
       {typePicture(type)}
