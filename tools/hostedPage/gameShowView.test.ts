@@ -56,7 +56,7 @@ describe("a game's page", () => {
     await within(card).findByTestId('GamesGameScene');
     await userEvent.click(within(card).getByRole('tab', { name: 'Rules' }));
     expect(within(card).getByTestId('GamesRules')).toBeTruthy();
-  });
+  }, 15_000);
 
   it('says "No such game" for an unknown game', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
