@@ -10,7 +10,8 @@ import {
   VelViewContentBody,
   VelViewContentHeader,
 } from '@velora/core';
-import { GamesGameScene, LARGE, SMALL, gamesRequests } from '@velora/games';
+import { useDispatch } from 'react-redux';
+import { GamesGameScene, LARGE, SMALL, gamesRequests, routes } from '@velora/games';
 import type { GameRecord, SceneRanking, SceneReward, SceneRules } from '@velora/games';
 import { isRecord } from '@velora/native';
 
@@ -36,11 +37,19 @@ function sceneOf(game: GameRecord) {
 
 function GameScenes({ game }: { game: GameRecord }) {
   const scene = sceneOf(game);
+  const dispatch = useDispatch();
   return (
     <VelView data-testid={`hosted-game-${game.id}`} style={{ marginBottom: 32 }}>
-      <VelText size="18px" style={{ fontWeight: 600, margin: '8px 0' }}>
-        {String(game.name ?? '')}
-      </VelText>
+      <VelView row align="center" style={{ gap: 12 }}>
+        <VelText size="18px" style={{ fontWeight: 600, margin: '8px 0' }}>
+          {String(game.name ?? '')}
+        </VelText>
+        <VelButton
+          label="Open game"
+          data-testid={`hosted-game-${game.id}-open`}
+          onPress={() => dispatch(routes.routeGamesShow(game.id))}
+        />
+      </VelView>
       <VelView row wrap="wrap" style={{ gap: 16, alignItems: 'flex-start' }}>
         <VelView style={{ width: 328 }} data-testid={`hosted-game-${game.id}-small`}>
           <GamesGameScene {...scene} borderRadius={0} width="100%" size={SMALL} />
@@ -57,7 +66,8 @@ function GameScenes({ game }: { game: GameRecord }) {
 }
 
 /**
- * The games route until the game cards come: each active game's scene, small and large, with its name.
+ * The games route until the game cards come: each active game's scene, small and large, with its name
+ * and a link to the game's page.
  * A failed or malformed answer keeps no games and offers to ask again.
  */
 export function GamesScenesView() {

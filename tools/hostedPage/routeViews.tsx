@@ -11,6 +11,7 @@ import {
 import { browserFeatures } from '@velora/mobile/browserFeatures';
 import { RewardsShopView } from './rewards/RewardsShopView';
 import { GamesScenesView } from './gamesScenesView';
+import { GameShowView } from './gameShowView';
 
 /** The families the navigation offers, by route type and label. */
 export const PAGE_FAMILIES: ReadonlyArray<[type: string, label: string]> = [
@@ -61,5 +62,7 @@ export const pageRouteViews: Record<string, ComponentType> = {
   'route/ROUTE_REWARDS': RewardsShopView,
   // Until the game cards come, the games show each active game's scene.
   'route/ROUTE_GAMES': GamesScenesView,
+  // A game's page of the games family: its large card.
+  'route/ROUTE_GAMES_SHOW': GameShowView,
   ...routeViewsOf(forBuild(browserFeatures, 'browser')),
 };

@@ -92,3 +92,8 @@ export { gamesFeature } from './feature';
 // The card's scenes by type, their texts and the rewards phrase. The race scene is the card's own
 // circuit, apart from the kit's scene of the same name.
 export * from './views/scenes';
+
+// The card's tabs (events, leaderboard, rules), its actions bar, title and reward tag, and the large
+// card. The events come in two variants of one name: paged here (`GamesEventsTableContainer`) and
+// paged by the server (`GamesEventsTableContainerPaged`).
+export * from './views/cardViews';

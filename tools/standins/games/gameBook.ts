@@ -326,6 +326,8 @@ function demoEvents(at: (days: number, hours?: number) => number, people: number
     [3108, dana, 3, 'pending', -2.5],
     [3108, casey, 2, 'pending', -2.2],
     [3109, lena, 40, 'pending', -1.5],
+    // Last, so that the ids above stay: a second pending score of the one-time game to verify.
+    [3104, priya, 60, 'pending', -0.4],
   ];
   return rows.map(([gameId, userId, quantity, status, days], index) => ({
     id: 198450 + index,

@@ -24,6 +24,8 @@ export function roleOf(game: DemoGame, userId: number): Role {
 }
 
 /** A manager verifies the scores of the games he manages, except his own. */
+const UNDECIDED = new Set(['pending', 'cancellable_approval', 'cancellable_rejection']);
+
 export const mayVerify = (game: DemoGame, event: DemoEvent, userId: number): boolean =>
   game.managerIds.includes(userId) && event.userId !== userId;
 
@@ -223,7 +225,9 @@ export class GameShapes {
       quantity: event.quantity,
       unit: kpi?.unit ?? '#',
       status: event.status,
-      can_verify: event.status === 'pending' && mayVerify(game, event, viewer.id),
+      // The right stays while the event's verification may still change: an undoable approval
+      // keeps its verify button showing the result until the table resets it.
+      can_verify: UNDECIDED.has(event.status) && mayVerify(game, event, viewer.id),
       created_at: isoText(event.createdAt),
     };
   }

@@ -213,14 +213,21 @@ describe('the games stand-in: answers', () => {
     expect(recent.total_games).toBe(1);
   });
 
-  it("answers the events whole and paged, with the right to verify on the manager's pending ones", async () => {
+  it("answers the events whole and paged, with the right to verify on the manager's undecided ones", async () => {
     const whole = (await call('GET', '/v5/games/3101/events', manager)).body.games ?? [];
     expect(new Set(whole.map((event) => event.status))).toEqual(
       new Set(['pending', 'approved', 'cancellable_approval', 'rejected']),
     );
     expect(
-      whole.filter((event) => event.can_verify).every((event) => event.status === 'pending'),
+      whole
+        .filter((event) => event.can_verify)
+        .every((event) => ['pending', 'cancellable_approval'].includes(String(event.status))),
     ).toBe(true);
+    expect(
+      whole
+        .filter((event) => ['approved', 'rejected'].includes(String(event.status)))
+        .some((event) => event.can_verify),
+    ).toBe(false);
     expect(whole.some((event) => event.can_verify)).toBe(true);
     const asPlayer = (await call('GET', '/v5/games/3101/events', player)).body.games ?? [];
     expect(asPlayer.some((event) => event.can_verify)).toBe(false);

@@ -1,0 +1,145 @@
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { date } from '@velora/core';
+import { VelChestImage, VelCustomReward, VelHidden, VelToken } from '@velora/ui';
+import { CHESTS, CUSTOM, TOKENS } from '../../state/vocabulary/rewardKinds';
+import { VelAwardSelections } from './VelAwardSelections';
+
+export interface TagReward {
+  type?: unknown;
+  value?: unknown;
+  receivingRank?: unknown;
+}
+
+export interface GamesRewardTagProps {
+  text?: ReactNode;
+  rewardType?: string;
+  rewards?: readonly TagReward[];
+  variant?: 'text-light' | 'text-dark';
+}
+
+const NO_REWARDS: readonly TagReward[] = [];
+
+function rewardPicture(rewardType: string) {
+  if (rewardType === CHESTS) return <VelChestImage variant="epic" size="24px" label="" />;
+  if (rewardType === TOKENS) return <VelToken width={24} height={24} />;
+  if (rewardType === CUSTOM) return <VelCustomReward width={24} height={24} />;
+  return null;
+}
+
+function InfoIcon() {
+  return (
+    <svg width={16} height={16} viewBox="0 0 24 24" fill="none" aria-hidden="true">
+      <circle cx="12" cy="12" r="9" stroke="currentColor" strokeWidth="1.6" />
+      <path d="M12 11v6M12 7.5h.01" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** The prizes of a game, each with its place when there are several. */
+export function GamesPrizesList({
+  rewards,
+  rewardType,
+}: {
+  rewards: readonly TagReward[];
+  rewardType: string;
+}) {
+  return (
+    <div style={{ maxHeight: 325, overflowY: 'auto', padding: 16 }} data-testid="GamesPrizesList">
+      <div style={{ fontSize: 18, fontWeight: 600, color: '#616264', marginBottom: 8 }}>Prizes</div>
+      {rewards.length === 0 ? <div>No Rewards</div> : null}
+      {rewards.map((reward, index) => (
+        <div key={index} style={{ marginBottom: 8 }}>
+          {rewards.length > 1 ? (
+            <div style={{ fontWeight: 600 }}>
+              {date.getOrdinal(Number(reward.receivingRank) + 1)}
+            </div>
+          ) : null}
+          <VelAwardSelections
+            type={typeof reward.type === 'string' ? reward.type : rewardType.toLowerCase()}
+            value={reward.value}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** "Win" and the kind of the game's rewards, with the prizes behind an information icon. */
+export function GamesRewardTag({
+  text,
+  rewardType = CHESTS,
+  rewards = NO_REWARDS,
+  variant = 'text-light',
+}: GamesRewardTagProps) {
+  const [open, setOpen] = useState(false);
+  const colour = variant === 'text-dark' ? 'rgba(0, 0, 0, 0.87)' : '#FFFFFF';
+  const list = <GamesPrizesList rewards={rewards} rewardType={rewardType} />;
+  return (
+    <div
+      data-testid="GamesRewardTag"
+      style={{ display: 'inline-flex', alignItems: 'center', gap: 6, color: colour, fontSize: 16 }}
+    >
+      {rewardPicture(rewardType)}
+      <span>
+        {text ?? (
+          <>
+            {'Win '}
+            <strong>{rewardType === CUSTOM ? 'custom reward' : rewardType}</strong>
+          </>
+        )}
+      </span>
+      <VelHidden smUp>
+        <IconButton
+          size="small"
+          aria-label="Prizes"
+          onClick={() => setOpen(true)}
+          style={{ color: colour, padding: 0 }}
+        >
+          <InfoIcon />
+        </IconButton>
+        <Dialog open={open} onClose={() => setOpen(false)} fullWidth>
+          {list}
+          <div
+            style={{
+              borderTop: '1px solid #EBEBEB',
+              display: 'flex',
+              justifyContent: 'flex-end',
+              padding: 8,
+            }}
+          >
+            <Button variant="contained" color="primary" onClick={() => setOpen(false)}>
+              Close
+            </Button>
+          </div>
+        </Dialog>
+      </VelHidden>
+      <VelHidden xsDown>
+        <Tooltip
+          title={list}
+          slotProps={{
+            tooltip: {
+              sx: {
+                background: '#fff',
+                color: '#000',
+                fontSize: 'inherit',
+                boxShadow: '0 2px 8px rgba(0, 0, 0, 0.15)',
+                padding: 0,
+                maxHeight: 420,
+                overflowY: 'auto',
+              },
+            },
+          }}
+        >
+          <span style={{ display: 'inline-flex' }} aria-label="Prizes" tabIndex={0}>
+            <InfoIcon />
+          </span>
+        </Tooltip>
+      </VelHidden>
+    </div>
+  );
+}

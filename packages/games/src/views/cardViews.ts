@@ -1,0 +1,29 @@
+// The game card's tabs and the large card, with the pieces they are made of.
+export { GamesGameCardTabPanel } from './cardTabs/GamesGameCardTabPanel';
+export type { GamesGameCardTabPanelProps } from './cardTabs/GamesGameCardTabPanel';
+export { GamesRules } from './cardTabs/GamesRules';
+export { VelEveryTime } from './cardTabs/VelEveryTime';
+export { rulesTextsOf } from './cardTabs/rulesTexts';
+export * from './events/gameEventStatuses';
+export { sumGameEvents } from './events/eventSums';
+export { gameEventsMenuItems } from './events/eventsMenuItems';
+export { rowsThatFit } from './events/rowsThatFit';
+export { GamesEventStatus } from './events/GamesEventStatus';
+export { GamesEventsMenu } from './events/GamesEventsMenu';
+export { GamesEventsTable, GamesEventsTablePaged } from './events/GamesEventsTable';
+export {
+  GamesEventsTableContainer,
+  GamesEventsTableContainerPaged,
+} from './events/GamesEventsTableContainer';
+export { GamesLeaderboardTable } from './leaderboard/GamesLeaderboardTable';
+export { GamesLeaderboardTableContainer } from './leaderboard/GamesLeaderboardTableContainer';
+export { GamesGameCardTitle } from './card/GamesGameCardTitle';
+export { gameTitleParts } from './card/titleParts';
+export { GamesRewardTag } from './card/GamesRewardTag';
+export { VelAwardSelections } from './card/VelAwardSelections';
+export { GamesGameCardTabs } from './card/GamesGameCardTabs';
+export { GamesGameCardActions } from './card/GamesGameCardActions';
+export { GamesGameCardLarge } from './card/GamesGameCardLarge';
+export type { GamesGameCardLargeProps } from './card/GamesGameCardLarge';
+export { GamesUpcomingGameOverlay } from './card/GamesUpcomingGameOverlay';
+export { GamesClockIcon } from './card/GamesClockIcon';
