@@ -9,7 +9,9 @@ describe('the comment resources', () => {
     for (const raw of apiGetActivityCommentsRaw.comments) {
       expect(commentFromAnswer(normalizers.camelizeAnswer(raw))).toEqual(commentNormalizer(raw));
     }
-    const withReactions = commentFromAnswer(normalizers.camelizeAnswer(apiGetActivityCommentsRaw.comments[0]));
+    const withReactions = commentFromAnswer(
+      normalizers.camelizeAnswer(apiGetActivityCommentsRaw.comments[0]),
+    );
     expect(withReactions).toMatchObject({
       id: '1',
       userId: '101',

@@ -41,7 +41,11 @@ export const apiGetActivityCommentsRaw = {
       reaction(11, PEOPLE.liam, '\u{1F44D}'),
       reaction(12, PEOPLE.mia, '\u{1F44D}'),
     ]),
-    comment(2, PEOPLE.liam, `Thanks @[${PEOPLE.ava.name}][tag:${PEOPLE.ava.id}], the north team is on it.`),
+    comment(
+      2,
+      PEOPLE.liam,
+      `Thanks @[${PEOPLE.ava.name}][tag:${PEOPLE.ava.id}], the north team is on it.`,
+    ),
     comment(3, PEOPLE.mia, 'The plan is in [the shared folder](https://velora.localhost/plans).', [
       reaction(13, PEOPLE.ava, '\u{1F389}'),
     ]),

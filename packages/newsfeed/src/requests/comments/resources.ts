@@ -6,7 +6,8 @@ import type { CommentRecord } from '../../state/records';
 import { commentNormalizer } from '../normalizers/commentNormalizer';
 import { listOf, recordOf } from '../normalizers/shape';
 
-const snakeKey = (key: string): string => key.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`);
+const snakeKey = (key: string): string =>
+  key.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`);
 const snakeRecord = (record: Record<string, unknown>): Record<string, unknown> =>
   Object.fromEntries(Object.entries(record).map(([key, value]) => [snakeKey(key), value]));
 

@@ -20,7 +20,14 @@ describe("the card's menu", () => {
   it.each([
     [
       'the author who may pin and has pinned it',
-      { currentUserCreated: true, canEdit: true, canPin: true, pinnedByCurrentUser: true, hasBehaviourDelete: true, hasBehaviourReport: true },
+      {
+        currentUserCreated: true,
+        canEdit: true,
+        canPin: true,
+        pinnedByCurrentUser: true,
+        hasBehaviourDelete: true,
+        hasBehaviourReport: true,
+      },
       ['Edit Post', "Who's Viewed", 'Remove Post', 'Unpin Post', "Who's Acknowledged"],
     ],
     [
@@ -46,7 +53,7 @@ describe("the card's menu", () => {
     expect(labelsOf({ onActivityViewsRequest: undefined })).toEqual([]);
   });
 
-  it('records each entry\'s event before it acts', () => {
+  it("records each entry's event before it acts", () => {
     const order: string[] = [];
     const spy = callbacks();
     const note = (what: string) => () => {
@@ -57,7 +64,15 @@ describe("the card's menu", () => {
     spy.onEdit.mockImplementation(note('edit'));
     spy.onDialogOpen.mockImplementation((_id: string, dialog: string) => note(dialog)());
     const all = [
-      ...menuOptions({ id: '12', ...spy, currentUserCreated: true, canEdit: true, canPin: true, pinnedByCurrentUser: true, hasBehaviourDelete: true }),
+      ...menuOptions({
+        id: '12',
+        ...spy,
+        currentUserCreated: true,
+        canEdit: true,
+        canPin: true,
+        pinnedByCurrentUser: true,
+        hasBehaviourDelete: true,
+      }),
       ...menuOptions({ id: '12', ...spy, canPin: true, hasBehaviourReport: true }).slice(1),
     ];
     for (const option of all) option.onClick();
@@ -79,7 +94,11 @@ describe("the card's menu", () => {
 
 describe("the card's date line", () => {
   beforeEach(() =>
-    date.setDateEnvironment({ now: () => Date.parse('2026-12-29T15:07:00Z'), timeZone: 'UTC', locale: 'en' }),
+    date.setDateEnvironment({
+      now: () => Date.parse('2026-12-29T15:07:00Z'),
+      timeZone: 'UTC',
+      locale: 'en',
+    }),
   );
 
   it.each([
@@ -88,7 +107,11 @@ describe("the card's date line", () => {
     ['within the week', { createdAt: new Date('2026-12-22T15:08:00Z') }, 'Tuesday, 3:08pm'],
     ['exactly a week before', { createdAt: new Date('2026-12-22T15:07:00Z') }, 'Tuesday, 3:07pm'],
     ['before the week', { createdAt: new Date('2026-12-22T15:06:00Z') }, 'December 22, 3:06pm'],
-    ['milliseconds, edited', { createdAt: Date.parse('2026-03-05T15:07:00Z'), edited: true }, 'March 5, 3:07pm - edited'],
+    [
+      'milliseconds, edited',
+      { createdAt: Date.parse('2026-03-05T15:07:00Z'), edited: true },
+      'March 5, 3:07pm - edited',
+    ],
   ])('%s', (_name, input, expected) => {
     expect(createdAtFormatted(input)).toBe(expected);
   });

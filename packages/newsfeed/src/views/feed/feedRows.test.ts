@@ -15,13 +15,23 @@ const summary: SummaryRecord = {
 const blocks: DayBlock[] = [
   {
     date: day('2026-12-21T10:00:00Z'),
-    sections: [{ type: 'activity', date: day('2026-12-21T10:00:00Z'), content: post('7', '2026-12-21T10:00:00Z') }],
+    sections: [
+      {
+        type: 'activity',
+        date: day('2026-12-21T10:00:00Z'),
+        content: post('7', '2026-12-21T10:00:00Z'),
+      },
+    ],
   },
   {
     date: day('2026-12-20T18:00:00Z'),
     sections: [
       { type: 'summary', date: summary.newest, content: summary },
-      { type: 'activity', date: day('2026-12-20T09:00:00Z'), content: post('5', '2026-12-20T09:00:00Z') },
+      {
+        type: 'activity',
+        date: day('2026-12-20T09:00:00Z'),
+        content: post('5', '2026-12-20T09:00:00Z'),
+      },
     ],
   },
 ];
@@ -34,7 +44,12 @@ describe('the feed rows', () => {
     [
       'the skeleton while page 1 loads into an empty store',
       { ...none, isLoading: true, isError: false },
-      ['editor:editor', 'toolbar:toolbar', 'date:date-first', ...Array.from({ length: 20 }, (_, i) => `placeholder:placeholder-${i}`)],
+      [
+        'editor:editor',
+        'toolbar:toolbar',
+        'date:date-first',
+        ...Array.from({ length: 20 }, (_, i) => `placeholder:placeholder-${i}`),
+      ],
     ],
     [
       'the empty text after a load that found nothing',
@@ -48,12 +63,33 @@ describe('the feed rows', () => {
     ],
     [
       'pinned posts, then each day with its posts and summaries',
-      { pinnedActivities: pinned, dateBlocks: blocks, activitiesById: { 3: {}, 5: {}, 7: {} }, isLoading: false, isError: false },
-      ['editor:editor', 'toolbar:toolbar', 'activity-pinned:3', 'date:date-first', 'activity:7', 'date:2026-12-20T18:00:00.000Z', 'summary:summary-2026-12-20T18:00:00.000Z', 'activity:5'],
+      {
+        pinnedActivities: pinned,
+        dateBlocks: blocks,
+        activitiesById: { 3: {}, 5: {}, 7: {} },
+        isLoading: false,
+        isError: false,
+      },
+      [
+        'editor:editor',
+        'toolbar:toolbar',
+        'activity-pinned:3',
+        'date:date-first',
+        'activity:7',
+        'date:2026-12-20T18:00:00.000Z',
+        'summary:summary-2026-12-20T18:00:00.000Z',
+        'activity:5',
+      ],
     ],
     [
       'the held feed and the error row under it after a failed later page',
-      { pinnedActivities: [], dateBlocks: blocks.slice(0, 1), activitiesById: { 7: {} }, isLoading: false, isError: true },
+      {
+        pinnedActivities: [],
+        dateBlocks: blocks.slice(0, 1),
+        activitiesById: { 7: {} },
+        isLoading: false,
+        isError: true,
+      },
       ['editor:editor', 'toolbar:toolbar', 'date:date-first', 'activity:7', 'error:error'],
     ],
     [
@@ -78,20 +114,35 @@ describe('the feed rows', () => {
     [true, true, false, false],
     [true, true, true, true],
     [false, false, true, false],
-  ])('editor shown for post %s, protected %s, protected right %s: %s', (post, isProtected, right, shown) => {
-    expect(
-      shouldShowEditor({
-        canPostToNewsfeed: post,
-        isViewingProtectedAudience: isProtected,
-        canPostToProtectedAudiences: right,
-      }),
-    ).toBe(shown);
-  });
+  ])(
+    'editor shown for post %s, protected %s, protected right %s: %s',
+    (post, isProtected, right, shown) => {
+      expect(
+        shouldShowEditor({
+          canPostToNewsfeed: post,
+          isViewingProtectedAudience: isProtected,
+          canPostToProtectedAudiences: right,
+        }),
+      ).toBe(shown);
+    },
+  );
 
   it('makes one summary tile per counted type, in key order, with the pictures of that type', () => {
     expect(summaryTiles(summary)).toEqual([
-      { type: 'SaleActivity', count: 4, userImages: ['a.png', 'b.png'], newest: summary.newest, oldest: summary.oldest },
-      { type: 'BadgeActivity', count: 1, userImages: [], newest: summary.newest, oldest: summary.oldest },
+      {
+        type: 'SaleActivity',
+        count: 4,
+        userImages: ['a.png', 'b.png'],
+        newest: summary.newest,
+        oldest: summary.oldest,
+      },
+      {
+        type: 'BadgeActivity',
+        count: 1,
+        userImages: [],
+        newest: summary.newest,
+        oldest: summary.oldest,
+      },
     ]);
   });
 });

@@ -41,9 +41,7 @@ export function getData({
   now,
 }: FeedRowsInput): FeedRow[] {
   const hasActivities =
-    pinnedActivities.length > 0 ||
-    dateBlocks.length > 0 ||
-    Object.keys(activitiesById).length > 0;
+    pinnedActivities.length > 0 || dateBlocks.length > 0 || Object.keys(activitiesById).length > 0;
   const rows: FeedRow[] = [
     { type: 'editor', key: 'editor' },
     { type: 'toolbar', key: 'toolbar' },
@@ -58,7 +56,11 @@ export function getData({
     rows.push({ type: 'activity-pinned', key: String(activity.id), data: activity });
   dateBlocks.forEach((block, index) => {
     if (!(block.date instanceof Date)) return;
-    rows.push({ type: 'date', key: index === 0 ? 'date-first' : isoOf(block.date), data: block.date });
+    rows.push({
+      type: 'date',
+      key: index === 0 ? 'date-first' : isoOf(block.date),
+      data: block.date,
+    });
     for (const section of block.sections) {
       if (section.type === 'activity')
         rows.push({ type: 'activity', key: String(section.content.id), data: section.content });
