@@ -1,0 +1,147 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { LOGOUT } from '@velora/core';
+import { renderWithStore } from '@velora/core/testing';
+import { clearPageGlobal, setOs, setPageGlobal } from '@velora/native';
+import { installRecordingPorts } from '@velora/native/testing';
+import { DEMO_USERS, startStandins, type Standins } from '@velora/standins';
+type ServerFaults = NonNullable<NonNullable<Parameters<typeof startStandins>[0]>['api']>;
+import { createFeedStore, type FeedStore } from '../../testing/feedStore';
+import { NewsfeedRoot } from './NewsfeedRoot';
+
+const [dana] = DEMO_USERS;
+const faults: ServerFaults = { replies: {} };
+let standins: Standins;
+let feed: FeedStore;
+
+beforeAll(async () => {
+  standins = await startStandins({ api: faults });
+});
+afterAll(() => standins.close());
+
+beforeEach(() => {
+  setOs('web');
+  installRecordingPorts();
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  faults.replies = {};
+  standins.requests.length = 0;
+  feed = createFeedStore();
+  feed.signIn(dana, standins.apiUrl);
+});
+afterEach(() => {
+  cleanup();
+  feed.dispatch({ type: LOGOUT });
+  clearPageGlobal('ngRootScope');
+  setOs('android');
+  vi.restoreAllMocks();
+});
+
+const seen = (method: string, path: string | RegExp) =>
+  standins.requests.filter(
+    (request) =>
+      request.method === method &&
+      (typeof path === 'string' ? request.path === path : path.test(request.path)),
+  );
+const cardOf = async (text: string) =>
+  (await screen.findByText(text)).closest('[data-testid="activity-card"]') as HTMLElement;
+
+describe('the newsfeed against the stand-in', () => {
+  it('draws the pinned post, days, cards with reactions and comments, and loads the rest of a thread', async () => {
+    renderWithStore(<NewsfeedRoot />, { testStore: feed });
+    const pinned = await cardOf('Stock count on Sunday from 8 am. Please read and acknowledge.');
+    expect(within(pinned).getByTestId('pin-banner').textContent).toContain(
+      'This post was pinned by Morgan Manager.',
+    );
+    expect(within(pinned).getByRole('button', { name: 'GOT IT' })).toBeTruthy();
+    expect(screen.getAllByRole('heading').length).toBeGreaterThan(0);
+
+    const busy = await cardOf(
+      'We moved the sale rack to the front of the store. What do you think?',
+    );
+    expect(within(busy).getAllByTestId('activity-comment')).toHaveLength(5);
+    expect(within(busy).getByTestId('activity-reactions').textContent).toContain('2');
+    fireEvent.click(within(busy).getByText('View 2 more comments'));
+    await waitFor(() => expect(within(busy).getAllByTestId('activity-comment')).toHaveLength(7));
+    expect(within(busy).queryByText(/more comments?$/)).toBeNull();
+    expect(within(busy).getByText('The new shelf labels look great!')).toBeTruthy();
+    expect(seen('GET', '/v4/activities/1004/comments')).toHaveLength(1);
+  });
+
+  it('ends a failed load of more comments and leaves the entry for another try', async () => {
+    faults.replies = {
+      'GET /v4/activities/1004/comments': { status: 500, body: { error: 'down' } },
+    };
+    renderWithStore(<NewsfeedRoot />, { testStore: feed });
+    const busy = await cardOf(
+      'We moved the sale rack to the front of the store. What do you think?',
+    );
+    const entry = () => within(busy).getByRole('button', { name: 'View 2 more comments' });
+    fireEvent.click(entry());
+    await waitFor(() => expect(seen('GET', '/v4/activities/1004/comments')).toHaveLength(1));
+    await waitFor(() => expect(entry().getAttribute('aria-busy')).not.toBe('true'));
+    expect(within(busy).getAllByTestId('activity-comment')).toHaveLength(5);
+
+    faults.replies = {};
+    fireEvent.click(entry());
+    await waitFor(() => expect(within(busy).getAllByTestId('activity-comment')).toHaveLength(7));
+  });
+
+  it('ends the loading on a comments answer of the wrong shape, showing what it holds', async () => {
+    faults.replies = {
+      'GET /v4/activities/1004/comments': { status: 200, body: { comments: 'x' } },
+    };
+    renderWithStore(<NewsfeedRoot />, { testStore: feed });
+    const busy = await cardOf(
+      'We moved the sale rack to the front of the store. What do you think?',
+    );
+    fireEvent.click(within(busy).getByRole('button', { name: 'View 2 more comments' }));
+    await waitFor(() => expect(seen('GET', '/v4/activities/1004/comments')).toHaveLength(1));
+    await waitFor(() =>
+      expect(
+        within(busy)
+          .getByRole('button', { name: 'View 2 more comments' })
+          .getAttribute('aria-busy'),
+      ).not.toBe('true'),
+    );
+    expect(within(busy).getAllByTestId('activity-comment')).toHaveLength(5);
+  });
+
+  it('shows the error row for a feed page of the wrong shape', async () => {
+    faults.replies = {
+      'GET /v5/activities': { status: 200, body: { activities: 'none', replies: 3 } },
+    };
+    renderWithStore(<NewsfeedRoot />, { testStore: feed });
+    await screen.findByText('There was an error loading activities. Please try again later');
+    expect(screen.queryByTestId('activity-card')).toBeNull();
+  });
+
+  it("answers the page's reload with page 1 and tells it when each load has finished", async () => {
+    const events: string[] = [];
+    const handlers = new Map<string, () => void>();
+    setPageGlobal('ngRootScope', {
+      $broadcast: (name: unknown) => {
+        events.push(String(name));
+      },
+      $on: (name: string, handler: () => void) => {
+        handlers.set(name, handler);
+        return () => handlers.delete(name);
+      },
+    });
+    const view = renderWithStore(<NewsfeedRoot />, { testStore: feed });
+    await screen.findByText('Stock count on Sunday from 8 am. Please read and acknowledge.');
+    expect(events).toContain('velora:react:newsfeed:ready');
+    await waitFor(() => expect(events).toContain('vel:pull-to-refresh:resolve'));
+    const pages = () => seen('GET', '/v5/activities').map((request) => request.query.page);
+    const before = pages().length;
+    act(() => handlers.get('velora:react:newsfeed:reload')?.());
+    await waitFor(() => expect(pages().length).toBe(before + 1));
+    expect(pages().at(-1)).toBe('1');
+    await waitFor(() =>
+      expect(events.filter((name) => name === 'vel:pull-to-refresh:resolve').length).toBe(2),
+    );
+    view.unmount();
+    expect(handlers.size).toBe(0);
+  });
+});
