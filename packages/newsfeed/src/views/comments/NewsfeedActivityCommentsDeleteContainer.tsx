@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import Button from '@mui/material/Button';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import { withResourceRequest } from '@velora/core';
 import type { ResourceRequestPayload } from '@velora/core';
 import { apiDeleteComment } from '../../requests/comments/resources';
@@ -29,7 +29,7 @@ function DeleteControl({
   onStatusReset,
   dispatch,
 }: DeleteControlProps) {
-  const status = useSelector((state: FeedRootState) => getDeleteStatus(state));
+  const status = useSelector((state: FeedRootState) => getDeleteStatus(state), shallowEqual);
   const remove = () => {
     if (commentId === null) return;
     requestData({ resources: [{ id: commentId, activityId }] }).then(

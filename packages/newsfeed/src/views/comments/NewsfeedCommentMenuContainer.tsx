@@ -1,4 +1,4 @@
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import { DELETE_COMMENTS, getCurrentUserPermission } from '@velora/core';
 import type { RootState } from '@velora/core';
 import { getDeleteStatus } from '../../state/comments';
@@ -32,7 +32,7 @@ export function NewsfeedCommentMenuContainer({
   status,
   canDeleteComments,
 }: NewsfeedCommentMenuContainerProps) {
-  const storeStatus = useSelector((state: FeedRootState) => getDeleteStatus(state));
+  const storeStatus = useSelector((state: FeedRootState) => getDeleteStatus(state), shallowEqual);
   const canDeleteAny = useSelector(mayDeleteAny);
   const canDelete = canDeleteComments ?? (canDeleteAny || userCreated === true);
   return (
