@@ -25,7 +25,9 @@ describe('the newsfeed in the stand-in page', () => {
       .filter({ hasText: 'We moved the sale rack to the front of the store.' });
     await busy.scrollIntoViewIfNeeded();
     expect(await busy.getByTestId('activity-comment').count()).toBe(5);
-    expect(await busy.getByTestId('activity-reactions').getByRole('img').count()).toBeGreaterThan(0);
+    expect(await busy.getByTestId('activity-reactions').getByRole('img').count()).toBeGreaterThan(
+      0,
+    );
     await app.screenshot('newsfeed-cards');
     await busy.getByRole('button', { name: 'View 2 more comments' }).click();
     await expect.poll(() => busy.getByTestId('activity-comment').count()).toBe(7);
@@ -46,10 +48,13 @@ describe('the newsfeed in the stand-in page', () => {
     await feed.getByTestId('summary-strip').first().scrollIntoViewIfNeeded();
     await app.screenshot('newsfeed-summary-strip');
 
-    // The page's refresh asks for page 1 again.
+    // The page's refresh asks for page 1 again; on a desktop the navigation stands beside the feed.
+    await app.page.setViewportSize({ width: 1280, height: 900 });
     const before = feedPages().length;
     await hosted.getByTestId('hosted-refresh').click();
     await expect.poll(() => feedPages().length).toBe(before + 1);
     expect(feedPages().at(-1)).toBe('1');
+    await pinned.waitFor();
+    await app.screenshot('newsfeed-desktop');
   }, 120_000);
 });

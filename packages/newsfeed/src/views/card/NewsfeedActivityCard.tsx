@@ -20,7 +20,7 @@ import { NewsfeedActivityReactions } from '../reactions/NewsfeedActivityReaction
 import { createdAtFormatted, menuOptions, openAcknowledgements } from './cardPieces';
 import type { ActivityDialog, CardMenuProps } from './cardPieces';
 import { NewsfeedActivityPinBanner } from './NewsfeedActivityPinBanner';
-import { look } from '../look';
+import { look, pictureOf } from '../look';
 
 export const ACTIVITY_TYPES = {
   USER_ACTIVITY: 'UserActivity',
@@ -311,7 +311,7 @@ function ActivityCard(props: NewsfeedActivityCardProps) {
           }}
         >
           {picture !== '' ? (
-            <VelAvatarWithBadge url={picture} badge={text(userBadge) || undefined} />
+            <VelAvatarWithBadge url={picture} badge={pictureOf(userBadge)} />
           ) : (
             <div
               style={{

@@ -11,7 +11,7 @@ import type { CommentRecord } from '../../state/records';
 import { CommentIcon } from '../icons';
 import { NewsfeedCommentMenuContainer } from './NewsfeedCommentMenuContainer';
 import { NewsfeedCommentReactions } from './NewsfeedCommentReactions';
-import { look } from '../look';
+import { look, pictureOf } from '../look';
 
 export const SHOWN_COMMENTS = 5;
 const LINK_BLUE = '#0290C3';
@@ -139,7 +139,7 @@ export function NewsfeedActivityComments({
                 <VelAvatarWithBadge
                   url={image}
                   size={40}
-                  badge={text(comment.userBadge) || undefined}
+                  badge={pictureOf(comment.userBadge)}
                   badgeSize={20}
                   offset={-8}
                   onClick={() => authorClicked(comment.userId)}

@@ -64,7 +64,7 @@ export function NewsfeedCommentReactions({
             label={chip.reaction}
             total={chip.total}
             isStrong={chip.own}
-            style={{ padding: 0, minWidth: 'auto' }}
+            style={{ padding: 0, minWidth: 'auto', color: 'rgba(0, 0, 0, 0.87)' }}
           />
         ))}
       </div>

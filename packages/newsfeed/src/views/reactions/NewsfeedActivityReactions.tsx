@@ -11,6 +11,8 @@ import { EyeIcon } from '../icons';
 export const NARROW_QUERY = '(max-width:450px)';
 export const CHOICE_DELAY_MS = 300;
 const LINK_BLUE = '#0290C3';
+// The kit's chip paints its text as light as its ground; the count has to be read.
+const CHIP_TEXT = { color: 'rgba(0, 0, 0, 0.87)' } as const;
 const noop = () => undefined;
 
 export interface ReactionEntry {
@@ -164,6 +166,7 @@ export function NewsfeedActivityReactions({
                 color={entry.currentUserSelected ? 'primary' : 'default'}
                 disabled={isRequesting}
                 onClick={() => choose(entry.reaction)}
+                style={entry.currentUserSelected ? undefined : CHIP_TEXT}
               />
             </span>
           </Tooltip>
