@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { LOGOUT } from '@velora/core';
 import { renderWithStore } from '@velora/core/testing';
 import { clearPageGlobal, setOs, setPageGlobal } from '@velora/native';
@@ -26,6 +27,7 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   faults.replies = {};
+  faults.holdFor = undefined;
   standins.requests.length = 0;
   feed = createFeedStore();
   feed.signIn(dana, standins.apiUrl);
@@ -106,6 +108,41 @@ describe('the newsfeed against the stand-in', () => {
       ).not.toBe('true'),
     );
     expect(within(busy).getAllByTestId('activity-comment')).toHaveLength(5);
+  });
+
+  it("saves a comment from a card's form, showing that card as saving until the answer", async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    faults.holdFor = (input) =>
+      input.method === 'POST' && input.path === '/v3/comments' ? held : null;
+    renderWithStore(<NewsfeedRoot />, { testStore: feed });
+    const card = await cardOf('Stock count on Sunday from 8 am. Please read and acknowledge.');
+    const user = userEvent.setup();
+    await user.type(
+      within(card).getByPlaceholderText('Comment on this activity...'),
+      'Read it, thanks',
+    );
+    await user.click(within(card).getByRole('button', { name: 'Comment' }));
+    await waitFor(() => expect(seen('POST', '/v3/comments')).toHaveLength(1));
+    expect(seen('POST', '/v3/comments')[0].body).toMatchObject({
+      comment: { activity_id: '1006', content: 'Read it, thanks' },
+    });
+    await waitFor(() =>
+      expect(within(card).getByRole('button', { name: 'Comment' }).getAttribute('aria-busy')).toBe(
+        'true',
+      ),
+    );
+    const other = await cardOf(
+      'We moved the sale rack to the front of the store. What do you think?',
+    );
+    expect(
+      within(other).getByRole('button', { name: 'Comment' }).getAttribute('aria-busy'),
+    ).toBeNull();
+    await act(async () => release());
+    await within(card).findByText('Read it, thanks');
+    expect(
+      within(card).getByRole('button', { name: 'Comment' }).getAttribute('aria-busy'),
+    ).toBeNull();
   });
 
   it('shows the error row for a feed page of the wrong shape', async () => {
