@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { date } from '@velora/core';
 import { renderWithStore } from '@velora/core/testing';
 import { setOs } from '@velora/native';
@@ -141,6 +141,54 @@ describe('the activity card', () => {
       'newsfeed:acknowledge-pin then acknowledge',
       'newsfeed:activity-author-clicked then quick link',
     ]);
+  });
+
+  it('records the event of each reaction, comment and acknowledgement action before acting on it', async () => {
+    const order: string[] = [];
+    const step = (name: string) => () => {
+      order.push(`${recordedNewsfeedAnalytics().at(-1)?.payload.event} then ${name}`);
+    };
+    const onDialogOpen = vi.fn((_id: string, dialog: string) => step(`dialog ${dialog}`)());
+    const comment = commentNormalizer({
+      id: 9,
+      user_id: 8,
+      username: 'Liam Chen',
+      content: 'Nice',
+      reactions: [{ id: 3, reaction: THUMBS, user: { id: 7, name: 'Ava' } }],
+    });
+    draw({
+      acknowledged: 'pinned',
+      pinnedByCurrentUser: true,
+      canPin: true,
+      reactions: [reaction('1', FIRE, '8', 'Liam')],
+      hasBehaviourShowAllReactions: true,
+      comments: [comment],
+      commentCount: 1,
+      onDialogOpen,
+      onActivityAcksRequest: step('acks request'),
+      onReactionSelect: step('activity reaction'),
+      onCommentReactionDialogOpen: step('comment reactions'),
+      onCommentReactionSelect: step('comment reaction'),
+    });
+    fireEvent.click(screen.getByText('Click here'));
+    // On the web the bar's list button shows while the pointer is over the bar.
+    fireEvent.mouseEnter(screen.getByTestId('activity-reactions'));
+    fireEvent.click(screen.getByRole('button', { name: 'Show all reactions' }));
+    fireEvent.click(screen.getByRole('button', { name: 'See who reacted' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Comment menu' }));
+    fireEvent.click(within(screen.getByRole('presentation')).getByText(PARTY));
+    const bar = screen.getByTestId('activity-reactions');
+    fireEvent.click(within(bar).getByText(FIRE, { selector: '[role="img"]' }));
+    await waitFor(() => expect(order).toHaveLength(6));
+    expect(order).toEqual([
+      'newsfeed:acknowledgement-dialog then acks request',
+      'newsfeed:acknowledgement-dialog then dialog who-acked',
+      'newsfeed:activity-reactions-dialog then dialog reactions',
+      'newsfeed:comment-reaction-dialog then comment reactions',
+      'newsfeed:chose-comment-reaction then comment reaction',
+      'newsfeed:chose-activity-reaction then activity reaction',
+    ]);
+    expect(recordedNewsfeedAnalytics().at(-2)?.payload.properties).toEqual({ reaction: PARTY });
   });
 
   it("keeps a quest's author block from opening the quick link, and history view bare", () => {
