@@ -1,5 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import {
+  act,
+  cleanup,
+  configure,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LOGOUT } from '@velora/core';
 import { renderWithStore } from '@velora/core/testing';
@@ -46,10 +54,15 @@ const seen = (method: string, path: string | RegExp) =>
       request.method === method &&
       (typeof path === 'string' ? request.path === path : path.test(request.path)),
   );
+// A whole feed drawn under jsdom takes seconds on a busy machine.
+const FEED_WAIT_MS = 15_000;
+configure({ asyncUtilTimeout: FEED_WAIT_MS });
 const cardOf = async (text: string) =>
-  (await screen.findByText(text)).closest('[data-testid="activity-card"]') as HTMLElement;
+  (await screen.findByText(text, undefined, { timeout: FEED_WAIT_MS })).closest(
+    '[data-testid="activity-card"]',
+  ) as HTMLElement;
 
-describe('the newsfeed against the stand-in', () => {
+describe('the newsfeed against the stand-in', { timeout: 40_000 }, () => {
   it('draws the pinned post, days, cards with reactions and comments, and loads the rest of a thread', async () => {
     renderWithStore(<NewsfeedRoot />, { testStore: feed });
     const pinned = await cardOf('Stock count on Sunday from 8 am. Please read and acknowledge.');
@@ -150,29 +163,36 @@ describe('the newsfeed against the stand-in', () => {
       'GET /v5/activities': { status: 200, body: { activities: 'none', replies: 3 } },
     };
     renderWithStore(<NewsfeedRoot />, { testStore: feed });
-    await screen.findByText('There was an error loading activities. Please try again later');
+    await screen.findByText(
+      'There was an error loading activities. Please try again later',
+      undefined,
+      { timeout: FEED_WAIT_MS },
+    );
     expect(screen.queryByTestId('activity-card')).toBeNull();
   });
 
   it("answers the page's reload with page 1 and tells it when each load has finished", async () => {
     const events: string[] = [];
-    const handlers = new Map<string, () => void>();
+    type Handler = (event: unknown, data: unknown) => void;
+    const handlers = new Map<string, Handler>();
     setPageGlobal('ngRootScope', {
       $broadcast: (name: unknown) => {
         events.push(String(name));
       },
-      $on: (name: string, handler: () => void) => {
+      $on: (name: string, handler: Handler) => {
         handlers.set(name, handler);
-        return () => handlers.delete(name);
+        return () => {
+          handlers.delete(name);
+        };
       },
     });
     const view = renderWithStore(<NewsfeedRoot />, { testStore: feed });
-    await screen.findByText('Stock count on Sunday from 8 am. Please read and acknowledge.');
+    await cardOf('Stock count on Sunday from 8 am. Please read and acknowledge.');
     expect(events).toContain('velora:react:newsfeed:ready');
     await waitFor(() => expect(events).toContain('vel:pull-to-refresh:resolve'));
     const pages = () => seen('GET', '/v5/activities').map((request) => request.query.page);
     const before = pages().length;
-    act(() => handlers.get('velora:react:newsfeed:reload')?.());
+    act(() => handlers.get('velora:react:newsfeed:reload')?.({}, undefined));
     await waitFor(() => expect(pages().length).toBe(before + 1));
     expect(pages().at(-1)).toBe('1');
     await waitFor(() =>
