@@ -34,6 +34,34 @@ describe('the newsfeed in the stand-in page', () => {
     await busy.getByText('The new shelf labels look great!').waitFor();
     await app.screenshot('newsfeed-all-comments');
 
+    // A comment carrying a script, an event attribute and a javascript link is shown as text; nothing runs.
+    const hostile =
+      'Careful <script>window.__ranHostile = 1</script><img src="x" onerror="window.__ranHostile = 2"> ' +
+      '[click](javascript:window.__ranHostile=3)';
+    const form = pinned.getByPlaceholder('Comment on this activity...');
+    await form.click();
+    await form.pressSequentially(hostile);
+    await pinned.getByRole('button', { name: 'Comment' }).click();
+    const saved = pinned.getByTestId('activity-comment').filter({ hasText: 'Careful' });
+    await saved.waitFor();
+    const planted = await saved.evaluate((row) => ({
+      scripts: row.querySelectorAll('script').length,
+      handlers: row.querySelectorAll('[onerror]').length,
+      scriptLinks: [...row.querySelectorAll('a')].filter((a) =>
+        /^\s*javascript:/i.test(a.getAttribute('href') ?? ''),
+      ).length,
+    }));
+    expect(planted).toEqual({ scripts: 0, handlers: 0, scriptLinks: 0 });
+    await saved.scrollIntoViewIfNeeded();
+    await app.screenshot('newsfeed-hostile-comment');
+    await saved
+      .getByText('click')
+      .click()
+      .catch(() => undefined);
+    expect(
+      await saved.evaluate(() => (window as unknown as { __ranHostile?: number }).__ranHostile),
+    ).toBeUndefined();
+
     const feedPages = () =>
       app.preview.standins.requests
         .filter((request) => request.method === 'GET' && request.path === '/v5/activities')

@@ -311,7 +311,9 @@ function ActivityCard(props: NewsfeedActivityCardProps) {
           }}
         >
           {picture !== '' ? (
-            <VelAvatarWithBadge url={picture} badge={pictureOf(userBadge)} />
+            <div style={{ flex: '0 0 auto' }}>
+              <VelAvatarWithBadge url={picture} badge={pictureOf(userBadge)} />
+            </div>
           ) : (
             <div
               style={{

@@ -135,31 +135,33 @@ export function NewsfeedActivityComments({
               data-testid="activity-comment"
               style={{ display: 'flex', gap: 12, padding: '12px 0', alignItems: 'flex-start' }}
             >
-              {image !== '' ? (
-                <VelAvatarWithBadge
-                  url={image}
-                  size={40}
-                  badge={pictureOf(comment.userBadge)}
-                  badgeSize={20}
-                  offset={-8}
-                  onClick={() => authorClicked(comment.userId)}
-                />
-              ) : (
-                <div
-                  data-testid="comment-no-picture"
-                  style={{
-                    width: 40,
-                    height: 40,
-                    border: `1px solid ${look.palette.divider}`,
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    flex: '0 0 auto',
-                  }}
-                >
-                  <PersonOutlineIcon style={{ color: look.palette.text.disabled }} />
-                </div>
-              )}
+              <div style={{ flex: '0 0 auto' }}>
+                {image !== '' ? (
+                  <VelAvatarWithBadge
+                    url={image}
+                    size={40}
+                    badge={pictureOf(comment.userBadge)}
+                    badgeSize={20}
+                    offset={-8}
+                    onClick={() => authorClicked(comment.userId)}
+                  />
+                ) : (
+                  <div
+                    data-testid="comment-no-picture"
+                    style={{
+                      width: 40,
+                      height: 40,
+                      border: `1px solid ${look.palette.divider}`,
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      flex: '0 0 auto',
+                    }}
+                  >
+                    <PersonOutlineIcon style={{ color: look.palette.text.disabled }} />
+                  </div>
+                )}
+              </div>
               <div style={{ flex: '1 1 auto', minWidth: 0 }}>
                 <div style={{ display: 'flex', gap: 8, alignItems: 'baseline' }}>
                   <span
