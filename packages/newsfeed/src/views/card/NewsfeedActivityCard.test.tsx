@@ -247,6 +247,38 @@ describe('the reaction bar', () => {
     expect(onSelect).toHaveBeenCalledWith('41', FIRE);
   });
 
+  it.each([
+    [5, 3, '2 more'],
+    [3, 3, null],
+  ])('in a 400 px viewport, %i reacted options give %i chips and %s', (options, chips, more) => {
+    // The narrow layout's query holds; jsdom has no media queries of its own.
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: query === '(max-width:450px)',
+      media: query,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+      addListener: () => undefined,
+      removeListener: () => undefined,
+    }));
+    const emoji = ['\u{1F44D}', '\u{1F389}', '\u{1F601}', '\u{1F602}', '\u2764\uFE0F'].slice(
+      0,
+      options,
+    );
+    const view = renderWithStore(
+      <NewsfeedActivityReactions
+        activityId="41"
+        reactions={emoji.map((value, index) =>
+          reaction(String(index), value, String(index), `P${index}`),
+        )}
+        onShowMore={vi.fn()}
+      />,
+    );
+    vi.unstubAllGlobals();
+    expect(view.container.querySelectorAll('[role="img"]')).toHaveLength(chips);
+    const showAll = screen.getByRole('button', { name: 'Show all reactions' });
+    expect(within(showAll).queryByText(/more$/)?.textContent ?? null).toBe(more);
+  });
+
   it('invites the first reaction and offers no list of all reactions when there are none', () => {
     renderWithStore(
       <NewsfeedActivityReactions activityId="41" onSelect={vi.fn()} onShowMore={vi.fn()} />,

@@ -35,6 +35,8 @@ function DeleteControl({
     requestData({ resources: [{ id: commentId, activityId }] }).then(
       () => {
         dispatch(markedDeleted(commentId));
+        // The menus read the store's record of the request, which the hook's own reset leaves as it was.
+        dispatch(apiDeleteComment.idle());
         onStatusReset();
       },
       // The menus show the failure from the request's status.

@@ -158,6 +158,30 @@ describe('the newsfeed against the stand-in', { timeout: 40_000 }, () => {
     ).toBeNull();
   });
 
+  it('deletes an own comment from its menu at once: it leaves the card, marked deleted, the status back at idle', async () => {
+    renderWithStore(<NewsfeedRoot />, { testStore: feed });
+    const busy = await cardOf(
+      'We moved the sale rack to the front of the store. What do you think?',
+    );
+    const own = within(busy)
+      .getByText('Can we keep this layout for the holidays?')
+      .closest('li') as HTMLElement;
+    fireEvent.click(within(own).getByRole('button', { name: 'Comment menu' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Delete Comment' }));
+    await waitFor(() =>
+      expect(seen('DELETE', /^\/v4\/activities\/1004\/comments\/\d+$/)).toHaveLength(1),
+    );
+    await waitFor(() =>
+      expect(within(busy).queryByText('Can we keep this layout for the holidays?')).toBeNull(),
+    );
+    const { rrComments } = feed.store.getState().newsfeed;
+    const id = seen('DELETE', /comments/)[0]
+      .path.split('/')
+      .at(-1) as string;
+    expect(rrComments.meta[id]).toMatchObject({ deleted: true });
+    expect(rrComments.requests.apiDeleteComment.status).toBe('IDLE');
+  });
+
   it('shows the error row for a feed page of the wrong shape', async () => {
     faults.replies = {
       'GET /v5/activities': { status: 200, body: { activities: 'none', replies: 3 } },
