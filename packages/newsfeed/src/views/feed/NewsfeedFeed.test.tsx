@@ -9,7 +9,7 @@ import {
   within,
 } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { LOGOUT } from '@velora/core';
+import { LOGOUT, ROUTE_NEWSFEED } from '@velora/core';
 import { renderWithStore } from '@velora/core/testing';
 import { clearPageGlobal, setOs, setPageGlobal } from '@velora/native';
 import { installRecordingPorts } from '@velora/native/testing';
@@ -180,6 +180,29 @@ describe('the newsfeed against the stand-in', { timeout: 40_000 }, () => {
       .at(-1) as string;
     expect(rrComments.meta[id]).toMatchObject({ deleted: true });
     expect(rrComments.requests.apiDeleteComment.status).toBe('IDLE');
+  });
+
+  it('clears the feed and loads page 1 of another audience, but not when a dialog opens', async () => {
+    renderWithStore(<NewsfeedRoot />, { testStore: feed });
+    await cardOf('Stock count on Sunday from 8 am. Please read and acknowledge.');
+    const feedRequests = () => seen('GET', '/v5/activities');
+    const before = feedRequests().length;
+    const marked = feed.mark();
+    act(() => {
+      feed.dispatch({ type: ROUTE_NEWSFEED, payload: {}, query: { audienceId: '7' } } as never);
+    });
+    await waitFor(() => expect(feedRequests().length).toBe(before + 1));
+    expect(feedRequests().at(-1)?.query).toMatchObject({ page: '1', audience_id: '7' });
+    expect(marked().map((action) => action.type)).toContain('NEWSFEED_CLEAR_ACTIVITIES');
+    act(() => {
+      feed.dispatch({
+        type: ROUTE_NEWSFEED,
+        payload: {},
+        query: { audienceId: '7', activityId: '1006', dialog: 'who-viewed' },
+      } as never);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(feedRequests().length).toBe(before + 1);
   });
 
   it('shows the error row for a feed page of the wrong shape', async () => {
