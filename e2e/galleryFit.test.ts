@@ -223,7 +223,7 @@ describe('the stand-in page at phone and desktop width', () => {
     const hosted = await signInDemo(app);
     await splashesGone(app);
     const nav = hosted.getByTestId('hosted-nav');
-    const newsfeed = hosted.getByTestId('hosted-family-newsfeed');
+    const newsfeed = hosted.getByTestId('newsfeed-list');
 
     await hosted.getByTestId('hosted-route-newsfeed').click();
     await newsfeed.waitFor();
@@ -231,9 +231,7 @@ describe('the stand-in page at phone and desktop width', () => {
     await expect.poll(async () => (await boxOf(newsfeed)).left).toBeGreaterThanOrEqual(0);
     expect((await boxOf(newsfeed)).right).toBeLessThanOrEqual(412 + 0.5);
     expect(await nav.isVisible()).toBe(false);
-    expect(await newsfeed.innerText()).toContain(
-      'The browser views of the newsfeed are not built yet.',
-    );
+    await newsfeed.getByTestId('activity-card').first().waitFor();
     await expect
       .poll(() => hosted.getByTestId('hosted-route').textContent())
       .toBe('Route: route/ROUTE_NEWSFEED');

@@ -1,6 +1,7 @@
 import { useRef, useState, useSyncExternalStore } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCurrentUser } from '@velora/core';
+import { getPageGlobal } from '@velora/native';
 import type { RootState } from '@velora/core';
 import { sendAwardDialog } from './awardDialog';
 import {
@@ -15,6 +16,9 @@ import type { PageFacts } from './pageFacts';
 import { routeLineOf } from './pageView';
 import { HOST_PATHS } from './hostPaths';
 import { PAGE_FAMILIES } from './routeViews';
+
+// The page's pull-to-refresh, as the older front end broadcasts it to the feed.
+const NEWSFEED_RELOAD_EVENT = 'velora:react:newsfeed:reload';
 
 function useSignInLine(facts: PageFacts): string {
   const email = useSelector((state: Pick<RootState, 'app'>) => getCurrentUser(state).email);
@@ -86,6 +90,13 @@ export function BridgePanel({ bridge, facts }: { bridge: PageBridge; facts: Page
           </a>
         ))}
       </nav>
+      <button
+        type="button"
+        data-testid="hosted-refresh"
+        onClick={() => getPageGlobal('ngRootScope')?.$broadcast(NEWSFEED_RELOAD_EVENT)}
+      >
+        Refresh
+      </button>
       <label>
         Unread messages{' '}
         <input

@@ -4,7 +4,7 @@ export { sagas } from './flows/sagas';
 export { types } from './state/actions/types';
 export * from './state/actions/actionTypes';
 export { actions } from './state/actions';
-// The slice's selectors as one record: the name `views` is also the package's later browser views.
+// The slice's selectors as one record; `views` are the package's browser views.
 export * as newsfeedSelectors from './state/selectors';
 export { activitySetEncodedKey } from './state/activitySetKey';
 export type { ActivitySet } from './state/activitySetKey';
@@ -21,3 +21,5 @@ export type { NewsfeedActivityEditorProps } from './views/composer/NewsfeedActiv
 export { NewsfeedActivityEditorContainer } from './views/composer/NewsfeedActivityEditorContainer';
 export { shareButtonDisabled } from './state/composer/shareButtonDisabled';
 export { newsfeedAnalytics } from './state/newsfeedAnalytics';
+export * as views from './views';
+export * as comments from './requests/comments';

@@ -99,6 +99,16 @@ describe('the shared request function', () => {
     ).toBe(true);
   });
 
+  it('names the request properties from the pending action on, so the store tells which is under way', async () => {
+    api.route('GET /v4/things', { body: { thing_list: [{ thing_id: 1 }] } });
+    const requestOf = () => installed.store.getState().things.requests.thingsIndex as unknown;
+    const pending = requestResource(things, { requestProperties: { activityId: '12' } });
+    expect(installed.dispatched[0]).toMatchObject({ requestProperties: { activityId: '12' } });
+    expect(requestOf()).toMatchObject({ status: 'PENDING', activityId: '12' });
+    await pending;
+    expect(requestOf()).toMatchObject({ status: 'SUCCEEDED', activityId: '12' });
+  });
+
   it('rejects a failed request with the answer and dispatches the failed action', async () => {
     api.route('GET /v4/things', { status: 422, body: { message: 'Nope', error: 'Bad thing' } });
     const failure = await requestResource(things).catch((error: unknown) => error);

@@ -62,7 +62,11 @@ export async function requestResource<T = ResourceBody>(
   const list = payload.list ?? resourceAction.list;
   // The request body stays out of these actions: a sign-in body holds the password.
   const identity = { requestKey, ...(list === undefined ? {} : { list }) };
-  dispatch(resourceAction.pending(identity));
+  // The pending action names what the request is for too, so a view can tell which request is under way.
+  const properties = payload.requestProperties
+    ? { requestProperties: payload.requestProperties }
+    : {};
+  dispatch(resourceAction.pending({ ...identity, ...properties }));
   try {
     const { description, transforms } = describe(resourceAction, payload, options);
     const { body, status } = await send(description);
@@ -77,7 +81,7 @@ export async function requestResource<T = ResourceBody>(
       resourceAction.succeeded({
         ...identity,
         resources: Array.isArray(resources) ? resources : [],
-        ...(payload.requestProperties ? { requestProperties: payload.requestProperties } : {}),
+        ...properties,
       }),
     );
     return { data: data as T, status };

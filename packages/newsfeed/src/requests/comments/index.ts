@@ -1,0 +1,2 @@
+export * as resources from './resources';
+export * as data from './data';

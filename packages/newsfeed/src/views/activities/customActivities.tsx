@@ -1,0 +1,42 @@
+import type { ComponentType, ReactElement } from 'react';
+import { VelText, VelView } from '@velora/core';
+
+/** The activity types that draw a body of their own instead of the post's text. */
+export const customActivities: readonly string[] = [
+  'ChestActivity',
+  'GameLeaderboardActivity',
+  'RecognitionActivity',
+  'RewardActivity',
+  'WeeklySuperstarActivity',
+];
+
+export interface ActivityBodyProps {
+  activity: { type?: string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+interface RegistryEntry {
+  component: ComponentType<ActivityBodyProps>;
+  props?: (activity: ActivityBodyProps['activity']) => Record<string, unknown>;
+}
+
+/** The bodies by activity type; a type that has none yet is drawn by the fallback. */
+const registry: Record<string, RegistryEntry> = {};
+
+function UnsupportedActivity({ activity }: ActivityBodyProps) {
+  return (
+    <VelView data-testid="activity-unsupported">
+      <VelText>{`${String(activity.type ?? '')} not yet supported`}</VelText>
+    </VelView>
+  );
+}
+
+/** The body of a custom activity: the activity, then its type's own properties, then the extras. */
+export function getActivityComponent(
+  activity: ActivityBodyProps['activity'],
+  extras: Record<string, unknown> = {},
+): ReactElement {
+  const entry = registry[String(activity.type)];
+  const Body = entry?.component ?? UnsupportedActivity;
+  return <Body activity={activity} {...(entry?.props?.(activity) ?? {})} {...extras} />;
+}
