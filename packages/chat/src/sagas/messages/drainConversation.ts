@@ -4,6 +4,7 @@ import { getUnsentConversationMessages } from '../../database/messageReaders';
 import type { StoredChatMessage } from '../../database/records';
 import {
   confirmUnsentMessage,
+  retimeUnsentMessages,
   settleUnsentMessage,
   storeMessages,
   UNSENT_SUFFIX,
@@ -11,9 +12,15 @@ import {
 import type { ServerCreatedMessage } from '../../graphql/answerTypes';
 import { chatMutations } from '../../graphql/chatMutations';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
-import { confirmMessage, confirmSentMessage, renameMessage } from '../lists/displayedMessages';
+import {
+  confirmMessage,
+  confirmSentMessage,
+  renameMessage,
+  retimeMessages,
+} from '../lists/displayedMessages';
 import { confirmedRow, confirmedTimes } from './outgoingMessage';
 import type { LiveSend, SendQueues } from './sendQueues';
+import { timesBehind } from './sendTime';
 
 type SendAnswer = Awaited<ReturnType<typeof chatMutations.createMessage>>;
 type Variables = Parameters<typeof chatMutations.createMessage>[0];
@@ -41,14 +48,22 @@ const resendVariables = (row: StoredChatMessage): Variables => ({
   uuid: clientIdOf(String(row.id)),
 });
 
+/** The conversation's unsent rows not tried in this run, oldest first. */
+async function untriedUnsent(
+  conversationId: string,
+  tried: ReadonlySet<string>,
+): Promise<StoredChatMessage[]> {
+  const rows = await getUnsentConversationMessages();
+  return rows.filter(
+    (row) => String(row.conversationId ?? '') === conversationId && !tried.has(String(row.id)),
+  );
+}
+
 async function oldestUnsent(
   conversationId: string,
   tried: ReadonlySet<string>,
 ): Promise<StoredChatMessage | undefined> {
-  const rows = await getUnsentConversationMessages();
-  return rows.find(
-    (row) => String(row.conversationId ?? '') === conversationId && !tried.has(String(row.id)),
-  );
+  return (await untriedUnsent(conversationId, tried))[0];
 }
 
 class UnconfirmedSend extends Error {
@@ -73,6 +88,7 @@ function* confirmLive(live: LiveSend, created: ServerCreatedMessage, unsentId: s
     );
   }
   yield* confirmSentMessage(live.message._id, String(created.id), createdAt);
+  return createdAt;
 }
 
 /** Shown as unsent, and no longer sent as this run's send: its row goes out as a resend. */
@@ -97,6 +113,7 @@ function* createMessage(variables: Variables) {
  * Sends one unsent row; a rejected request throws, and so stops the conversation's queue. A request
  * with no answer within the time-out is rejected too: the row stays unsent and goes first the next
  * time the queue runs, under the same client id, which the server takes for the copy it may hold.
+ * Gives the time the message was confirmed at, if it was.
  */
 function* sendRow(row: StoredChatMessage, queues: SendQueues) {
   const unsentId = String(row.id);
@@ -108,7 +125,7 @@ function* sendRow(row: StoredChatMessage, queues: SendQueues) {
   const created = answer?.data?.createMessage as ServerCreatedMessage | null | undefined;
   if (live && created?.id) {
     queues.live.delete(clientId);
-    yield* confirmLive(live, created, unsentId);
+    return (yield* confirmLive(live, created, unsentId)) as string;
   } else if (live) {
     yield* markUnsent(queues, clientId);
     logChatSagasError('sendMessage error', {
@@ -120,7 +137,42 @@ function* sendRow(row: StoredChatMessage, queues: SendQueues) {
     yield call(settleUnsentMessage, String(created.id), unsentId, times);
     // Shown as sent at once: the open conversation is not read again until it is opened again.
     yield* confirmMessage(unsentId, String(created.id), times.createdAt);
+    return times.createdAt;
   }
+  return undefined;
+}
+
+/**
+ * The messages still to go out were sent after the one just confirmed, whose time is the server's: one
+ * sent while the server could not be reached carries the device's earlier time. They move behind it in
+ * the database, on screen and in this run's sends, so that they keep their order until each is
+ * confirmed in its turn.
+ */
+function* keepUnsentBehind(
+  conversationId: string,
+  confirmedAt: string,
+  tried: ReadonlySet<string>,
+  queues: SendQueues,
+) {
+  const rows = (yield call(untriedUnsent, conversationId, tried)) as StoredChatMessage[];
+  const times = timesBehind(
+    confirmedAt,
+    rows.map(({ createdAt }) => String(createdAt)),
+  );
+  const moved = rows.flatMap((row, index) => {
+    const createdAt = times[index] ?? String(row.createdAt);
+    return createdAt === row.createdAt ? [] : [{ id: String(row.id), createdAt }];
+  });
+  if (moved.length === 0) return;
+  if (!((yield call(retimeUnsentMessages, moved)) as boolean)) return;
+  const shown = new Map<string, string>();
+  for (const { id, createdAt } of moved) {
+    const clientId = clientIdOf(id);
+    const live = queues.live.get(clientId);
+    if (live) queues.live.set(clientId, { ...live, sentAt: createdAt });
+    shown.set(id, createdAt).set(clientId, createdAt);
+  }
+  yield* retimeMessages(shown);
 }
 
 /** Writes the refused unsent rows of the conversation, oldest first; fails at the first refusal. */
@@ -152,7 +204,10 @@ export function* drainConversation(conversationId: string, queues: SendQueues) {
       current = (yield call(oldestUnsent, conversationId, tried)) as StoredChatMessage | undefined;
       if (!current) break;
       tried.add(String(current.id));
-      yield* sendRow(current, queues);
+      const confirmedAt = (yield* sendRow(current, queues)) as string | undefined;
+      if (confirmedAt !== undefined) {
+        yield* keepUnsentBehind(conversationId, confirmedAt, tried, queues);
+      }
     }
   } catch (error) {
     const live = current && queues.live.has(clientIdOf(String(current.id)));
