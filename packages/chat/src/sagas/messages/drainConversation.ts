@@ -88,7 +88,6 @@ function* confirmLive(live: LiveSend, created: ServerCreatedMessage, unsentId: s
     );
   }
   yield* confirmSentMessage(live.message._id, String(created.id), createdAt);
-  return createdAt;
 }
 
 /** Shown as unsent, and no longer sent as this run's send: its row goes out as a resend. */
@@ -110,40 +109,7 @@ function* createMessage(variables: Variables) {
 }
 
 /**
- * Sends one unsent row; a rejected request throws, and so stops the conversation's queue. A request
- * with no answer within the time-out is rejected too: the row stays unsent and goes first the next
- * time the queue runs, under the same client id, which the server takes for the copy it may hold.
- * Gives the time the message was confirmed at, if it was.
- */
-function* sendRow(row: StoredChatMessage, queues: SendQueues) {
-  const unsentId = String(row.id);
-  const clientId = clientIdOf(unsentId);
-  const live = queues.live.get(clientId);
-  const answer = (yield* createMessage(
-    live ? sendVariables(live) : resendVariables(row),
-  )) as SendAnswer;
-  const created = answer?.data?.createMessage as ServerCreatedMessage | null | undefined;
-  if (live && created?.id) {
-    queues.live.delete(clientId);
-    return (yield* confirmLive(live, created, unsentId)) as string;
-  } else if (live) {
-    yield* markUnsent(queues, clientId);
-    logChatSagasError('sendMessage error', {
-      conversationId: live.conversationId,
-      error: new UnconfirmedSend(),
-    });
-  } else if (created?.id) {
-    const times = confirmedTimes(created, String(row.createdAt));
-    yield call(settleUnsentMessage, String(created.id), unsentId, times);
-    // Shown as sent at once: the open conversation is not read again until it is opened again.
-    yield* confirmMessage(unsentId, String(created.id), times.createdAt);
-    return times.createdAt;
-  }
-  return undefined;
-}
-
-/**
- * The messages still to go out were sent after the one just confirmed, whose time is the server's: one
+ * The messages still to go out were sent after the one being confirmed, whose time is the server's: one
  * sent while the server could not be reached carries the device's earlier time. They move behind it in
  * the database, on screen and in this run's sends, so that they keep their order until each is
  * confirmed in its turn.
@@ -175,6 +141,45 @@ function* keepUnsentBehind(
   yield* retimeMessages(shown);
 }
 
+/**
+ * Sends one unsent row; a rejected request throws, and so stops the conversation's queue. A request
+ * with no answer within the time-out is rejected too: the row stays unsent and goes first the next
+ * time the queue runs, under the same client id, which the server takes for the copy it may hold.
+ * The messages behind a confirmed one take their new places before it takes the server's time, so that
+ * no moment shows it after them.
+ */
+function* sendRow(row: StoredChatMessage, tried: ReadonlySet<string>, queues: SendQueues) {
+  const unsentId = String(row.id);
+  const clientId = clientIdOf(unsentId);
+  const live = queues.live.get(clientId);
+  const answer = (yield* createMessage(
+    live ? sendVariables(live) : resendVariables(row),
+  )) as SendAnswer;
+  const created = answer?.data?.createMessage as ServerCreatedMessage | null | undefined;
+  if (live && created?.id) {
+    queues.live.delete(clientId);
+    yield* keepUnsentBehind(
+      live.conversationId,
+      confirmedTimes(created, live.sentAt).createdAt,
+      tried,
+      queues,
+    );
+    yield* confirmLive(live, created, unsentId);
+  } else if (live) {
+    yield* markUnsent(queues, clientId);
+    logChatSagasError('sendMessage error', {
+      conversationId: live.conversationId,
+      error: new UnconfirmedSend(),
+    });
+  } else if (created?.id) {
+    const times = confirmedTimes(created, String(row.createdAt));
+    yield* keepUnsentBehind(String(row.conversationId ?? ''), times.createdAt, tried, queues);
+    yield call(settleUnsentMessage, String(created.id), unsentId, times);
+    // Shown as sent at once: the open conversation is not read again until it is opened again.
+    yield* confirmMessage(unsentId, String(created.id), times.createdAt);
+  }
+}
+
 /** Writes the refused unsent rows of the conversation, oldest first; fails at the first refusal. */
 function* storeRefusedRows(conversationId: string, queues: SendQueues) {
   const waiting = queues.unstored.get(conversationId) ?? [];
@@ -204,10 +209,7 @@ export function* drainConversation(conversationId: string, queues: SendQueues) {
       current = (yield call(oldestUnsent, conversationId, tried)) as StoredChatMessage | undefined;
       if (!current) break;
       tried.add(String(current.id));
-      const confirmedAt = (yield* sendRow(current, queues)) as string | undefined;
-      if (confirmedAt !== undefined) {
-        yield* keepUnsentBehind(conversationId, confirmedAt, tried, queues);
-      }
+      yield* sendRow(current, tried, queues);
     }
   } catch (error) {
     const live = current && queues.live.has(clientIdOf(String(current.id)));
