@@ -99,6 +99,7 @@ export const messageStatements = {
   updateMessageAsDeletedQuery: 'UPDATE messages SET archivedAt = ? WHERE id = ?',
   updateMessageIdQuery: 'UPDATE messages SET id = ? WHERE id = ?',
   updateUnsentMessageQuery: 'UPDATE messages SET id = ?, createdAt = ?, updatedAt = ? WHERE id = ?',
+  updateMessageTimesQuery: 'UPDATE messages SET createdAt = ?, updatedAt = ? WHERE id = ?',
 
   deleteMessageQuery: 'DELETE FROM messages WHERE id = ?',
   deleteMessageWhenStoredAsQuery:
@@ -194,6 +195,28 @@ export const settleUnsentMessage = (
       ]);
     },
     undefined,
+  );
+
+/**
+ * Gives unsent rows new times, all in one commit; tells whether they were stored (a failure is logged).
+ */
+export const retimeUnsentMessages = (
+  rows: readonly { id: string; createdAt: string }[],
+): Promise<boolean> =>
+  attempt(
+    'retimeUnsentMessages error',
+    () => ({ ids: rows.map(({ id }) => id) }),
+    async () => {
+      if (rows.length === 0) return true;
+      await runTransaction(
+        rows.map(({ id, createdAt }) => ({
+          sql: statements.updateMessageTimesQuery,
+          parameters: [createdAt, createdAt, id],
+        })),
+      );
+      return true;
+    },
+    false,
   );
 
 /**

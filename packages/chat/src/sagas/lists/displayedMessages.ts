@@ -85,6 +85,16 @@ export const messagesChanges = {
                   },
             )
             .sort(newestFirst),
+  /** Entries given new times (by displayed id), each in its new place among the others. */
+  retime:
+    (times: ReadonlyMap<string, string>): MessagesChange =>
+    (messages) =>
+      messages
+        .map((message) => {
+          const createdAt = times.get(message._id);
+          return createdAt === undefined ? message : { ...message, createdAt };
+        })
+        .sort(newestFirst),
   remove:
     (messageId: string): MessagesChange =>
     (messages) =>
@@ -112,6 +122,13 @@ export const renameMessage = (from: string, to: string) =>
 
 export const confirmSentMessage = (clientId: string, serverId: string, createdAt: string) =>
   changeMessages(messagesChanges.confirmSent(clientId, serverId, createdAt));
+
+/** Nothing is put when the open conversation shows none of the entries. */
+export function* retimeMessages(times: ReadonlyMap<string, string>) {
+  const messages = yield* selected(selectCurrentConversationMessages);
+  if (!messages.some(({ _id }) => times.has(_id))) return;
+  yield* changeMessages(messagesChanges.retime(times));
+}
 
 /** Nothing is put when the open conversation does not show the unsent entry. */
 export function* confirmMessage(unsentId: string, serverId: string, createdAt: string) {

@@ -4,6 +4,7 @@ import { getUnsentConversationMessages } from '../../database/messageReaders';
 import type { StoredChatMessage } from '../../database/records';
 import {
   confirmUnsentMessage,
+  retimeUnsentMessages,
   settleUnsentMessage,
   storeMessages,
   UNSENT_SUFFIX,
@@ -11,9 +12,15 @@ import {
 import type { ServerCreatedMessage } from '../../graphql/answerTypes';
 import { chatMutations } from '../../graphql/chatMutations';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
-import { confirmMessage, confirmSentMessage, renameMessage } from '../lists/displayedMessages';
+import {
+  confirmMessage,
+  confirmSentMessage,
+  renameMessage,
+  retimeMessages,
+} from '../lists/displayedMessages';
 import { confirmedRow, confirmedTimes } from './outgoingMessage';
 import type { LiveSend, SendQueues } from './sendQueues';
+import { timesBehind } from './sendTime';
 
 type SendAnswer = Awaited<ReturnType<typeof chatMutations.createMessage>>;
 type Variables = Parameters<typeof chatMutations.createMessage>[0];
@@ -41,14 +48,22 @@ const resendVariables = (row: StoredChatMessage): Variables => ({
   uuid: clientIdOf(String(row.id)),
 });
 
+/** The conversation's unsent rows not tried in this run, oldest first. */
+async function untriedUnsent(
+  conversationId: string,
+  tried: ReadonlySet<string>,
+): Promise<StoredChatMessage[]> {
+  const rows = await getUnsentConversationMessages();
+  return rows.filter(
+    (row) => String(row.conversationId ?? '') === conversationId && !tried.has(String(row.id)),
+  );
+}
+
 async function oldestUnsent(
   conversationId: string,
   tried: ReadonlySet<string>,
 ): Promise<StoredChatMessage | undefined> {
-  const rows = await getUnsentConversationMessages();
-  return rows.find(
-    (row) => String(row.conversationId ?? '') === conversationId && !tried.has(String(row.id)),
-  );
+  return (await untriedUnsent(conversationId, tried))[0];
 }
 
 class UnconfirmedSend extends Error {
@@ -94,11 +109,46 @@ function* createMessage(variables: Variables) {
 }
 
 /**
+ * The messages still to go out were sent after the one being confirmed, whose time is the server's: one
+ * sent while the server could not be reached carries the device's earlier time. They move behind it in
+ * the database, on screen and in this run's sends, so that they keep their order until each is
+ * confirmed in its turn.
+ */
+function* keepUnsentBehind(
+  conversationId: string,
+  confirmedAt: string,
+  tried: ReadonlySet<string>,
+  queues: SendQueues,
+) {
+  const rows = (yield call(untriedUnsent, conversationId, tried)) as StoredChatMessage[];
+  const times = timesBehind(
+    confirmedAt,
+    rows.map(({ createdAt }) => String(createdAt)),
+  );
+  const moved = rows.flatMap((row, index) => {
+    const createdAt = times[index] ?? String(row.createdAt);
+    return createdAt === row.createdAt ? [] : [{ id: String(row.id), createdAt }];
+  });
+  if (moved.length === 0) return;
+  if (!((yield call(retimeUnsentMessages, moved)) as boolean)) return;
+  const shown = new Map<string, string>();
+  for (const { id, createdAt } of moved) {
+    const clientId = clientIdOf(id);
+    const live = queues.live.get(clientId);
+    if (live) queues.live.set(clientId, { ...live, sentAt: createdAt });
+    shown.set(id, createdAt).set(clientId, createdAt);
+  }
+  yield* retimeMessages(shown);
+}
+
+/**
  * Sends one unsent row; a rejected request throws, and so stops the conversation's queue. A request
  * with no answer within the time-out is rejected too: the row stays unsent and goes first the next
  * time the queue runs, under the same client id, which the server takes for the copy it may hold.
+ * The messages behind a confirmed one take their new places before it takes the server's time, so that
+ * no moment shows it after them.
  */
-function* sendRow(row: StoredChatMessage, queues: SendQueues) {
+function* sendRow(row: StoredChatMessage, tried: ReadonlySet<string>, queues: SendQueues) {
   const unsentId = String(row.id);
   const clientId = clientIdOf(unsentId);
   const live = queues.live.get(clientId);
@@ -108,6 +158,12 @@ function* sendRow(row: StoredChatMessage, queues: SendQueues) {
   const created = answer?.data?.createMessage as ServerCreatedMessage | null | undefined;
   if (live && created?.id) {
     queues.live.delete(clientId);
+    yield* keepUnsentBehind(
+      live.conversationId,
+      confirmedTimes(created, live.sentAt).createdAt,
+      tried,
+      queues,
+    );
     yield* confirmLive(live, created, unsentId);
   } else if (live) {
     yield* markUnsent(queues, clientId);
@@ -117,6 +173,7 @@ function* sendRow(row: StoredChatMessage, queues: SendQueues) {
     });
   } else if (created?.id) {
     const times = confirmedTimes(created, String(row.createdAt));
+    yield* keepUnsentBehind(String(row.conversationId ?? ''), times.createdAt, tried, queues);
     yield call(settleUnsentMessage, String(created.id), unsentId, times);
     // Shown as sent at once: the open conversation is not read again until it is opened again.
     yield* confirmMessage(unsentId, String(created.id), times.createdAt);
@@ -152,7 +209,7 @@ export function* drainConversation(conversationId: string, queues: SendQueues) {
       current = (yield call(oldestUnsent, conversationId, tried)) as StoredChatMessage | undefined;
       if (!current) break;
       tried.add(String(current.id));
-      yield* sendRow(current, queues);
+      yield* sendRow(current, tried, queues);
     }
   } catch (error) {
     const live = current && queues.live.has(clientIdOf(String(current.id)));

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { LOGOUT, overrideRequestTimeoutMs, SET_CURRENT_USER } from '@velora/core';
+import { date, LOGOUT, overrideRequestTimeoutMs, SET_CURRENT_USER } from '@velora/core';
 import { DEMO_CHAT_USER } from '@velora/standins';
 import { CHAT_ACTION, CHAT_REDUCER_ACTION } from '../../state/actionsTypes';
 import { clearChatOfUser } from '../load/clearChatOfUser';
@@ -235,6 +235,48 @@ describe('the order of sending', () => {
     await settle(async () => (await localRows("id LIKE '%failed'")).length === 0);
     expect(uuidsSent()).toEqual(['a', 'a', 'b']);
     expect(serverOrder()).toEqual(['a', 'b']);
+  });
+});
+
+describe('the order of messages sent while the server could not be reached', () => {
+  // The device's clock runs a minute behind the server's, as a phone's may: a confirmed message takes
+  // the server's time, later than the device's times of the messages sent after it.
+  beforeEach(() => {
+    date.setDateEnvironment({ now: () => Date.now() - 60_000 });
+  });
+  afterEach(() => {
+    date.resetDateEnvironment();
+  });
+
+  const texts = (store: ReturnType<typeof openConversation>['store']) =>
+    store.getState().mobilechat.currentConversation.messages.map(({ text }) => text);
+
+  it('stays the order they were sent in, in the database and on screen, while some are still unsent', async () => {
+    const { store, displayedIds } = openConversation();
+    for (const id of ['a', 'b', 'c']) {
+      flows.server.faults.replyNext({ status: 500, text: 'down' });
+      store.dispatch({ type: CHAT_ACTION.SEND_MESSAGE, payload: [outgoing(id)] });
+      await settle(() => displayedIds().includes(`${id}-failed`));
+    }
+    // The first goes out; the second is refused, and it and the third wait for the next resend.
+    flows.server.faults.aimAt('b', { kind: 'reply', reply: { status: 500, text: 'down' } });
+    store.dispatch({ type: CHAT_ACTION.RESEND_MESSAGE });
+    await settle(() => serverCopies('a').length === 1 && displayedIds().at(-1) !== 'a-failed');
+    await settle(() => uuidsSent().length === 5);
+
+    const oldestFirst = ['text of a', 'text of b', 'text of c'];
+    expect((await localRows()).map(({ content }) => content)).toEqual(oldestFirst);
+    expect(texts(store)).toEqual([...oldestFirst].reverse());
+    // A message written now comes after them, and goes out after them.
+    store.dispatch({ type: CHAT_ACTION.SEND_MESSAGE, payload: [outgoing('d')] });
+    await settle(async () => (await localRows("id LIKE '%failed'")).length === 0);
+    expect(serverOrder()).toEqual(['a', 'b', 'c', 'd']);
+    expect((await localRows()).map(({ content }) => content)).toEqual([
+      ...oldestFirst,
+      'text of d',
+    ]);
+    await settle(() => !displayedIds().includes('d'));
+    expect(texts(store)).toEqual(['text of d', ...[...oldestFirst].reverse()]);
   });
 });
 

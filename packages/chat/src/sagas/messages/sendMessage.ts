@@ -1,4 +1,5 @@
 import { call, put } from 'redux-saga/effects';
+import { getLatestMessageDate } from '../../database/messageReaders';
 import { storeMessages, UNSENT_SUFFIX, type MessageValues } from '../../database/tables/messages';
 import { logChatSagasError } from '../../graphql/logChatSagasError';
 import { stampSent } from '../lists/conversationLists';
@@ -46,7 +47,10 @@ export function* sendMessage(
   try {
     conversationId = String((yield* selected(selectCurrentConversationId)) ?? '');
     const userId = String((yield* selected(selectCurrentUser)).id ?? '');
-    const sentAt = nextSendTime();
+    const newest = (yield call(getLatestMessageDate, conversationId)) as {
+      createdAt: string;
+    } | null;
+    const sentAt = nextSendTime(newest?.createdAt);
     yield* showSending(
       payload.map((message) => ({
         ...message,
