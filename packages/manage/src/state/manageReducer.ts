@@ -2,11 +2,13 @@ import { combineReducers } from 'redux';
 import type { RootState } from '@velora/core';
 import { manageChecklistsReducer, type ManageChecklistsState } from './checklists/checklists';
 import { manageGamesReducer, type ManageGamesState } from './manageGames/manageGamesReducer';
+import { manageTokensReducer, type ManageTokensState } from './manageTokens/manageTokensReducer';
 
 /** The manager's areas, one branch each; metrics, people, rewards, sales and tokens join in order. */
 export interface ManageState {
   checklists: ManageChecklistsState;
   games: ManageGamesState;
+  tokens: ManageTokensState;
 }
 
 declare module '@velora/core/store/rootState' {
@@ -20,6 +22,7 @@ export type ManageRootState = Pick<RootState, 'manage'>;
 export const manageReducer = combineReducers({
   checklists: manageChecklistsReducer,
   games: manageGamesReducer,
+  tokens: manageTokensReducer,
 });
 
 export const getCurrentChecklistId = (state: ManageRootState): string | null =>
