@@ -473,3 +473,6 @@ export {
   VelChestImage,
   VelChestSelect,
 } from '@velora/ui';
+
+// Browser kit: a token account's card, the transfer dialog and the top-up dialog.
+export { VelTokenBalanceCard, VelTokenTransferDialog, VelTokenTopUpDialog } from '@velora/ui';

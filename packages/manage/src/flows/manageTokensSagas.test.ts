@@ -109,26 +109,28 @@ describe('the manager token flows', () => {
   });
 
   it('sets the loading flag for the shop accounts family, never for the index alone', async () => {
-    let release: (() => void) | undefined;
+    // The held answer, kept in a record so that its type survives the reassignments below.
+    const held: { release?: () => void } = {};
     const hold = (_request: unknown, response: ServerResponse) => {
-      release = () => {
+      held.release = () => {
         response.writeHead(200, { 'content-type': 'application/json' });
         response.end(JSON.stringify({ accounts: [] }));
       };
     };
+    const releaseHeld = () => held.release?.();
     server.route('GET /manager/v4/accounts', hold);
     const store = startStore();
     store.store.dispatch(actions.apiManageTokensIndexRequest());
-    await vi.waitFor(() => expect(release).toBeDefined());
+    await vi.waitFor(() => expect(held.release).toBeDefined());
     expect(selectors.getIsFetching(store.store.getState())).toBe(false);
-    release?.();
+    releaseHeld();
     await seen(store, 'api/MANAGE_TOKENS_INDEX_SUCCESS');
 
-    release = undefined;
+    held.release = undefined;
     store.store.dispatch(rewardsActions.apiRewardsAccountsIndexRequest());
-    await vi.waitFor(() => expect(release).toBeDefined());
+    await vi.waitFor(() => expect(held.release).toBeDefined());
     expect(selectors.getIsFetching(store.store.getState())).toBe(true);
-    release?.();
+    releaseHeld();
     await seen(store, 'api/REWARDS_ACCOUNTS_INDEX_SUCCESS');
     expect(selectors.getIsFetching(store.store.getState())).toBe(false);
   });
