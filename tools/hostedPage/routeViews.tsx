@@ -10,6 +10,7 @@ import {
 } from '@velora/core';
 import { browserFeatures } from '@velora/mobile/browserFeatures';
 import { RewardsShopView } from './rewards/RewardsShopView';
+import { ManageTokensView } from './tokens/ManageTokensView';
 
 /** The families the navigation offers, by route type and label. */
 export const PAGE_FAMILIES: ReadonlyArray<[type: string, label: string]> = [
@@ -17,6 +18,7 @@ export const PAGE_FAMILIES: ReadonlyArray<[type: string, label: string]> = [
   ['route/ROUTE_REWARDS', 'Rewards'],
   ['route/ROUTE_GAMES', 'Games'],
   ['route/ROUTE_MANAGE_GAMES', 'Manage games'],
+  ['route/ROUTE_MANAGE_TOKENS', 'Tokens'],
 ];
 
 function HomeView() {
@@ -56,5 +58,7 @@ export const pageRouteViews: Record<string, ComponentType> = {
   ...Object.fromEntries(PAGE_FAMILIES.map(([type, label]) => [type, unbuiltFamilyView(label)])),
   // The page's own glue around the rewards package's cards and modal.
   'route/ROUTE_REWARDS': RewardsShopView,
+  // The page's own glue around the kit's token account card and dialogs.
+  'route/ROUTE_MANAGE_TOKENS': ManageTokensView,
   ...routeViewsOf(forBuild(browserFeatures, 'browser')),
 };

@@ -94,6 +94,11 @@ describe('the manager token flows', () => {
     ['a failed answer', { status: 500, body: { message: 'down' } }],
     ['accounts that are no list', { body: { accounts: { key: 'holding' } } }],
     ['an account that is no record', { body: { accounts: ['holding'] } }],
+    ['an account without a key', { body: { accounts: [{ name: 'Vault', balance: 10 }] } }],
+    [
+      'a balance that is no number',
+      { body: { accounts: [account('holding', 10), account('chest', NaN)] } },
+    ],
     ['no accounts at all', { body: {} }],
   ])('keeps the loaded accounts on %s', async (_case, reply) => {
     server.route('GET /manager/v4/accounts', { body: { accounts: [account('holding', 10)] } });

@@ -11,6 +11,13 @@ export type ManageTokenAccount = TokenAccount & Record<string, unknown>;
 
 export function toManageTokenAccount(account: unknown): ManageTokenAccount {
   if (!isRecord(account)) throw new MalformedAnswer('token accounts', ['an account is no record']);
+  // What every view of an account draws: a list with one broken account keeps the loaded one.
+  const problems = [
+    typeof account.key === 'string' && account.key !== '' ? null : 'key',
+    typeof account.name === 'string' ? null : 'name',
+    typeof account.balance === 'number' && Number.isFinite(account.balance) ? null : 'balance',
+  ].filter((problem): problem is string => problem !== null);
+  if (problems.length > 0) throw new MalformedAnswer('token accounts', problems);
   const camel = normalizers.camelizeAnswer<Record<string, unknown>>(account);
   return { ...account, ...camel, transferTypes: camel.transferTypes } as ManageTokenAccount;
 }
