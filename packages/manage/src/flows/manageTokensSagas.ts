@@ -1,4 +1,4 @@
-import { getCurrentUser, getRollbar, MalformedAnswer, makeTakeEvery, redact } from '@velora/core';
+import { getCurrentUser, MalformedAnswer, makeTakeEvery, reportFailure } from '@velora/core';
 import type { CallOptions, RootState } from '@velora/core';
 import type { Saga } from 'redux-saga';
 import { isRecord } from '@velora/native';
@@ -61,8 +61,16 @@ export const manageTokensSagas: readonly Saga[] = [
       () => manageTokensSetHasToppedUp(true),
       (message, state) => {
         // Sent while the follow-ups are built, so before the failure is put.
-        const data = redact({ error: message, currentUser: userWithoutToken(state) });
-        getRollbar()?.critical('TOKEN TOP UP FAILED', data as Record<string, unknown>);
+        // The context is redacted on its way to the console and the reporter.
+        reportFailure(
+          '',
+          'TOKEN TOP UP FAILED',
+          {
+            error: message,
+            currentUser: userWithoutToken(state),
+          },
+          { level: 'critical' },
+        );
         return null;
       },
       (message) => manageTokensSetTopUpError(message),
