@@ -60,6 +60,11 @@ describe("the manager's token accounts in the hosted page", () => {
     // Inside the phone's web view a top-up is never offered.
     expect(await hosted.getByRole('button', { name: 'Add Tokens' }).count()).toBe(0);
     await app.screenshot('manage-tokens-cards');
+    // The rewards account offers no actions, but its card keeps their room.
+    await card(hosted, 'rewards').scrollIntoViewIfNeeded();
+    expect(await card(hosted, 'rewards').getByRole('button').count()).toBe(0);
+    await app.screenshot('manage-tokens-rewards-card');
+    await card(hosted, 'holding').scrollIntoViewIfNeeded();
 
     const start = {
       holding: await balanceOf(hosted, 'holding'),
@@ -73,6 +78,9 @@ describe("the manager's token accounts in the hosted page", () => {
       .poll(() => dialog(hosted).getByRole('combobox').nth(1).textContent())
       .toContain('Chest Balance');
     await amountField(hosted).fill('1500');
+    await expect.poll(() => transferButton(hosted).isEnabled()).toBe(true);
+    // The button's colour fades in over 250 ms; the picture waits for it.
+    await app.page.waitForTimeout(400);
     await app.screenshot('manage-tokens-transfer-typed');
     await transferButton(hosted).click();
     await dialog(hosted).waitFor({ state: 'detached' });

@@ -244,7 +244,12 @@ export function VelTokenTransferDialog({
                       borderWidth: '1px 1px 1px 0',
                     }}
                   >
-                    <IconButton aria-label="Swap accounts" onClick={onSwap} disabled={busy}>
+                    <IconButton
+                      aria-label="Swap accounts"
+                      color="primary"
+                      onClick={onSwap}
+                      disabled={busy}
+                    >
                       <SwapVerticalIcon />
                     </IconButton>
                   </div>
