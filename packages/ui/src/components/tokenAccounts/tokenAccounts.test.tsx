@@ -375,6 +375,24 @@ describe('VelTokenTransferDialog', () => {
     expect(from.textContent).toContain('Chest Balance');
   });
 
+  it('lets "MAX" follow the source’s balance after the accounts reload', async () => {
+    const drawn = open();
+    drawn.rerender(
+      <VelFremoThemeProvider>
+        <VelTokenTransferDialog
+          open
+          accounts={[{ ...A, balance: 380 }, B, C]}
+          fromAccountKey="a"
+          requestStatus="DEFAULT"
+        />
+      </VelFremoThemeProvider>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'MAX' }));
+    await vi.waitFor(() => expect(amountField().value).toBe('380'));
+    type('381');
+    await vi.waitFor(() => expect(fieldLabel()).toBe('Amount cannot be more than 380.'));
+  });
+
   it('picks a destination from the list, the source moving on when it is taken', async () => {
     const user = userEvent.setup();
     open();
