@@ -9,15 +9,19 @@ const sessions = sessionPerTest();
 const manager = DEMO_USERS[1];
 
 /** Signs the demo manager in through the form and opens "Tokens" from the page's navigation. */
-async function openTokens(): Promise<{ app: AppSession; hosted: FrameLocator }> {
+async function openTokens(
+  before: (app: AppSession) => Promise<void> = async () => undefined,
+  shown = 'tokens-cards',
+): Promise<{ app: AppSession; hosted: FrameLocator }> {
   const app = await sessions.open();
+  await before(app);
   await app.page.goto(app.preview.url);
   await signInWithTheForm(app.page, manager.email, manager.password);
   const hosted = hostedFrame(app.page);
   await hosted.getByText(`Signed in as ${manager.email}`).waitFor();
   await splashesGone(app);
   await hosted.getByRole('button', { name: 'Tokens', exact: true }).click();
-  await hosted.getByTestId('tokens-cards').waitFor();
+  await hosted.getByTestId(shown).waitFor();
   return { app, hosted };
 }
 
@@ -127,5 +131,28 @@ describe("the manager's token accounts in the hosted page", () => {
       campaigns: start.campaigns,
     });
     await app.screenshot('manage-tokens-refused');
+  });
+
+  it('shows a refused load with "Try again", and no accounts as such', async () => {
+    const accountsPath = '**/manager/v4/accounts';
+    const { app, hosted } = await openTokens(
+      (session) =>
+        session.page.route(accountsPath, (route) =>
+          route.fulfill({
+            status: 403,
+            contentType: 'application/json',
+            body: JSON.stringify({ message: 'You are not allowed to see the token accounts.' }),
+          }),
+        ),
+      'tokens-load-failed',
+    );
+    await app.screenshot('manage-tokens-load-failed');
+    await app.page.unroute(accountsPath);
+    await app.page.route(accountsPath, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '{"accounts":[]}' }),
+    );
+    await hosted.getByRole('button', { name: 'Try again' }).click();
+    await hosted.getByTestId('tokens-none').getByText('No token accounts').waitFor();
+    await app.screenshot('manage-tokens-none');
   });
 });
