@@ -10,7 +10,7 @@ const manager = DEMO_USERS[1];
 
 /** Signs the demo manager in through the form and opens "Tokens" from the page's navigation. */
 async function openTokens(
-  before: (app: AppSession) => Promise<void> = async () => undefined,
+  before: (app: AppSession) => Promise<unknown> = async () => undefined,
   shown = 'tokens-cards',
 ): Promise<{ app: AppSession; hosted: FrameLocator }> {
   const app = await sessions.open();
