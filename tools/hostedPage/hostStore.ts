@@ -15,6 +15,7 @@ import type { RootReducerTable, RootState } from '@velora/core';
 import { browserFeatures } from '@velora/mobile/browserFeatures';
 import { signOutPage } from './pageSession';
 import { createRewardsPageFlows } from './rewards/rewardsPageFlows';
+import { createTokensPageFlows } from './tokens/tokensPageFlows';
 
 export type Router = ReturnType<typeof createRouter>;
 
@@ -69,7 +70,11 @@ export function createHostStore(): HostStore {
   };
   const store = createVeloraStore({
     rootReducer: createRootReducer(pageSliceTable(router)),
-    rootSaga: createRootSaga([...pageFlows, ...createRewardsPageFlows()]),
+    rootSaga: createRootSaga([
+      ...pageFlows,
+      ...createRewardsPageFlows(),
+      ...createTokensPageFlows(),
+    ]),
     signOut: signOutPage,
     router: { middleware: gated, enhancer: router.enhancer },
   });

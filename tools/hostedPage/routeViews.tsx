@@ -12,6 +12,7 @@ import { browserFeatures } from '@velora/mobile/browserFeatures';
 import { RewardsShopView } from './rewards/RewardsShopView';
 import { GamesScenesView } from './gamesScenesView';
 import { GameShowView } from './gameShowView';
+import { ManageTokensView } from './tokens/ManageTokensView';
 
 /** The families the navigation offers, by route type and label. */
 export const PAGE_FAMILIES: ReadonlyArray<[type: string, label: string]> = [
@@ -20,6 +21,7 @@ export const PAGE_FAMILIES: ReadonlyArray<[type: string, label: string]> = [
   ['route/ROUTE_GAMES', 'Games'],
   ['route/ROUTE_MANAGE_GAMES', 'Manage games'],
   ['route/ROUTE_MANAGE_METRICS', 'Manage metrics'],
+  ['route/ROUTE_MANAGE_TOKENS', 'Tokens'],
 ];
 
 function HomeView() {
@@ -64,5 +66,7 @@ export const pageRouteViews: Record<string, ComponentType> = {
   'route/ROUTE_GAMES': GamesScenesView,
   // A game's page of the games family: its large card.
   'route/ROUTE_GAMES_SHOW': GameShowView,
+  // The page's own glue around the kit's token account card and dialogs.
+  'route/ROUTE_MANAGE_TOKENS': ManageTokensView,
   ...routeViewsOf(forBuild(browserFeatures, 'browser')),
 };

@@ -486,3 +486,5 @@ export {
   VelScoreboard,
   VelScoreboardList,
 } from '@velora/ui';
+// Browser kit: a token account's card, the transfer dialog and the top-up dialog.
+export { VelTokenBalanceCard, VelTokenTransferDialog, VelTokenTopUpDialog } from '@velora/ui';

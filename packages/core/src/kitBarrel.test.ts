@@ -223,3 +223,15 @@ describe('core barrel and the kit’s game pictures, scenes and score pieces', (
     expect(Object.keys(barrel)).not.toContain('VelTournament');
   });
 });
+
+describe('core barrel and the kit’s token account views', () => {
+  it('hands on the card and both dialogs as the objects of their own modules', async () => {
+    const views = await import('../../ui/src/components/tokenAccounts');
+    for (const name of ['VelTokenBalanceCard', 'VelTokenTransferDialog', 'VelTokenTopUpDialog']) {
+      const handedOn = (barrel as Record<string, unknown>)[name];
+      expect(handedOn, name).toBeDefined();
+      expect(handedOn, name).toBe((kit as Record<string, unknown>)[name]);
+      expect(handedOn, name).toBe((views as Record<string, unknown>)[name]);
+    }
+  });
+});

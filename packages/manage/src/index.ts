@@ -10,6 +10,9 @@ import {
   apiManageMetricsEntityIndexRequest,
   MANAGE_METRICS_ENTITY_INDEX,
 } from './state/metricsPackage/metricsPackage';
+import * as tokensActions from './state/manageTokens/actions';
+import * as tokensRoutes from './state/manageTokens/routes';
+import * as tokensTypes from './state/manageTokens/actionTypes';
 
 export { manageFeature } from './feature';
 export { manageSagas, manageWatchers } from './flows/manageSagas';
@@ -95,3 +98,17 @@ export {
 export type { ManageGamesFilter, ManageGamesState } from './state/manageGames/manageGamesReducer';
 export * from './state/manageGames/manageGamesSelectors';
 export { ManageGamesView } from './views/ManageGamesView';
+
+// The manager's token accounts: the family entry, the requests, the flows, the slice and its selectors.
+export const tokens = { actions: tokensActions, types: tokensTypes, routes: tokensRoutes };
+export { manageTokensApi, toManageTokenAccount } from './requests/manageTokensApi';
+export type { ManageTokenAccount } from './requests/manageTokensApi';
+export { manageTokensSagas } from './flows/manageTokensSagas';
+export { manageTokensReducer } from './state/manageTokens/manageTokensReducer';
+// Namespaced: the games' selectors already hold the plain names.
+export * as manageTokensSelectors from './state/manageTokens/manageTokensSelectors';
+export type {
+  ManageTokensState,
+  ManageTokensRequestStatus,
+} from './state/manageTokens/manageTokensReducer';
+export type { ManageTokensTransfer, ManageTokensTopUp } from './state/manageTokens/actions';

@@ -7,10 +7,12 @@ describe('the recording error reporter', () => {
     reporter.info('started');
     reporter.error('[mobile/start-app] failed', { status: 500 });
     reporter.debug('details', { step: 2 });
+    reporter.critical('TOKEN TOP UP FAILED', { error: 'declined' });
     expect(reporter.reports).toEqual([
       { level: 'info', message: 'started' },
       { level: 'error', message: '[mobile/start-app] failed', extra: { status: 500 } },
       { level: 'debug', message: 'details', extra: { step: 2 } },
+      { level: 'critical', message: 'TOKEN TOP UP FAILED', extra: { error: 'declined' } },
     ]);
     reporter.clear();
     expect(reporter.reports).toEqual([]);

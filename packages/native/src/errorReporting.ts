@@ -2,7 +2,7 @@
  * The error-reporting service's client. A phone build calls the service's SDK here; this tree has a
  * recording client for tests and a console client for the preview. Callers hand in values already redacted.
  */
-export type ReportLevel = 'info' | 'error' | 'debug';
+export type ReportLevel = 'info' | 'error' | 'debug' | 'critical';
 
 export interface ReportPerson {
   id: string;
@@ -14,6 +14,8 @@ export interface ErrorReporterPort {
   info(message: unknown, extra?: Record<string, unknown>): void;
   error(message: unknown, extra?: Record<string, unknown>): void;
   debug(message: unknown, extra?: Record<string, unknown>): void;
+  /** A failure that needs a person at once, such as a top-up that did not go through. */
+  critical(message: unknown, extra?: Record<string, unknown>): void;
   setPerson(person: ReportPerson): void;
   clearPerson(): void;
 }
@@ -43,6 +45,7 @@ export function createRecordingErrorReporter(): RecordingErrorReporter {
     info: record('info'),
     error: record('error'),
     debug: record('debug'),
+    critical: record('critical'),
     setPerson(person: ReportPerson) {
       reporter.person = person;
     },
@@ -61,6 +64,7 @@ export function createConsoleErrorReporter(): ErrorReporterPort {
     info: (message, extra) => console.info('[report]', message, extra ?? ''),
     error: (message, extra) => console.error('[report]', message, extra ?? ''),
     debug: (message, extra) => console.debug('[report]', message, extra ?? ''),
+    critical: (message, extra) => console.error('[report:critical]', message, extra ?? ''),
     setPerson: () => undefined,
     clearPerson: () => undefined,
   } satisfies ErrorReporterPort;

@@ -125,6 +125,7 @@ export * from './components/formFields';
 export { VelModelFieldset, VelModelForm } from './components/modelForms/modelScope';
 export * as components from './components/unmount';
 export * from './components/tokensAndChests';
+export * from './components/tokenAccounts';
 export type { DrawingComponent, DrawingProps } from './foundation/drawing/vectorDrawing';
 export { isDrawableSource } from './components/media/mediaSource';
 export * from './components/gameScenes';

@@ -17,6 +17,14 @@ export interface LedgerEntry {
   sides: Holder[];
 }
 
+/** The platform's code of a movement between two company accounts, by "from>to". */
+const TRANSFER_CODES: Readonly<Record<string, string>> = {
+  'holding>chest': 'holding_to_chest',
+  'chest>holding': 'chest_to_holding',
+  'holding>campaigns': 'campaign_funds_assigned',
+  'campaigns>holding': 'campaign_funds_returned',
+};
+
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
 
@@ -68,6 +76,51 @@ export class RewardsLedger {
     };
     this.#record(move, at);
     return true;
+  }
+
+  /**
+   * Moves whole tokens between two company accounts as the manager asked; a refusal names why and
+   * moves nothing.
+   */
+  transfer(request: unknown, at: number): { refused: string } | { moved: number } {
+    const fields =
+      typeof request === 'object' && request !== null ? (request as Record<string, unknown>) : {};
+    const { amount, from_type: fromKey, to_type: toKey } = fields;
+    const tokens =
+      typeof amount === 'string' && /^\d+$/.test(amount.trim()) ? Number(amount) : amount;
+    if (typeof tokens !== 'number' || !Number.isInteger(tokens) || tokens < 1) {
+      return { refused: 'The amount must be a whole number of at least 1 token.' };
+    }
+    const from = typeof fromKey === 'string' ? this.accountByKey(fromKey) : undefined;
+    const to = typeof toKey === 'string' ? this.accountByKey(toKey) : undefined;
+    if (!from || !to) return { refused: 'There is no such account.' };
+    if (from.key === to.key) return { refused: 'Choose two different accounts.' };
+    if (!from.transferable || !to.transferable) {
+      return {
+        refused: `Tokens cannot be moved ${from.transferable ? 'into' : 'out of'} ${(from.transferable ? to : from).name}.`,
+      };
+    }
+    if (tokens > from.balance) {
+      return { refused: `${from.name} holds only ${from.balance} tokens.` };
+    }
+    const code = TRANSFER_CODES[`${from.key}>${to.key}`] ?? 'holding_to_holding';
+    this.#record(
+      {
+        daysAgo: 0,
+        hour: 0,
+        code,
+        from: from.key,
+        to: to.key,
+        tokens,
+        description: `Transfer from ${from.name} to ${to.name}`,
+      },
+      at,
+    );
+    return { moved: tokens };
+  }
+
+  accountByKey(key: string): CompanyAccount | undefined {
+    return this.accounts.find((account) => account.key === key);
   }
 
   accountsBody() {

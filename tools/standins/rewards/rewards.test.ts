@@ -269,3 +269,68 @@ describe('the rewards flows against the stand-in', () => {
     });
   });
 });
+
+describe('the token accounts stand-in', () => {
+  async function post(path: string, body: unknown, user: DemoUser = manager) {
+    const response = await fetch(standins.apiUrl + path, {
+      method: 'POST',
+      headers: { ...headersOf(user), 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+  }
+  const balances = async (): Promise<Record<string, number>> => {
+    const { body } = await call('GET', '/manager/v4/accounts', manager);
+    const accounts = body.accounts as Array<{ key: string; balance: number }>;
+    return Object.fromEntries(accounts.map((account) => [account.key, account.balance]));
+  };
+  const transfer = (amount: unknown, fromType = 'holding', toType = 'chest') => ({
+    transfer: { amount, from_type: fromType, to_type: toType },
+  });
+
+  it('holds balances a company would, and moves whole tokens with a ledger entry', async () => {
+    const before = await balances();
+    expect(before.holding).toBeGreaterThan(10_000);
+    expect(before.chest).toBeGreaterThan(1_000);
+    const moved = await post('/manager/v4/accounts/transfer', transfer(1_250));
+    expect(moved.status).toBe(200);
+    expect(await balances()).toEqual({
+      ...before,
+      holding: before.holding - 1_250,
+      chest: before.chest + 1_250,
+    });
+    const { body } = await call('GET', '/manager/transactions?account_name=chest', manager);
+    expect(rowsOf(body)[0]).toMatchObject({ code: 'holding_to_chest', awarded_amount: 1_250 });
+  });
+
+  it.each([
+    ['a fraction', transfer(2.5)],
+    ['zero', transfer(0)],
+    ['a text that is no whole number', transfer('12abc')],
+    ['more than the source holds', transfer(10_000_000)],
+    ['an account that is not transferable', transfer(10, 'holding', 'rewards')],
+    ['the same account twice', transfer(10, 'chest', 'chest')],
+    ['an unknown account', transfer(10, 'vault', 'chest')],
+    ['no transfer record', {}],
+  ])('refuses %s with 422 and a message, moving nothing', async (_case, body) => {
+    const before = await balances();
+    const refused = await post('/manager/v4/accounts/transfer', body);
+    expect(refused.status).toBe(422);
+    expect(refused.body.message).toEqual(expect.any(String));
+    expect(await balances()).toEqual(before);
+  });
+
+  it('refuses a transfer or a top-up to a user without the token permissions', async () => {
+    expect((await post('/manager/v4/accounts/transfer', transfer(1), player)).status).toBe(403);
+    expect(
+      (await post('/manager/v4/accounts/top_up', { top_up: { amount: 5 } }, player)).status,
+    ).toBe(403);
+  });
+
+  it('answers a top-up with its own link and a message', async () => {
+    const { status, body } = await post('/manager/v4/accounts/top_up', { top_up: { amount: 500 } });
+    expect(status).toBe(200);
+    expect(body.redirect_link).toEqual(expect.stringMatching(new RegExp(`^${standins.apiUrl}/`)));
+    expect(body.message).toEqual(expect.any(String));
+  });
+});

@@ -71,6 +71,40 @@ const purchase: Handler = (ledger, { query }, user, now) => {
 
 const accounts: Handler = (ledger) => ({ status: 200, body: ledger.accountsBody() });
 
+const bodyField = (body: unknown, key: string): unknown =>
+  typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[key] : undefined;
+
+const transfer: Handler = (ledger, { body }, user, now) => {
+  if (!user.permissions.includes('transfer_tokens')) {
+    return message(403, 'You are not allowed to transfer tokens.');
+  }
+  const result = ledger.transfer(bodyField(body, 'transfer'), now);
+  if ('refused' in result) return message(422, result.refused);
+  return { status: 200, body: { message: `${result.moved} tokens moved.` } };
+};
+
+/** The stand-in's own page in place of the payment provider's. */
+export const TOP_UP_PAGE_PATH = '/standin/top-up';
+
+const topUp: Handler = (_ledger, { body }, user, _now, apiUrl) => {
+  if (!user.permissions.includes('request_topup')) {
+    return message(403, 'You are not allowed to request a top-up.');
+  }
+  const amount = bodyField(bodyField(body, 'top_up'), 'amount');
+  const tokens =
+    typeof amount === 'string' && /^\d+$/.test(amount.trim()) ? Number(amount) : amount;
+  if (typeof tokens !== 'number' || !Number.isInteger(tokens) || tokens < 1) {
+    return message(422, 'The amount must be a whole number of at least 1 token.');
+  }
+  return {
+    status: 200,
+    body: {
+      redirect_link: `${apiUrl}${TOP_UP_PAGE_PATH}?amount=${tokens}`,
+      message: `Your top-up of ${tokens} tokens is waiting for payment.`,
+    },
+  };
+};
+
 const accountTransactions: Handler = (ledger, { query }, _user, now) => {
   const name = query.get('account_name');
   const options: TransactionQuery = { user: query.get('user') };
@@ -94,6 +128,8 @@ function handlerOf(method: string, path: string): Handler | undefined {
   if (method === 'GET' && path === '/v3/rewards.json') return shop;
   if (method === 'POST' && path === '/v3/reward_purchases') return purchase;
   if (method === 'GET' && path === '/manager/v4/accounts') return accounts;
+  if (method === 'POST' && path === '/manager/v4/accounts/transfer') return transfer;
+  if (method === 'POST' && path === '/manager/v4/accounts/top_up') return topUp;
   if (method === 'GET' && path === '/manager/transactions') return accountTransactions;
   if (method !== 'GET') return undefined;
   const profile = PROFILE.exec(path);

@@ -64,7 +64,8 @@ export function reportFailure(
       subject !== text
         ? [subject]
         : [text, details].filter((part) => part !== '' && part !== undefined);
-    console[level](...(written.length > 0 ? written : [text]));
+    // The console has no critical method: a critical failure is written as an error.
+    console[level === 'critical' ? 'error' : level](...(written.length > 0 ? written : [text]));
   }
   // The options' type keeps "warn" and "log" to the console.
   if (to !== 'console') getRollbar()?.[level as ReportLevel](subject, extra);

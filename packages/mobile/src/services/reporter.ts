@@ -40,6 +40,7 @@ export const Rollbar: ErrorReporterPort = {
   info: (message, extra) => transport.info(redact(message), cleanExtra(extra)),
   error: (message, extra) => transport.error(redact(message), cleanExtra(extra)),
   debug: (message, extra) => transport.debug(redact(message), cleanExtra(extra)),
+  critical: (message, extra) => transport.critical(redact(message), cleanExtra(extra)),
   // The person carries id, name and e-mail only.
   setPerson: ({ id, username, email }: ReportPerson) =>
     transport.setPerson({ id, username, email }),

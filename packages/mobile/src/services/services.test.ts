@@ -448,6 +448,8 @@ describe('reporter person', () => {
 
   it('redacts every report', () => {
     Rollbar.error('failed', { password: 'hunter2', nested: { authenticationToken: 'abc' } });
+    Rollbar.critical('TOKEN TOP UP FAILED', { currentUser: { token: 'abc', email: 'a@b.example' } });
+    expect(reporter.reports.map(({ level }) => level)).toEqual(['error', 'critical']);
     expect(JSON.stringify(reporter.reports)).not.toMatch(/hunter2|abc/);
   });
 });

@@ -11,6 +11,7 @@ export interface VelResponsiveDialogProps {
   PaperProps?: Partial<PaperProps>;
   children?: ReactNode;
   'aria-labelledby'?: string;
+  'aria-describedby'?: string;
 }
 
 /** A dialog that fills the screen below the small breakpoint. */

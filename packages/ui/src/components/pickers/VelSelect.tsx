@@ -17,12 +17,36 @@ export interface VelSelectProps {
   style?: CSSProperties;
   id?: string;
   name?: string;
+  disabled?: boolean;
+  /** Draws the closed select's value in place of its item's label. */
+  renderValue?: (value: unknown) => ReactNode;
 }
 
 /** A select field over its items. */
-export function VelSelect({ label, items, value = '', onChange, style, id, name }: VelSelectProps) {
+export function VelSelect({
+  label,
+  items,
+  value = '',
+  onChange,
+  style,
+  id,
+  name,
+  disabled,
+  renderValue,
+}: VelSelectProps) {
   return (
-    <TextField select fullWidth id={id} name={name} label={label} value={value} onChange={onChange} style={style}>
+    <TextField
+      select
+      fullWidth
+      id={id}
+      name={name}
+      label={label}
+      value={value}
+      onChange={onChange}
+      style={style}
+      disabled={disabled}
+      slotProps={renderValue ? { select: { renderValue } } : undefined}
+    >
       {items.map((item) => (
         <MenuItem key={item.value} value={item.value} disabled={item.disabled}>
           {item.label}
