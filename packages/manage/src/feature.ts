@@ -5,6 +5,8 @@ import { newFormsMetricsReducer } from './state/manageMetrics/dateRangeForm';
 import { metricsPackageReducer } from './state/metricsPackage/metricsPackage';
 import { ManageMetricsView } from './views/ManageMetricsView';
 import { manageReducer } from './state/manageReducer';
+import { metricsSagas } from './flows/playerMetricsSagas';
+import { metricsReducer } from './state/playerMetrics/metricsReducer';
 import { ManageGamesView } from './views/ManageGamesView';
 
 /**
@@ -15,6 +17,7 @@ export const manageFeature = {
   name: 'manage',
   runsIn: 'both',
   slices: {
+    metrics: { place: 140, reducer: metricsReducer },
     manage: { place: 150, reducer: manageReducer },
     metricsPackage: { place: 210, reducer: metricsPackageReducer },
   },
@@ -25,6 +28,8 @@ export const manageFeature = {
   flows: [
     { place: 400, sagas: [forkManageSagas] },
     { place: 900, sagas: manageMetricsEntitySagas },
+    // The player's metrics, after the games' flows and before the manager root's fork.
+    { place: 300, sagas: metricsSagas },
   ],
   routes: {
     'route/ROUTE_MANAGE_GAMES': ManageGamesView,

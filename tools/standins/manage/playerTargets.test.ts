@@ -34,7 +34,7 @@ describe("the players' metrics stand-in", () => {
     expect((await call('GET', path, undefined, false)).status).toBe(401);
   });
 
-  it("lists the player's targets with a \"$\" and a \"#\" metric, one that takes no activities", async () => {
+  it('lists the player\'s targets with a "$" and a "#" metric, one that takes no activities', async () => {
     const list = await targets();
     expect(list.find((target) => target.kpi_id === 39)).toMatchObject({
       id: 9039,
@@ -65,9 +65,9 @@ describe("the players' metrics stand-in", () => {
       [0.1, at],
     ]);
     const ranked = await call('GET', '/v3/user_targets/ranked?user_target_id=9038');
-    expect((ranked.body.ranked_users as Body[]).find((row) => row.user_id === player.id)).toMatchObject(
-      { sum: '14.3', fullname: 'Dana Demo' },
-    );
+    expect(
+      (ranked.body.ranked_users as Body[]).find((row) => row.user_id === player.id),
+    ).toMatchObject({ sum: '14.3', fullname: 'Dana Demo' });
   });
 
   it.each([
