@@ -2,6 +2,7 @@ import type { VeloraFeature } from '@velora/core';
 import { forkManageSagas } from './flows/manageSagas';
 import { manageMetricsEntitySagas } from './flows/manageMetricsEntitySagas';
 import { newFormsMetricsReducer } from './state/manageMetrics/dateRangeForm';
+import { newFormsActivitiesReducer } from './state/playerMetrics/activityForm';
 import { metricsPackageReducer } from './state/metricsPackage/metricsPackage';
 import { ManageMetricsView } from './views/ManageMetricsView';
 import { manageReducer } from './state/manageReducer';
@@ -23,6 +24,8 @@ export const manageFeature = {
   },
   // The date range that the metric lists are reloaded for.
   forms: {
+    // The add activity form of the player's metrics.
+    activities: newFormsActivitiesReducer,
     metrics: newFormsMetricsReducer,
   },
   flows: [

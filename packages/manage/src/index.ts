@@ -102,7 +102,10 @@ export { ManageGamesView } from './views/ManageGamesView';
 // The player's metrics: the requests entry, the family entry, the flows, the slice and its selectors,
 // the metric form defaults; then the add activity form.
 export * as metricsRequests from './requests/playerMetrics';
-export { metricsApi, endpoints as metricsEndpoints } from './requests/playerMetrics/playerMetricsApi';
+export {
+  metricsApi,
+  endpoints as metricsEndpoints,
+} from './requests/playerMetrics/playerMetricsApi';
 export { normalizers as metricsNormalizers } from './requests/playerMetrics/playerMetricsNormalizers';
 export type {
   MetricActivity,
@@ -128,3 +131,9 @@ export {
   default as metricFormDefaults,
   getMetricsDateRange,
 } from './state/playerMetrics/metricForms';
+export {
+  AddActivityForm,
+  reducer as activityFormReducer,
+  newFormsActivitiesReducer,
+} from './views/addActivity';
+export type { AddActivityFormProps } from './views/addActivity';
