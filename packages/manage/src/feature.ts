@@ -9,6 +9,7 @@ import { manageReducer } from './state/manageReducer';
 import { metricsSagas } from './flows/playerMetricsSagas';
 import { metricsReducer } from './state/playerMetrics/metricsReducer';
 import { ManageGamesView } from './views/ManageGamesView';
+import { PlayerMetricsView } from './views/playerMetrics/PlayerMetricsView';
 
 /**
  * The manager tools, in both builds: the manage tree and its root flow, forked after the games'; in
@@ -37,5 +38,6 @@ export const manageFeature = {
   routes: {
     'route/ROUTE_MANAGE_GAMES': ManageGamesView,
     'route/ROUTE_MANAGE_METRICS': ManageMetricsView,
+    'route/ROUTE_METRICS': PlayerMetricsView,
   },
 } satisfies VeloraFeature;

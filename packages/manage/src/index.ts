@@ -137,3 +137,4 @@ export {
   newFormsActivitiesReducer,
 } from './views/addActivity';
 export type { AddActivityFormProps } from './views/addActivity';
+export { PlayerMetricsView } from './views/playerMetrics/PlayerMetricsView';
