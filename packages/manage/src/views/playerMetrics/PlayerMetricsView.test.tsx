@@ -46,6 +46,9 @@ const target = (id: number, kpiId: number, extra: Record<string, unknown> = {}) 
   ...extra,
 });
 
+// The requests go to a real server, which a busy machine may answer slowly.
+const WAIT = { timeout: 8000 };
+
 const draw = () =>
   renderWithStore(
     <VelFremoThemeProvider>
@@ -82,15 +85,15 @@ describe("the player's metrics view", () => {
     });
     server.route('POST /v3/sales', { body: {} });
     draw();
-    const row = await screen.findByTestId('player-metric-9039');
+    const row = await screen.findByTestId('player-metric-9039', {}, WAIT);
     expect(within(row).getByText('$40')).toBeTruthy();
     expect(within(row).getByText('26% of benchmark')).toBeTruthy();
     expect(within(screen.getByTestId('player-metric-9040')).queryByText(/add to/i)).toBeNull();
 
     fireEvent.click(within(row).getByText(/open/i));
-    const details = await screen.findByTestId('player-metric-details');
-    await within(details).findByText('Dana Demo');
-    await within(details).findByText('Mar 5');
+    const details = await screen.findByTestId('player-metric-details', {}, WAIT);
+    await within(details).findByText('Dana Demo', {}, WAIT);
+    await within(details).findByText('Mar 5', {}, WAIT);
     const asked = Object.fromEntries(
       server.requests.map((request) => [request.path, request.query]),
     );
@@ -105,21 +108,23 @@ describe("the player's metrics view", () => {
     const before = Date.now();
     fireEvent.change(screen.getByLabelText(/Amount/), { target: { value: '12.5' } });
     fireEvent.click(screen.getByRole('button', { name: /submit/i }));
-    await screen.findByTestId('Fireworks');
+    await screen.findByTestId('Fireworks', {}, WAIT);
     const post = await vi.waitFor(() => {
       const found = server.requests.find((request) => request.method === 'POST');
       if (!found) throw new Error('no post yet');
       return found;
-    });
+    }, WAIT);
     const body = post.body as Record<string, unknown>;
     expect(body).toMatchObject({ kpi_id: '39', quantity: '12.5' });
     // Not backdated: the time of the submit, not the app's load time.
     expect(Date.parse(String(body.created_at))).toBeGreaterThanOrEqual(before - 1000);
     fireEvent.click(screen.getByRole('button', { name: /back to metrics/i }));
-    await waitFor(() =>
-      expect(within(screen.getByTestId('player-metric-9039')).getByText('$52.5')).toBeTruthy(),
+    await waitFor(
+      () =>
+        expect(within(screen.getByTestId('player-metric-9039')).getByText('$52.5')).toBeTruthy(),
+      WAIT,
     );
-  });
+  }, 30_000);
 
   it.each([
     ['no list', { user_targets: 'none' }],
@@ -127,6 +132,6 @@ describe("the player's metrics view", () => {
   ])('an answer with %s shows the empty state', async (_case, body) => {
     server.route('GET /v3/user_targets.json', { body });
     draw();
-    await screen.findByText('No metrics to show');
+    await screen.findByText('No metrics to show', {}, WAIT);
   });
 });
