@@ -22,6 +22,7 @@ export const PAGE_FAMILIES: ReadonlyArray<[type: string, label: string]> = [
   ['route/ROUTE_MANAGE_GAMES', 'Manage games'],
   ['route/ROUTE_MANAGE_METRICS', 'Manage metrics'],
   ['route/ROUTE_MANAGE_TOKENS', 'Tokens'],
+  ['route/ROUTE_METRICS', 'Metrics'],
 ];
 
 function HomeView() {

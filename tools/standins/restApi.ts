@@ -5,6 +5,7 @@ import { gamesRouter } from './games/gamesRouter';
 import { signInReply } from './loginProxy';
 import { manageRouter } from './manage/manageRouter';
 import { metricsRouter } from './manage/metricsRouter';
+import { PlayerTargetBook, playerTargetsRouter } from './manage/playerTargets';
 import { newsfeedRouter } from './newsfeed/feedRouter';
 import { notificationsBody } from './notifications';
 import {
@@ -29,7 +30,9 @@ export function restApiRouter(deployment: Deployment): Router {
   const feed = newsfeedRouter(apiUrl);
   // One book: a campaign the manager verifies is completed in the players' games too.
   const book = buildGameBook(Date.now());
-  const games = gamesRouter(apiUrl, Date.now, book);
+  const targets = new PlayerTargetBook(Date.now());
+  const games = gamesRouter(apiUrl, Date.now, book, targets);
+  const playerTargets = playerTargetsRouter(apiUrl, targets);
   const manage = manageRouter(apiUrl, book);
   const editor = editorRouter(apiUrl);
   const metrics = metricsRouter(apiUrl);
@@ -51,6 +54,8 @@ export function restApiRouter(deployment: Deployment): Router {
     if (editorReply) return editorReply;
     const metricsReply = metrics({ request, method, path, query, body }, user);
     if (metricsReply) return metricsReply;
+    const targetsReply = playerTargets({ request, method, path, query, body }, user);
+    if (targetsReply) return targetsReply;
     const key = `${method} ${path}`;
     const known = [
       'GET /v2/menus',

@@ -5,6 +5,9 @@ import * as gamesTypes from './state/manageGames/actionTypes';
 import * as metricsActions from './state/manageMetrics/actions';
 import * as metricsRoutes from './state/manageMetrics/routes';
 import * as metricsTypes from './state/manageMetrics/actionTypes';
+import * as playerMetricsActions from './state/playerMetrics/actions';
+import * as playerMetricsRoutes from './state/playerMetrics/routes';
+import * as playerMetricsTypes from './state/playerMetrics/actionTypes';
 import { manageMetricsEntityIndex } from './requests/metricsEntity/metricsEntityApi';
 import {
   apiManageMetricsEntityIndexRequest,
@@ -112,3 +115,42 @@ export type {
   ManageTokensRequestStatus,
 } from './state/manageTokens/manageTokensReducer';
 export type { ManageTokensTransfer, ManageTokensTopUp } from './state/manageTokens/actions';
+// The player's metrics: the requests entry, the family entry, the flows, the slice and its selectors,
+// the metric form defaults; then the add activity form.
+export * as metricsRequests from './requests/playerMetrics';
+export {
+  metricsApi,
+  endpoints as metricsEndpoints,
+} from './requests/playerMetrics/playerMetricsApi';
+export { normalizers as metricsNormalizers } from './requests/playerMetrics/playerMetricsNormalizers';
+export type {
+  MetricActivity,
+  MetricRanking,
+  PlayerMetric,
+} from './requests/playerMetrics/playerMetricsNormalizers';
+export const metrics = {
+  actions: playerMetricsActions,
+  types: playerMetricsTypes,
+  routes: playerMetricsRoutes,
+};
+export * from './state/playerMetrics/actions';
+export {
+  routeMetrics,
+  routeMetricsShow,
+  getMetricsIndexActions,
+} from './state/playerMetrics/routes';
+export { metricsSagas } from './flows/playerMetricsSagas';
+export { metricsReducer, metricsById, sorted, byKpiId } from './state/playerMetrics/metricsReducer';
+export type { MetricsState, StoredPlayerMetric } from './state/playerMetrics/metricsReducer';
+export * as metricsSelectors from './state/playerMetrics/selectors';
+export {
+  default as metricFormDefaults,
+  getMetricsDateRange,
+} from './state/playerMetrics/metricForms';
+export {
+  AddActivityForm,
+  reducer as activityFormReducer,
+  newFormsActivitiesReducer,
+} from './views/addActivity';
+export type { AddActivityFormProps } from './views/addActivity';
+export { PlayerMetricsView } from './views/playerMetrics/PlayerMetricsView';

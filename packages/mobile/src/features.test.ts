@@ -9,7 +9,7 @@ import {
 import { appSagas, createRouter } from '@velora/core';
 import { sagas as editorSagas } from '@velora/editor';
 import { gamesSagas } from '@velora/games';
-import { manageFeature } from '@velora/manage';
+import { manageFeature, metricsSagas } from '@velora/manage';
 import { sagas as newsfeedSagas } from '@velora/newsfeed';
 import { peopleSagas } from '@velora/people';
 import { rewardsSagas } from '@velora/rewards';
@@ -60,14 +60,14 @@ const ROOT_STATE_ORDER = [
   'usersWithPermissionsReducer',
 ];
 
-// The player metrics' slice comes with its issue.
-const NOT_YET_BUILT = ['metrics'];
+const NOT_YET_BUILT: string[] = [];
 
-// The feature watchers in their fixed order: app, games, (the player metrics, not built yet), the
+// The feature watchers in their fixed order: app, games, the player metrics, the
 // manager root flow forked once, rewards, newsfeed, editor, people and the metrics entity list.
 const WEB_SAGAS_ORDER = [
   ...appSagas,
   ...gamesSagas,
+  ...metricsSagas,
   ...manageFeature.flows[0].sagas,
   ...rewardsSagas,
   ...newsfeedSagas,

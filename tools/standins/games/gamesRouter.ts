@@ -14,6 +14,12 @@ import { gamePictureReply } from './pictures';
 import { gameRoster } from './roster';
 import { readPaging, readPeriod, readQuantity, readSaleDate } from './requestValues';
 
+/** Where a logged sale also counts: the players' own metrics. */
+export interface SaleLedger {
+  knows(kpiId: number): boolean;
+  log(userId: number, kpiId: number, quantity: number, at: number): void;
+}
+
 export type GamesRouter = (input: RouteInput, user: DemoUser | undefined) => Reply | undefined;
 
 const ok = (body: unknown): Reply => ({ status: 200, body });
@@ -56,6 +62,8 @@ export function gamesRouter(
   now: () => number = Date.now,
   // The manager's campaigns are the same games: both routers may share one book.
   book: GameBook = buildGameBook(now()),
+  // The players' own metrics, which a logged sale adds to as well.
+  targets?: SaleLedger,
 ): GamesRouter {
   let nextEventId = 199000;
   const shapes = new GameShapes(apiUrl, gameRoster(apiUrl), () => book.events);
@@ -238,15 +246,18 @@ export function gamesRouter(
         const body = asRecord(input.body);
         const kpiId = Number(body.kpi_id);
         const games = book.games.filter((game) => game.kpiGroupId === kpiId);
-        if (games.length === 0) return notFound();
+        if (games.length === 0 && !targets?.knows(kpiId)) return notFound();
         const quantity = readQuantity(body.quantity);
-        const date = readSaleDate(body.date, now());
+        // The players' metrics send `created_at`; the older games flow keeps sending `date`.
+        const sentDate = body.created_at !== undefined ? body.created_at : body.date;
+        const date = readSaleDate(sentDate, now());
         if (typeof quantity === 'string') return unprocessable(quantity);
         if (typeof date === 'string') return unprocessable(date);
         const scored = games.filter(
           (game) => game.status === 'active' && game.playerIds.includes(user.id),
         );
         const events = scored.map((game) => logScore(game, user, quantity, date));
+        targets?.log(user.id, kpiId, quantity, date);
         return ok({
           sale: { kpi_id: kpiId, quantity, date: new Date(date).toISOString() },
           games: events.map((event) => event.gameId),

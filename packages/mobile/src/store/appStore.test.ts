@@ -36,6 +36,7 @@ describe('the app store', () => {
       'mobilechat',
       'games',
       'gamesV2',
+      'metrics',
       'manage',
       'people',
       'platform',
