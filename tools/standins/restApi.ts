@@ -5,6 +5,7 @@ import { gamesRouter } from './games/gamesRouter';
 import { signInReply } from './loginProxy';
 import { manageRouter } from './manage/manageRouter';
 import { metricsRouter } from './manage/metricsRouter';
+import { salesRouter } from './manage/salesRouter';
 import { newsfeedRouter } from './newsfeed/feedRouter';
 import { notificationsBody } from './notifications';
 import {
@@ -33,6 +34,7 @@ export function restApiRouter(deployment: Deployment): Router {
   const manage = manageRouter(apiUrl, book);
   const editor = editorRouter(apiUrl);
   const metrics = metricsRouter(apiUrl);
+  const salesReplies = salesRouter(apiUrl);
   return ({ request, method, path, query, body }: RouteInput): Reply => {
     if (method === 'POST' && path === '/users/sign_in') {
       return signInReply(signInWithBodyToken(body), deployment);
@@ -51,6 +53,8 @@ export function restApiRouter(deployment: Deployment): Router {
     if (editorReply) return editorReply;
     const metricsReply = metrics({ request, method, path, query, body }, user);
     if (metricsReply) return metricsReply;
+    const salesReply = salesReplies({ request, method, path, query, body }, user);
+    if (salesReply) return salesReply;
     const key = `${method} ${path}`;
     const known = [
       'GET /v2/menus',

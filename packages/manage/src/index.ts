@@ -95,3 +95,29 @@ export {
 export type { ManageGamesFilter, ManageGamesState } from './state/manageGames/manageGamesReducer';
 export * from './state/manageGames/manageGamesSelectors';
 export { ManageGamesView } from './views/ManageGamesView';
+
+// The manager's activities: the family entry, the requests entry, the slice and its selectors.
+export * as manageSales from './state/manageSales';
+export * as manageSalesRequests from './requests/sales';
+export { manageSalesApi } from './requests/sales/manageSalesApi';
+export {
+  fromSaleMetricsIndex,
+  fromSaleTeamsIndex,
+  fromSaleUsersIndex,
+  fromSalesIndex,
+  normalizeSale,
+  toSaleCreate,
+  toSaleEdit,
+} from './requests/sales/saleNormalizers';
+export type {
+  ManageSale,
+  ManageSaleMetric,
+  ManageSaleTeam,
+  ManageSaleUser,
+  SaleBody,
+} from './requests/sales/saleNormalizers';
+export { manageSalesSagas } from './flows/manageSalesSagas';
+export { manageSalesReducer } from './state/manageSales/manageSalesReducer';
+export type { ManageSalesState } from './state/manageSales/manageSalesReducer';
+export * as manageSalesSelectors from './state/manageSales/selectors';
+export { routeManageActivities } from './state/manageSales/routes';

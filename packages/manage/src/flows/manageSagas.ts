@@ -2,9 +2,14 @@ import { all, call, fork } from 'redux-saga/effects';
 import type { Saga, SagaIterator } from 'redux-saga';
 import { manageGamesSagas } from './manageGamesSagas';
 import { manageMetricsSagas } from './manageMetricsSagas';
+import { manageSalesSagas } from './manageSalesSagas';
 
 /** Every manage family's watchers, in order: games (metrics, people, rewards, sales and tokens join). */
-export const manageWatchers: readonly Saga[] = [...manageGamesSagas, ...manageMetricsSagas];
+export const manageWatchers: readonly Saga[] = [
+  ...manageGamesSagas,
+  ...manageMetricsSagas,
+  ...manageSalesSagas,
+];
 
 /** The manager root flow: all the watchers, side by side; they never end, so neither does it. */
 export function* manageSagas(): SagaIterator {

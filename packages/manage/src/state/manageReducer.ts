@@ -6,12 +6,14 @@ import {
   manageMetricsReducer,
   type ManageMetricsState,
 } from './manageMetrics/manageMetricsReducer';
+import { manageSalesReducer, type ManageSalesState } from './manageSales/manageSalesReducer';
 
 /** The manager's areas, one branch each; metrics, people, rewards, sales and tokens join in order. */
 export interface ManageState {
   checklists: ManageChecklistsState;
   games: ManageGamesState;
   metrics: ManageMetricsState;
+  sales: ManageSalesState;
 }
 
 declare module '@velora/core/store/rootState' {
@@ -26,6 +28,7 @@ export const manageReducer = combineReducers({
   checklists: manageChecklistsReducer,
   games: manageGamesReducer,
   metrics: manageMetricsReducer,
+  sales: manageSalesReducer,
 });
 
 export const getCurrentChecklistId = (state: ManageRootState): string | null =>

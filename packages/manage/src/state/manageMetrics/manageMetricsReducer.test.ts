@@ -59,7 +59,7 @@ describe('the manage metrics slice', () => {
       teamIds: [],
       peopleByTeam: {},
     });
-    expect(Object.keys(run([]))).toEqual(['checklists', 'games', 'metrics']);
+    expect(Object.keys(run([]))).toEqual(['checklists', 'games', 'metrics', 'sales']);
   });
 
   it('replaces the lists, adds an edit, and removes an archived metric from the index alone', () => {
