@@ -2,6 +2,8 @@ import type { VeloraFeature } from '@velora/core';
 import { forkManageSagas } from './flows/manageSagas';
 import { manageMetricsEntitySagas } from './flows/manageMetricsEntitySagas';
 import { newFormsMetricsReducer } from './state/manageMetrics/dateRangeForm';
+import { reducer as peopleSelectorReducer } from './views/peopleSelector/peopleSelectorForm';
+import { newFormsChecklistsReducer } from './views/checklists/checklistCreateForm';
 import { metricsPackageReducer } from './state/metricsPackage/metricsPackage';
 import { ManageMetricsView } from './views/ManageMetricsView';
 import { manageReducer } from './state/manageReducer';
@@ -21,6 +23,9 @@ export const manageFeature = {
   // The date range that the metric lists are reloaded for.
   forms: {
     metrics: newFormsMetricsReducer,
+    // Who takes part in a game, a metric or a checklist; the checklist wizard.
+    peopleSelector: peopleSelectorReducer,
+    checklists: newFormsChecklistsReducer,
   },
   flows: [
     { place: 400, sagas: [forkManageSagas] },
