@@ -19,6 +19,8 @@ export const PAGE_FAMILIES: ReadonlyArray<[type: string, label: string]> = [
   ['route/ROUTE_GAMES', 'Games'],
   ['route/ROUTE_MANAGE_GAMES', 'Manage games'],
   ['route/ROUTE_MANAGE_METRICS', 'Manage metrics'],
+  ['route/ROUTE_MANAGE_CHECKLISTS', 'Checklists'],
+  ['route/ROUTE_MANAGE_ACTIVITIES', 'Activities'],
 ];
 
 function HomeView() {

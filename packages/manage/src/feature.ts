@@ -8,6 +8,8 @@ import { metricsPackageReducer } from './state/metricsPackage/metricsPackage';
 import { ManageMetricsView } from './views/ManageMetricsView';
 import { manageReducer } from './state/manageReducer';
 import { ManageGamesView } from './views/ManageGamesView';
+import { ManageChecklistsCreateView, ManageChecklistsView } from './views/ManageChecklistsView';
+import { ManageActivitiesView } from './views/ManageActivitiesView';
 
 /**
  * The manager tools, in both builds: the manage tree and its root flow, forked after the games'; in
@@ -34,5 +36,8 @@ export const manageFeature = {
   routes: {
     'route/ROUTE_MANAGE_GAMES': ManageGamesView,
     'route/ROUTE_MANAGE_METRICS': ManageMetricsView,
+    'route/ROUTE_MANAGE_CHECKLISTS': ManageChecklistsView,
+    'route/ROUTE_MANAGE_CHECKLISTS_CREATE': ManageChecklistsCreateView,
+    'route/ROUTE_MANAGE_ACTIVITIES': ManageActivitiesView,
   },
 } satisfies VeloraFeature;
