@@ -91,14 +91,13 @@ export function toSaleCreate(sale: Partial<ManageSale>): SaleBody {
 
 export const toSaleEdit = toSaleCreate;
 
-/** A list answer: one page of sales and the total; an answer without its list fails. */
-export function fromSalesIndex(body: unknown): { sales: ManageSale[]; totalSales: number } {
+/**
+ * A list answer: one page of sales and the total; an answer without its list fails. The total is
+ * passed on as given, so that a page without a usable one leaves the count that was there.
+ */
+export function fromSalesIndex(body: unknown): { sales: ManageSale[]; totalSales: unknown } {
   if (!isRecord(body) || !Array.isArray(body.sales)) throw new Error('sales index without sales');
-  const total = body.total_sales;
-  return {
-    sales: body.sales.map(normalizeSale),
-    totalSales: typeof total === 'number' && Number.isFinite(total) ? total : body.sales.length,
-  };
+  return { sales: body.sales.map(normalizeSale), totalSales: body.total_sales };
 }
 
 export function fromSaleMetricsIndex(raw: unknown): ManageSaleMetric {

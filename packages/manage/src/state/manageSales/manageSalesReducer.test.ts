@@ -70,6 +70,20 @@ describe('the activities slice', () => {
     expect(after.users).toBe(before.users);
   });
 
+  it('loads a page without a usable total and keeps the count it had', () => {
+    const after = reduce(
+      [
+        {
+          type: types.MANAGE_SALES_INDEX.SUCCESS,
+          payload: { data: { sales: [], totalSales: 'many' } },
+        },
+      ],
+      loaded(),
+    );
+    expect(after.salesById).toEqual({});
+    expect(after.totalSales).toBe(10);
+  });
+
   it('keeps one requesting flag for the four changing families and the create status through its reset', () => {
     const states = [
       { type: types.MANAGE_SALES_CREATE.REQUEST },
