@@ -30,9 +30,7 @@ describe("the page's store and the manager's games", () => {
     const { store, end } = createHostStore();
     try {
       const initial = store.getState().manage;
-      // The manage tree's first two areas; the token accounts come last.
-      expect(Object.keys(initial).slice(0, 2)).toEqual(['checklists', 'games']);
-      expect(Object.keys(initial).at(-1)).toBe('tokens');
+      expect(Object.keys(initial)).toEqual(['checklists', 'games', 'metrics', 'sales', 'tokens']);
       store.dispatch(games.actions.apiManageGamesIndexRequest());
       await vi.waitFor(() => expect(getManageGamesById(store.getState())).toHaveProperty('3108'));
       expect(getManageGamesFilterNeedsVerificationState(store.getState())).toEqual([

@@ -23,6 +23,8 @@ export const PAGE_FAMILIES: ReadonlyArray<[type: string, label: string]> = [
   ['route/ROUTE_MANAGE_METRICS', 'Manage metrics'],
   ['route/ROUTE_MANAGE_TOKENS', 'Tokens'],
   ['route/ROUTE_METRICS', 'Metrics'],
+  ['route/ROUTE_MANAGE_CHECKLISTS', 'Checklists'],
+  ['route/ROUTE_MANAGE_ACTIVITIES', 'Activities'],
 ];
 
 function HomeView() {

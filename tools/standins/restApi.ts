@@ -6,6 +6,7 @@ import { signInReply } from './loginProxy';
 import { manageRouter } from './manage/manageRouter';
 import { metricsRouter } from './manage/metricsRouter';
 import { PlayerTargetBook, playerTargetsRouter } from './manage/playerTargets';
+import { salesRouter } from './manage/salesRouter';
 import { newsfeedRouter } from './newsfeed/feedRouter';
 import { notificationsBody } from './notifications';
 import {
@@ -36,6 +37,7 @@ export function restApiRouter(deployment: Deployment): Router {
   const manage = manageRouter(apiUrl, book);
   const editor = editorRouter(apiUrl);
   const metrics = metricsRouter(apiUrl);
+  const salesReplies = salesRouter(apiUrl);
   return ({ request, method, path, query, body }: RouteInput): Reply => {
     if (method === 'POST' && path === '/users/sign_in') {
       return signInReply(signInWithBodyToken(body), deployment);
@@ -56,6 +58,8 @@ export function restApiRouter(deployment: Deployment): Router {
     if (metricsReply) return metricsReply;
     const targetsReply = playerTargets({ request, method, path, query, body }, user);
     if (targetsReply) return targetsReply;
+    const salesReply = salesReplies({ request, method, path, query, body }, user);
+    if (salesReply) return salesReply;
     const key = `${method} ${path}`;
     const known = [
       'GET /v2/menus',

@@ -3,6 +3,8 @@ import { forkManageSagas } from './flows/manageSagas';
 import { manageMetricsEntitySagas } from './flows/manageMetricsEntitySagas';
 import { newFormsMetricsReducer } from './state/manageMetrics/dateRangeForm';
 import { newFormsActivitiesReducer } from './state/playerMetrics/activityForm';
+import { reducer as peopleSelectorReducer } from './views/peopleSelector/peopleSelectorForm';
+import { newFormsChecklistsReducer } from './views/checklists/checklistCreateForm';
 import { metricsPackageReducer } from './state/metricsPackage/metricsPackage';
 import { ManageMetricsView } from './views/ManageMetricsView';
 import { manageReducer } from './state/manageReducer';
@@ -10,6 +12,8 @@ import { metricsSagas } from './flows/playerMetricsSagas';
 import { metricsReducer } from './state/playerMetrics/metricsReducer';
 import { ManageGamesView } from './views/ManageGamesView';
 import { PlayerMetricsView } from './views/playerMetrics/PlayerMetricsView';
+import { ManageChecklistsCreateView, ManageChecklistsView } from './views/ManageChecklistsView';
+import { ManageActivitiesView } from './views/ManageActivitiesView';
 
 /**
  * The manager tools, in both builds: the manage tree and its root flow, forked after the games'; in
@@ -28,6 +32,9 @@ export const manageFeature = {
     // The add activity form of the player's metrics.
     activities: newFormsActivitiesReducer,
     metrics: newFormsMetricsReducer,
+    // Who takes part in a game, a metric or a checklist; the checklist wizard.
+    peopleSelector: peopleSelectorReducer,
+    checklists: newFormsChecklistsReducer,
   },
   flows: [
     { place: 400, sagas: [forkManageSagas] },
@@ -39,5 +46,8 @@ export const manageFeature = {
     'route/ROUTE_MANAGE_GAMES': ManageGamesView,
     'route/ROUTE_MANAGE_METRICS': ManageMetricsView,
     'route/ROUTE_METRICS': PlayerMetricsView,
+    'route/ROUTE_MANAGE_CHECKLISTS': ManageChecklistsView,
+    'route/ROUTE_MANAGE_CHECKLISTS_CREATE': ManageChecklistsCreateView,
+    'route/ROUTE_MANAGE_ACTIVITIES': ManageActivitiesView,
   },
 } satisfies VeloraFeature;

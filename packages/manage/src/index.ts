@@ -154,3 +154,36 @@ export {
 } from './views/addActivity';
 export type { AddActivityFormProps } from './views/addActivity';
 export { PlayerMetricsView } from './views/playerMetrics/PlayerMetricsView';
+// The manager's activities: the family entry, the requests entry, the slice and its selectors.
+export * as manageSales from './state/manageSales';
+export * as manageSalesRequests from './requests/sales';
+export { manageSalesApi } from './requests/sales/manageSalesApi';
+export {
+  fromSaleMetricsIndex,
+  fromSaleTeamsIndex,
+  fromSaleUsersIndex,
+  fromSalesIndex,
+  normalizeSale,
+  toSaleCreate,
+  toSaleEdit,
+} from './requests/sales/saleNormalizers';
+export type {
+  ManageSale,
+  ManageSaleMetric,
+  ManageSaleTeam,
+  ManageSaleUser,
+  SaleBody,
+} from './requests/sales/saleNormalizers';
+export { manageSalesSagas } from './flows/manageSalesSagas';
+export { manageSalesReducer } from './state/manageSales/manageSalesReducer';
+export type { ManageSalesState } from './state/manageSales/manageSalesReducer';
+export * as manageSalesSelectors from './state/manageSales/selectors';
+export { routeManageActivities } from './state/manageSales/routes';
+export { PeopleSelectorForm } from './views/peopleSelector/PeopleSelectorForm';
+export * as peopleSelectorForm from './views/peopleSelector/peopleSelectorForm';
+export type { PeopleSelectorValues } from './views/peopleSelector/peopleSelectorForm';
+export { ChecklistCreateForm } from './views/checklists/ChecklistCreateForm';
+export * as checklistCreateForm from './views/checklists/checklistCreateForm';
+export { newFormsChecklistsReducer } from './views/checklists/checklistCreateForm';
+export { ManageChecklistsCreateView, ManageChecklistsView } from './views/ManageChecklistsView';
+export { ManageActivitiesView } from './views/ManageActivitiesView';

@@ -2,12 +2,14 @@ import { all, call, fork } from 'redux-saga/effects';
 import type { Saga, SagaIterator } from 'redux-saga';
 import { manageGamesSagas } from './manageGamesSagas';
 import { manageMetricsSagas } from './manageMetricsSagas';
+import { manageSalesSagas } from './manageSalesSagas';
 import { manageTokensSagas } from './manageTokensSagas';
 
-/** Every manage family's watchers, in order: games, metrics (people, rewards and sales join), tokens. */
+/** Every manage family's watchers, in order: games, metrics (people and rewards join), sales, tokens. */
 export const manageWatchers: readonly Saga[] = [
   ...manageGamesSagas,
   ...manageMetricsSagas,
+  ...manageSalesSagas,
   ...manageTokensSagas,
 ];
 

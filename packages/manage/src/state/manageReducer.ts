@@ -6,6 +6,7 @@ import {
   manageMetricsReducer,
   type ManageMetricsState,
 } from './manageMetrics/manageMetricsReducer';
+import { manageSalesReducer, type ManageSalesState } from './manageSales/manageSalesReducer';
 import { manageTokensReducer, type ManageTokensState } from './manageTokens/manageTokensReducer';
 
 /** The manager's areas, one branch each; metrics, people, rewards, sales and tokens join in order. */
@@ -13,6 +14,7 @@ export interface ManageState {
   checklists: ManageChecklistsState;
   games: ManageGamesState;
   metrics: ManageMetricsState;
+  sales: ManageSalesState;
   tokens: ManageTokensState;
 }
 
@@ -28,6 +30,7 @@ export const manageReducer = combineReducers({
   checklists: manageChecklistsReducer,
   games: manageGamesReducer,
   metrics: manageMetricsReducer,
+  sales: manageSalesReducer,
   tokens: manageTokensReducer,
 });
 

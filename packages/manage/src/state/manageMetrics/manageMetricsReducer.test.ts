@@ -59,7 +59,7 @@ describe('the manage metrics slice', () => {
       teamIds: [],
       peopleByTeam: {},
     });
-    expect(Object.keys(run([]))).toEqual(['checklists', 'games', 'metrics', 'tokens']);
+    expect(Object.keys(run([]))).toEqual(['checklists', 'games', 'metrics', 'sales', 'tokens']);
   });
 
   it('replaces the lists, adds an edit, and removes an archived metric from the index alone', () => {

@@ -1,0 +1,2 @@
+/** The manager's activities requests. */
+export { manageSalesApi as api } from './manageSalesApi';
