@@ -30,7 +30,7 @@ describe("the page's store and the manager's games", () => {
     const { store, end } = createHostStore();
     try {
       const initial = store.getState().manage;
-      expect(Object.keys(initial)).toEqual(['checklists', 'games']);
+      expect(Object.keys(initial)).toEqual(['checklists', 'games', 'people', 'rewards']);
       store.dispatch(games.actions.apiManageGamesIndexRequest());
       await vi.waitFor(() => expect(getManageGamesById(store.getState())).toHaveProperty('3108'));
       expect(getManageGamesFilterNeedsVerificationState(store.getState())).toEqual([

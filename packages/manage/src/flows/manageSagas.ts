@@ -1,9 +1,15 @@
 import { all, call, fork } from 'redux-saga/effects';
 import type { Saga, SagaIterator } from 'redux-saga';
 import { manageGamesSagas } from './manageGamesSagas';
+import { managePeopleSagas } from './managePeopleSagas';
+import { manageRewardsSagas } from './manageRewardsSagas';
 
 /** Every manage family's watchers, in order: games (metrics, people, rewards, sales and tokens join). */
-export const manageWatchers: readonly Saga[] = [...manageGamesSagas];
+export const manageWatchers: readonly Saga[] = [
+  ...manageGamesSagas,
+  ...managePeopleSagas,
+  ...manageRewardsSagas,
+];
 
 /** The manager root flow: all the watchers, side by side; they never end, so neither does it. */
 export function* manageSagas(): SagaIterator {

@@ -2,11 +2,18 @@ import { combineReducers } from 'redux';
 import type { RootState } from '@velora/core';
 import { manageChecklistsReducer, type ManageChecklistsState } from './checklists/checklists';
 import { manageGamesReducer, type ManageGamesState } from './manageGames/manageGamesReducer';
+import { managePeopleReducer, type ManagePeopleState } from './managePeople/managePeopleReducer';
+import {
+  manageRewardsReducer,
+  type ManageRewardsState,
+} from './manageRewards/manageRewardsReducer';
 
 /** The manager's areas, one branch each; metrics, people, rewards, sales and tokens join in order. */
 export interface ManageState {
   checklists: ManageChecklistsState;
   games: ManageGamesState;
+  people: ManagePeopleState;
+  rewards: ManageRewardsState;
 }
 
 declare module '@velora/core/store/rootState' {
@@ -20,6 +27,8 @@ export type ManageRootState = Pick<RootState, 'manage'>;
 export const manageReducer = combineReducers({
   checklists: manageChecklistsReducer,
   games: manageGamesReducer,
+  people: managePeopleReducer,
+  rewards: manageRewardsReducer,
 });
 
 export const getCurrentChecklistId = (state: ManageRootState): string | null =>
