@@ -4,6 +4,8 @@ import { buildGameBook } from './games/gameBook';
 import { gamesRouter } from './games/gamesRouter';
 import { signInReply } from './loginProxy';
 import { manageRouter } from './manage/manageRouter';
+import { PeopleBook } from './manage/peopleBook';
+import type { RewardShelf } from './manage/rewardShelf';
 import { newsfeedRouter } from './newsfeed/feedRouter';
 import { notificationsBody } from './notifications';
 import {
@@ -21,7 +23,7 @@ import type { Reply, RouteInput, Router } from './standinServer';
  * with their pictures, the manager's campaigns over the same games, and the editor's media library,
  * audiences and people.
  */
-export function restApiRouter(deployment: Deployment): Router {
+export function restApiRouter(deployment: Deployment, shelf?: RewardShelf): Router {
   const { apiUrl } = deployment;
   const mutedUsers = new Set<number>();
   const usersWhoReadAll = new Set<number>();
@@ -29,8 +31,10 @@ export function restApiRouter(deployment: Deployment): Router {
   // One book: a campaign the manager verifies is completed in the players' games too.
   const book = buildGameBook(Date.now());
   const games = gamesRouter(apiUrl, Date.now, book);
-  const manage = manageRouter(apiUrl, book);
-  const editor = editorRouter(apiUrl);
+  // One lock state per person: the manager's list and the directory read the same book.
+  const people = new PeopleBook();
+  const manage = manageRouter(apiUrl, book, Date.now, { people, shelf });
+  const editor = editorRouter(apiUrl, people);
   return ({ request, method, path, query, body }: RouteInput): Reply => {
     if (method === 'POST' && path === '/users/sign_in') {
       return signInReply(signInWithBodyToken(body), deployment);
