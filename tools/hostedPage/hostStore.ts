@@ -1,4 +1,4 @@
-import type { Middleware, Store } from 'redux';
+import { combineReducers, type Middleware, type Store } from 'redux';
 import type { Saga } from 'redux-saga';
 import {
   createRootReducer,
@@ -7,9 +7,11 @@ import {
   createVeloraStore,
   flowsOf,
   forBuild,
+  formsTableOf,
+  NEW_FORMS_PLACE,
   sliceTableOf,
 } from '@velora/core';
-import type { RootReducerTable, RootState } from '@velora/core';
+import type { RootReducerTable, RootState, VeloraForms } from '@velora/core';
 import { browserFeatures } from '@velora/mobile/browserFeatures';
 import { signOutPage } from './pageSession';
 import { createRewardsPageFlows } from './rewards/rewardsPageFlows';
@@ -19,17 +21,30 @@ export type Router = ReturnType<typeof createRouter>;
 // The features the browser build runs, from the head of the app's one list.
 const pageFeatures = forBuild(browserFeatures, 'browser');
 
-const pageSlices = sliceTableOf(pageFeatures);
+// The forms of the browser build's features (the manager's reward form among them).
+const pageForms = formsTableOf(pageFeatures);
+
+/** The forms of the page's `newForms` slice, among those the packages declare. */
+export type PageForms = Pick<VeloraForms, keyof typeof pageForms & keyof VeloraForms>;
+
+const pageSlices = sliceTableOf(pageFeatures, {
+  newForms: {
+    place: NEW_FORMS_PLACE,
+    reducer: combineReducers(pageForms),
+  },
+});
+
+type SliceName = Exclude<keyof typeof pageSlices, 'newForms'>;
 
 /** The slices of the page's store, among those the packages declare. */
-export type PageState = Pick<RootState, keyof typeof pageSlices>;
+export type PageState = Pick<RootState, SliceName> & { newForms: PageForms };
 
 /**
  * The browser build's slices in the page's store, in the root state's order, as the features' records
  * give them; the `location` row is the page's own router's.
  */
 export const pageSliceTable = (router: Router) =>
-  ({ ...pageSlices, location: router.reducer }) satisfies Pick<RootReducerTable, keyof PageState>;
+  ({ ...pageSlices, location: router.reducer }) satisfies Pick<RootReducerTable, SliceName>;
 
 /** The page's flows, each supervised by the root flow, as the features' records give them. */
 export const pageFlows: readonly Saga[] = flowsOf(pageFeatures);

@@ -1,6 +1,7 @@
 import type { VeloraFeature } from '@velora/core';
 import { forkManageSagas } from './flows/manageSagas';
 import { manageReducer } from './state/manageReducer';
+import { rewardForms } from './state/manageRewards/rewardForm';
 import { ManageGamesView } from './views/ManageGamesView';
 
 /**
@@ -12,6 +13,9 @@ export const manageFeature = {
   runsIn: 'both',
   slices: {
     manage: { place: 150, reducer: manageReducer },
+  },
+  forms: {
+    rewards: rewardForms,
   },
   flows: [{ place: 400, sagas: [forkManageSagas] }],
   routes: { 'route/ROUTE_MANAGE_GAMES': ManageGamesView },
