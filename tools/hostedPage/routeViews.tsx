@@ -17,6 +17,8 @@ export const PAGE_FAMILIES: ReadonlyArray<[type: string, label: string]> = [
   ['route/ROUTE_REWARDS', 'Rewards'],
   ['route/ROUTE_GAMES', 'Games'],
   ['route/ROUTE_MANAGE_GAMES', 'Manage games'],
+  ['route/ROUTE_MANAGE_PEOPLE', 'Manage people'],
+  ['route/ROUTE_MANAGE_REWARDS', 'Manage rewards'],
 ];
 
 function HomeView() {

@@ -41,6 +41,16 @@ export {
 export type { ManageGamesFilter, ManageGamesState } from './state/manageGames/manageGamesReducer';
 export * from './state/manageGames/manageGamesSelectors';
 export { ManageGamesView } from './views/ManageGamesView';
+export { ManagePeopleView } from './views/ManagePeopleView';
+export { ManageRewardsView } from './views/ManageRewardsView';
+export { ManageRewardForm, rewardFormFields } from './views/ManageRewardForm';
+export type { ManageRewardFormProps } from './views/ManageRewardForm';
+export {
+  create,
+  REWARD_FORM,
+  rewardFormInitialValues,
+  rewardForms,
+} from './state/manageRewards/rewardForm';
 
 // The manager's people: conversions, the requests entry, the family entry, the slice and its selectors.
 export * as managePeopleRequests from './requests/people';

@@ -84,17 +84,18 @@ describe('the one list of features', () => {
     expect(keys).toEqual(ROOT_STATE_ORDER.filter((key) => !NOT_YET_BUILT.includes(key)));
   });
 
-  it('gives the page the browser slices in the same order, on its own router', () => {
+  it('gives the page the browser slices and their forms in the same order, on its own router', () => {
     const router = createRouter('android');
     const table = pageSliceTable(router);
     const keys = Object.keys(table);
     expect(keys).toEqual(inRootOrder(keys));
     expect(keys).toEqual(
       inRootOrder(Object.keys(rootReducerTable)).filter(
-        (key) => !['mobilechat', 'webview', 'newForms'].includes(key),
+        (key) => !['mobilechat', 'webview'].includes(key),
       ),
     );
     expect(table.location).toBe(router.reducer);
+    expect(Object.keys(table.newForms(undefined, { type: '@@init' }))).toEqual(['rewards']);
   });
 
   it('starts the chat, the shell and then the feature watchers in their fixed order', () => {

@@ -1,25 +1,8 @@
 import { MalformedAnswer } from '@velora/core';
 import { isRecord } from '@velora/native';
+import type { ManagePerson, ManagePersonPermissions } from '../state/managePeople/records';
 
-/** One user in the manager's people list; a field the server leaves out is absent. */
-export interface ManagePerson {
-  id: string;
-  companyIdentifier?: unknown;
-  currentBalance?: unknown;
-  email?: unknown;
-  firstName?: unknown;
-  lastName?: unknown;
-  imageUrl?: unknown;
-  locked?: unknown;
-  teamName?: unknown;
-}
-
-/** One person's permission set, stored as the server sends it. */
-export interface ManagePersonPermissions {
-  id: string;
-  permissions: unknown;
-  editable: unknown;
-}
+export type { ManagePerson, ManagePersonPermissions };
 
 const FIELDS: ReadonlyArray<[keyof ManagePerson, string]> = [
   ['companyIdentifier', 'company_identifier'],
