@@ -28,6 +28,16 @@ const openFamily = async (hosted: FrameLocator, label: string, testId: string) =
   await hosted.getByTestId(testId).waitFor();
 };
 
+/** Waits until the reward form has faded in, so that its picture shows it whole. */
+const fadedIn = (hosted: FrameLocator) =>
+  expect
+    .poll(() =>
+      hosted
+        .getByTestId('reward-form-overlay')
+        .evaluate((overlay) => getComputedStyle(overlay).opacity),
+    )
+    .toBe('1');
+
 describe("the manager's rewards and people in the hosted page", () => {
   it('creates a reward the shop then lists, previews variants, archives a catalogue reward, and locks a person', async () => {
     const { app, hosted } = await signIn();
@@ -47,6 +57,7 @@ describe("the manager's rewards and people in the hosted page", () => {
     await expect
       .poll(() => preview.getByTestId('reward-item-purchase').textContent())
       .toBe('Purchase for300');
+    await fadedIn(hosted);
     await app.screenshot('manage-rewards-form-edit');
     await form.getByRole('button', { name: 'Submit' }).click();
     await form.waitFor({ state: 'detached' });
@@ -63,6 +74,7 @@ describe("the manager's rewards and people in the hosted page", () => {
     await expect
       .poll(() => preview.getByTestId('reward-item-purchase').textContent())
       .toBe('From10000');
+    await fadedIn(hosted);
     await app.screenshot('manage-rewards-form-variants');
     await app.page.keyboard.press('Escape');
     await form.waitFor({ state: 'detached' });
@@ -70,7 +82,11 @@ describe("the manager's rewards and people in the hosted page", () => {
     // A catalogue reward opens to preview; archiving it moves it to the archived list.
     await hosted.getByTestId('manage-reward-301').getByRole('button', { name: 'View' }).click();
     const viewing = hosted.getByRole('dialog', { name: 'Preview Reward' });
-    await viewing.getByTestId('reward-form-preview').getByText('Harbor & Pine travel mug').waitFor();
+    await viewing
+      .getByTestId('reward-form-preview')
+      .getByText('Harbor & Pine travel mug')
+      .waitFor();
+    await fadedIn(hosted);
     await app.screenshot('manage-rewards-form-view');
     await viewing.getByRole('button', { name: 'Archive' }).click();
     await viewing.waitFor({ state: 'detached' });
