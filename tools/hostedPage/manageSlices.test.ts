@@ -6,8 +6,15 @@ import {
   getGameStats,
   getManageGamesById,
   getManageGamesFilterNeedsVerificationState,
+  getManagePeopleById,
+  getManageRewardsCustomActive,
+  getManageRewardsVeloraActive,
   getResultsByGameId,
+  getSortedManagePeople,
+  people,
+  rewards,
 } from '@velora/manage';
+import { getProducts } from '@velora/rewards';
 import { DEMO_USERS, startStandins, type Standins } from '../standins/index';
 import { createHostStore } from './hostStore';
 
@@ -30,7 +37,15 @@ describe("the page's store and the manager's games", () => {
     const { store, end } = createHostStore();
     try {
       const initial = store.getState().manage;
-      expect(Object.keys(initial)).toEqual(['checklists', 'games', 'metrics', 'sales', 'tokens']);
+      expect(Object.keys(initial)).toEqual([
+        'checklists',
+        'games',
+        'metrics',
+        'people',
+        'rewards',
+        'sales',
+        'tokens',
+      ]);
       store.dispatch(games.actions.apiManageGamesIndexRequest());
       await vi.waitFor(() => expect(getManageGamesById(store.getState())).toHaveProperty('3108'));
       expect(getManageGamesFilterNeedsVerificationState(store.getState())).toEqual([
@@ -58,6 +73,51 @@ describe("the page's store and the manager's games", () => {
       ).toBe(1);
       store.dispatch({ type: 'LOGOUT' });
       expect(store.getState().manage).toEqual(initial);
+    } finally {
+      end();
+    }
+  });
+});
+
+describe("the page's store and the manager's people and rewards", () => {
+  it('holds the reward form, locks a person and creates a reward the shop then lists', async () => {
+    installRecordingPorts();
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    setRequestIdentity({ endpoint: standins.apiUrl, token: manager.token, email: manager.email });
+    const { store, end } = createHostStore();
+    try {
+      expect(store.getState().newForms.rewards.create.values).toMatchObject({ name: '', cost: '' });
+      store.dispatch(people.actions.apiManagePeopleIndexRequest());
+      await vi.waitFor(() =>
+        expect(getSortedManagePeople(store.getState()).length).toBeGreaterThan(1),
+      );
+      const [first] = getSortedManagePeople(store.getState());
+      store.dispatch(people.actions.lockAccount(first.id));
+      await vi.waitFor(() =>
+        expect(getManagePeopleById(store.getState())[first.id].locked).toBe(true),
+      );
+      store.dispatch(
+        rewards.actions.apiManageRewardsCreateRequest({
+          name: 'Parking spot',
+          description: 'Near the door',
+          image: '',
+          cost: '300',
+          hasVariant: false,
+          variantLabel: 'Color',
+          variants: [],
+        }),
+      );
+      await vi.waitFor(() =>
+        expect(getManageRewardsCustomActive(store.getState()).map((reward) => reward.name)).toEqual(
+          ['Parking spot'],
+        ),
+      );
+      await vi.waitFor(() =>
+        expect((getProducts(store.getState()) ?? []).map((product) => product.name)).toContain(
+          'Parking spot',
+        ),
+      );
+      expect(getManageRewardsVeloraActive(store.getState())).toHaveLength(5);
     } finally {
       end();
     }

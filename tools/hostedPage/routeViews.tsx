@@ -25,6 +25,8 @@ export const PAGE_FAMILIES: ReadonlyArray<[type: string, label: string]> = [
   ['route/ROUTE_METRICS', 'Metrics'],
   ['route/ROUTE_MANAGE_CHECKLISTS', 'Checklists'],
   ['route/ROUTE_MANAGE_ACTIVITIES', 'Activities'],
+  ['route/ROUTE_MANAGE_PEOPLE', 'Manage people'],
+  ['route/ROUTE_MANAGE_REWARDS', 'Manage rewards'],
 ];
 
 function HomeView() {

@@ -2,6 +2,7 @@ import type { ChatEndpoints, Deployment } from './demoData';
 import type { SeenRequest } from './http';
 import { loginProxyRouter, type ProxyFaults } from './loginProxy';
 import { restApiRouter } from './restApi';
+import { RewardShelf } from './manage/rewardShelf';
 import { withRewards } from './rewards/rewardsRouter';
 import { startServer, type Router, type RunningServer, type ServerFaults } from './standinServer';
 
@@ -49,6 +50,12 @@ export interface Standins {
   close(): Promise<void>;
 }
 
+/** One deployment's API: the shop and the manager's rewards share one shelf. */
+function deploymentRouter(deployment: Deployment): Router {
+  const shelf = new RewardShelf();
+  return withRewards(restApiRouter(deployment, shelf), deployment.apiUrl, Date.now, shelf);
+}
+
 /** Starts the REST API stand-in, then the login proxy whose sign-in answers point at it. */
 export async function startStandins(options: StandinOptions = {}): Promise<Standins> {
   const requests: SeenRequest[] = [];
@@ -63,7 +70,7 @@ export async function startStandins(options: StandinOptions = {}): Promise<Stand
   let apiRouter: Router | null = null;
   const api = await startServer(
     'api',
-    (input) => (apiRouter ??= withRewards(restApiRouter(deployment()), deployment().apiUrl))(input),
+    (input) => (apiRouter ??= deploymentRouter(deployment()))(input),
     requests,
     options.api ?? {},
     options.api?.port,

@@ -7,6 +7,8 @@ import { manageRouter } from './manage/manageRouter';
 import { metricsRouter } from './manage/metricsRouter';
 import { PlayerTargetBook, playerTargetsRouter } from './manage/playerTargets';
 import { salesRouter } from './manage/salesRouter';
+import { PeopleBook } from './manage/peopleBook';
+import type { RewardShelf } from './manage/rewardShelf';
 import { newsfeedRouter } from './newsfeed/feedRouter';
 import { notificationsBody } from './notifications';
 import {
@@ -24,7 +26,7 @@ import type { Reply, RouteInput, Router } from './standinServer';
  * with their pictures, the manager's campaigns over the same games, and the editor's media library,
  * audiences and people.
  */
-export function restApiRouter(deployment: Deployment): Router {
+export function restApiRouter(deployment: Deployment, shelf?: RewardShelf): Router {
   const { apiUrl } = deployment;
   const mutedUsers = new Set<number>();
   const usersWhoReadAll = new Set<number>();
@@ -34,8 +36,10 @@ export function restApiRouter(deployment: Deployment): Router {
   const targets = new PlayerTargetBook(Date.now());
   const games = gamesRouter(apiUrl, Date.now, book, targets);
   const playerTargets = playerTargetsRouter(apiUrl, targets);
-  const manage = manageRouter(apiUrl, book);
-  const editor = editorRouter(apiUrl);
+  // One lock state per person: the manager's list and the directory read the same book.
+  const people = new PeopleBook();
+  const manage = manageRouter(apiUrl, book, Date.now, { people, shelf });
+  const editor = editorRouter(apiUrl, people);
   const metrics = metricsRouter(apiUrl);
   const salesReplies = salesRouter(apiUrl);
   return ({ request, method, path, query, body }: RouteInput): Reply => {

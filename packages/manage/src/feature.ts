@@ -14,10 +14,13 @@ import { ManageGamesView } from './views/ManageGamesView';
 import { PlayerMetricsView } from './views/playerMetrics/PlayerMetricsView';
 import { ManageChecklistsCreateView, ManageChecklistsView } from './views/ManageChecklistsView';
 import { ManageActivitiesView } from './views/ManageActivitiesView';
+import { rewardForms } from './state/manageRewards/rewardForm';
+import { ManagePeopleView } from './views/ManagePeopleView';
+import { ManageRewardsView } from './views/ManageRewardsView';
 
 /**
  * The manager tools, in both builds: the manage tree and its root flow, forked after the games'; in
- * the browser build, the manager's games view.
+ * the browser build, the manager's games, people and rewards views.
  */
 export const manageFeature = {
   name: 'manage',
@@ -35,6 +38,8 @@ export const manageFeature = {
     // Who takes part in a game, a metric or a checklist; the checklist wizard.
     peopleSelector: peopleSelectorReducer,
     checklists: newFormsChecklistsReducer,
+    // The manager's reward form.
+    rewards: rewardForms,
   },
   flows: [
     { place: 400, sagas: [forkManageSagas] },
@@ -49,5 +54,7 @@ export const manageFeature = {
     'route/ROUTE_MANAGE_CHECKLISTS': ManageChecklistsView,
     'route/ROUTE_MANAGE_CHECKLISTS_CREATE': ManageChecklistsCreateView,
     'route/ROUTE_MANAGE_ACTIVITIES': ManageActivitiesView,
+    'route/ROUTE_MANAGE_PEOPLE': ManagePeopleView,
+    'route/ROUTE_MANAGE_REWARDS': ManageRewardsView,
   },
 } satisfies VeloraFeature;

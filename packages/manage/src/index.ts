@@ -16,6 +16,14 @@ import {
 import * as tokensActions from './state/manageTokens/actions';
 import * as tokensRoutes from './state/manageTokens/routes';
 import * as tokensTypes from './state/manageTokens/actionTypes';
+import * as peopleActions from './state/managePeople/actions';
+import * as peopleRoutes from './state/managePeople/routes';
+import * as peopleSelectors from './state/managePeople/managePeopleSelectors';
+import * as peopleTypes from './state/managePeople/actionTypes';
+import * as rewardsActions from './state/manageRewards/actions';
+import * as rewardsRoutes from './state/manageRewards/routes';
+import * as rewardsSelectors from './state/manageRewards/manageRewardsSelectors';
+import * as rewardsTypes from './state/manageRewards/actionTypes';
 
 export { manageFeature } from './feature';
 export { manageSagas, manageWatchers } from './flows/manageSagas';
@@ -187,3 +195,75 @@ export * as checklistCreateForm from './views/checklists/checklistCreateForm';
 export { newFormsChecklistsReducer } from './views/checklists/checklistCreateForm';
 export { ManageChecklistsCreateView, ManageChecklistsView } from './views/ManageChecklistsView';
 export { ManageActivitiesView } from './views/ManageActivitiesView';
+export { ManagePeopleView } from './views/ManagePeopleView';
+export { ManageRewardsView } from './views/ManageRewardsView';
+export { ManageRewardForm, rewardFormFields } from './views/ManageRewardForm';
+export type { ManageRewardFormProps } from './views/ManageRewardForm';
+export {
+  create,
+  REWARD_FORM,
+  rewardFormInitialValues,
+  rewardForms,
+} from './state/manageRewards/rewardForm';
+
+// The manager's people: conversions, the requests entry, the family entry, the slice and its selectors.
+export * as managePeopleRequests from './requests/people';
+export {
+  fromManagePeople,
+  fromShowPermissions,
+  fromUserEdit,
+  fromUserProfile,
+  toUserEdit,
+} from './requests/peopleNormalizers';
+export type { ManagePerson, ManagePersonPermissions } from './requests/peopleNormalizers';
+export { managePeopleApi } from './requests/managePeopleApi';
+export { managePeopleSagas } from './flows/managePeopleSagas';
+export { managePeopleReducer } from './state/managePeople/managePeopleReducer';
+export type { ManagePeopleState } from './state/managePeople/managePeopleReducer';
+export const people = {
+  actions: peopleActions,
+  types: peopleTypes,
+  routes: peopleRoutes,
+  selectors: peopleSelectors,
+};
+export {
+  getActiveSortedManagePeopleIds,
+  getManagePeople,
+  getManagePeopleById,
+  getSortedManagePeople,
+} from './state/managePeople/managePeopleSelectors';
+
+// The manager's rewards: conversions, the requests entry, the family entry, the slice and its selectors.
+export * as manageRewardsRequests from './requests/rewards';
+export {
+  fromCompanyReward,
+  fromRewardsCreate,
+  fromVeloraReward,
+  toRewardsCreate,
+} from './requests/rewardNormalizers';
+export type {
+  ManageReward,
+  ManageRewardValues,
+  ManageRewardVariant,
+} from './requests/rewardNormalizers';
+export { manageRewardsApi } from './requests/manageRewardsApi';
+export { manageRewardsSagas } from './flows/manageRewardsSagas';
+export { manageRewardsReducer } from './state/manageRewards/manageRewardsReducer';
+export type { ManageRewardsState } from './state/manageRewards/manageRewardsReducer';
+export const rewards = {
+  actions: rewardsActions,
+  types: rewardsTypes,
+  routes: rewardsRoutes,
+  selectors: rewardsSelectors,
+};
+export {
+  getManageRewardsById,
+  getManageRewardsCustom,
+  getManageRewardsCustomActive,
+  getManageRewardsCustomArchived,
+  getManageRewardsFilterActiveState,
+  getManageRewardsFilterArchivedState,
+  getManageRewardsVelora,
+  getManageRewardsVeloraActive,
+  getManageRewardsVeloraArchived,
+} from './state/manageRewards/manageRewardsSelectors';

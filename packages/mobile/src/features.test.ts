@@ -18,6 +18,7 @@ import { browserFeatures } from './browserFeatures';
 import { features } from './features';
 import { pushConversationSagas } from './services/pushConversationLookup';
 import { signOutSteps } from './services/signOutSteps';
+import { newFormsTable } from './store/newForms';
 import { rootReducerTable } from './store/rootReducerTable';
 import { rootSagaWatchers, webSagas } from './store/rootSaga';
 
@@ -83,9 +84,11 @@ describe('the one list of features', () => {
   it('gives the phone every declared slice in the root state order', () => {
     const keys = Object.keys(rootReducerTable);
     expect(keys).toEqual(ROOT_STATE_ORDER.filter((key) => !NOT_YET_BUILT.includes(key)));
+    expect(Object.keys(newFormsTable)).toEqual(expect.arrayContaining(['rewards', 'test']));
+    expect(newFormsTable.rewards).toBe(manageFeature.forms.rewards);
   });
 
-  it('gives the page the browser slices in the same order, on its own router', () => {
+  it('gives the page the browser slices and their forms in the same order, on its own router', () => {
     const router = createRouter('android');
     const table = pageSliceTable(router);
     const keys = Object.keys(table);
@@ -96,6 +99,13 @@ describe('the one list of features', () => {
       ),
     );
     expect(table.location).toBe(router.reducer);
+    expect(Object.keys(table.newForms(undefined, { type: '@@init' }))).toEqual([
+      'activities',
+      'metrics',
+      'peopleSelector',
+      'checklists',
+      'rewards',
+    ]);
   });
 
   it('starts the chat, the shell and then the feature watchers in their fixed order', () => {

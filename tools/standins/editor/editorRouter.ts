@@ -1,4 +1,5 @@
 import type { DemoUser } from '../demoData';
+import { PeopleBook } from '../manage/peopleBook';
 import { isManager, isManagerPath } from '../managerRights';
 import { forbidden } from '../newsfeed/replies';
 import { NOT_SIGNED_IN } from '../signIn';
@@ -14,7 +15,7 @@ export type EditorRouter = (input: RouteInput, user: DemoUser | undefined) => Re
  * one deployment. Answers nothing (undefined) for a path that is not one of these; every one of them
  * needs the user headers, and those under "/manager/" a manager.
  */
-export function editorRouter(apiUrl: string): EditorRouter {
+export function editorRouter(apiUrl: string, people = new PeopleBook()): EditorRouter {
   const media = new MediaLibrary(apiUrl);
   const audiences = new AudienceBook();
   return ({ method, path, query, body }, user) => {
@@ -23,7 +24,16 @@ export function editorRouter(apiUrl: string): EditorRouter {
       if (!match) continue;
       if (!user) return { status: 401, body: { error: NOT_SIGNED_IN } };
       if (isManagerPath(path) && !isManager(user)) return forbidden();
-      return handle({ apiUrl, media, audiences, user, captured: match.slice(1), query, body });
+      return handle({
+        apiUrl,
+        media,
+        audiences,
+        people,
+        user,
+        captured: match.slice(1),
+        query,
+        body,
+      });
     }
     return undefined;
   };

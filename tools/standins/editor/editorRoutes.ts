@@ -3,7 +3,8 @@ import type { DemoUser } from '../demoData';
 import { forbidden, notFound, ok } from '../newsfeed/replies';
 import type { Reply } from '../standinServer';
 import type { AudienceBook } from './audienceBook';
-import { ENTITY_LEVELS, everyone, isLocked } from './company';
+import type { PeopleBook } from '../manage/peopleBook';
+import { ENTITY_LEVELS, everyone } from './company';
 import { descendantsOf } from './descendants';
 import { MEDIA_PAGE_SIZE, type MediaKind, type MediaLibrary, type Refusal } from './mediaLibrary';
 import { quickProfile, userRecord } from './peopleRecords';
@@ -13,6 +14,8 @@ export interface EditorContext {
   apiUrl: string;
   media: MediaLibrary;
   audiences: AudienceBook;
+  /** The deployment's people with their lock state, which the manager changes. */
+  people: PeopleBook;
   user: DemoUser;
   /** What the path's pattern captured, in order. */
   captured: string[];
@@ -121,11 +124,11 @@ export const EDITOR_ROUTES: ReadonlyArray<EditorRoute> = [
   [
     'GET',
     /^\/(manager\/)?v4\/users$/,
-    ({ apiUrl, captured: [manager] }) =>
+    ({ apiUrl, people, captured: [manager] }) =>
       ok({
         users: everyone()
-          .filter((person) => manager !== undefined || !isLocked(person))
-          .map((person) => userRecord(apiUrl, person)),
+          .filter((person) => manager !== undefined || !people.isLocked(person))
+          .map((person) => userRecord(apiUrl, person, people)),
       }),
   ],
   [

@@ -1,24 +1,39 @@
 import type { FeedPerson } from '../newsfeed/people';
 import { personPicture } from '../newsfeed/pictures';
+import { COMPANY_IDENTIFIERS, type PeopleBook } from '../manage/peopleBook';
 import { emailOf, isLocked, namesOf, teamName } from './company';
 
 const levelOf = (person: FeedPerson): number => Number(/\d+/.exec(person.badge)?.[0] ?? 1);
 
-/** A person as the people index answers: snake case, the team by name and by id. */
-export function userRecord(apiUrl: string, person: FeedPerson): Record<string, unknown> {
-  const locked = isLocked(person);
+const balanceOf = (person: FeedPerson): number => 40 + (person.id % 7) * 15;
+
+/**
+ * A person as the people index answers: snake case, the team by name and by id; with a deployment's
+ * people book, its lock state and the manager's edits.
+ */
+export function userRecord(
+  apiUrl: string,
+  person: FeedPerson,
+  people?: PeopleBook,
+): Record<string, unknown> {
+  const locked = people ? people.isLocked(person) : isLocked(person);
+  const { company_identifier: identifierId, ...edit } = people?.editOf(person) ?? {};
+  const identifier = COMPANY_IDENTIFIERS[identifierId ?? (person.id % 2) + 1] ?? null;
   return {
     id: person.id,
     ...namesOf(person),
     name: person.name,
     email: emailOf(person),
+    ...edit,
+    company_identifier: identifierId === null ? null : identifier,
+    current_balance: balanceOf(person),
     profile_image: locked ? null : personPicture(apiUrl, person.id),
     badge: person.badge,
     team: teamName(person.teamId),
     team_name: teamName(person.teamId),
     team_id: person.teamId,
     additional_teams: [],
-    tokens: 40 + (person.id % 7) * 15,
+    tokens: balanceOf(person),
     contact_number: `+1 555 0${person.id}`,
     level: levelOf(person),
     locked,

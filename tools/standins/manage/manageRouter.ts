@@ -15,6 +15,9 @@ import {
 } from '../games/gameBook';
 import { GameShapes, isoText } from '../games/gameShapes';
 import { gameRoster } from '../games/roster';
+import type { PeopleBook } from './peopleBook';
+import { peopleRewardsRouter } from './peopleRewardsRouter';
+import type { RewardShelf } from './rewardShelf';
 
 export type ManageRouter = (input: RouteInput, user: DemoUser | undefined) => Reply | undefined;
 
@@ -89,7 +92,9 @@ export function manageRouter(
   apiUrl: string,
   book: GameBook,
   now: () => number = Date.now,
+  company: { people?: PeopleBook; shelf?: RewardShelf } = {},
 ): ManageRouter {
+  const peopleAndRewards = peopleRewardsRouter(apiUrl, company.people, company.shelf);
   const roster = gameRoster(apiUrl);
   const shapes = new GameShapes(apiUrl, roster, () => book.events);
   const kpiOf = (game: DemoGame) => KPI_GROUPS.find((group) => group.id === game.kpiGroupId);
@@ -435,6 +440,6 @@ export function manageRouter(
         match.slice(1).map((part) => decodeURIComponent(part)),
       );
     }
-    return undefined;
+    return peopleAndRewards(input, user);
   };
 }

@@ -2,7 +2,8 @@ import type { DemoUser } from '../demoData';
 import { isManager, isManagerPath } from '../managerRights';
 import { NOT_SIGNED_IN, userFromHeaders } from '../signIn';
 import type { Reply, RouteInput, Router } from '../standinServer';
-import { CATALOG, SHOP_DISCLAIMER, priceOf } from './catalog';
+import { RewardShelf } from '../manage/rewardShelf';
+import { SHOP_DISCLAIMER, priceOf } from './catalog';
 import { RewardsLedger } from './ledger';
 import { profileBody } from './profiles';
 import { REWARD_PICTURES_PATH, rewardPicture, rewardPictureReply } from './rewardPictures';
@@ -42,16 +43,19 @@ type Handler = (
   apiUrl: string,
 ) => Reply;
 
-const shop: Handler = (_ledger, _input, _user, _now, apiUrl) => ({
-  status: 200,
-  body: {
-    disclaimer: SHOP_DISCLAIMER,
-    rewards: CATALOG.map((reward) => {
-      const picture = PICTURE_OF_REWARD[reward.id];
-      return { ...reward, reward_image: picture ? rewardPicture(apiUrl, picture) : null };
-    }),
-  },
-});
+// The active rewards of the catalogue and of the company; a catalogue picture of ours wins.
+const shopOf =
+  (shelf: RewardShelf): Handler =>
+  (_ledger, _input, _user, _now, apiUrl) => ({
+    status: 200,
+    body: {
+      disclaimer: SHOP_DISCLAIMER,
+      rewards: shelf.shopRewards().map((reward) => {
+        const picture = PICTURE_OF_REWARD[reward.id];
+        return picture ? { ...reward, reward_image: rewardPicture(apiUrl, picture) } : reward;
+      }),
+    },
+  });
 
 const profileOf =
   (id: number): Handler =>
@@ -124,8 +128,8 @@ const userTransactions =
     return replyOf(answerTransactions(ledger.entries, query, { side: id }, now));
   };
 
-function handlerOf(method: string, path: string): Handler | undefined {
-  if (method === 'GET' && path === '/v3/rewards.json') return shop;
+function handlerOf(method: string, path: string, shelf: RewardShelf): Handler | undefined {
+  if (method === 'GET' && path === '/v3/rewards.json') return shopOf(shelf);
   if (method === 'POST' && path === '/v3/reward_purchases') return purchase;
   if (method === 'GET' && path === '/manager/v4/accounts') return accounts;
   if (method === 'POST' && path === '/manager/v4/accounts/transfer') return transfer;
@@ -139,17 +143,22 @@ function handlerOf(method: string, path: string): Handler | undefined {
 }
 
 /**
- * Puts the rewards shop with its pictures, purchases, transactions, token accounts and the people's
+ * Puts the rewards shop (the shelf's active rewards) with its pictures, purchases, transactions, token accounts and the people's
  * records with the asker's balance in front of a deployment's router; every other request goes on to it.
  */
-export function withRewards(next: Router, apiUrl: string, now: () => number = Date.now): Router {
+export function withRewards(
+  next: Router,
+  apiUrl: string,
+  now: () => number = Date.now,
+  shelf: RewardShelf = new RewardShelf(),
+): Router {
   const ledger = new RewardsLedger(apiUrl, now());
   return (input) => {
     // Pictures are fetched by the page's image elements, which send no user headers.
     if (input.method === 'GET' && input.path.startsWith(REWARD_PICTURES_PATH)) {
       return rewardPictureReply(input.path) ?? message(404, 'There is no such picture.');
     }
-    const handle = handlerOf(input.method, input.path);
+    const handle = handlerOf(input.method, input.path, shelf);
     if (!handle) return next(input);
     const user = userFromHeaders(input.request);
     if (!user) return { status: 401, body: { error: NOT_SIGNED_IN } };

@@ -2,13 +2,17 @@ import { all, call, fork } from 'redux-saga/effects';
 import type { Saga, SagaIterator } from 'redux-saga';
 import { manageGamesSagas } from './manageGamesSagas';
 import { manageMetricsSagas } from './manageMetricsSagas';
+import { managePeopleSagas } from './managePeopleSagas';
+import { manageRewardsSagas } from './manageRewardsSagas';
 import { manageSalesSagas } from './manageSalesSagas';
 import { manageTokensSagas } from './manageTokensSagas';
 
-/** Every manage family's watchers, in order: games, metrics (people and rewards join), sales, tokens. */
+/** Every manage family's watchers, in order: games, metrics, people, rewards, sales, tokens. */
 export const manageWatchers: readonly Saga[] = [
   ...manageGamesSagas,
   ...manageMetricsSagas,
+  ...managePeopleSagas,
+  ...manageRewardsSagas,
   ...manageSalesSagas,
   ...manageTokensSagas,
 ];

@@ -8,12 +8,19 @@ import {
 } from './manageMetrics/manageMetricsReducer';
 import { manageSalesReducer, type ManageSalesState } from './manageSales/manageSalesReducer';
 import { manageTokensReducer, type ManageTokensState } from './manageTokens/manageTokensReducer';
+import { managePeopleReducer, type ManagePeopleState } from './managePeople/managePeopleReducer';
+import {
+  manageRewardsReducer,
+  type ManageRewardsState,
+} from './manageRewards/manageRewardsReducer';
 
 /** The manager's areas, one branch each; metrics, people, rewards, sales and tokens join in order. */
 export interface ManageState {
   checklists: ManageChecklistsState;
   games: ManageGamesState;
   metrics: ManageMetricsState;
+  people: ManagePeopleState;
+  rewards: ManageRewardsState;
   sales: ManageSalesState;
   tokens: ManageTokensState;
 }
@@ -30,6 +37,8 @@ export const manageReducer = combineReducers({
   checklists: manageChecklistsReducer,
   games: manageGamesReducer,
   metrics: manageMetricsReducer,
+  people: managePeopleReducer,
+  rewards: manageRewardsReducer,
   sales: manageSalesReducer,
   tokens: manageTokensReducer,
 });

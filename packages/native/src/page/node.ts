@@ -1,6 +1,7 @@
 import type {
   PageMessage,
   PageMessageChannel,
+  PageEvent,
   PageMessageEvent,
   PagePort,
   PageScript,
@@ -16,8 +17,8 @@ export interface RecordingPage extends PagePort {
   readonly posted: string[];
   /** The source that counts as the page's own window. */
   readonly ownWindow: object;
-  /** Fires an event of that type at the window's listeners. */
-  emit(type: string): void;
+  /** Fires an event of that type (with the event's other fields, such as a key) at the window's listeners. */
+  emit(type: string, event?: Omit<PageEvent, 'type'>): void;
   /** Delivers a message event to the channel's listeners. */
   deliver(event: PageMessageEvent): void;
   /** Every text posted to the parent window, oldest first. */
@@ -40,7 +41,7 @@ export function createRecordingPage({ withPage = true } = {}): RecordingPage {
   const stored = new Map<string, string>();
   const posted: string[] = [];
   const ownWindow = {};
-  const listeners = new Map<string, Set<() => void>>();
+  const listeners = new Map<string, Set<(event: PageEvent) => void>>();
   const messageListeners: Array<(event: PageMessageEvent) => void> = [];
   const pageMessageListeners = new Set<(message: PageMessage) => void>();
   const postedToParent: string[] = [];
@@ -102,8 +103,8 @@ export function createRecordingPage({ withPage = true } = {}): RecordingPage {
     setFramed(next) {
       framed = next;
     },
-    emit(type) {
-      for (const listener of [...(listeners.get(type) ?? [])]) listener();
+    emit(type, event = {}) {
+      for (const listener of [...(listeners.get(type) ?? [])]) listener({ ...event, type });
     },
     deliver(event) {
       for (const listener of [...messageListeners]) listener(event);

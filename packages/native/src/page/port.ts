@@ -34,6 +34,13 @@ export interface PageStorage {
   setItem(key: string, value: string): void;
 }
 
+/** An event of the page's window as its listeners read it: a key event carries its key. */
+export interface PageEvent {
+  type: string;
+  key?: string;
+  keyCode?: number;
+}
+
 export interface PageScript {
   id: string;
   src: string;
@@ -52,7 +59,7 @@ export interface PagePort {
   /** Appends an asynchronous script to the page's head; false where there is no head. */
   appendScript(script: PageScript): boolean;
   /** Listens to an event of the page's window; returns its removal, or null where there is no window. */
-  listen(type: string, listener: () => void): (() => void) | null;
+  listen(type: string, listener: (event: PageEvent) => void): (() => void) | null;
   /** The page's own message channel, or null where there is none (or its origin is opaque). */
   messageChannel(): PageMessageChannel | null;
   /** The page's local storage, or null where there is none (or the page refuses it). */

@@ -59,7 +59,15 @@ describe('the manage metrics slice', () => {
       teamIds: [],
       peopleByTeam: {},
     });
-    expect(Object.keys(run([]))).toEqual(['checklists', 'games', 'metrics', 'sales', 'tokens']);
+    expect(Object.keys(run([]))).toEqual([
+      'checklists',
+      'games',
+      'metrics',
+      'people',
+      'rewards',
+      'sales',
+      'tokens',
+    ]);
   });
 
   it('replaces the lists, adds an edit, and removes an archived metric from the index alone', () => {

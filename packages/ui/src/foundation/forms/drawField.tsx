@@ -56,7 +56,8 @@ export function drawField(input: DrawFieldInput): ReactNode {
     ...declaredRest,
     ...drawn,
     id,
-    label: showsError ? errors[0] : declaredLabel,
+    // A touched field's first error, else the drawing's caption, else the declared one.
+    label: showsError ? errors[0] : (drawing.label ?? declaredLabel),
     ref: input.reference,
     onChange: input.onChange,
     onBlur: input.onBlur,

@@ -159,13 +159,21 @@ function drawListItems(list: MarkdownRuleNode, context: DrawContext): ReactNode[
         {ordered ? `${(Number.isFinite(start) ? start : 1) + index}.` : '•'}
       </Text>
       <View style={{ flex: 1 }}>
-        {drawChildren(item.children, context, styles.text, { ...item, key: `${list.key}_${index}` })}
+        {drawChildren(item.children, context, styles.text, {
+          ...item,
+          key: `${list.key}_${index}`,
+        })}
       </View>
     </View>
   ));
 }
 
-const TABLE_PARTS = { table: 'table', tr: 'table_row', th: 'table_cell', td: 'table_cell' } as const;
+const TABLE_PARTS = {
+  table: 'table',
+  tr: 'table_row',
+  th: 'table_cell',
+  td: 'table_cell',
+} as const;
 
 function drawBlock(
   block: MarkdownNode,

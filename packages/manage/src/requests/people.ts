@@ -1,0 +1,2 @@
+/** The requests entry of the manager's people. */
+export { managePeopleApi as api } from './managePeopleApi';

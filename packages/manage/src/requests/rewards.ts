@@ -1,0 +1,2 @@
+/** The requests entry of the manager's rewards. */
+export { manageRewardsApi as api } from './manageRewardsApi';

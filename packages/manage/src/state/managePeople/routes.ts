@@ -1,0 +1,3 @@
+import { ROUTE_MANAGE_PEOPLE } from '@velora/core';
+
+export const routeManagePeople = () => ({ type: ROUTE_MANAGE_PEOPLE, payload: {} });
