@@ -53,6 +53,9 @@ const fields = {
 const asNumber = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
+// The score fits a phone's width beside the form's margins, however many glyphs it has.
+const SCORE_MAX_WIDTH = 320;
+
 function ActivityEntry(props: AddActivityFormProps & FormRenderProps) {
   const { name, description, progress, symbol, returnState, renderFields, hasSubmitted } = props;
   const [isBackdating, setIsBackdating] = useState(false);
@@ -66,6 +69,7 @@ function ActivityEntry(props: AddActivityFormProps & FormRenderProps) {
         prevScore={prevScore}
         symbol={symbol}
         returnState={returnState}
+        maxWidth={SCORE_MAX_WIDTH}
         onClose={() => {
           props.onReset();
           props.onConfirmationClose?.();

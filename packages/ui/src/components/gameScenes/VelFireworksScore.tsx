@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { VelButton } from '../../foundation/primitives/VelButton';
 import { VelParagraph } from '../content/VelParagraph';
-import { VelScoreboard } from './VelScoreboard';
+import { scoreGlyphsOf, VelScoreboard } from './VelScoreboard';
 
 export const PRAISES = ['Nice work!', 'Way to go!', 'Awesome work.'] as const;
 export const FIREWORKS_DELAY_MS = 1000;
@@ -14,6 +14,27 @@ export interface VelFireworksScoreProps {
   score?: number;
   /** The source of the praise's chance, a number from 0 up to 1; the page's own unless given. */
   random?: () => number;
+  /** The widest the score may draw, in pixels: its glyphs narrow to fit (88 wide at most). */
+  maxWidth?: number;
+}
+
+const FULL_DIGIT_WIDTH = 88;
+// A comma or a decimal point is drawn this much of a digit's width.
+const SEPARATOR_SHARE = 0.5333333333333333;
+
+/** The digit width at which the wider of two scores fits in `maxWidth`. */
+export function fittingDigitWidth(scores: number[], symbol: string, maxWidth?: number): number {
+  if (maxWidth === undefined || !Number.isFinite(maxWidth) || maxWidth <= 0)
+    return FULL_DIGIT_WIDTH;
+  const units = Math.max(
+    ...scores.map((value) => {
+      const { scores: whole, scoreMantissa, showDecimal } = scoreGlyphsOf(value, symbol);
+      const commas = whole.filter((glyph) => glyph === ',').length;
+      const digits = whole.length - commas + scoreMantissa.length + (symbol === '$' ? 1 : 0);
+      return digits + SEPARATOR_SHARE * (commas + (showDecimal ? 1 : 0));
+    }),
+  );
+  return Math.min(FULL_DIGIT_WIDTH, Math.floor(maxWidth / Math.max(units, 1)));
 }
 
 const praiseOf = (random: () => number): string => {
@@ -28,6 +49,7 @@ function FireworksScore({
   prevScore = 0,
   score = 0,
   random = Math.random,
+  maxWidth,
 }: VelFireworksScoreProps) {
   const [shown, setShown] = useState(prevScore);
   const latest = useRef(score);
@@ -46,7 +68,11 @@ function FireworksScore({
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         <VelParagraph align="center">{praiseOf(random)}</VelParagraph>
         <div style={{ display: 'flex', flexDirection: 'row', justifyContent: 'center' }}>
-          <VelScoreboard score={shown} symbol={symbol} />
+          <VelScoreboard
+            score={shown}
+            symbol={symbol}
+            numberWidth={fittingDigitWidth([prevScore, score], symbol, maxWidth)}
+          />
         </div>
         <VelButton label={`Back to ${returnState}`} onPress={() => onClose?.()} />
       </div>

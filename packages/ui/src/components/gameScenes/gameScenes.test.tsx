@@ -10,7 +10,7 @@ import { VelScoreboard } from './VelScoreboard';
 import { UNLIT_SEGMENTS, VelScoreboardNumber } from './scoreboardGlyphs';
 import { VelScoreboardBadge } from './VelScoreboardBadge';
 import { VelScoreboardList } from './VelScoreboardList';
-import { VelFireworksScore } from './VelFireworksScore';
+import { fittingDigitWidth, VelFireworksScore } from './VelFireworksScore';
 import { VelCircuit } from './VelCircuit';
 import { VelMountain } from './VelMountain';
 import { VelVine } from './VelVine';
@@ -328,6 +328,37 @@ describe('the fireworks score', () => {
       leave();
       expect(vi.getTimerCount()).toBe(0);
     }
+  });
+});
+
+describe('the fireworks score in a narrow place', () => {
+  it.each([
+    // score, symbol, room: the glyphs' widths (a digit each, a comma or point 0.53 of one) fit it
+    [52.5, '$', 320, 57],
+    [1234.56, '$', 320, 39],
+    [9, '#', 320, 88],
+    [9, '#', undefined, 88],
+  ])('draws %s %s in %s px with digits %s wide', (score, symbol, room, width) => {
+    expect(fittingDigitWidth([40, score], symbol, room)).toBe(width);
+  });
+
+  it('keeps every glyph of a money score within the room it is given', () => {
+    draw(
+      <VelFireworksScore
+        returnState="Metrics"
+        symbol="$"
+        prevScore={52.5}
+        score={52.5}
+        maxWidth={320}
+      />,
+    );
+    const glyphs = [...screen.getByTestId('VelScoreboard').children] as HTMLElement[];
+    const drawn = glyphs.reduce(
+      (sum, glyph) => sum + Number.parseFloat(glyph.style.width || '0'),
+      0,
+    );
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThanOrEqual(320);
   });
 });
 
