@@ -25,7 +25,10 @@ export function useStandins(): () => Standins {
 }
 
 /** The page's store with the native ports recorded, signed in as `user` against the stand-ins. */
-export function signedInHostStore(standins: Standins, user: DemoUser): ReturnType<typeof createHostStore> {
+export function signedInHostStore(
+  standins: Standins,
+  user: DemoUser,
+): ReturnType<typeof createHostStore> {
   installRecordingPorts();
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   setRequestIdentity({ endpoint: standins.apiUrl, token: user.token, email: user.email });
