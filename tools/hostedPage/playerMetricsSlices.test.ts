@@ -30,7 +30,9 @@ describe("the page's store and the player's metrics", () => {
           percentOfBenchmark: 35,
         }),
       );
-      const reload = standins().requests.find((request) => request.path === '/v3/user_targets.json');
+      const reload = standins().requests.find(
+        (request) => request.path === '/v3/user_targets.json',
+      );
       expect(reload?.query).toEqual({ from_date: '2026-01-01', to_date: '2030-12-31' });
     } finally {
       end();
