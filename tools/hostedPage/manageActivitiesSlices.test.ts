@@ -1,32 +1,20 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { apiAppPeopleIndexRequest, getAppPeopleById, setRequestIdentity } from '@velora/core';
-import { installRecordingPorts } from '@velora/native/testing';
+import { describe, expect, it, vi } from 'vitest';
+import { apiAppPeopleIndexRequest, getAppPeopleById } from '@velora/core';
 import {
   checklistCreateForm,
   manageSales,
   manageSalesSelectors,
   peopleSelectorForm,
 } from '@velora/manage';
-import { DEMO_USERS, startStandins, type Standins } from '../standins/index';
-import { createHostStore } from './hostStore';
+import { DEMO_USERS } from '../standins/index';
+import { signedInHostStore, useStandins } from './testing/standinStore';
 
 const [, manager] = DEMO_USERS;
-let standins: Standins;
-beforeAll(async () => {
-  standins = await startStandins();
-});
-afterAll(() => standins.close());
-afterEach(() => {
-  setRequestIdentity({ endpoint: null, token: null, email: null });
-  vi.restoreAllMocks();
-});
+const standins = useStandins();
 
 describe("the page's store, the checklist forms and the manager's activities", () => {
   it('holds both forms and the sales slice, loads the app people and deletes an activity', async () => {
-    installRecordingPorts();
-    vi.spyOn(console, 'info').mockImplementation(() => undefined);
-    setRequestIdentity({ endpoint: standins.apiUrl, token: manager.token, email: manager.email });
-    const { store, end } = createHostStore();
+    const { store, end } = signedInHostStore(standins(), manager);
     try {
       const initial = store.getState();
       expect(peopleSelectorForm.getForm(initial).values).toEqual({

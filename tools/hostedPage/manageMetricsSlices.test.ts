@@ -1,6 +1,5 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { forms, setRequestIdentity } from '@velora/core';
-import { installRecordingPorts } from '@velora/native/testing';
+import { describe, expect, it, vi } from 'vitest';
+import { forms } from '@velora/core';
 import {
   apiManageMetricsEntityIndexRequest,
   dateRangeForm,
@@ -8,28 +7,17 @@ import {
   manageMetrics,
   manageMetricsSelectors,
 } from '@velora/manage';
-import { DEMO_USERS, startStandins, type Standins } from '../standins/index';
-import { createHostStore } from './hostStore';
+import { DEMO_USERS } from '../standins/index';
+import { signedInHostStore, useStandins } from './testing/standinStore';
 
 const [, manager] = DEMO_USERS;
-let standins: Standins;
-beforeAll(async () => {
-  standins = await startStandins();
-});
-afterAll(() => standins.close());
-afterEach(() => {
-  setRequestIdentity({ endpoint: null, token: null, email: null });
-  vi.restoreAllMocks();
-});
+const standins = useStandins();
 
 const titles = (metrics: Array<{ title: unknown }>) => metrics.map((metric) => metric.title);
 
 describe("the page's store and the manager's metrics", () => {
   it('holds the metrics slice, the entity list and the date range, and archives and restores a metric', async () => {
-    installRecordingPorts();
-    vi.spyOn(console, 'info').mockImplementation(() => undefined);
-    setRequestIdentity({ endpoint: standins.apiUrl, token: manager.token, email: manager.email });
-    const { store, end } = createHostStore();
+    const { store, end } = signedInHostStore(standins(), manager);
     try {
       const initial = store.getState();
       expect(initial.metricsPackage).toEqual({ entities: [] });

@@ -1,6 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setRequestIdentity } from '@velora/core';
-import { installRecordingPorts } from '@velora/native/testing';
+import { describe, expect, it, vi } from 'vitest';
 import {
   games,
   getGameStats,
@@ -15,26 +13,15 @@ import {
   rewards,
 } from '@velora/manage';
 import { getProducts } from '@velora/rewards';
-import { DEMO_USERS, startStandins, type Standins } from '../standins/index';
-import { createHostStore } from './hostStore';
+import { DEMO_USERS } from '../standins/index';
+import { signedInHostStore, useStandins } from './testing/standinStore';
 
 const [, manager] = DEMO_USERS;
-let standins: Standins;
-beforeAll(async () => {
-  standins = await startStandins();
-});
-afterAll(() => standins.close());
-afterEach(() => {
-  setRequestIdentity({ endpoint: null, token: null, email: null });
-  vi.restoreAllMocks();
-});
+const standins = useStandins();
 
 describe("the page's store and the manager's games", () => {
   it('holds manage, reads the campaigns of the stand-in, verifies one and starts again after "LOGOUT"', async () => {
-    installRecordingPorts();
-    vi.spyOn(console, 'info').mockImplementation(() => undefined);
-    setRequestIdentity({ endpoint: standins.apiUrl, token: manager.token, email: manager.email });
-    const { store, end } = createHostStore();
+    const { store, end } = signedInHostStore(standins(), manager);
     try {
       const initial = store.getState().manage;
       expect(Object.keys(initial)).toEqual([
@@ -81,10 +68,7 @@ describe("the page's store and the manager's games", () => {
 
 describe("the page's store and the manager's people and rewards", () => {
   it('holds the reward form, locks a person and creates a reward the shop then lists', async () => {
-    installRecordingPorts();
-    vi.spyOn(console, 'info').mockImplementation(() => undefined);
-    setRequestIdentity({ endpoint: standins.apiUrl, token: manager.token, email: manager.email });
-    const { store, end } = createHostStore();
+    const { store, end } = signedInHostStore(standins(), manager);
     try {
       expect(store.getState().newForms.rewards.create.values).toMatchObject({ name: '', cost: '' });
       store.dispatch(people.actions.apiManagePeopleIndexRequest());

@@ -1,27 +1,15 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { forms, setRequestIdentity } from '@velora/core';
-import { installRecordingPorts } from '@velora/native/testing';
+import { describe, expect, it, vi } from 'vitest';
+import { forms } from '@velora/core';
 import { apiMetricsActivitiesCreateRequest, metricsSelectors } from '@velora/manage';
-import { DEMO_USERS, startStandins, type Standins } from '../standins/index';
-import { createHostStore } from './hostStore';
+import { DEMO_USERS } from '../standins/index';
+import { signedInHostStore, useStandins } from './testing/standinStore';
 
 const [player] = DEMO_USERS;
-let standins: Standins;
-beforeAll(async () => {
-  standins = await startStandins();
-});
-afterAll(() => standins.close());
-afterEach(() => {
-  setRequestIdentity({ endpoint: null, token: null, email: null });
-  vi.restoreAllMocks();
-});
+const standins = useStandins();
 
 describe("the page's store and the player's metrics", () => {
   it('holds the metrics slice and the add activity form, and a log reloads the progress', async () => {
-    installRecordingPorts();
-    vi.spyOn(console, 'info').mockImplementation(() => undefined);
-    setRequestIdentity({ endpoint: standins.apiUrl, token: player.token, email: player.email });
-    const { store, end } = createHostStore();
+    const { store, end } = signedInHostStore(standins(), player);
     try {
       const initial = store.getState();
       expect(initial.metrics).toMatchObject({ metricsById: {}, isFetching: false });
@@ -42,7 +30,9 @@ describe("the page's store and the player's metrics", () => {
           percentOfBenchmark: 35,
         }),
       );
-      const reload = standins.requests.find((request) => request.path === '/v3/user_targets.json');
+      const reload = standins().requests.find(
+        (request) => request.path === '/v3/user_targets.json',
+      );
       expect(reload?.query).toEqual({ from_date: '2026-01-01', to_date: '2030-12-31' });
     } finally {
       end();

@@ -1,29 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_USERS, startStandins, type Standins } from '../index';
+import { describe, expect, it } from 'vitest';
+import { DEMO_USERS } from '../index';
+import { callStandins, useFreshStandins, type Body } from './testing/standinCalls';
 
 const [player, manager] = DEMO_USERS;
 type User = (typeof DEMO_USERS)[number];
-type Body = Record<string, unknown>;
 
 // Each test changes the deployment, so each has stand-ins of its own.
-let standins: Standins;
-beforeEach(async () => {
-  standins = await startStandins();
-});
-afterEach(() => standins.close());
+const standins = useFreshStandins();
 
-async function call(method: string, path: string, body?: unknown, as: User = manager) {
-  const response = await fetch(standins.apiUrl + path, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      'X-User-Email': as.email,
-      'X-User-Token': as.token,
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Body };
-}
+const call = (method: string, path: string, body?: unknown, as: User = manager) =>
+  callStandins(standins(), method, path, as, body);
 
 const listed = async (path: string, key: string, as: User = manager) =>
   (await call('GET', path, undefined, as)).body[key] as Body[];

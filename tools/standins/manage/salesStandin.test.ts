@@ -1,28 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_USERS, startStandins, type Standins } from '../index';
+import { describe, expect, it } from 'vitest';
+import { DEMO_USERS } from '../index';
+import { callStandins, useFreshStandins, type Body } from './testing/standinCalls';
 
 const [player, manager] = DEMO_USERS;
 type User = (typeof DEMO_USERS)[number];
-type Body = Record<string, unknown>;
 
 // Creating and deleting change the activities, so each test has stand-ins of its own.
-let standins: Standins;
-beforeEach(async () => {
-  standins = await startStandins();
-});
-afterEach(() => standins.close());
+const standins = useFreshStandins();
 
-async function call(method: string, path: string, as: User | null = manager, body?: unknown) {
-  const response = await fetch(standins.apiUrl + path, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(as ? { 'X-User-Email': as.email, 'X-User-Token': as.token } : {}),
-    },
-    body: body === undefined || method === 'GET' ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Body };
-}
+const call = (method: string, path: string, as: User | null = manager, body?: unknown) =>
+  callStandins(standins(), method, path, as, body);
 
 const page = async (query = '') => (await call('GET', `/manager/v4/sales.json${query}`)).body;
 const newSale = {

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { UnknownAction } from 'redux';
 import {
   appReducer,
@@ -7,10 +7,9 @@ import {
   ROUTE_GAMES_CREATE,
   ROUTE_MANAGE_GAMES_CREATE,
   ROUTE_MANAGE_GAMES_SHOW,
-  setRequestIdentity,
 } from '@velora/core';
-import { createTestStore, startTestServer, type TestServer } from '@velora/core/testing';
-import { installRecordingPorts } from '@velora/native/testing';
+import { createTestStore } from '@velora/core/testing';
+import { actionsFrom, firstOf, useSignedInTestServer } from '../testing/sagaTestKit';
 import { manageReducer } from '../state/manageReducer';
 import * as actions from '../state/manageGames/actions';
 import {
@@ -20,23 +19,7 @@ import {
 } from '../state/manageGames/manageGamesSelectors';
 import { forkManageSagas } from './manageSagas';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  installRecordingPorts();
-  server.requests.length = 0;
-  setRequestIdentity({ endpoint: server.origin, token: 'manager-token', email: 'm@example.com' });
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  setRequestIdentity({ endpoint: null, token: null, email: null });
-  vi.restoreAllMocks();
-});
+const server = useSignedInTestServer({ token: 'manager-token', email: 'm@example.com' });
 
 const indexRow = (id: number, status: string) => ({
   campaign_id: id,
@@ -54,19 +37,11 @@ function startStore() {
     sagas: [forkManageSagas],
   });
   /** The recorded actions from the first of the given type on, without the router's own. */
-  const after = (type: string): UnknownAction[] => {
-    const start = testStore.dispatched.findIndex((action) => action.type === type);
-    return start < 0 ? [] : testStore.dispatched.slice(start);
-  };
+  const after = (type: string): UnknownAction[] => actionsFrom(testStore.dispatched, type);
   return { ...testStore, after };
 }
 
-const resultOf = (store: ReturnType<typeof startStore>, type: string) =>
-  vi.waitFor(() => {
-    const found = store.dispatched.find((action) => action.type === type);
-    if (!found) throw new Error(`no ${type} yet`);
-    return found;
-  });
+const resultOf = firstOf;
 
 const brief = (action: UnknownAction) => ({
   type: action.type,
@@ -78,7 +53,7 @@ const brief = (action: UnknownAction) => ({
 
 describe('the manager games flows', () => {
   it('asks for this month without a filter and for the given dates with one', async () => {
-    server.route('GET /manager/v4/campaigns', {
+    server().route('GET /manager/v4/campaigns', {
       body: { campaigns: [indexRow(3, 'active'), indexRow(7, 'needs_verification')] },
     });
     const store = startStore();
@@ -87,8 +62,8 @@ describe('the manager games flows', () => {
     store.store.dispatch(
       actions.apiManageGamesIndexRequest({ fromDate: '2026-03-01', toDate: '2026-03-31' }),
     );
-    await vi.waitFor(() => expect(server.requests).toHaveLength(2));
-    expect(server.requests.map((request) => request.query)).toEqual([
+    await vi.waitFor(() => expect(server().requests).toHaveLength(2));
+    expect(server().requests.map((request) => request.query)).toEqual([
       { time_period: 'this_month' },
       { from_date: '2026-03-01', to_date: '2026-03-31' },
     ]);
@@ -116,7 +91,7 @@ describe('the manager games flows', () => {
   ])(
     'after a create on %s, reloads that tab and routes back',
     async (_case, location, expected) => {
-      server.route('POST /manager/v4/campaigns', {
+      server().route('POST /manager/v4/campaigns', {
         body: { message: 'Created', campaign: { id: 1 } },
       });
       const store = startStore();
@@ -132,13 +107,13 @@ describe('the manager games flows', () => {
       expect(
         store.after('api/MANAGE_GAMES_CREATE_SUCCESS').slice(0, expected.length).map(brief),
       ).toEqual(expected);
-      const sent = server.requests.find((request) => request.method === 'POST');
+      const sent = server().requests.find((request) => request.method === 'POST');
       expect(sent?.body).toMatchObject({ campaign: { name: 'Race', type: 'first' } });
     },
   );
 
   it('after an update on the upcoming tab reloads it and goes to the list', async () => {
-    server.route('PUT /manager/v4/campaigns/9', { body: {} });
+    server().route('PUT /manager/v4/campaigns/9', { body: {} });
     const store = startStore();
     store.store.dispatch({
       type: ROUTE_MANAGE_GAMES_SHOW,
@@ -155,7 +130,7 @@ describe('the manager games flows', () => {
   });
 
   it("after a verify on the players' page closes its form, says so and keeps the id", async () => {
-    server.route('PUT /manager/v4/campaigns/42/verify', { body: { message: 'ok' } });
+    server().route('PUT /manager/v4/campaigns/42/verify', { body: { message: 'ok' } });
     const store = startStore();
     store.store.dispatch({
       type: ROUTE_GAMES,
@@ -177,7 +152,7 @@ describe('the manager games flows', () => {
       },
       { type: 'MANAGE_GAMES_SET_VERIFIED_GAME', payload: { id: '42' } },
     ]);
-    expect(server.requests[0].body).toEqual({
+    expect(server().requests[0].body).toEqual({
       verify: {
         quests: [
           { id: '3', score: 30 },
@@ -194,7 +169,7 @@ describe('the manager games flows', () => {
   });
 
   it("after a verify on a game's page goes to the manager's list without a tab", async () => {
-    server.route('PUT /manager/v4/campaigns/8/verify', { body: {} });
+    server().route('PUT /manager/v4/campaigns/8/verify', { body: {} });
     const store = startStore();
     store.store.dispatch({
       type: ROUTE_MANAGE_GAMES_SHOW,
@@ -209,7 +184,7 @@ describe('the manager games flows', () => {
   });
 
   it('after a failed reject says "Oops!" and stays where it was', async () => {
-    server.route('PUT /manager/campaigns/reject', { status: 500, body: { message: 'Down' } });
+    server().route('PUT /manager/campaigns/reject', { status: 500, body: { message: 'Down' } });
     const store = startStore();
     store.store.dispatch({
       type: ROUTE_MANAGE_GAMES_SHOW,
@@ -224,11 +199,11 @@ describe('the manager games flows', () => {
         payload: { type: 'error', title: 'Oops!', content: 'Something went wrong...' },
       },
     ]);
-    expect(server.requests[0].body).toEqual({ campaign_id: 8 });
+    expect(server().requests[0].body).toEqual({ campaign_id: 8 });
   });
 
   it('after an edit fills the people selector (with its assignment) and the game form', async () => {
-    server.route('GET /manager/v4/campaigns/12', {
+    server().route('GET /manager/v4/campaigns/12', {
       body: {
         campaign: {
           campaign_id: 12,
@@ -258,7 +233,7 @@ describe('the manager games flows', () => {
 
   it('lets only the later of two list requests reach the store', async () => {
     let first = true;
-    server.route('GET /manager/v4/campaigns/list', (request) => {
+    server().route('GET /manager/v4/campaigns/list', (request) => {
       if (first) {
         first = false;
         return undefined; // held: never answered
@@ -273,14 +248,14 @@ describe('the manager games flows', () => {
     });
     const store = startStore();
     store.store.dispatch(actions.apiManageGamesListRequest({ listType: 'active' }));
-    await vi.waitFor(() => expect(server.requests).toHaveLength(1));
+    await vi.waitFor(() => expect(server().requests).toHaveLength(1));
     store.store.dispatch(actions.apiManageGamesListRequest({ listType: 'upcoming' }));
     await resultOf(store, 'api/MANAGE_GAMES_LIST_SUCCESS');
     const successes = store.dispatched.filter(
       (action) => action.type === 'api/MANAGE_GAMES_LIST_SUCCESS',
     );
     expect(successes).toHaveLength(1);
-    expect(server.requests.map((request) => request.query)).toEqual([
+    expect(server().requests.map((request) => request.query)).toEqual([
       { list_type: 'active' },
       { list_type: 'upcoming' },
     ]);
@@ -299,38 +274,39 @@ describe('the manager games flows', () => {
     const store = startStore();
     store.store.dispatch(actions.apiManageGamesVerifyRequest(id, { '1': 1 }));
     await resultOf(store, 'api/MANAGE_GAMES_VERIFY_FAILURE');
-    expect(server.requests).toEqual([]);
+    expect(server().requests).toEqual([]);
     expect(getAlertState(store.store.getState())).toMatchObject({ title: 'Oops!' });
   });
 
   it('sends a cancel and a template name as one path segment', async () => {
-    server.route('PUT /manager/campaigns/4/cancel', { body: {} });
-    server.route('GET /v3/templates/race%2F..%2Fadmin', { body: {} });
+    server().route('PUT /manager/campaigns/4/cancel', { body: {} });
+    server().route('GET /v3/templates/race%2F..%2Fadmin', { body: {} });
     const store = startStore();
     store.store.dispatch(actions.apiManageGamesCancelRequest(4));
     store.store.dispatch(actions.apiManageGamesTemplateCreateRequest('race/../admin'));
     await resultOf(store, 'api/MANAGE_GAMES_CANCEL_SUCCESS');
     await resultOf(store, 'api/MANAGE_GAMES_TEMPLATE_CREATE_SUCCESS');
-    expect(server.requests.map((request) => request.url).sort()).toEqual([
-      '/manager/campaigns/4/cancel',
-      '/v3/templates/race%2F..%2Fadmin',
-    ]);
+    expect(
+      server()
+        .requests.map((request) => request.url)
+        .sort(),
+    ).toEqual(['/manager/campaigns/4/cancel', '/v3/templates/race%2F..%2Fadmin']);
   });
 
   it('keeps the games it had when the index answer holds no list', async () => {
-    server.route('GET /manager/v4/campaigns', { body: { campaigns: [indexRow(3, 'active')] } });
+    server().route('GET /manager/v4/campaigns', { body: { campaigns: [indexRow(3, 'active')] } });
     const store = startStore();
     store.store.dispatch(actions.apiManageGamesIndexRequest());
     await resultOf(store, 'api/MANAGE_GAMES_INDEX_SUCCESS');
     const before = getManageGamesById(store.store.getState());
-    server.route('GET /manager/v4/campaigns', { body: { campaigns: indexRow(4, 'active') } });
+    server().route('GET /manager/v4/campaigns', { body: { campaigns: indexRow(4, 'active') } });
     store.store.dispatch(actions.apiManageGamesIndexRequest());
     await resultOf(store, 'api/MANAGE_GAMES_INDEX_FAILURE');
     expect(getManageGamesById(store.store.getState())).toBe(before);
   });
 
   it('tracks a verify from request to success and back to default', async () => {
-    server.route('PUT /manager/v4/campaigns/3/verify', { body: {} });
+    server().route('PUT /manager/v4/campaigns/3/verify', { body: {} });
     const store = startStore();
     store.store.dispatch(actions.apiManageGamesVerifyRequest(3, {}));
     expect(getRequestStatus(store.store.getState()).MANAGE_GAMES_VERIFY).toBe('REQUEST');
@@ -345,7 +321,7 @@ describe('the manager games flows', () => {
   });
 
   it('starts the manage tree again at "LOGOUT" and keeps listening', async () => {
-    server.route('GET /manager/v4/campaigns', { body: { campaigns: [indexRow(3, 'active')] } });
+    server().route('GET /manager/v4/campaigns', { body: { campaigns: [indexRow(3, 'active')] } });
     const store = startStore();
     const initial = store.store.getState().manage;
     store.store.dispatch({ type: 'route/ROUTE_MANAGE_CHECKLISTS_SHOW', payload: { id: 12 } });

@@ -3,21 +3,21 @@ import {
   getLocationQuery,
   getLocationType,
   MalformedAnswer,
-  makeTakeLatest,
   ROUTE_GAMES,
   ROUTE_GAMES_CREATE,
   setAlert,
 } from '@velora/core';
-import type { ApiActionTypes, CallOptions, RootState } from '@velora/core';
+import type { CallOptions, RootState } from '@velora/core';
 import type { Saga } from 'redux-saga';
 import { isRecord } from '@velora/native';
 import { manageGamesApi } from '../requests/manageGamesApi';
 import * as types from '../state/manageGames/actionTypes';
 import { apiManageGamesListRequest, setManageGamesVerifiedId } from '../state/manageGames/actions';
 import { routeManageGames, routeGames } from '../state/manageGames/routes';
+import { latestWatcher, type WatchedCall } from './latestWatcher';
 
 type State = Pick<RootState, 'location'>;
-type Call = (payload?: never, options?: CallOptions) => Promise<unknown>;
+type Call = WatchedCall;
 type RequestAction = { type: string; payload?: unknown };
 
 const RELOADED_TABS = new Set(['overview', 'active', 'upcoming']);
@@ -102,17 +102,7 @@ const verifiedId = (_result: unknown, _state: State, requestAction: RequestActio
     : null;
 };
 
-const watcher = (
-  type: ApiActionTypes,
-  call: Call,
-  follow: { onSuccess?: unknown[]; onFailure?: unknown[] } = {},
-): Saga =>
-  makeTakeLatest<unknown, State>({
-    type,
-    call: call as (payload: unknown, options?: CallOptions) => Promise<unknown>,
-    onSuccess: (follow.onSuccess ?? []) as never,
-    onFailure: (follow.onFailure ?? []) as never,
-  });
+const watcher = latestWatcher<State>;
 
 /** The manager's games watchers, in their order; each takes the latest request of its family. */
 export const manageGamesSagas: readonly Saga[] = [

@@ -1,9 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { combineReducers, type UnknownAction } from 'redux';
-import type { ServerResponse } from 'node:http';
-import { appReducer, forms, getAlertState, setRequestIdentity } from '@velora/core';
-import { createTestStore, startTestServer, type TestServer } from '@velora/core/testing';
-import { installRecordingPorts } from '@velora/native/testing';
+import { appReducer, forms, getAlertState } from '@velora/core';
+import { createTestStore } from '@velora/core/testing';
+import { actionsFrom, firstOf, holdRoute, useSignedInTestServer } from '../testing/sagaTestKit';
 import { manageReducer } from '../state/manageReducer';
 import * as actions from '../state/manageMetrics/actions';
 import { newFormsMetricsReducer } from '../state/manageMetrics/dateRangeForm';
@@ -16,24 +15,13 @@ import {
 import { resetTeamColorCycle } from '../requests/metrics/manageMetricsNormalizers';
 import { forkManageSagas } from './manageSagas';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
+const server = useSignedInTestServer({ token: 'manager-token', email: 'm@example.com' }, [
+  'error',
+  'warn',
+  'info',
+]);
 beforeEach(() => {
-  installRecordingPorts();
   resetTeamColorCycle();
-  server.requests.length = 0;
-  setRequestIdentity({ endpoint: server.origin, token: 'manager-token', email: 'm@example.com' });
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  setRequestIdentity({ endpoint: null, token: null, email: null });
-  vi.restoreAllMocks();
 });
 
 const group = (id: number, title: string, extra: Record<string, unknown> = {}) => ({
@@ -58,19 +46,11 @@ function startStore() {
     sagas: [forkManageSagas],
   });
   /** The recorded actions from the first of the given type on. */
-  const after = (type: string): UnknownAction[] => {
-    const start = testStore.dispatched.findIndex((action) => action.type === type);
-    return start < 0 ? [] : testStore.dispatched.slice(start);
-  };
+  const after = (type: string): UnknownAction[] => actionsFrom(testStore.dispatched, type);
   return { ...testStore, after };
 }
 
-const seen = (store: ReturnType<typeof startStore>, type: string) =>
-  vi.waitFor(() => {
-    const found = store.dispatched.find((action) => action.type === type);
-    if (!found) throw new Error(`no ${type} yet`);
-    return found;
-  });
+const seen = firstOf;
 
 const brief = (action: UnknownAction) => ({
   type: action.type,
@@ -82,33 +62,19 @@ const brief = (action: UnknownAction) => ({
 const setRange = (from: string | null, to: string | null) =>
   forms.change('dateRange', { values: { dateType: 'custom', dateRange: { from, to } } });
 
-/** Holds each request to the path until the test lets it go. */
-function held(key: string, reply: { status?: number; body: unknown }) {
-  const waiting: ServerResponse[] = [];
-  server.route(key, (_request, response) => {
-    waiting.push(response);
-  });
-  return {
-    count: () => waiting.length,
-    release() {
-      for (const response of waiting.splice(0)) {
-        response.writeHead(reply.status ?? 200, { 'content-type': 'application/json' });
-        response.end(JSON.stringify(reply.body));
-      }
-    },
-  };
-}
+const held = (key: string, reply: { status?: number; body: unknown }) =>
+  holdRoute(server(), key, () => reply);
 
 describe('the manager metrics flows', () => {
   it('archives: success, alert, then both reloads with the range the form held when it began', async () => {
-    server.route('GET /manager/kpi_groups', {
+    server().route('GET /manager/kpi_groups', {
       body: { kpi_groups: [group(37, 'Loyalty'), group(38, 'Add-ons')] },
     });
     const archive = held('DELETE /manager/kpi_groups/37', { body: { id: 37 } });
-    server.route('GET /manager/v4/kpi_groups/not_archived', {
+    server().route('GET /manager/v4/kpi_groups/not_archived', {
       body: { kpi_groups: [group(38, 'Add-ons')] },
     });
-    server.route('GET /manager/v4/kpi_groups/archived', {
+    server().route('GET /manager/v4/kpi_groups/archived', {
       body: { kpi_groups: [group(37, 'Loyalty', { archived: true })] },
     });
     const store = startStore();
@@ -135,8 +101,8 @@ describe('the manager metrics flows', () => {
         payload: { ...range, people: undefined },
       },
     ]);
-    const listQueries = server.requests
-      .filter((request) => request.path.startsWith('/manager/v4/kpi_groups/'))
+    const listQueries = server()
+      .requests.filter((request) => request.path.startsWith('/manager/v4/kpi_groups/'))
       .map((request) => request.query);
     expect(listQueries).toEqual([range, range]);
     const state = store.store.getState();
@@ -146,8 +112,8 @@ describe('the manager metrics flows', () => {
   });
 
   it("removes the archived metric under the request's id when the answer names none", async () => {
-    server.route('GET /manager/kpi_groups', { body: { kpi_groups: [group(37, 'Loyalty')] } });
-    server.route('DELETE /manager/kpi_groups/37', { body: {} });
+    server().route('GET /manager/kpi_groups', { body: { kpi_groups: [group(37, 'Loyalty')] } });
+    server().route('DELETE /manager/kpi_groups/37', { body: {} });
     const store = startStore();
     store.store.dispatch(actions.apiManageMetricsIndexRequest());
     await seen(store, 'api/MANAGE_METRICS_INDEX_SUCCESS');
@@ -157,9 +123,12 @@ describe('the manager metrics flows', () => {
   });
 
   it('restores with its alert and both reloads; a failed archive or restore shows nothing and reloads nothing', async () => {
-    server.route('PUT /manager/kpi_groups/40/restore', { body: { message: 'Restored' } });
-    server.route('PUT /manager/kpi_groups/41/restore', { status: 500, body: { message: 'down' } });
-    server.route('DELETE /manager/kpi_groups/41', { status: 404, body: { message: 'gone' } });
+    server().route('PUT /manager/kpi_groups/40/restore', { body: { message: 'Restored' } });
+    server().route('PUT /manager/kpi_groups/41/restore', {
+      status: 500,
+      body: { message: 'down' },
+    });
+    server().route('DELETE /manager/kpi_groups/41', { status: 404, body: { message: 'gone' } });
     const store = startStore();
     store.store.dispatch(actions.apiManageMetricsRestoreRequest('40'));
     await seen(store, 'api/MANAGE_ARCHIVED_METRICS_INDEX_REQUEST');
@@ -189,9 +158,11 @@ describe('the manager metrics flows', () => {
   });
 
   it('creating reloads the active list only, updating both; a refused one shows "Oops!"', async () => {
-    server.route('POST /manager/kpi_groups', { body: { kpi_group: { id: 44, message: 'Made' } } });
-    server.route('PUT /manager/kpi_groups/44', { body: {} });
-    server.route('PUT /manager/kpi_groups/45', { status: 422, body: { message: 'No title' } });
+    server().route('POST /manager/kpi_groups', {
+      body: { kpi_group: { id: 44, message: 'Made' } },
+    });
+    server().route('PUT /manager/kpi_groups/44', { body: {} });
+    server().route('PUT /manager/kpi_groups/45', { status: 422, body: { message: 'No title' } });
     const form = {
       name: 'Warranties',
       verb: 'sell',
@@ -210,7 +181,7 @@ describe('the manager metrics flows', () => {
       'api/MANAGE_ACTIVE_METRICS_INDEX_REQUEST',
     ]);
     expect(created).not.toContain('api/MANAGE_ARCHIVED_METRICS_INDEX_REQUEST');
-    expect(server.requests[0].body).toEqual({
+    expect(server().requests[0].body).toEqual({
       kpi_group: {
         title: 'Warranties',
         verb: 'sell',
@@ -246,7 +217,7 @@ describe('the manager metrics flows', () => {
     const store = startStore();
     store.store.dispatch(actions.apiManageMetricsCreateRequest({ name: 'No selector' }));
     await seen(store, 'api/MANAGE_METRICS_CREATE_FAILURE');
-    expect(server.requests).toEqual([]);
+    expect(server().requests).toEqual([]);
     expect(getAlertState(store.store.getState())).toMatchObject({ title: 'Oops!' });
   });
 
@@ -258,18 +229,18 @@ describe('the manager metrics flows', () => {
       store.store.dispatch(actions.apiManageMetricsEditRequest(id));
       await seen(store, 'api/MANAGE_METRICS_ARCHIVE_FAILURE');
       await seen(store, 'api/MANAGE_METRICS_EDIT_FAILURE');
-      expect(server.requests).toEqual([]);
+      expect(server().requests).toEqual([]);
     },
   );
 
   it('puts an id into its path as one segment', async () => {
-    server.route('GET /manager/kpi_groups/7%2F..%2Fadmin', {
+    server().route('GET /manager/kpi_groups/7%2F..%2Fadmin', {
       body: { kpi_group: { id: 7, assigned_teams: [], assigned_users: [] } },
     });
     const store = startStore();
     store.store.dispatch(actions.apiManageMetricsEditRequest('7/../admin'));
     await seen(store, 'api/MANAGE_METRICS_EDIT_SUCCESS');
-    expect(server.requests.map((request) => request.url)).toEqual([
+    expect(server().requests.map((request) => request.url)).toEqual([
       '/manager/kpi_groups/7%2F..%2Fadmin',
     ]);
   });
@@ -280,7 +251,7 @@ describe('the manager metrics flows', () => {
   ])(
     'an edit of a metric for %s fills the people selector with its assignment and the metric form',
     async (_case, allTeams, selectorType) => {
-      server.route('GET /manager/kpi_groups/9', {
+      server().route('GET /manager/kpi_groups/9', {
         body: {
           kpi_group: {
             id: 9,
@@ -311,7 +282,7 @@ describe('the manager metrics flows', () => {
   );
 
   it('a malformed list answer fails and keeps the lists as they were', async () => {
-    server.route('GET /manager/v4/kpi_groups/not_archived', {
+    server().route('GET /manager/v4/kpi_groups/not_archived', {
       body: { kpi_groups: [group(38, 'Add-ons'), 'junk', { title: 'no id' }] },
     });
     const store = startStore();
@@ -320,8 +291,8 @@ describe('the manager metrics flows', () => {
     expect(getManageMetricsActive(store.store.getState()).map((metric) => metric.id)).toEqual([
       '38',
     ]);
-    server.route('GET /manager/v4/kpi_groups/not_archived', { body: { kpi_groups: 'none' } });
-    server.route('GET /v2/teams', { body: { teams: [{ id: 11, name: 'A' }] } });
+    server().route('GET /manager/v4/kpi_groups/not_archived', { body: { kpi_groups: 'none' } });
+    server().route('GET /v2/teams', { body: { teams: [{ id: 11, name: 'A' }] } });
     store.store.dispatch(actions.apiManageMetricsActiveIndexRequest({}));
     store.store.dispatch(actions.apiManageMetricsTeamsIndexRequest());
     await seen(store, 'api/MANAGE_ACTIVE_METRICS_INDEX_FAILURE');
@@ -332,10 +303,10 @@ describe('the manager metrics flows', () => {
   });
 
   it('asks for rankings and activities of a metric with its people and dates, keyed by the metric', async () => {
-    server.route('GET /manager/user_targets/ranked', {
+    server().route('GET /manager/user_targets/ranked', {
       body: { ranked_users: [{ user_id: 201, rank: 1, fullname: 'Priya', sum: 2.675 }] },
     });
-    server.route('GET /manager/kpi_groups/sales_index', {
+    server().route('GET /manager/kpi_groups/sales_index', {
       body: {
         kpi_groups: [{ id: 5, kpi_id: 38, quantity: 3, created_at: '2026-03-05T10:00:00Z' }],
       },
@@ -347,7 +318,7 @@ describe('the manager metrics flows', () => {
     await seen(store, 'api/MANAGE_METRICS_RANKINGS_INDEX_SUCCESS');
     await seen(store, 'api/MANAGE_METRICS_ACTIVITIES_INDEX_SUCCESS');
     const dates = { from_date: '2026-03-01', to_date: '2026-03-31' };
-    expect(server.requests.map((request) => [request.path, request.query])).toEqual(
+    expect(server().requests.map((request) => [request.path, request.query])).toEqual(
       expect.arrayContaining([
         ['/manager/user_targets/ranked', { kpi_id: '38', user: '201', ...dates }],
         ['/manager/kpi_groups/sales_index', { id: '38', user: '201', ...dates }],
@@ -367,7 +338,7 @@ describe('the manager metrics flows', () => {
     const store = startStore();
     store.store.dispatch(actions.apiManageMetricsArchivedIndexRequest({ fromDate: '2026-01-01' }));
     await vi.waitFor(() => expect(first.count()).toBe(1));
-    server.route('GET /manager/v4/kpi_groups/archived', {
+    server().route('GET /manager/v4/kpi_groups/archived', {
       body: { kpi_groups: [group(2, 'New')] },
     });
     store.store.dispatch(actions.apiManageMetricsArchivedIndexRequest({ fromDate: '2026-02-01' }));

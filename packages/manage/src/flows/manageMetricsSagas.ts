@@ -1,5 +1,5 @@
-import { forms, listedRecords, MalformedAnswer, makeTakeLatest, setAlert } from '@velora/core';
-import type { ApiActionTypes, CallOptions } from '@velora/core';
+import { forms, listedRecords, MalformedAnswer, setAlert } from '@velora/core';
+import type { CallOptions } from '@velora/core';
 import type { Saga } from 'redux-saga';
 import { isRecord } from '@velora/native';
 import { manageMetricsApi } from '../requests/metrics/manageMetricsApi';
@@ -10,9 +10,10 @@ import {
   apiManageMetricsArchivedIndexRequest,
 } from '../state/manageMetrics/actions';
 import { dateRangeOf, type MetricsFormsState } from '../state/manageMetrics/dateRangeForm';
+import { latestWatcher, type WatchedCall } from './latestWatcher';
 
 type State = MetricsFormsState;
-type Call = (payload?: never, options?: CallOptions) => Promise<unknown>;
+type Call = WatchedCall;
 
 const TAG = '[manage/metrics]';
 
@@ -63,17 +64,7 @@ const fillMetricForm = (result: unknown) => {
   return details && forms.change('metrics.create', { values: { ...details } });
 };
 
-const watcher = (
-  type: ApiActionTypes,
-  call: Call,
-  follow: { onSuccess?: unknown[]; onFailure?: unknown[] } = {},
-): Saga =>
-  makeTakeLatest<unknown, State>({
-    type,
-    call: call as (payload: unknown, options?: CallOptions) => Promise<unknown>,
-    onSuccess: (follow.onSuccess ?? []) as never,
-    onFailure: (follow.onFailure ?? []) as never,
-  });
+const watcher = latestWatcher<State>;
 
 /** The manager's metrics watchers, in their order; each takes the latest request of its family. */
 export const manageMetricsSagas: readonly Saga[] = [

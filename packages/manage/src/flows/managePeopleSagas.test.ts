@@ -1,8 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { UnknownAction } from 'redux';
-import { appReducer, setRequestIdentity } from '@velora/core';
-import { createTestStore, startTestServer, type TestServer } from '@velora/core/testing';
-import { installRecordingPorts } from '@velora/native/testing';
+import { appReducer } from '@velora/core';
+import { createTestStore } from '@velora/core/testing';
+import { useSignedInTestServer } from '../testing/sagaTestKit';
 import { manageReducer } from '../state/manageReducer';
 import * as actions from '../state/managePeople/actions';
 import {
@@ -15,23 +15,7 @@ import {
 } from '../state/managePeople/managePeopleSelectors';
 import { forkManageSagas } from './manageSagas';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  installRecordingPorts();
-  server.requests.length = 0;
-  setRequestIdentity({ endpoint: server.origin, token: 'manager-token', email: 'm@example.com' });
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  setRequestIdentity({ endpoint: null, token: null, email: null });
-  vi.restoreAllMocks();
-});
+const server = useSignedInTestServer({ token: 'manager-token', email: 'm@example.com' });
 
 const user = (id: number, firstname: string, locked = false) => ({
   id,
@@ -63,7 +47,7 @@ const ofFamilies = (list: UnknownAction[], prefix: string) =>
 
 describe('the manager people flows', () => {
   it('loads the people and sorts them by first name, capitals first', async () => {
-    server.route('GET /manager/v4/users', {
+    server().route('GET /manager/v4/users', {
       body: { users: [user(3, 'bo'), user(1, 'Cy'), user(2, 'Al'), user(4, 'Al')] },
     });
     const testStore = startStore();
@@ -79,21 +63,21 @@ describe('the manager people flows', () => {
   });
 
   it('keeps the people it had when the list answer is malformed', async () => {
-    server.route('GET /manager/v4/users', { body: { users: [user(1, 'Al')] } });
+    server().route('GET /manager/v4/users', { body: { users: [user(1, 'Al')] } });
     const testStore = startStore();
     testStore.store.dispatch(actions.apiManagePeopleIndexRequest());
     await found(testStore, 'api/MANAGE_PEOPLE_INDEX_SUCCESS');
-    server.route('GET /manager/v4/users', { body: { users: [{ name: 'no id' }] } });
+    server().route('GET /manager/v4/users', { body: { users: [{ name: 'no id' }] } });
     testStore.store.dispatch(actions.apiManagePeopleIndexRequest());
     await found(testStore, 'api/MANAGE_PEOPLE_INDEX_FAILURE');
     expect(Object.keys(getManagePeopleById(testStore.store.getState()))).toEqual(['1']);
   });
 
   it('answers a lock of two people one after the other, each marking only its own row', async () => {
-    server.route('GET /manager/v4/users', { body: { users: [user(1, 'Al'), user(2, 'Bo')] } });
-    server.route('PUT /manager/v4/users/1/lock', { body: {} });
-    server.route('PUT /manager/v4/users/2/lock', { body: {} });
-    server.route('PUT /manager/v4/users/1/unlock', { body: {} });
+    server().route('GET /manager/v4/users', { body: { users: [user(1, 'Al'), user(2, 'Bo')] } });
+    server().route('PUT /manager/v4/users/1/lock', { body: {} });
+    server().route('PUT /manager/v4/users/2/lock', { body: {} });
+    server().route('PUT /manager/v4/users/1/unlock', { body: {} });
     const testStore = startStore();
     const { store } = testStore;
     store.dispatch(actions.apiManagePeopleIndexRequest());
@@ -117,13 +101,13 @@ describe('the manager people flows', () => {
   });
 
   it('reads a profile and a permission set, and updates permissions without touching the people', async () => {
-    server.route('GET /manager/v4/users/5', { body: user(5, 'Eve') });
-    server.route('GET /manager/v4/users/5/permissions', {
+    server().route('GET /manager/v4/users/5', { body: user(5, 'Eve') });
+    server().route('GET /manager/v4/users/5/permissions', {
       body: {
         user_permissions: { user_id: 5, permissions: { manage_games: true }, editable: true },
       },
     });
-    server.route('PUT /manager/v4/users/5/permissions', { body: { ok: true } });
+    server().route('PUT /manager/v4/users/5/permissions', { body: { ok: true } });
     const testStore = startStore();
     const { store } = testStore;
     store.dispatch(actions.apiManagePeopleProfileRequest('5'));
@@ -138,7 +122,7 @@ describe('the manager people flows', () => {
     });
     store.dispatch(actions.apiManagePeoplePermissionsUpdateRequest('5', { manage_games: false }));
     await found(testStore, 'api/MANAGE_PEOPLE_PERMISSIONS_UPDATE_SUCCESS');
-    expect(server.requests.at(-1)).toMatchObject({
+    expect(server().requests.at(-1)).toMatchObject({
       method: 'PUT',
       body: { permissions: { manage_games: false } },
     });
@@ -147,16 +131,16 @@ describe('the manager people flows', () => {
   });
 
   it('sends the update body, stores the answer and shows the failure text of a refused update', async () => {
-    server.route('PUT /manager/v4/users/6', { body: { user: user(6, 'Flo') } });
+    server().route('PUT /manager/v4/users/6', { body: { user: user(6, 'Flo') } });
     const testStore = startStore();
     const { store } = testStore;
     store.dispatch(actions.apiManagePeopleProfileUpdateRequest({ id: '6', firstName: 'Flo' }));
     await found(testStore, 'api/MANAGE_PEOPLE_PROFILE_UPDATE_SUCCESS');
-    expect(server.requests[0].body).toEqual({
+    expect(server().requests[0].body).toEqual({
       user: { firstname: 'Flo', company_identifier: '' },
     });
     expect(getManagePeopleById(store.getState())['6']).toMatchObject({ firstName: 'Flo' });
-    server.route('PUT /manager/v4/users/6', { status: 422, body: { message: 'E-mail taken' } });
+    server().route('PUT /manager/v4/users/6', { status: 422, body: { message: 'E-mail taken' } });
     store.dispatch(actions.apiManagePeopleProfileUpdateRequest({ id: '6', email: 'x@y.z' }));
     await found(testStore, 'api/MANAGE_PEOPLE_PROFILE_UPDATE_FAILURE');
     expect(getRequestErrorMessage(store.getState())).toBe('An error occurred');
@@ -180,16 +164,16 @@ describe('the manager people flows', () => {
       const testStore = startStore();
       testStore.store.dispatch(make('..'));
       await found(testStore, `api/${family}_FAILURE`);
-      expect(server.requests).toEqual([]);
+      expect(server().requests).toEqual([]);
     },
   );
 
   it('sends the welcome e-mail again on the path without a version', async () => {
-    server.route('PUT /manager/users/8/resend_welcome_email', { body: {} });
+    server().route('PUT /manager/users/8/resend_welcome_email', { body: {} });
     const testStore = startStore();
     testStore.store.dispatch(actions.resetPassword(8));
     await found(testStore, 'api/RESET_PASSWORD_SUCCESS');
-    expect(server.requests.map((request) => `${request.method} ${request.path}`)).toEqual([
+    expect(server().requests.map((request) => `${request.method} ${request.path}`)).toEqual([
       'PUT /manager/users/8/resend_welcome_email',
     ]);
     expect(ofFamilies(testStore.dispatched, 'api/RESET_PASSWORD')).toEqual([

@@ -1,7 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appReducer, setRequestIdentity } from '@velora/core';
-import { createTestStore, startTestServer, type TestServer } from '@velora/core/testing';
-import { installRecordingPorts } from '@velora/native/testing';
+import { describe, expect, it, vi } from 'vitest';
+import { appReducer } from '@velora/core';
+import { createTestStore } from '@velora/core/testing';
+import { useSignedInTestServer } from '../testing/sagaTestKit';
 import { manageReducer } from '../state/manageReducer';
 import * as actions from '../state/manageRewards/actions';
 import {
@@ -14,23 +14,7 @@ import {
 } from '../state/manageRewards/manageRewardsSelectors';
 import { forkManageSagas } from './manageSagas';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  installRecordingPorts();
-  server.requests.length = 0;
-  setRequestIdentity({ endpoint: server.origin, token: 'manager-token', email: 'm@example.com' });
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  setRequestIdentity({ endpoint: null, token: null, email: null });
-  vi.restoreAllMocks();
-});
+const server = useSignedInTestServer({ token: 'manager-token', email: 'm@example.com' });
 
 const reward = (id: number, name: string, archived = false) => ({
   id,
@@ -60,7 +44,7 @@ function startStore() {
 
 describe('the manager reward flows', () => {
   it('lists the catalogue in name order by character code, each id once at its last place', async () => {
-    server.route('GET /manager/rewards.json', {
+    server().route('GET /manager/rewards.json', {
       body: {
         rewards: [reward(1, 'bag'), reward(2, 'Apron'), reward(3, 'apron'), reward(1, 'bag')],
       },
@@ -76,14 +60,14 @@ describe('the manager reward flows', () => {
   });
 
   it('after a create routes back, reloads both lists and the shop, in that order', async () => {
-    server.route('POST /manager/company_rewards', {
+    server().route('POST /manager/company_rewards', {
       body: { company_reward: { ...reward(50, 'Parking spot'), tokens: '300' } },
     });
-    server.route('GET /manager/company_rewards.json', {
+    server().route('GET /manager/company_rewards.json', {
       body: { company_rewards: [{ ...reward(50, 'Parking spot'), tokens: 300 }] },
     });
-    server.route('GET /manager/rewards.json', { body: { rewards: [reward(1, 'Mug')] } });
-    server.route('GET /v3/rewards.json', { body: { rewards: [] } });
+    server().route('GET /manager/rewards.json', { body: { rewards: [reward(1, 'Mug')] } });
+    server().route('GET /v3/rewards.json', { body: { rewards: [] } });
     const { store, found, after } = startStore();
     store.dispatch(
       actions.apiManageRewardsCreateRequest({
@@ -104,7 +88,7 @@ describe('the manager reward flows', () => {
       'api/MANAGE_REWARDS_INDEX_REQUEST',
       'api/REWARDS_SHOP_INDEX_REQUEST',
     ]);
-    expect(server.requests[0].body).toEqual({
+    expect(server().requests[0].body).toEqual({
       company_reward: {
         name: 'Parking spot',
         variants: [],
@@ -121,7 +105,10 @@ describe('the manager reward flows', () => {
   });
 
   it('after a refused edit neither routes nor reloads', async () => {
-    server.route('PUT /manager/company_rewards/50', { status: 422, body: { message: 'No name' } });
+    server().route('PUT /manager/company_rewards/50', {
+      status: 422,
+      body: { message: 'No name' },
+    });
     const testStore = startStore();
     testStore.store.dispatch(actions.apiManageRewardsEditRequest({ id: '50', name: '' }));
     await testStore.found('api/MANAGE_REWARDS_EDIT_FAILURE');
@@ -132,12 +119,12 @@ describe('the manager reward flows', () => {
   });
 
   it('archives two catalogue rewards side by side, each reloading the shop and clearing its own busy mark', async () => {
-    server.route('GET /manager/rewards.json', {
+    server().route('GET /manager/rewards.json', {
       body: { rewards: [reward(1, 'Mug'), reward(2, 'Lunch'), reward(3, 'Hat')] },
     });
-    server.route('PUT /manager/rewards/1/archive', { body: {} });
-    server.route('PUT /manager/rewards/2/archive', { body: {} });
-    server.route('GET /v3/rewards.json', { body: { rewards: [] } });
+    server().route('PUT /manager/rewards/1/archive', { body: {} });
+    server().route('PUT /manager/rewards/2/archive', { body: {} });
+    server().route('GET /v3/rewards.json', { body: { rewards: [] } });
     const { store, found, types } = startStore();
     store.dispatch(actions.apiManageRewardsIndexRequest());
     await found('api/MANAGE_REWARDS_INDEX_SUCCESS');
@@ -156,12 +143,12 @@ describe('the manager reward flows', () => {
   });
 
   it('restores a company reward, and fails an archive whose answer has no id', async () => {
-    server.route('GET /manager/company_rewards.json', {
+    server().route('GET /manager/company_rewards.json', {
       body: { company_rewards: [reward(7, 'Parking', true)] },
     });
-    server.route('PUT /manager/company_rewards/7/restore', { body: {} });
-    server.route('PUT /manager/company_rewards/7/archive', { body: {} });
-    server.route('GET /v3/rewards.json', { body: { rewards: [] } });
+    server().route('PUT /manager/company_rewards/7/restore', { body: {} });
+    server().route('PUT /manager/company_rewards/7/archive', { body: {} });
+    server().route('GET /v3/rewards.json', { body: { rewards: [] } });
     const { store, found } = startStore();
     store.dispatch(actions.apiManageRewardsCustomIndexRequest());
     await found('api/MANAGE_REWARDS_CUSTOM_INDEX_SUCCESS');
@@ -178,7 +165,7 @@ describe('the manager reward flows', () => {
     const { store, found } = startStore();
     store.dispatch(actions.apiManageRewardsArchiveRequest('.'));
     await found('api/MANAGE_REWARDS_ARCHIVE_FAILURE');
-    expect(server.requests).toEqual([]);
+    expect(server().requests).toEqual([]);
     expect(getIsRequesting(store.getState())).toEqual({ '.': false });
   });
 });

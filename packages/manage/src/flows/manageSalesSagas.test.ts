@@ -1,9 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { UnknownAction } from 'redux';
-import type { ServerResponse } from 'node:http';
-import { appReducer, setRequestIdentity } from '@velora/core';
-import { createTestStore, startTestServer, type TestServer } from '@velora/core/testing';
-import { installRecordingPorts } from '@velora/native/testing';
+import { appReducer } from '@velora/core';
+import { createTestStore } from '@velora/core/testing';
+import { holdRoute, useSignedInTestServer } from '../testing/sagaTestKit';
 import { manageReducer } from '../state/manageReducer';
 import * as actions from '../state/manageSales/actions';
 import {
@@ -18,24 +17,11 @@ import {
 } from '../state/manageSales/selectors';
 import { forkManageSagas } from './manageSagas';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  installRecordingPorts();
-  server.requests.length = 0;
-  setRequestIdentity({ endpoint: server.origin, token: 'manager-token', email: 'm@example.com' });
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  setRequestIdentity({ endpoint: null, token: null, email: null });
-  vi.restoreAllMocks();
-});
+const server = useSignedInTestServer({ token: 'manager-token', email: 'm@example.com' }, [
+  'error',
+  'warn',
+  'info',
+]);
 
 const sale = (id: number, createdAt: string, extra: Record<string, unknown> = {}) => ({
   id,
@@ -66,25 +52,12 @@ function startStore() {
 }
 
 /** Holds each request to the path until the test lets it go, answering each with its own body. */
-function held(key: string, bodyOf: (path: string) => unknown) {
-  const waiting: [ServerResponse, string][] = [];
-  server.route(key, (request, response) => {
-    waiting.push([response, request.path]);
-  });
-  return {
-    count: () => waiting.length,
-    release() {
-      for (const [response, path] of waiting.splice(0)) {
-        response.writeHead(200, { 'content-type': 'application/json' });
-        response.end(JSON.stringify(bodyOf(path)));
-      }
-    },
-  };
-}
+const held = (key: string, bodyOf: (path: string) => unknown) =>
+  holdRoute(server(), key, (path) => ({ body: bodyOf(path) }));
 
 describe('the manager activities flows', () => {
   it('loads a page with the filter as its query, newest first, equal times by id', async () => {
-    server.route('GET /manager/v4/sales.json', {
+    server().route('GET /manager/v4/sales.json', {
       body: {
         sales: [
           sale(9, '2026-03-01T09:00:00Z'),
@@ -104,32 +77,32 @@ describe('the manager activities flows', () => {
     );
     expect(getIsRequesting(store.state())).toBe(true);
     await store.seen('api/MANAGE_SALES_INDEX_SUCCESS');
-    expect(server.requests.map((request) => request.query)).toEqual([
+    expect(server().requests.map((request) => request.query)).toEqual([
       { integration_run_id: '2', rows_per_page: '25', time_period: 'this_month' },
     ]);
     expect(getManageSales(store.state()).map((entry) => entry.id)).toEqual(['3', '4', '9']);
     expect(getManageSalesTotal(store.state())).toBe(40);
     expect(getIsRequesting(store.state())).toBe(false);
 
-    server.route('GET /manager/v4/sales.json', { body: { sales: [], total_sales: 12 } });
+    server().route('GET /manager/v4/sales.json', { body: { sales: [], total_sales: 12 } });
     store.store.dispatch(actions.apiManageSalesIndexRequest({}));
     await vi.waitFor(() => expect(store.count('api/MANAGE_SALES_INDEX_SUCCESS')).toBe(2));
-    expect(server.requests[1]?.query).toEqual({});
+    expect(server().requests[1]?.query).toEqual({});
     expect(getManageSalesById(store.state())).toEqual({});
     expect(getManageSalesTotal(store.state())).toBe(12);
   });
 
   it('creates, updates and deletes, counting creates and deletes without reloading', async () => {
-    server.route('GET /manager/v4/sales.json', {
+    server().route('GET /manager/v4/sales.json', {
       body: { sales: [sale(3, '2026-03-05T09:00:00Z')], total_sales: 20 },
     });
-    server.route('POST /manager/v4/sales.json', (request) => ({
+    server().route('POST /manager/v4/sales.json', (request) => ({
       body: { sale: { ...(request.body as { sale: object }).sale, id: 50 } },
     }));
-    server.route('PUT /manager/v4/sales/50', (request) => ({
+    server().route('PUT /manager/v4/sales/50', (request) => ({
       body: { sale: { ...(request.body as { sale: object }).sale, id: 50 } },
     }));
-    server.route('DELETE /manager/v4/sales/3', { body: { sale_id: 3 } });
+    server().route('DELETE /manager/v4/sales/3', { body: { sale_id: 3 } });
     const store = startStore();
     store.store.dispatch(actions.apiManageSalesIndexRequest({}));
     await store.seen('api/MANAGE_SALES_INDEX_SUCCESS');
@@ -143,7 +116,7 @@ describe('the manager activities flows', () => {
     store.store.dispatch(actions.apiManageSalesCreateRequest(created));
     expect(getRequestStatus(store.state()).MANAGE_SALES_CREATE).toBe('REQUEST');
     await store.seen('api/MANAGE_SALES_CREATE_SUCCESS');
-    expect(server.requests[1]?.body).toEqual({
+    expect(server().requests[1]?.body).toEqual({
       sale: {
         user_id: '101',
         team_id: '11',
@@ -168,14 +141,14 @@ describe('the manager activities flows', () => {
     expect(Object.keys(getManageSalesById(store.state()))).toEqual(['50']);
     expect(getManageSalesTotal(store.state())).toBe(20);
     expect(
-      server.requests.filter(
+      server().requests.filter(
         (request) => request.path.includes('sales.json') && request.method === 'GET',
       ),
     ).toHaveLength(1);
   });
 
   it('answers two overlapping deletes each, removing both and lowering the total by two', async () => {
-    server.route('GET /manager/v4/sales.json', {
+    server().route('GET /manager/v4/sales.json', {
       body: {
         sales: [
           sale(3, '2026-03-05T09:00:00Z'),
@@ -209,7 +182,7 @@ describe('the manager activities flows', () => {
     const store = startStore();
     store.store.dispatch(actions.apiManageSalesDeleteRequest(target as { id: string }));
     await store.seen('api/MANAGE_SALES_DELETE_FAILURE');
-    expect(server.requests).toEqual([]);
+    expect(server().requests).toEqual([]);
     expect(getIsRequesting(store.state())).toBe(false);
   });
 
@@ -217,16 +190,16 @@ describe('the manager activities flows', () => {
     const store = startStore();
     store.store.dispatch(actions.apiManageSalesDeleteRequest({ id: '3/../admin' }));
     await store.seen('api/MANAGE_SALES_DELETE_FAILURE');
-    expect(server.requests.map((request) => request.path)).toEqual([
+    expect(server().requests.map((request) => request.path)).toEqual([
       '/manager/v4/sales/3%2F..%2Fadmin',
     ]);
   });
 
   it('loads the pick lists, people by name; a malformed or refused answer keeps what was loaded', async () => {
-    server.route('GET /manager/v4/sales/metrics.json', {
+    server().route('GET /manager/v4/sales/metrics.json', {
       body: { metrics: [{ id: 37, name: 'Loyalty', unit: '#' }] },
     });
-    server.route('GET /manager/v4/sales/teams.json', {
+    server().route('GET /manager/v4/sales/teams.json', {
       body: {
         teams: [
           { id: 12, name: 'South' },
@@ -234,7 +207,7 @@ describe('the manager activities flows', () => {
         ],
       },
     });
-    server.route('GET /manager/v4/sales/users.json', {
+    server().route('GET /manager/v4/sales/users.json', {
       body: {
         users: [
           { id: 2, name: 'bo' },
@@ -259,9 +232,9 @@ describe('the manager activities flows', () => {
       'bo',
     ]);
 
-    server.route('GET /manager/v4/sales/teams.json', { body: { groups: [] } });
-    server.route('GET /manager/v4/sales/users.json', { status: 500, body: { message: 'down' } });
-    server.route('GET /manager/v4/sales.json', { body: { total_sales: 4 } });
+    server().route('GET /manager/v4/sales/teams.json', { body: { groups: [] } });
+    server().route('GET /manager/v4/sales/users.json', { status: 500, body: { message: 'down' } });
+    server().route('GET /manager/v4/sales.json', { body: { total_sales: 4 } });
     store.store.dispatch(actions.apiManageSaleTeamsIndexRequest());
     store.store.dispatch(actions.apiManageSaleUsersIndexRequest());
     store.store.dispatch(actions.apiManageSalesIndexRequest({}));

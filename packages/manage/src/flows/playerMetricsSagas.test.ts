@@ -1,15 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { combineReducers, type UnknownAction } from 'redux';
-import type { ServerResponse } from 'node:http';
-import {
-  APP_PEOPLE_INDEX,
-  appReducer,
-  forms,
-  getAlertState,
-  setRequestIdentity,
-} from '@velora/core';
-import { createTestStore, startTestServer, type TestServer } from '@velora/core/testing';
-import { installRecordingPorts } from '@velora/native/testing';
+import { APP_PEOPLE_INDEX, appReducer, forms, getAlertState } from '@velora/core';
+import { createTestStore } from '@velora/core/testing';
+import { actionsFrom, firstOf, holdRoute, useSignedInTestServer } from '../testing/sagaTestKit';
 import { newFormsMetricsReducer } from '../state/manageMetrics/dateRangeForm';
 import * as actions from '../state/playerMetrics/actions';
 import { metricsReducer } from '../state/playerMetrics/metricsReducer';
@@ -21,24 +14,11 @@ import {
 } from '../state/playerMetrics/selectors';
 import { metricsSagas } from './playerMetricsSagas';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  installRecordingPorts();
-  server.requests.length = 0;
-  setRequestIdentity({ endpoint: server.origin, token: 'player-token', email: 'p@example.com' });
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  setRequestIdentity({ endpoint: null, token: null, email: null });
-  vi.restoreAllMocks();
-});
+const server = useSignedInTestServer({ token: 'player-token', email: 'p@example.com' }, [
+  'error',
+  'warn',
+  'info',
+]);
 
 const target = (id: number | null, kpiId: number, extra: Record<string, unknown> = {}) => ({
   id,
@@ -63,19 +43,11 @@ function startStore() {
     },
     sagas: metricsSagas,
   });
-  const after = (type: string): UnknownAction[] => {
-    const start = testStore.dispatched.findIndex((action) => action.type === type);
-    return start < 0 ? [] : testStore.dispatched.slice(start);
-  };
+  const after = (type: string): UnknownAction[] => actionsFrom(testStore.dispatched, type);
   return { ...testStore, after };
 }
 
-const seen = (store: ReturnType<typeof startStore>, type: string) =>
-  vi.waitFor(() => {
-    const found = store.dispatched.find((action) => action.type === type);
-    if (!found) throw new Error(`no ${type} yet`);
-    return found;
-  });
+const seen = firstOf;
 
 const brief = (action: UnknownAction) => ({
   type: action.type,
@@ -87,26 +59,13 @@ const brief = (action: UnknownAction) => ({
 const setRange = (from: string | null, to: string | null) =>
   forms.change('dateRange', { values: { dateType: 'custom', dateRange: { from, to } } });
 
-function held(key: string, reply: { status?: number; body: unknown }) {
-  const waiting: ServerResponse[] = [];
-  server.route(key, (_request, response) => {
-    waiting.push(response);
-  });
-  return {
-    count: () => waiting.length,
-    release() {
-      for (const response of waiting.splice(0)) {
-        response.writeHead(reply.status ?? 200, { 'content-type': 'application/json' });
-        response.end(JSON.stringify(reply.body));
-      }
-    },
-  };
-}
+const held = (key: string, reply: { status?: number; body: unknown }) =>
+  holdRoute(server(), key, () => reply);
 
 describe("the player's metrics flows", () => {
   it('logs an activity, then reloads the metrics for the range the form held when the log began', async () => {
     const logged = held('POST /v3/sales', { body: { sale: { kpi_id: 39 } } });
-    server.route('GET /v3/user_targets.json', {
+    server().route('GET /v3/user_targets.json', {
       body: { user_targets: [target(9039, 39, { progress: 52.5 })] },
     });
     const store = startStore();
@@ -125,7 +84,7 @@ describe("the player's metrics flows", () => {
       },
       { type: 'api/METRICS_INDEX_SUCCESS' },
     ]);
-    const [post, reload] = server.requests;
+    const [post, reload] = server().requests;
     expect(post.body).toEqual({ kpi_id: '39', quantity: '12.5', created_at: at.toISOString() });
     expect(reload.query).toEqual({ from_date: '2026-03-01', to_date: '2026-03-31' });
     expect(getMetricsById(store.store.getState())['9039']).toMatchObject({
@@ -136,7 +95,7 @@ describe("the player's metrics flows", () => {
   });
 
   it('a refused log ends in its failure and the error alert, and reloads nothing', async () => {
-    server.route('POST /v3/sales', {
+    server().route('POST /v3/sales', {
       status: 422,
       body: { message: 'quantity is a positive number' },
     });
@@ -155,10 +114,10 @@ describe("the player's metrics flows", () => {
   });
 
   it("keys a metric's rankings and activities by the id asked for, with the date keys", async () => {
-    server.route('GET /v3/user_targets/ranked', {
+    server().route('GET /v3/user_targets/ranked', {
       body: { ranked_users: [{ user_id: 101, rank: 1, fullname: 'Dana Demo', sum: '52.5' }, 7] },
     });
-    server.route('GET /v3/sales/user_index', {
+    server().route('GET /v3/sales/user_index', {
       body: {
         sales: [
           {
@@ -185,7 +144,7 @@ describe("the player's metrics flows", () => {
     await seen(store, 'api/METRICS_RANKINGS_INDEX_SUCCESS');
     await seen(store, 'api/METRICS_ACTIVITIES_INDEX_SUCCESS');
     const byPath = Object.fromEntries(
-      server.requests.map((request) => [request.path, request.query]),
+      server().requests.map((request) => [request.path, request.query]),
     );
     expect(byPath['/v3/user_targets/ranked']).toEqual({
       user_target_id: '9039',
@@ -212,11 +171,11 @@ describe("the player's metrics flows", () => {
     ['no root key', { targets: [] }, 200],
     ['a server error', { message: 'down' }, 500],
   ])('an answer with %s keeps the metrics held', async (_case, body, status) => {
-    server.route('GET /v3/user_targets.json', { body: { user_targets: [target(9037, 37)] } });
+    server().route('GET /v3/user_targets.json', { body: { user_targets: [target(9037, 37)] } });
     const store = startStore();
     store.store.dispatch(actions.apiMetricsIndexRequest());
     await seen(store, 'api/METRICS_INDEX_SUCCESS');
-    server.route('GET /v3/user_targets.json', { status, body });
+    server().route('GET /v3/user_targets.json', { status, body });
     store.dispatched.length = 0;
     store.store.dispatch(actions.apiMetricsIndexRequest());
     await seen(store, 'api/METRICS_INDEX_FAILURE');
@@ -225,14 +184,14 @@ describe("the player's metrics flows", () => {
   });
 
   it('stores no metric without an id, and merges a later answer over the metrics held', async () => {
-    server.route('GET /v3/user_targets.json', {
+    server().route('GET /v3/user_targets.json', {
       body: { user_targets: [target(9037, 37), target(9038, 38), target(null, 39), target(0, 40)] },
     });
     const store = startStore();
     store.store.dispatch(actions.apiMetricsIndexRequest());
     await seen(store, 'api/METRICS_INDEX_SUCCESS');
     expect(Object.keys(getMetricsById(store.store.getState()))).toEqual(['9037', '9038']);
-    server.route('GET /v3/user_targets.json', {
+    server().route('GET /v3/user_targets.json', {
       body: { user_targets: [target(9038, 38, { progress: 20 })] },
     });
     store.dispatched.length = 0;

@@ -1,13 +1,13 @@
-import { listedRecords, makeTakeLatest, setAlert } from '@velora/core';
-import type { ApiActionTypes, CallOptions } from '@velora/core';
+import { listedRecords, setAlert } from '@velora/core';
 import type { Saga } from 'redux-saga';
 import { metricsApi } from '../requests/playerMetrics/playerMetricsApi';
 import * as types from '../state/playerMetrics/actionTypes';
 import { apiMetricsIndexRequest } from '../state/playerMetrics/actions';
 import { dateRangeOf, type MetricsFormsState } from '../state/manageMetrics/dateRangeForm';
+import { latestWatcher, type WatchedCall } from './latestWatcher';
 
 type State = MetricsFormsState;
-type Call = (payload?: never, options?: CallOptions) => Promise<unknown>;
+type Call = WatchedCall;
 
 const TAG = '[manage/playerMetrics]';
 
@@ -22,17 +22,7 @@ const reloadMetrics = (_result: unknown, state: State) =>
 const errorAlert = () =>
   setAlert({ type: 'error', title: 'Oops!', content: 'Something went wrong...' });
 
-const watcher = (
-  type: ApiActionTypes,
-  call: Call,
-  follow: { onSuccess?: unknown[]; onFailure?: unknown[] } = {},
-): Saga =>
-  makeTakeLatest<unknown, State>({
-    type,
-    call: call as (payload: unknown, options?: CallOptions) => Promise<unknown>,
-    onSuccess: (follow.onSuccess ?? []) as never,
-    onFailure: (follow.onFailure ?? []) as never,
-  });
+const watcher = latestWatcher<State>;
 
 /** The player's metrics watchers, in their order; each takes the latest request of its family. */
 const metricsSagas: readonly Saga[] = [

@@ -1,36 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { appReducer, httpClient, setRequestIdentity, VelFremoThemeProvider } from '@velora/core';
-import { renderWithStore, startTestServer, type TestServer } from '@velora/core/testing';
-import { setOs } from '@velora/native';
-import { installRecordingPorts } from '@velora/native/testing';
+import { describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { appReducer, VelFremoThemeProvider } from '@velora/core';
+import { renderWithStore } from '@velora/core/testing';
+import { useSignedInViewServer } from '../testing/viewTestKit';
 import { forkManageSagas } from '../flows/manageSagas';
 import { manageReducer } from '../state/manageReducer';
 import { ManageActivitiesView } from './ManageActivitiesView';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-  // Under jsdom axios would take the page's XMLHttpRequest; the node adapter reaches the server.
-  httpClient.defaults.adapter = 'http';
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  installRecordingPorts();
-  setOs('web');
-  server.requests.length = 0;
-  setRequestIdentity({ endpoint: server.origin, token: 'manager-token', email: 'm@example.com' });
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  cleanup();
-  setOs('android');
-  setRequestIdentity({ endpoint: null, token: null, email: null });
-  vi.restoreAllMocks();
-});
+const server = useSignedInViewServer(
+  { token: 'manager-token', email: 'm@example.com' },
+  { quiet: ['error', 'warn', 'info'] },
+);
 
 const draw = () =>
   renderWithStore(
@@ -51,10 +31,10 @@ const sale = (id: number, day: number, name: string) => ({
 
 describe("the manager's activities view", () => {
   it('lists the activities newest first with the total, and a delete takes its row and one off the total', async () => {
-    server.route('GET /manager/v4/sales.json', {
+    server().route('GET /manager/v4/sales.json', {
       body: { sales: [sale(3, 1, 'Ada Lane'), sale(4, 5, 'Bo Chen')], total_sales: 12 },
     });
-    server.route('DELETE /manager/v4/sales/4', { body: { sale_id: 4 } });
+    server().route('DELETE /manager/v4/sales/4', { body: { sale_id: 4 } });
     draw();
     await screen.findByText('12 activities logged');
     const rows = () =>
@@ -74,7 +54,7 @@ describe("the manager's activities view", () => {
     ['a list of no records', { status: 200, body: { sales: 'none', total_sales: 2 } }],
     ['a refusal', { status: 500, body: { message: 'down' } }],
   ])('shows the empty state for %s', async (_name, reply) => {
-    server.route('GET /manager/v4/sales.json', reply);
+    server().route('GET /manager/v4/sales.json', reply);
     const view = draw();
     await waitFor(() => expect(view.types()).toContain('api/MANAGE_SALES_INDEX_FAILURE'));
     expect(screen.getByText('No activities')).toBeTruthy();

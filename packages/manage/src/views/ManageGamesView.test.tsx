@@ -1,31 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, screen } from '@testing-library/react';
-import { appReducer, httpClient, setRequestIdentity, VelFremoThemeProvider } from '@velora/core';
-import { renderWithStore, startTestServer, type TestServer } from '@velora/core/testing';
-import { installRecordingPorts } from '@velora/native/testing';
+import { describe, expect, it } from 'vitest';
+import { screen } from '@testing-library/react';
+import { appReducer, VelFremoThemeProvider } from '@velora/core';
+import { renderWithStore } from '@velora/core/testing';
+import { useSignedInViewServer } from '../testing/viewTestKit';
 import { forkManageSagas } from '../flows/manageSagas';
 import { manageReducer } from '../state/manageReducer';
 import { ManageGamesView } from './ManageGamesView';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-  // Under jsdom axios would take the page's XMLHttpRequest; the node adapter reaches the server.
-  httpClient.defaults.adapter = 'http';
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  installRecordingPorts();
-  setRequestIdentity({ endpoint: server.origin, token: 'manager-token', email: 'm@example.com' });
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  cleanup();
-  setRequestIdentity({ endpoint: null, token: null, email: null });
-  vi.restoreAllMocks();
-});
+const server = useSignedInViewServer(
+  { token: 'manager-token', email: 'm@example.com' },
+  { web: false },
+);
 
 const draw = () =>
   renderWithStore(
@@ -44,8 +29,8 @@ const row = (id: number, fields: Record<string, unknown>) => ({
 
 describe("the manager's games view", () => {
   it('says the games could not be loaded when the index holds no list', async () => {
-    server.route('GET /manager/v4/campaigns', { body: { campaigns: 'none' } });
-    server.route('GET /manager/v4/campaigns/list', { body: { campaigns: { id: 1 } } });
+    server().route('GET /manager/v4/campaigns', { body: { campaigns: 'none' } });
+    server().route('GET /manager/v4/campaigns/list', { body: { campaigns: { id: 1 } } });
     draw();
     await screen.findByText('The games could not be loaded.');
     expect(screen.getByText('Overview (0)')).toBeTruthy();
@@ -53,8 +38,8 @@ describe("the manager's games view", () => {
 
   it('draws rows of odd shapes without a crash, and no total where the loot is no number', async () => {
     // The index fails, so the rows are the list's alone whichever answer comes first.
-    server.route('GET /manager/v4/campaigns', { status: 500, body: {} });
-    server.route('GET /manager/v4/campaigns/list', {
+    server().route('GET /manager/v4/campaigns', { status: 500, body: {} });
+    server().route('GET /manager/v4/campaigns/list', {
       body: {
         campaigns: [
           row(1, { name: { text: 'not a text' }, status: 'active', type: 'first', loot: 'lots' }),

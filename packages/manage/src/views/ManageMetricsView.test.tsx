@@ -1,40 +1,21 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { combineReducers } from 'redux';
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { appReducer, httpClient, setRequestIdentity, VelFremoThemeProvider } from '@velora/core';
-import { renderWithStore, startTestServer, type TestServer } from '@velora/core/testing';
-import { setOs } from '@velora/native';
-import { installRecordingPorts } from '@velora/native/testing';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { appReducer, VelFremoThemeProvider } from '@velora/core';
+import { renderWithStore } from '@velora/core/testing';
+import { useSignedInViewServer } from '../testing/viewTestKit';
 import { forkManageSagas } from '../flows/manageSagas';
 import { resetTeamColorCycle } from '../requests/metrics/manageMetricsNormalizers';
 import { manageReducer } from '../state/manageReducer';
 import { newFormsMetricsReducer } from '../state/manageMetrics/dateRangeForm';
 import { ManageMetricsView } from './ManageMetricsView';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-  // Under jsdom axios would take the page's XMLHttpRequest; the node adapter reaches the server.
-  httpClient.defaults.adapter = 'http';
-});
-afterAll(() => server.close());
-
+const server = useSignedInViewServer(
+  { token: 'manager-token', email: 'm@example.com' },
+  { quiet: ['error', 'warn', 'info'] },
+);
 beforeEach(() => {
-  installRecordingPorts();
-  // A view of the browser build, drawn as the hosted page draws it.
-  setOs('web');
   resetTeamColorCycle();
-  server.requests.length = 0;
-  setRequestIdentity({ endpoint: server.origin, token: 'manager-token', email: 'm@example.com' });
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  cleanup();
-  setOs('android');
-  setRequestIdentity({ endpoint: null, token: null, email: null });
-  vi.restoreAllMocks();
 });
 
 const draw = () =>
@@ -69,7 +50,7 @@ const titlesIn = (testId: string) =>
 
 describe("the manager's metrics view", () => {
   it('draws both lists in title order with symbol and progress, and the teams with letters and colours', async () => {
-    server.route('GET /manager/v4/kpi_groups/not_archived', {
+    server().route('GET /manager/v4/kpi_groups/not_archived', {
       body: {
         kpi_groups: [
           group(38, 'beta', { unit: '$', progress: 113.925 }),
@@ -78,10 +59,10 @@ describe("the manager's metrics view", () => {
         ],
       },
     });
-    server.route('GET /manager/v4/kpi_groups/archived', {
+    server().route('GET /manager/v4/kpi_groups/archived', {
       body: { kpi_groups: [group(42, 'Window displays', { archived: true })] },
     });
-    server.route('GET /v2/teams', {
+    server().route('GET /v2/teams', {
       body: {
         teams: [
           { id: 11, name: 'The Rockets', user_ids: [1, 2] },
@@ -107,7 +88,11 @@ describe("the manager's metrics view", () => {
     expect(screen.getByText('Ro').parentElement?.getAttribute('style') ?? '').toMatch(
       /background-color: rgb\(13, 116, 173\)/,
     );
-    expect(server.requests.map((request) => request.path).sort()).toEqual([
+    expect(
+      server()
+        .requests.map((request) => request.path)
+        .sort(),
+    ).toEqual([
       '/manager/v4/kpi_groups/archived',
       '/manager/v4/kpi_groups/not_archived',
       '/v2/teams',
@@ -116,14 +101,14 @@ describe("the manager's metrics view", () => {
 
   it('archives a metric: the alert shows and the metric moves once the reloads answer', async () => {
     let archived = false;
-    server.route('GET /manager/v4/kpi_groups/not_archived', () => ({
+    server().route('GET /manager/v4/kpi_groups/not_archived', () => ({
       body: { kpi_groups: archived ? [] : [group(37, 'Loyalty')] },
     }));
-    server.route('GET /manager/v4/kpi_groups/archived', () => ({
+    server().route('GET /manager/v4/kpi_groups/archived', () => ({
       body: { kpi_groups: archived ? [group(37, 'Loyalty', { archived: true })] : [] },
     }));
-    server.route('GET /v2/teams', { body: { teams: [] } });
-    server.route('DELETE /manager/kpi_groups/37', () => {
+    server().route('GET /v2/teams', { body: { teams: [] } });
+    server().route('DELETE /manager/kpi_groups/37', () => {
       archived = true;
       return { body: { id: 37 } };
     });
@@ -140,9 +125,9 @@ describe("the manager's metrics view", () => {
   });
 
   it('shows empty lists, never a crash, for answers of the wrong shape', async () => {
-    server.route('GET /manager/v4/kpi_groups/not_archived', { body: { kpi_groups: 'none' } });
-    server.route('GET /manager/v4/kpi_groups/archived', { body: { kpi_groups: [null, 'x', 7] } });
-    server.route('GET /v2/teams', { status: 500, body: { message: 'down' } });
+    server().route('GET /manager/v4/kpi_groups/not_archived', { body: { kpi_groups: 'none' } });
+    server().route('GET /manager/v4/kpi_groups/archived', { body: { kpi_groups: [null, 'x', 7] } });
+    server().route('GET /v2/teams', { status: 500, body: { message: 'down' } });
     draw();
     await screen.findByText('No active metrics');
     await screen.findByText('No archived metrics');

@@ -1,38 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { combineReducers } from 'redux';
-import { appReducer, httpClient, setRequestIdentity, VelFremoThemeProvider } from '@velora/core';
-import { renderWithStore, startTestServer, type TestServer } from '@velora/core/testing';
-import { setOs } from '@velora/native';
-import { installRecordingPorts } from '@velora/native/testing';
+import { appReducer, VelFremoThemeProvider } from '@velora/core';
+import { renderWithStore } from '@velora/core/testing';
+import { useSignedInViewServer } from '../testing/viewTestKit';
 import { forkManageSagas } from '../flows/manageSagas';
 import { manageReducer } from '../state/manageReducer';
 import { rewardForms } from '../state/manageRewards/rewardForm';
 import { ManagePeopleView } from './ManagePeopleView';
 import { ManageRewardsView } from './ManageRewardsView';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-  // Under jsdom axios would take the page's XMLHttpRequest; the node adapter reaches the server.
-  httpClient.defaults.adapter = 'http';
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  installRecordingPorts();
-  setOs('web');
-  server.requests.length = 0;
-  setRequestIdentity({ endpoint: server.origin, token: 'manager-token', email: 'm@example.com' });
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  cleanup();
-  setOs('android');
-  setRequestIdentity({ endpoint: null, token: null, email: null });
-  vi.restoreAllMocks();
-});
+const server = useSignedInViewServer({ token: 'manager-token', email: 'm@example.com' });
 
 const draw = (view: React.ReactElement) =>
   renderWithStore(<VelFremoThemeProvider>{view}</VelFremoThemeProvider>, {
@@ -46,7 +24,7 @@ const draw = (view: React.ReactElement) =>
 
 describe('the manager people view', () => {
   it('lists the people by first name, and marks a locked row until it is unlocked', async () => {
-    server.route('GET /manager/v4/users', {
+    server().route('GET /manager/v4/users', {
       body: {
         users: [
           {
@@ -70,8 +48,8 @@ describe('the manager people view', () => {
         ],
       },
     });
-    server.route('PUT /manager/v4/users/2/lock', { body: {} });
-    server.route('PUT /manager/v4/users/2/unlock', { body: {} });
+    server().route('PUT /manager/v4/users/2/lock', { body: {} });
+    server().route('PUT /manager/v4/users/2/unlock', { body: {} });
     draw(<ManagePeopleView />);
     const rows = await screen.findAllByRole('listitem');
     expect(rows.map((row) => within(row).getByRole('heading').textContent)).toEqual([
@@ -88,7 +66,7 @@ describe('the manager people view', () => {
   });
 
   it('says so when the list answer is malformed, and draws no crash', async () => {
-    server.route('GET /manager/v4/users', { body: { users: 'nobody' } });
+    server().route('GET /manager/v4/users', { body: { users: 'nobody' } });
     draw(<ManagePeopleView />);
     expect((await screen.findByRole('alert')).textContent).toBe('The people could not be loaded.');
   });
@@ -109,15 +87,15 @@ describe('the manager rewards view', () => {
   it('creates a company reward from "New reward" and lists it once the lists reload', async () => {
     const created = { id: 401, name: 'Parking spot', tokens: 300, archived: false, variants: [] };
     let company: unknown[] = [];
-    server.route('GET /manager/rewards.json', { body: { rewards: catalogue } });
-    server.route('GET /manager/company_rewards.json', () => ({
+    server().route('GET /manager/rewards.json', { body: { rewards: catalogue } });
+    server().route('GET /manager/company_rewards.json', () => ({
       body: { company_rewards: company },
     }));
-    server.route('POST /manager/company_rewards', () => {
+    server().route('POST /manager/company_rewards', () => {
       company = [created];
       return { body: { company_reward: created } };
     });
-    server.route('GET /v3/rewards.json', { body: { rewards: [] } });
+    server().route('GET /v3/rewards.json', { body: { rewards: [] } });
     draw(<ManageRewardsView />);
     const catalogueList = await screen.findByRole('region', { name: 'Catalogue rewards' });
     await within(catalogueList).findByText('Travel mug');
@@ -129,16 +107,16 @@ describe('the manager rewards view', () => {
     const companyList = screen.getByRole('region', { name: 'Company rewards' });
     await within(companyList).findByText('Parking spot');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(server.requests.find((request) => request.method === 'POST')?.body).toMatchObject({
+    expect(server().requests.find((request) => request.method === 'POST')?.body).toMatchObject({
       company_reward: { name: 'Parking spot', tokens: '300', variants: [] },
     });
   });
 
   it('archives a catalogue reward from its preview, which moves it to the archived list', async () => {
-    server.route('GET /manager/rewards.json', { body: { rewards: catalogue } });
-    server.route('GET /manager/company_rewards.json', { body: { company_rewards: [] } });
-    server.route('PUT /manager/rewards/301/archive', { body: {} });
-    server.route('GET /v3/rewards.json', { body: { rewards: [] } });
+    server().route('GET /manager/rewards.json', { body: { rewards: catalogue } });
+    server().route('GET /manager/company_rewards.json', { body: { company_rewards: [] } });
+    server().route('PUT /manager/rewards/301/archive', { body: {} });
+    server().route('GET /v3/rewards.json', { body: { rewards: [] } });
     draw(<ManageRewardsView />);
     const mug = await screen.findByTestId('manage-reward-301');
     fireEvent.click(within(mug).getByRole('button', { name: 'View' }));
@@ -146,14 +124,14 @@ describe('the manager rewards view', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Archive' }));
     const archived = screen.getByRole('region', { name: 'Archived rewards' });
     await within(archived).findByText('Travel mug');
-    expect(server.requests.map((request) => `${request.method} ${request.path}`)).toContain(
+    expect(server().requests.map((request) => `${request.method} ${request.path}`)).toContain(
       'PUT /manager/rewards/301/archive',
     );
   });
 
   it('says so when the lists cannot be loaded', async () => {
-    server.route('GET /manager/rewards.json', { body: { rewards: [{ name: 'no id' }] } });
-    server.route('GET /manager/company_rewards.json', { status: 500, body: {} });
+    server().route('GET /manager/rewards.json', { body: { rewards: [{ name: 'no id' }] } });
+    server().route('GET /manager/company_rewards.json', { status: 500, body: {} });
     draw(<ManageRewardsView />);
     expect((await screen.findByRole('alert')).textContent).toBe('The rewards could not be loaded.');
   });

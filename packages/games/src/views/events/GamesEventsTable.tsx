@@ -13,8 +13,8 @@ import {
   noop,
   PagingBar,
   ScrollArea,
-  SkeletonRows,
   TableFrame,
+  TablePlaceholder,
   useRowsThatFit,
 } from './tableParts';
 
@@ -110,17 +110,14 @@ function eventsTable(paging: Paging) {
     getUpdateStatus: _update,
     ...outer
   }: EventsTableProps) {
-    const { rows, scrollRef, headRef } = useRowsThatFit(rowsPerPage, measureHeight);
-    const headers = eventHeaders(undefined);
     return (
-      <div style={column} data-testid="GamesEventsTablePlaceholder" {...outer}>
-        <ScrollArea areaRef={scrollRef}>
-          <TableFrame headers={headers} headRef={headRef}>
-            <SkeletonRows count={rows} columns={headers.length} />
-          </TableFrame>
-        </ScrollArea>
-        <PagingBar count={0} page={0} rowsPerPage={0} locked placeholder onChangePage={noop} />
-      </div>
+      <TablePlaceholder
+        headers={eventHeaders(undefined)}
+        rowsPerPage={rowsPerPage}
+        measureHeight={measureHeight}
+        testId="GamesEventsTablePlaceholder"
+        outer={outer}
+      />
     );
   }
   return Object.assign(EventsTable, { Placeholder: EventsTablePlaceholder });

@@ -211,3 +211,37 @@ export function PagingBar({
     />
   );
 }
+
+const placeholderColumn: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  flex: 1,
+  minHeight: 0,
+};
+
+/** A table while its first page loads: skeleton rows that fit under the headers, an empty locked bar. */
+export function TablePlaceholder({
+  headers,
+  rowsPerPage,
+  measureHeight,
+  testId,
+  outer,
+}: {
+  headers: Array<{ label: string; align?: 'right'; width?: number }>;
+  rowsPerPage: number;
+  measureHeight?: MeasureHeight;
+  testId: string;
+  outer: Record<string, unknown>;
+}) {
+  const { rows, scrollRef, headRef } = useRowsThatFit(rowsPerPage, measureHeight);
+  return (
+    <div style={placeholderColumn} data-testid={testId} {...outer}>
+      <ScrollArea areaRef={scrollRef}>
+        <TableFrame headers={headers} headRef={headRef}>
+          <SkeletonRows count={rows} columns={headers.length} />
+        </TableFrame>
+      </ScrollArea>
+      <PagingBar count={0} page={0} rowsPerPage={0} locked placeholder onChangePage={noop} />
+    </div>
+  );
+}

@@ -9,8 +9,8 @@ import {
   rowFade,
   rowTint,
   ScrollArea,
-  SkeletonRows,
   TableFrame,
+  TablePlaceholder,
   bodyCell,
   useRowsThatFit,
   type MeasureHeight,
@@ -127,16 +127,14 @@ function GamesLeaderboardTablePlaceholder({
   onRetry: _retry,
   ...outer
 }: GamesLeaderboardTableProps) {
-  const { rows, scrollRef, headRef } = useRowsThatFit(rowsPerPage, measureHeight);
   return (
-    <div style={column} data-testid="GamesLeaderboardTablePlaceholder" {...outer}>
-      <ScrollArea areaRef={scrollRef}>
-        <TableFrame headers={HEADERS} headRef={headRef}>
-          <SkeletonRows count={rows} columns={HEADERS.length} />
-        </TableFrame>
-      </ScrollArea>
-      <PagingBar count={0} page={0} rowsPerPage={0} locked placeholder onChangePage={noop} />
-    </div>
+    <TablePlaceholder
+      headers={HEADERS}
+      rowsPerPage={rowsPerPage}
+      measureHeight={measureHeight}
+      testId="GamesLeaderboardTablePlaceholder"
+      outer={outer}
+    />
   );
 }
 

@@ -1,7 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setRequestIdentity, TEAM_COLORS } from '@velora/core';
-import { createTestStore, startTestServer, type TestServer } from '@velora/core/testing';
-import { installRecordingPorts } from '@velora/native/testing';
+import { describe, expect, it, vi } from 'vitest';
+import { TEAM_COLORS } from '@velora/core';
+import { createTestStore } from '@velora/core/testing';
+import { useSignedInTestServer } from '../../testing/sagaTestKit';
 import { manageMetricsEntitySagas } from '../../flows/manageMetricsEntitySagas';
 import { fromManageMetricsEntitiesIndex } from '../../requests/metricsEntity/metricsEntityApi';
 import {
@@ -10,22 +10,10 @@ import {
   metricsPackageReducer,
 } from './metricsPackage';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  installRecordingPorts();
-  server.requests.length = 0;
-  setRequestIdentity({ endpoint: server.origin, token: 'manager-token', email: 'm@example.com' });
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  setRequestIdentity({ endpoint: null, token: null, email: null });
-  vi.restoreAllMocks();
-});
+const server = useSignedInTestServer({ token: 'manager-token', email: 'm@example.com' }, [
+  'error',
+  'warn',
+]);
 
 describe('the metric entity list', () => {
   it('colours an entity by the server id as it came, and keeps its id as text', () => {
@@ -51,21 +39,21 @@ describe('the metric entity list', () => {
             .filter((type) => /MANAGE_METRICS_ENTITY_INDEX_(SUCCESS|FAILURE)$/.test(type)),
         ).toHaveLength(count),
       );
-    server.route('GET /manager/v4/kpi_groups', {
+    server().route('GET /manager/v4/kpi_groups', {
       body: { kpi_groups: [{ id: 1, name: 'A' }, { id: 2, name: 'B' }, 'junk'] },
     });
     store.store.dispatch(apiManageMetricsEntityIndexRequest());
     await done(1);
     expect(getEntities(store.store.getState()).map((entity) => entity.id)).toEqual(['1', '2']);
-    server.route('GET /manager/v4/kpi_groups', { body: { kpi_groups: [{ id: 2, name: 'B' }] } });
+    server().route('GET /manager/v4/kpi_groups', { body: { kpi_groups: [{ id: 2, name: 'B' }] } });
     store.store.dispatch(apiManageMetricsEntityIndexRequest({}));
     await done(2);
     expect(getEntities(store.store.getState()).map((entity) => entity.id)).toEqual(['2']);
-    server.route('GET /manager/v4/kpi_groups', { status: 500, body: { message: 'down' } });
+    server().route('GET /manager/v4/kpi_groups', { status: 500, body: { message: 'down' } });
     store.store.dispatch(apiManageMetricsEntityIndexRequest({ fromDate: '2026-03-01' }));
     await done(3);
     expect(getEntities(store.store.getState()).map((entity) => entity.id)).toEqual(['2']);
-    expect(server.requests.map((request) => request.query)).toEqual([
+    expect(server().requests.map((request) => request.query)).toEqual([
       { time_period: 'this_month' },
       {},
       { from_date: '2026-03-01' },

@@ -1,38 +1,19 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { combineReducers } from 'redux';
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { appReducer, httpClient, setRequestIdentity, VelFremoThemeProvider } from '@velora/core';
-import { renderWithStore, startTestServer, type TestServer } from '@velora/core/testing';
-import { setOs } from '@velora/native';
-import { installRecordingPorts } from '@velora/native/testing';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { appReducer, VelFremoThemeProvider } from '@velora/core';
+import { renderWithStore } from '@velora/core/testing';
+import { useSignedInViewServer } from '../../testing/viewTestKit';
 import { metricsSagas } from '../../flows/playerMetricsSagas';
 import { newFormsMetricsReducer } from '../../state/manageMetrics/dateRangeForm';
 import { newFormsActivitiesReducer } from '../../state/playerMetrics/activityForm';
 import { metricsReducer } from '../../state/playerMetrics/metricsReducer';
 import { PlayerMetricsView } from './PlayerMetricsView';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-  httpClient.defaults.adapter = 'http';
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  installRecordingPorts();
-  setOs('web');
-  server.requests.length = 0;
-  setRequestIdentity({ endpoint: server.origin, token: 'player-token', email: 'p@example.com' });
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  cleanup();
-  setOs('android');
-  setRequestIdentity({ endpoint: null, token: null, email: null });
-  vi.restoreAllMocks();
-});
+const server = useSignedInViewServer(
+  { token: 'player-token', email: 'p@example.com' },
+  { quiet: ['error', 'warn', 'info'] },
+);
 
 const target = (id: number, kpiId: number, extra: Record<string, unknown> = {}) => ({
   id,
@@ -69,7 +50,7 @@ const draw = () =>
 
 describe("the player's metrics view", () => {
   it('lists the metrics, opens one, and logs an activity that reloads the progress', async () => {
-    server.route('GET /v3/user_targets.json', {
+    server().route('GET /v3/user_targets.json', {
       body: {
         user_targets: [
           target(9039, 39),
@@ -77,13 +58,13 @@ describe("the player's metrics view", () => {
         ],
       },
     });
-    server.route('GET /v3/user_targets/ranked', {
+    server().route('GET /v3/user_targets/ranked', {
       body: { ranked_users: [{ user_id: 101, rank: 1, fullname: 'Dana Demo', sum: '40' }] },
     });
-    server.route('GET /v3/sales/user_index', {
+    server().route('GET /v3/sales/user_index', {
       body: { sales: [{ id: 1, kpi_id: 39, quantity: 12, created_at: '2026-03-05T10:00:00Z' }] },
     });
-    server.route('POST /v3/sales', { body: {} });
+    server().route('POST /v3/sales', { body: {} });
     draw();
     const row = await screen.findByTestId('player-metric-9039', {}, WAIT);
     expect(within(row).getByText('$40')).toBeTruthy();
@@ -95,12 +76,12 @@ describe("the player's metrics view", () => {
     await within(details).findByText('Dana Demo', {}, WAIT);
     await within(details).findByText('Mar 5', {}, WAIT);
     const asked = Object.fromEntries(
-      server.requests.map((request) => [request.path, request.query]),
+      server().requests.map((request) => [request.path, request.query]),
     );
     expect(asked['/v3/user_targets/ranked']).toEqual({ user_target_id: '9039' });
     expect(asked['/v3/sales/user_index']).toEqual({ kpi_id: '39' });
 
-    server.route('GET /v3/user_targets.json', {
+    server().route('GET /v3/user_targets.json', {
       body: { user_targets: [target(9039, 39, { progress: 52.5, percent_of_benchmark: 35 })] },
     });
     fireEvent.click(within(row).getByText(/add to/i));
@@ -110,7 +91,7 @@ describe("the player's metrics view", () => {
     fireEvent.click(screen.getByRole('button', { name: /submit/i }));
     await screen.findByTestId('Fireworks', {}, WAIT);
     const post = await vi.waitFor(() => {
-      const found = server.requests.find((request) => request.method === 'POST');
+      const found = server().requests.find((request) => request.method === 'POST');
       if (!found) throw new Error('no post yet');
       return found;
     }, WAIT);
@@ -130,7 +111,7 @@ describe("the player's metrics view", () => {
     ['no list', { user_targets: 'none' }],
     ['records without ids', { user_targets: [{ title: 'x' }, 5] }],
   ])('an answer with %s shows the empty state', async (_case, body) => {
-    server.route('GET /v3/user_targets.json', { body });
+    server().route('GET /v3/user_targets.json', { body });
     draw();
     await screen.findByText('No metrics to show', {}, WAIT);
   });
