@@ -1,11 +1,10 @@
 import type { VeloraFeature } from '@velora/core';
+import { lazyView } from '@velora/ui';
 import { forkManageSagas } from './flows/manageSagas';
 import { manageMetricsEntitySagas } from './flows/manageMetricsEntitySagas';
 import { newFormsMetricsReducer } from './state/manageMetrics/dateRangeForm';
 import { metricsPackageReducer } from './state/metricsPackage/metricsPackage';
-import { ManageMetricsView } from './views/ManageMetricsView';
 import { manageReducer } from './state/manageReducer';
-import { ManageGamesView } from './views/ManageGamesView';
 
 /**
  * The manager tools, in both builds: the manage tree and its root flow, forked after the games'; in
@@ -27,7 +26,12 @@ export const manageFeature = {
     { place: 900, sagas: manageMetricsEntitySagas },
   ],
   routes: {
-    'route/ROUTE_MANAGE_GAMES': ManageGamesView,
-    'route/ROUTE_MANAGE_METRICS': ManageMetricsView,
+    // Drawn only in the browser build's page, and loaded there when first shown.
+    'route/ROUTE_MANAGE_GAMES': lazyView(() =>
+      import('./views/ManageGamesView').then((module) => module.ManageGamesView),
+    ),
+    'route/ROUTE_MANAGE_METRICS': lazyView(() =>
+      import('./views/ManageMetricsView').then((module) => module.ManageMetricsView),
+    ),
   },
 } satisfies VeloraFeature;
