@@ -1,21 +1,81 @@
 import type { PhoneFeature } from '@velora/core';
+import { lazyScreen, lazyView } from '@velora/ui';
 import { chatFeature } from './feature';
 import { CHAT_SCREENS } from './navigation/chatScreens';
-import { AddUsers } from './screens/userSelector/AddUsers';
-import { ChannelList } from './screens/channels/ChannelList';
-import { ConversationMembersList } from './screens/members/ConversationMembersList';
-import { ConversationWindow } from './screens/conversation/ConversationWindow';
-import { Debug } from './screens/debug/Debug';
-import { KebabMenuButton } from './screens/menus/KebabMenuButton';
-import { AddButton } from './screens/menus/AddButton';
-import { ManageChannelConfig } from './screens/channelConfig/ManageChannelConfig';
-import { MessageInsights } from './screens/insights/MessageInsights';
-import { NewChannelConfig } from './screens/channelConfig/NewChannelConfig';
-import { OverlayActivityIndicator } from './screens/channelConfig/OverlayActivityIndicator';
-import { PublicChannelList } from './screens/publicChannels/PublicChannelList';
-import { Schema } from './screens/debug/Schema';
-import { TableData } from './screens/debug/TableData';
-import { UserSelector } from './screens/userSelector/UserSelector';
+import {
+  ADD_USERS_OPTIONS,
+  CONVERSATION_MEMBERS_LIST_OPTIONS,
+  MANAGE_CHANNEL_CONFIG_OPTIONS,
+  MESSAGE_INSIGHTS_OPTIONS,
+  NEW_CHANNEL_CONFIG_OPTIONS,
+  PUBLIC_CHANNEL_LIST_OPTIONS,
+  USER_SELECTOR_OPTIONS,
+} from './navigation/screenOptions';
+import { CHANNEL_LIST_OPTIONS } from './screens/channels/channelListOptions';
+import { CONVERSATION_WINDOW_OPTIONS } from './screens/conversation/conversationWindowOptions';
+
+// Each screen's code loads when it is first shown; its top bar is known before.
+const AddUsers = lazyScreen(
+  () => import('./screens/userSelector/AddUsers').then((module) => module.AddUsers),
+  ADD_USERS_OPTIONS,
+);
+const ChannelList = lazyScreen(
+  () => import('./screens/channels/ChannelList').then((module) => module.ChannelList),
+  CHANNEL_LIST_OPTIONS,
+);
+const ConversationMembersList = lazyScreen(
+  () =>
+    import('./screens/members/ConversationMembersList').then(
+      (module) => module.ConversationMembersList,
+    ),
+  CONVERSATION_MEMBERS_LIST_OPTIONS,
+);
+const ConversationWindow = lazyScreen(
+  () =>
+    import('./screens/conversation/ConversationWindow').then((module) => module.ConversationWindow),
+  CONVERSATION_WINDOW_OPTIONS,
+);
+const Debug = lazyScreen(() => import('./screens/debug/Debug').then((module) => module.Debug));
+const KebabMenuButton = lazyView(() =>
+  import('./screens/menus/KebabMenuButton').then((module) => module.KebabMenuButton),
+);
+const AddButton = lazyView(() =>
+  import('./screens/menus/AddButton').then((module) => module.AddButton),
+);
+const ManageChannelConfig = lazyScreen(
+  () =>
+    import('./screens/channelConfig/ManageChannelConfig').then(
+      (module) => module.ManageChannelConfig,
+    ),
+  MANAGE_CHANNEL_CONFIG_OPTIONS,
+);
+const MessageInsights = lazyScreen(
+  () => import('./screens/insights/MessageInsights').then((module) => module.MessageInsights),
+  MESSAGE_INSIGHTS_OPTIONS,
+);
+const NewChannelConfig = lazyScreen(
+  () =>
+    import('./screens/channelConfig/NewChannelConfig').then((module) => module.NewChannelConfig),
+  NEW_CHANNEL_CONFIG_OPTIONS,
+);
+const OverlayActivityIndicator = lazyScreen(() =>
+  import('./screens/channelConfig/OverlayActivityIndicator').then(
+    (module) => module.OverlayActivityIndicator,
+  ),
+);
+const PublicChannelList = lazyScreen(
+  () =>
+    import('./screens/publicChannels/PublicChannelList').then((module) => module.PublicChannelList),
+  PUBLIC_CHANNEL_LIST_OPTIONS,
+);
+const Schema = lazyScreen(() => import('./screens/debug/Schema').then((module) => module.Schema));
+const TableData = lazyScreen(() =>
+  import('./screens/debug/TableData').then((module) => module.TableData),
+);
+const UserSelector = lazyScreen(
+  () => import('./screens/userSelector/UserSelector').then((module) => module.UserSelector),
+  USER_SELECTOR_OPTIONS,
+);
 
 /** The chat's names: its screens' and its two top-bar buttons'. */
 const chatScreenNames = {

@@ -49,15 +49,18 @@ export { userRecordProblems } from './normalizers/user';
 export { VelConsole } from './helpers/velConsole';
 
 // Namespaces, each its module's whole record of exports. The forms library's state lives here and its
-// drawing in the kit; the namespace joins both.
-const forms = {
-  ...coreForms,
+// drawing in the kit; the namespace joins both. Marked pure (a spread reads the namespace's getters, which
+// a bundler must otherwise keep), so that a first load that never names `forms` holds none of the kit.
+const forms = /* @__PURE__ */ Object.assign({}, coreForms, {
   createForm,
   propTypes: formPropTypes,
   defaultProps: formDefaultProps,
   default: createForm,
-};
-export { currency, date, download, forms, parsers, validators };
+});
+// The forms library's state alone (actions, reducers, selectors), for flows and slices: `forms` holds
+// its drawing too, and with it the kit's fields.
+const formState = coreForms;
+export { currency, date, download, forms, formState, parsers, validators };
 // The loading graphic is a view, so its namespace is the kit's, handed on.
 export { loaders } from '@velora/ui';
 

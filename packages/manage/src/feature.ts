@@ -1,4 +1,5 @@
 import type { VeloraFeature } from '@velora/core';
+import { lazyView } from '@velora/ui';
 import { forkManageSagas } from './flows/manageSagas';
 import { manageMetricsEntitySagas } from './flows/manageMetricsEntitySagas';
 import { newFormsMetricsReducer } from './state/manageMetrics/dateRangeForm';
@@ -6,17 +7,10 @@ import { newFormsActivitiesReducer } from './state/playerMetrics/activityForm';
 import { reducer as peopleSelectorReducer } from './views/peopleSelector/peopleSelectorForm';
 import { newFormsChecklistsReducer } from './views/checklists/checklistCreateForm';
 import { metricsPackageReducer } from './state/metricsPackage/metricsPackage';
-import { ManageMetricsView } from './views/ManageMetricsView';
 import { manageReducer } from './state/manageReducer';
 import { metricsSagas } from './flows/playerMetricsSagas';
 import { metricsReducer } from './state/playerMetrics/metricsReducer';
-import { ManageGamesView } from './views/ManageGamesView';
-import { PlayerMetricsView } from './views/playerMetrics/PlayerMetricsView';
-import { ManageChecklistsCreateView, ManageChecklistsView } from './views/ManageChecklistsView';
-import { ManageActivitiesView } from './views/ManageActivitiesView';
 import { rewardForms } from './state/manageRewards/rewardForm';
-import { ManagePeopleView } from './views/ManagePeopleView';
-import { ManageRewardsView } from './views/ManageRewardsView';
 
 /**
  * The manager tools, in both builds: the manage tree and its root flow, forked after the games'; in
@@ -48,13 +42,30 @@ export const manageFeature = {
     { place: 300, sagas: metricsSagas },
   ],
   routes: {
-    'route/ROUTE_MANAGE_GAMES': ManageGamesView,
-    'route/ROUTE_MANAGE_METRICS': ManageMetricsView,
-    'route/ROUTE_METRICS': PlayerMetricsView,
-    'route/ROUTE_MANAGE_CHECKLISTS': ManageChecklistsView,
-    'route/ROUTE_MANAGE_CHECKLISTS_CREATE': ManageChecklistsCreateView,
-    'route/ROUTE_MANAGE_ACTIVITIES': ManageActivitiesView,
-    'route/ROUTE_MANAGE_PEOPLE': ManagePeopleView,
-    'route/ROUTE_MANAGE_REWARDS': ManageRewardsView,
+    // Drawn only in the browser build's page, and loaded there when first shown.
+    'route/ROUTE_MANAGE_GAMES': lazyView(() =>
+      import('./views/ManageGamesView').then((module) => module.ManageGamesView),
+    ),
+    'route/ROUTE_MANAGE_METRICS': lazyView(() =>
+      import('./views/ManageMetricsView').then((module) => module.ManageMetricsView),
+    ),
+    'route/ROUTE_METRICS': lazyView(() =>
+      import('./views/playerMetrics/PlayerMetricsView').then((module) => module.PlayerMetricsView),
+    ),
+    'route/ROUTE_MANAGE_CHECKLISTS': lazyView(() =>
+      import('./views/ManageChecklistsView').then((module) => module.ManageChecklistsView),
+    ),
+    'route/ROUTE_MANAGE_CHECKLISTS_CREATE': lazyView(() =>
+      import('./views/ManageChecklistsView').then((module) => module.ManageChecklistsCreateView),
+    ),
+    'route/ROUTE_MANAGE_ACTIVITIES': lazyView(() =>
+      import('./views/ManageActivitiesView').then((module) => module.ManageActivitiesView),
+    ),
+    'route/ROUTE_MANAGE_PEOPLE': lazyView(() =>
+      import('./views/ManagePeopleView').then((module) => module.ManagePeopleView),
+    ),
+    'route/ROUTE_MANAGE_REWARDS': lazyView(() =>
+      import('./views/ManageRewardsView').then((module) => module.ManageRewardsView),
+    ),
   },
 } satisfies VeloraFeature;

@@ -1,12 +1,27 @@
 import type { PhoneFeature } from '@velora/core';
+import { lazyScreen } from '@velora/ui';
 import { notificationsFeature } from './feature';
 import {
   NOTIFICATIONS_PANEL_MODAL,
   NOTIFICATIONS_PANEL_MODAL_DONE_BUTTON,
 } from './views/navigation/notificationsModal';
-import { NotificationsPanelActivityScreen } from './views/screens/NotificationsPanelActivityScreen';
-import { NotificationsPanelHistoryScreen } from './views/screens/NotificationsPanelHistoryScreen';
-import { NotificationsPanelInboxScreen } from './views/screens/NotificationsPanelInboxScreen';
+
+// The panel's code loads when it is first shown.
+const NotificationsPanelActivityScreen = lazyScreen(() =>
+  import('./views/screens/NotificationsPanelActivityScreen').then(
+    (module) => module.NotificationsPanelActivityScreen,
+  ),
+);
+const NotificationsPanelHistoryScreen = lazyScreen(() =>
+  import('./views/screens/NotificationsPanelHistoryScreen').then(
+    (module) => module.NotificationsPanelHistoryScreen,
+  ),
+);
+const NotificationsPanelInboxScreen = lazyScreen(() =>
+  import('./views/screens/NotificationsPanelInboxScreen').then(
+    (module) => module.NotificationsPanelInboxScreen,
+  ),
+);
 
 /** The panel's names: the modal and its Done button, which are component ids, and its three tabs. */
 const notificationsScreenNames = {

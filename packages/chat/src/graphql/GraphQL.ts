@@ -1,5 +1,5 @@
 import type { CurrentUser } from '@velora/core';
-import { buildClient, type BuiltClient, type ChatApolloClient } from './buildClient';
+import type { BuiltClient, ChatApolloClient } from './buildClient';
 import { logChatSagasError } from './logChatSagasError';
 
 let built: BuiltClient | null = null;
@@ -53,6 +53,8 @@ export const GraphQL = {
       await destroyNow();
       try {
         const made: { client: BuiltClient | null } = { client: null };
+        // The client library loads with the first client, after the sign-in, not with the app's start.
+        const { buildClient } = await import('./buildClient');
         made.client = await buildClient(next, () => stopRefused(made.client));
         built = made.client;
         announceChange();

@@ -1,5 +1,5 @@
 import {
-  forms,
+  formState,
   getLocationQuery,
   getLocationType,
   MalformedAnswer,
@@ -60,14 +60,15 @@ const editValuesOf = (result: unknown) => {
 const fillPeopleSelector = (result: unknown) => {
   const values = editValuesOf(result);
   return (
-    values && forms.change('peopleSelector', { values: { ...values, selectorType: values.assign } })
+    values &&
+    formState.change('peopleSelector', { values: { ...values, selectorType: values.assign } })
   );
 };
 
 // No form of this store is called "games.create": only a host that mounts one keeps these values.
 const fillGameForm = (result: unknown) => {
   const values = editValuesOf(result);
-  return values && forms.change('games.create', { values });
+  return values && formState.change('games.create', { values });
 };
 
 /** Closes the players' page's verification form (its query keys), or goes back to the manager's list. */

@@ -1,4 +1,4 @@
-import { forms, listedRecords, MalformedAnswer, setAlert } from '@velora/core';
+import { formState, listedRecords, MalformedAnswer, setAlert } from '@velora/core';
 import type { CallOptions } from '@velora/core';
 import type { Saga } from 'redux-saga';
 import { isRecord } from '@velora/native';
@@ -55,13 +55,13 @@ const fillPeopleSelector = (result: unknown) => {
   const details = detailsOf(result);
   if (!details) return null;
   const selectorType = details.assign === 'everyone' ? 'everyone' : 'users';
-  return forms.change('peopleSelector', { values: { ...details, selectorType } });
+  return formState.change('peopleSelector', { values: { ...details, selectorType } });
 };
 
 // No form of this store is called "metrics.create": only a host that mounts one keeps these values.
 const fillMetricForm = (result: unknown) => {
   const details = detailsOf(result);
-  return details && forms.change('metrics.create', { values: { ...details } });
+  return details && formState.change('metrics.create', { values: { ...details } });
 };
 
 const watcher = latestWatcher<State>;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getOs, getPage, getWebViewSetting } from '@velora/native';
 import { LOGOUT, appSetOnboardingTourOpen } from '@velora/core';
 import { VelListItem, VelPlaceholder, VelProgress, percentToVelColor } from '@velora/ui';
@@ -8,6 +8,7 @@ import { dispatchMessage } from '../webview/bridgeMessage';
 import { openExternalLink } from '../media/openExternalLink';
 import { toggleSupportWidget } from '../services/supportWidget';
 import { bars } from './bars';
+import { getMenuColumnWidth } from './menuColumn';
 import { featureRoutes, type FeatureRoute } from './featureRoutes';
 import {
   bubbleLabel,
@@ -58,14 +59,6 @@ export const SELECTION_COLOUR = '#21afdb';
 const ICON_COLOUR = 'rgba(0,0,0,0.54)';
 const PLACEHOLDER_ROWS = 8;
 const nothing = () => undefined;
-
-let phoneColumnWidth: number | null = null;
-/** 182 in the browser; on a phone 5/9 of the window, measured once. */
-export function getMenuColumnWidth(): number {
-  if (getOs() === 'web') return 182;
-  phoneColumnWidth ??= (Dimensions.get('window').width * 5) / 9;
-  return phoneColumnWidth;
-}
 
 /** Keeps the count of the render before, so a bubble can tell appearing from staying. */
 function usePreviousCount(count: number): number {

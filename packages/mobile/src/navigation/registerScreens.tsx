@@ -5,7 +5,7 @@ import type { Store } from 'redux';
 import { getStoreHandle } from '@velora/core';
 import { getNavigation, type ScreenComponent } from '@velora/native';
 import { MobileApp } from '../app/MobileApp';
-import { getMenuColumnWidth } from '../leftMenu/VelLeftMenu';
+import { getMenuColumnWidth } from '../leftMenu/menuColumn';
 import { startAppRunClock } from '../media/runTimeClock';
 import { appScreens, chatComponent } from './screenRegistry';
 

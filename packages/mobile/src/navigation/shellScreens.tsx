@@ -1,11 +1,25 @@
 import type { PhoneScreens } from '@velora/core';
-import { LeftMenuScreen } from '../leftMenu/LeftMenuScreen';
+import { lazyScreen } from '@velora/ui';
 import { AppScreen } from '../screens/AppScreen';
-import { DisclaimerScreen } from '../screens/DisclaimerScreen';
-import { GeofencingScreen } from '../screens/GeofencingScreen';
 import { LoginScreen } from '../screens/LoginScreen/LoginScreen';
-import { ProfileWebViewScreen, WebViewScreen } from '../screens/WebViewScreen';
 import { SHELL_SCREENS } from './shellScreenNames';
+
+// The login form comes with the first load; the shell's other screens load when first shown.
+const LeftMenuScreen = lazyScreen(() =>
+  import('../leftMenu/LeftMenuScreen').then((module) => module.LeftMenuScreen),
+);
+const DisclaimerScreen = lazyScreen(() =>
+  import('../screens/DisclaimerScreen').then((module) => module.DisclaimerScreen),
+);
+const GeofencingScreen = lazyScreen(() =>
+  import('../screens/GeofencingScreen').then((module) => module.GeofencingScreen),
+);
+const WebViewScreen = lazyScreen(() =>
+  import('../screens/WebViewScreen').then((module) => module.WebViewScreen),
+);
+const ProfileWebViewScreen = lazyScreen(() =>
+  import('../screens/WebViewScreen').then((module) => module.ProfileWebViewScreen),
+);
 
 /**
  * The shell's own screens, all in the app container: first the frame, menu and login, then (after the

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
+import { Suspense, useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { NavigationOptions } from './port';
 import {
@@ -48,6 +48,18 @@ const part = (value: unknown): Options =>
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
+// After the screen's own effects, in the same drawing: the screen's content is there.
+function ScreenDrawn({
+  navigation,
+  componentId,
+}: {
+  navigation: WebNavigationState;
+  componentId: string;
+}): null {
+  useEffect(() => navigation.screenDrawn(componentId), [navigation, componentId]);
+  return null;
+}
+
 interface DrawProps {
   navigation: WebNavigationState;
   inherited: NavigationOptions[];
@@ -77,7 +89,11 @@ function Screen({
     >
       <TopBar navigation={navigation} componentId={node.id} options={options} onBack={onBack} />
       <View style={[styles.body, clipped, touches]}>
-        <Component componentId={node.id} {...node.props} />
+        {/* A screen whose code loads when first shown draws nothing until it has come. */}
+        <Suspense fallback={null}>
+          <Component componentId={node.id} {...node.props} />
+          <ScreenDrawn navigation={navigation} componentId={node.id} />
+        </Suspense>
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { lazy, useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ComponentEvent, NavigationOptions } from './port';
@@ -105,6 +105,31 @@ describe('web navigation', () => {
     await act(() => navigation.push('L', { component: { id: 'Chat', name: 'Chat' } }));
     await act(() => navigation.pop('Chat'));
     expect(heard).toEqual(['appeared L', 'disappeared L', 'appeared L']);
+  });
+
+  it('tells a screen whose code comes after its push that it appeared, once it is drawn', async () => {
+    const { navigation, root, appeared } = setup();
+    const heard: string[] = [];
+    function Listening({ componentId }: { componentId: string }) {
+      useEffect(() => {
+        const appearing = navigation.events().registerComponentDidAppearListener((event) => {
+          if (event.componentId === componentId) heard.push(`appeared ${componentId}`);
+        });
+        return () => appearing.remove();
+      }, [componentId]);
+      return <Text>listening</Text>;
+    }
+    let arrive: (component: { default: typeof Listening }) => void = () => undefined;
+    const Later = lazy(() => new Promise<{ default: typeof Listening }>((done) => (arrive = done)));
+    navigation.registerComponent('Later', () => Later);
+    await act(() => navigation.setRoot(root));
+    await act(() => navigation.push('Web', { component: { id: 'L', name: 'Later' } }));
+    expect(screen.queryByText('listening')).toBeNull();
+    expect(appeared).not.toContain('L');
+    await act(async () => arrive({ default: Listening }));
+    expect(screen.getByText('listening')).toBeTruthy();
+    expect(heard).toEqual(['appeared L']);
+    expect(appeared.filter((id) => id === 'L')).toHaveLength(1);
   });
 
   it.each([

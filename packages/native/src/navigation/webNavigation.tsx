@@ -38,6 +38,11 @@ export interface WebNavigationState {
   pressButton(componentId: string, buttonId: string): void;
   /** The drawing has caught up with the layouts: the screens that came into view hear of it. */
   drawn(): void;
+  /**
+   * A screen's content is drawn (a screen whose code loads when first shown is drawn only once it has
+   * loaded); it hears of its appearance from then on. Gives the function that forgets it again.
+   */
+  screenDrawn(componentId: string): () => void;
   /** The top bar's back arrow: pops through the same operation the app uses. */
   goBack(componentId: string): void;
 }
@@ -96,14 +101,19 @@ export function createWebNavigation(): WebNavigation {
 
   // A screen hears of its appearance once it is drawn, as on a phone: a screen that listens from its
   // first drawing on gets its first appearance too.
+  // With a host, a screen whose content is not drawn yet (its code still loading) waits for it.
   let arriving: VisibleEntry[] = [];
+  const drawnScreens = new Set<string>();
   const announceArrivals = (): void => {
     const still = new Set(shown.map((entry) => entry.id));
-    const arrived = arriving.filter((entry) => still.has(entry.id));
-    arriving = [];
-    arrived.forEach((entry) =>
-      hub.emitComponentDidAppear({ componentId: entry.id, componentName: entry.name }),
-    );
+    const waiting = arriving.filter((entry) => still.has(entry.id));
+    const ready = (entry: VisibleEntry) => drawListeners.size === 0 || drawnScreens.has(entry.id);
+    arriving = waiting.filter((entry) => !ready(entry));
+    waiting
+      .filter(ready)
+      .forEach((entry) =>
+        hub.emitComponentDidAppear({ componentId: entry.id, componentName: entry.name }),
+      );
   };
 
   const commit = (): void => {
@@ -269,6 +279,13 @@ export function createWebNavigation(): WebNavigation {
       void navigation.pop(componentId);
     },
     drawn: announceArrivals,
+    screenDrawn(componentId) {
+      drawnScreens.add(componentId);
+      // Drawn with the rest, the host's own call announces it; drawn later, once its code has come,
+      // this one does.
+      void Promise.resolve().then(announceArrivals);
+      return () => void drawnScreens.delete(componentId);
+    },
     pressButton(componentId, buttonId) {
       hub.emitNavigationButtonPressed({ componentId, buttonId });
     },

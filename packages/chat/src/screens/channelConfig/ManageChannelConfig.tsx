@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { NavigationOptions } from '@velora/native';
 import { popScreen } from '../../navigation/chatNavigation';
 import { CHAT_SCREENS } from '../../navigation/chatScreens';
 import { deleteConversation } from '../../state/actions';
@@ -16,6 +15,7 @@ import { formStyles } from './formStyles';
 import { ManageChannelConfigDeleteButton } from './ManageChannelConfigDeleteButton';
 import { ManageChannelConfigFooter } from './ManageChannelConfigFooter';
 import { VisibilityChoices } from './VisibilityChoices';
+import { MANAGE_CHANNEL_CONFIG_OPTIONS } from '../../navigation/screenOptions';
 
 const goBack = () => popScreen(CHAT_SCREENS.ManageChannelConfig);
 
@@ -57,9 +57,7 @@ export function ManageChannelConfig() {
   );
 }
 
-ManageChannelConfig.options = {
-  topBar: { title: { text: 'Manage Channel' }, backButton: { showTitle: false } },
-} satisfies NavigationOptions;
+ManageChannelConfig.options = MANAGE_CHANNEL_CONFIG_OPTIONS;
 
 const styles = StyleSheet.create({
   heading: { fontSize: 16 },

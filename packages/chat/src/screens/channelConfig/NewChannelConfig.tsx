@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NavigationOptions } from '@velora/native';
 import { ValidConversationVisibilities } from '../../vocabulary';
 import { popScreen, showActivityIndicator } from '../../navigation/chatNavigation';
 import { CHAT_SCREENS } from '../../navigation/chatScreens';
@@ -8,6 +7,7 @@ import { ChannelNameInput } from './ChannelNameInput';
 import { formStyles } from './formStyles';
 import { NewChannelConfigFooter } from './NewChannelConfigFooter';
 import { VisibilityChoices } from './VisibilityChoices';
+import { NEW_CHANNEL_CONFIG_OPTIONS } from '../../navigation/screenOptions';
 
 const goBack = () => popScreen(CHAT_SCREENS.NewChannelConfig);
 
@@ -35,9 +35,7 @@ export function NewChannelConfig() {
   );
 }
 
-NewChannelConfig.options = {
-  topBar: { title: { text: 'New Channel', fontSize: 20 }, backButton: { showTitle: false } },
-} satisfies NavigationOptions;
+NewChannelConfig.options = NEW_CHANNEL_CONFIG_OPTIONS;
 
 const styles = StyleSheet.create({
   heading: { fontSize: 20 },

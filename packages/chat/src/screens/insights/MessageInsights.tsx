@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { NavigationOptions } from '@velora/native';
 import {
   selectCurrentConversationMessageStatus,
   selectCurrentMessageActionsById,
@@ -9,6 +8,7 @@ import {
 } from '../../state/selectors';
 import { insightSections, type InsightSection, type ShownReaction } from './insightSections';
 import { ReactionRow, SectionTitle, StatusRow } from './InsightRows';
+import { MESSAGE_INSIGHTS_OPTIONS } from '../../navigation/screenOptions';
 
 type Row = ShownReaction | MessageViewStatus;
 
@@ -41,14 +41,7 @@ export function MessageInsights() {
   );
 }
 
-MessageInsights.options = {
-  topBar: {
-    visible: true,
-    height: 50,
-    title: { text: 'Insights' },
-    backButton: { showTitle: false },
-  },
-} satisfies NavigationOptions;
+MessageInsights.options = MESSAGE_INSIGHTS_OPTIONS;
 
 const styles = StyleSheet.create({
   list: { flex: 1, padding: 10, backgroundColor: '#FFFFFF' },

@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { NavigationOptions } from '@velora/native';
 import { CHAT_SCREENS } from '../../navigation/chatScreens';
 import {
   selectCurrentConversationUserCanManage,
@@ -15,6 +14,7 @@ import { ChatSearchInput, type ChatSearchIconProps } from './ChatSearchInput';
 import { ConversationMemberMenu } from './ConversationMemberMenu';
 import { MemberRow } from './MemberRow';
 import { shownMembers, type ListedMember } from './shownMembers';
+import { CONVERSATION_MEMBERS_LIST_OPTIONS } from '../../navigation/screenOptions';
 
 export const SEARCH_ICON_PROPS: ChatSearchIconProps = { color: '#B4B4B4', size: 20 };
 
@@ -64,9 +64,7 @@ export function ConversationMembersList() {
   );
 }
 
-ConversationMembersList.options = {
-  topBar: { title: { text: 'View Members' }, backButton: { showTitle: false } },
-} satisfies NavigationOptions;
+ConversationMembersList.options = CONVERSATION_MEMBERS_LIST_OPTIONS;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },

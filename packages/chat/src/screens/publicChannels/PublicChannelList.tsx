@@ -1,11 +1,11 @@
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { NavigationOptions } from '@velora/native';
 import { joinConversation } from '../../state/actions';
 import type { JoinableConversation } from '../../state/chatState';
 import { selectSortedJoinableConversations } from '../../state/selectors';
 import { PublicChannelListFooter } from './PublicChannelListFooter';
 import { PublicChannelRow } from './PublicChannelRow';
+import { PUBLIC_CHANNEL_LIST_OPTIONS } from '../../navigation/screenOptions';
 
 /** The modal of the channels the user may join; the chat engine loads them and carries out a join. */
 export function PublicChannelList() {
@@ -37,9 +37,7 @@ export function PublicChannelList() {
   );
 }
 
-PublicChannelList.options = {
-  topBar: { title: { text: 'Channels' }, backButton: { visible: false } },
-} satisfies NavigationOptions;
+PublicChannelList.options = PUBLIC_CHANNEL_LIST_OPTIONS;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },

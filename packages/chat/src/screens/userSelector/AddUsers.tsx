@@ -1,11 +1,11 @@
 import { useSelector } from 'react-redux';
-import type { NavigationOptions } from '@velora/native';
 import { popScreen } from '../../navigation/chatNavigation';
 import { CHAT_SCREENS } from '../../navigation/chatScreens';
 import { selectSortedInvitableUsers } from '../../state/selectors';
 import { AddUsersFooter } from './AddUsersFooter';
 import { PeoplePicker } from './PeoplePicker';
 import type { Candidate, ChosenPerson } from './pickerTypes';
+import { ADD_USERS_OPTIONS } from '../../navigation/screenOptions';
 
 const chosen = ({ id, name }: Candidate): ChosenPerson => ({ id, name });
 const goBack = () => popScreen(CHAT_SCREENS.AddUsers);
@@ -23,6 +23,4 @@ export function AddUsers() {
   );
 }
 
-AddUsers.options = {
-  topBar: { title: { text: 'Choose People' }, backButton: { showTitle: false } },
-} satisfies NavigationOptions;
+AddUsers.options = ADD_USERS_OPTIONS;

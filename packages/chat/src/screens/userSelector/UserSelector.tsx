@@ -1,9 +1,9 @@
 import { useSelector } from 'react-redux';
-import type { NavigationOptions } from '@velora/native';
 import { selectSortedOrganisationUsers } from '../../state/selectors';
 import { PeoplePicker } from './PeoplePicker';
 import type { Candidate, ChosenPerson } from './pickerTypes';
 import { UserSelectorFooter } from './UserSelectorFooter';
+import { USER_SELECTOR_OPTIONS } from '../../navigation/screenOptions';
 
 const chosen = ({ id, name, profileImage }: Candidate): ChosenPerson => ({
   id,
@@ -24,6 +24,4 @@ export function UserSelector() {
   );
 }
 
-UserSelector.options = {
-  topBar: { title: { text: 'Choose People' }, backButton: { visible: false } },
-} satisfies NavigationOptions;
+UserSelector.options = USER_SELECTOR_OPTIONS;

@@ -1,9 +1,9 @@
 import { combineReducers } from 'redux';
-import { forms } from '@velora/core';
+import { formState } from '@velora/core';
 import { isRecord } from '@velora/native';
 
 /** The date-range filter that the manager's metric lists and the players' metrics read. */
-export const reducer = forms.createFormReducer('dateRange', {
+export const reducer = formState.createFormReducer('dateRange', {
   dateType: 'today',
   dateRange: { from: null, to: null },
   selectedDay: '',

@@ -1,6 +1,14 @@
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
-import { NotificationsTypeThreeDialog } from './NotificationsTypeThreeDialog';
 import type { NotificationDialog } from '../../state/dialogs/types';
+
+// The dialog draws its text as markdown and plays its clip: that code loads with the first dialog held,
+// not with the screens the portal lies on.
+const NotificationsTypeThreeDialog = lazy(() =>
+  import('./NotificationsTypeThreeDialog').then((module) => ({
+    default: module.NotificationsTypeThreeDialog,
+  })),
+);
 
 export interface NotificationsTypeThreeDialogListProps {
   /** Oldest first. */
@@ -33,18 +41,20 @@ export function NotificationsTypeThreeDialogList({
         backgroundColor: 'rgba(0, 0, 0, 0.4)',
       }}
     >
-      <NotificationsTypeThreeDialog
-        key={oldest.id}
-        title={oldest.title}
-        content={oldest.content}
-        videoType={oldest.videoType}
-        imageUrl={oldest.imageUrl}
-        primaryActionLabel="Awesome"
-        secondaryActionLabel="Later"
-        onPrimaryAction={() => onPrimaryAction(oldest.id)}
-        onSecondaryAction={() => onSecondaryAction(oldest.id)}
-        onClose={() => onClose(oldest.id)}
-      />
+      <Suspense fallback={null}>
+        <NotificationsTypeThreeDialog
+          key={oldest.id}
+          title={oldest.title}
+          content={oldest.content}
+          videoType={oldest.videoType}
+          imageUrl={oldest.imageUrl}
+          primaryActionLabel="Awesome"
+          secondaryActionLabel="Later"
+          onPrimaryAction={() => onPrimaryAction(oldest.id)}
+          onSecondaryAction={() => onSecondaryAction(oldest.id)}
+          onClose={() => onClose(oldest.id)}
+        />
+      </Suspense>
     </View>
   );
 }

@@ -72,9 +72,9 @@ describe('the award dialog card', () => {
     ['BADGE_AWARDED', 'chests-awarded'],
   ] as const)('plays the clip of %s, %s, muted at the top', (videoType, clip) => {
     draw(<NotificationsTypeThreeDialog title="Award" videoType={videoType} />);
-    expect(player.instances.map(({ props }) => [props.source.split('/').pop(), props.muted])).toEqual(
-      [[`${clip}.webm`, true]],
-    );
+    expect(
+      player.instances.map(({ props }) => [props.source.split('/').pop(), props.muted]),
+    ).toEqual([[`${clip}.webm`, true]]);
     const card = screen.getByTestId('NotificationsTypeThreeDialog');
     expect(card.firstElementChild).toBe(screen.getByTestId('AwardClipPlayer'));
   });
@@ -140,7 +140,7 @@ describe('the award dialog card', () => {
 });
 
 describe('the dialog list', () => {
-  it('shows nothing for no dialogs, else the oldest alone, reporting its id on every action', () => {
+  it('shows nothing for no dialogs, else the oldest alone, reporting its id on every action', async () => {
     const calls: string[] = [];
     const list = (notifications: NotificationDialog[]) => (
       <NotificationsTypeThreeDialogList
@@ -154,7 +154,8 @@ describe('the dialog list', () => {
     expect(screen.queryByTestId('NotificationsTypeThreeDialog')).toBeNull();
 
     rerender(<VelThemeProvider>{list([dialog('1'), dialog('2')])}</VelThemeProvider>);
-    expect(screen.getAllByTestId('NotificationsTypeThreeDialog')).toHaveLength(1);
+    // The dialog's code comes with the first one held.
+    expect(await screen.findAllByTestId('NotificationsTypeThreeDialog')).toHaveLength(1);
     expect(screen.getByText('Title 1')).toBeTruthy();
     const [secondary, primary] = screen.getAllByRole('button');
     fireEvent.click(primary);

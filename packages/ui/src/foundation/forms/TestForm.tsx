@@ -1,7 +1,5 @@
 import { useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { createFormReducer } from '@velora/core/forms/createFormReducer';
-import type { StoredFormState } from '@velora/core/forms/formState';
 import { getAppPeople, getEntities, getTeams } from '@velora/core/app/slices/selectors';
 import { userInput } from '@velora/core/helpers/parsers/userInput';
 import type { RootState } from '@velora/core/store/rootState';
@@ -14,27 +12,9 @@ import type { TaggableItem } from '../userInput/mentionMarkup';
 import { createForm } from './createForm';
 import type { FormRenderProps } from './createForm';
 
+export { test, testFormInitialValues } from './testFormState';
+
 const describe = (label: string) => ({ label, description: `${label} description text` });
-
-export const testFormInitialValues = {
-  checkbox: false,
-  currency: '',
-  date: '',
-  number: '',
-  peopleList: '',
-  select: '',
-  text: '',
-  time: '',
-};
-
-/** The showcase form's stored state, under `newForms` as `test`. */
-export const test = createFormReducer('test', testFormInitialValues);
-
-declare module '@velora/core/store/rootState' {
-  interface VeloraForms {
-    test: StoredFormState;
-  }
-}
 
 const SELECT_TOOLTIP = "Tooltip text! ...that's really long! And has many, many words!";
 

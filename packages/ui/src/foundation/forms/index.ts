@@ -10,5 +10,6 @@ export type { DrawingProps } from './drawField';
 export { VelForm } from './VelForm';
 export type { VelFormProps } from './VelForm';
 export { VelErrorBoundary } from './VelErrorBoundary';
-export { TestForm, test, testFormFields, testFormInitialValues, toTaggableData } from './TestForm';
+export { TestForm, testFormFields, toTaggableData } from './TestForm';
+export { test, testFormInitialValues } from './testFormState';
 export { createForm as default } from './createForm';
