@@ -1,9 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
-  getAlertState,
   getLocation,
-  setIsViewingAlert,
   VelButton,
   VelNoResultsMessage,
   VelText,
@@ -14,6 +12,7 @@ import {
 } from '@velora/core';
 import type { RootState } from '@velora/core';
 import type { ManageRootState } from '../state/manageReducer';
+import { ManageAlert } from './ManageAlert';
 import * as actions from '../state/manageMetrics/actions';
 import { dateRangeOf, type MetricsFormsState } from '../state/manageMetrics/dateRangeForm';
 import {
@@ -27,12 +26,6 @@ type ManageMetric = ReturnType<typeof getManageMetricsActive>[number];
 type ManageMetricTeam = ReturnType<typeof getManageMetricsTeams>[number];
 type State = ManageRootState & MetricsFormsState & Pick<RootState, 'location' | 'app'>;
 
-const ALERT_TONES: Record<string, { background: string; border: string }> = {
-  success: { background: '#E8F5E9', border: '#2E7D32' },
-  info: { background: '#E3F2FD', border: '#1565C0' },
-  error: { background: '#FDECEA', border: '#C62828' },
-};
-
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
@@ -45,34 +38,6 @@ function progressText(metric: ManageMetric): string {
   if (typeof progress !== 'number' || !Number.isFinite(progress)) return `– ${symbol}`.trim();
   const value = amount.format(progress);
   return symbol === '$' ? `$${value}` : `${value} ${symbol}`.trim();
-}
-
-/** The app's alert, what the flows put with "SET_ALERT", until the manager closes it. */
-function MetricsAlert() {
-  const dispatch = useDispatch();
-  const alert = useSelector((state: State) => getAlertState(state));
-  if (!alert.open) return null;
-  const tone = ALERT_TONES[textOf(alert.type)] ?? ALERT_TONES.info;
-  return (
-    <VelView
-      role="alert"
-      data-testid="manage-metrics-alert"
-      style={{
-        backgroundColor: tone.background,
-        borderLeftWidth: 4,
-        borderLeftColor: tone.border,
-        borderLeftStyle: 'solid',
-        padding: 12,
-        marginBottom: 16,
-      }}
-    >
-      <VelText style={{ fontWeight: 700, fontSize: 16 }}>{textOf(alert.title)}</VelText>
-      <VelText style={{ marginTop: 4 }}>{textOf(alert.content)}</VelText>
-      <VelView style={{ flexDirection: 'row', marginTop: 8 }}>
-        <VelButton label="Close" onClick={() => dispatch(setIsViewingAlert(false))} />
-      </VelView>
-    </VelView>
-  );
 }
 
 const rowStyle = {
@@ -196,7 +161,7 @@ export function ManageMetricsView() {
     <VelViewContent data-testid="manage-metrics">
       <VelViewContentHeader>Manage metrics</VelViewContentHeader>
       <VelViewContentBody>
-        <MetricsAlert />
+        <ManageAlert />
         <MetricList
           title="Active metrics"
           list="active"
