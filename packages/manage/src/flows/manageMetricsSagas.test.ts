@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { combineReducers, type UnknownAction } from 'redux';
 import { appReducer, forms, getAlertState } from '@velora/core';
 import { createTestStore } from '@velora/core/testing';
+import { brief, setRange } from '../testing/metricsTestKit';
 import { actionsFrom, firstOf, holdRoute, useSignedInTestServer } from '../testing/sagaTestKit';
 import { manageReducer } from '../state/manageReducer';
 import * as actions from '../state/manageMetrics/actions';
@@ -51,16 +52,6 @@ function startStore() {
 }
 
 const seen = firstOf;
-
-const brief = (action: UnknownAction) => ({
-  type: action.type,
-  ...(action.type === 'SET_ALERT' || action.type.endsWith('_REQUEST')
-    ? { payload: action.payload }
-    : {}),
-});
-
-const setRange = (from: string | null, to: string | null) =>
-  forms.change('dateRange', { values: { dateType: 'custom', dateRange: { from, to } } });
 
 const held = (key: string, reply: { status?: number; body: unknown }) =>
   holdRoute(server(), key, () => reply);

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { combineReducers, type UnknownAction } from 'redux';
-import { APP_PEOPLE_INDEX, appReducer, forms, getAlertState } from '@velora/core';
+import { APP_PEOPLE_INDEX, appReducer, getAlertState } from '@velora/core';
 import { createTestStore } from '@velora/core/testing';
+import { brief, setRange } from '../testing/metricsTestKit';
 import { actionsFrom, firstOf, holdRoute, useSignedInTestServer } from '../testing/sagaTestKit';
 import { newFormsMetricsReducer } from '../state/manageMetrics/dateRangeForm';
 import * as actions from '../state/playerMetrics/actions';
@@ -48,16 +49,6 @@ function startStore() {
 }
 
 const seen = firstOf;
-
-const brief = (action: UnknownAction) => ({
-  type: action.type,
-  ...(action.type === 'SET_ALERT' || action.type.endsWith('_REQUEST')
-    ? { payload: action.payload }
-    : {}),
-});
-
-const setRange = (from: string | null, to: string | null) =>
-  forms.change('dateRange', { values: { dateType: 'custom', dateRange: { from, to } } });
 
 const held = (key: string, reply: { status?: number; body: unknown }) =>
   holdRoute(server(), key, () => reply);
