@@ -27,3 +27,8 @@ export { GamesGameCardLarge } from './card/GamesGameCardLarge';
 export type { GamesGameCardLargeProps } from './card/GamesGameCardLarge';
 export { GamesUpcomingGameOverlay } from './card/GamesUpcomingGameOverlay';
 export { GamesClockIcon } from './card/GamesClockIcon';
+export { GamesGameCardFooter } from './card/GamesGameCardFooter';
+export type { GamesGameCardFooterProps } from './card/GamesGameCardFooter';
+export { GamesSpectatorViewBadge } from './card/GamesSpectatorViewBadge';
+export { GamesCountdownBadge } from './card/GamesCountdownBadge';
+export { COUNTDOWN_RELATIVE_TIME_WORDS, countdownParts } from './card/countdownParts';
