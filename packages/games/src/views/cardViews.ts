@@ -42,3 +42,8 @@ export { GamesVerificationBadge } from './card/GamesVerificationBadge';
 export { GamesWinnerBadge } from './card/GamesWinnerBadge';
 export { GamesGameCardMetricGoalText } from './card/GamesGameCardMetricGoalText';
 export { GamesRewardAndPlacementText } from './card/GamesRewardAndPlacementText';
+export { GamesGameCardFooter } from './card/GamesGameCardFooter';
+export type { GamesGameCardFooterProps } from './card/GamesGameCardFooter';
+export { GamesSpectatorViewBadge } from './card/GamesSpectatorViewBadge';
+export { GamesCountdownBadge } from './card/GamesCountdownBadge';
+export { COUNTDOWN_RELATIVE_TIME_WORDS, countdownParts } from './card/countdownParts';
