@@ -3,8 +3,9 @@ import type { GamesGameCardLargeProps } from './GamesGameCardLarge';
 import { GamesGameCardSmall } from './GamesGameCardSmall';
 import type { GamesGameCardSmallProps } from './GamesGameCardSmall';
 
+// The large card's own properties join the small card's; where both name one, the small card's type holds.
 export type GamesGameCardProps = { variant?: string } & GamesGameCardSmallProps &
-  GamesGameCardLargeProps;
+  Omit<GamesGameCardLargeProps, keyof GamesGameCardSmallProps>;
 
 /** A game's card: the large one for the variant "large", the small one for any other. */
 function GamesGameCardView({ variant, ...card }: GamesGameCardProps) {
