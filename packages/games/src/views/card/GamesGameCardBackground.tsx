@@ -7,7 +7,10 @@ export interface GamesGameCardBackgroundProps {
   [box: string]: unknown;
 }
 
-/** The game's picture at the card's top right, under a grey veil of the given height. */
+/**
+ * The game's picture at the top right of its positioning box, under a grey veil of the given height
+ * (the picture layer always fills the box).
+ */
 export function GamesGameCardBackground({
   campaignImage = '',
   height = '100%',
@@ -18,7 +21,7 @@ export function GamesGameCardBackground({
     <div
       data-testid="GamesGameCardBackground"
       {...box}
-      style={{ position: 'absolute', top: 0, left: 0, right: 0, height, ...style }}
+      style={{ position: 'absolute', inset: 0, ...style }}
     >
       <div
         style={{

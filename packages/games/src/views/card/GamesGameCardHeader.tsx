@@ -161,7 +161,7 @@ export function GamesGameCardHeader({
     <div
       data-testid="GamesGameCardHeader"
       data-status={status}
-      style={{ position: 'relative', padding: '0 16px 16px' }}
+      style={{ position: 'relative', padding: '0 16px 16px', textAlign: 'left' }}
     >
       <div
         style={{
