@@ -5,6 +5,7 @@ import { ACTIVE } from '../../state/vocabulary/gameStatuses';
 import {
   LABEL_BY_STATUS,
   NON_PARTICIPANT_TYPES,
+  PLAYER,
   TOOLTIP_BY_STATUS,
 } from '../../state/vocabulary/viewerRoles';
 import { GamesCountdownBadge } from './GamesCountdownBadge';
@@ -29,7 +30,7 @@ const isNonParticipant = (role: string): role is (typeof NON_PARTICIPANT_TYPES)[
 export function GamesGameCardFooter({
   expiresAt = '',
   status = '',
-  playerStatus = 'player',
+  playerStatus = PLAYER,
   onNavigateToActivity = noop,
   hideComments = false,
   style,

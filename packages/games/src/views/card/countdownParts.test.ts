@@ -1,5 +1,4 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import dayjs from 'dayjs';
 
 // 14:30 on Monday 6 January 2020 in Sydney.
 const NOW = Date.parse('2020-01-06T03:30:00.000Z');
@@ -7,11 +6,13 @@ const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 const at = (ms: number) => new Date(ms).toISOString();
 
-// dayjs's locales live outside the module registry: each case starts from the formatter's own words.
-const english = dayjs.Ls.en as { relativeTime?: Record<string, string> };
+// dayjs's locales live outside the module registry, so the tests put the formatter's own words back.
+type EnglishLocale = { relativeTime?: Record<string, string> };
+let english: EnglishLocale;
 let ownWords: Record<string, string> | undefined;
 beforeAll(async () => {
-  await import('@velora/core');
+  const { date } = await import('@velora/core');
+  english = date.dayjs.Ls.en as EnglishLocale;
   ownWords = english.relativeTime;
   // The first load of the core barrel compiles it.
 }, 60_000);
