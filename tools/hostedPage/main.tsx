@@ -1,5 +1,7 @@
 // The stand-in hosted page's entry: the loader page's start link brings the phone's user here.
 import './webPlatform';
+// The browser build alone hands the parsers to the front end on its page.
+import '@velora/core/helpers/parsers/pageParsers';
 import { isStartLink } from './bridgeTexts';
 import { mountHostedPage } from './hostedPage';
 import { createFrameBridge } from './pageBridge';

@@ -24,7 +24,7 @@ const SOURCES = '**/*.{ts,tsx}';
 
 const elements = [
   // The two crossings are files of their own, matched before their packages. Core's root holds only
-  // its barrel and the barrel's tests.
+  // its barrel, the forms namespace the barrel hands on, and the barrel's tests.
   {
     type: 'theme-constants',
     pattern: 'packages/ui/src/foundation/themeConstants.ts',

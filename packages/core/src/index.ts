@@ -2,11 +2,6 @@
  * The one entry through which feature code and screens reach the core and the shared kit. It holds no
  * logic: every name is the very object its own module exports.
  */
-import {
-  createForm,
-  propTypes as formPropTypes,
-  defaultProps as formDefaultProps,
-} from '@velora/ui';
 import * as coreForms from './forms';
 import * as normalizers from './normalizers';
 import * as currency from './helpers/currency';
@@ -48,19 +43,13 @@ export { signInAnswerProblems } from './normalizers/login';
 export { userRecordProblems } from './normalizers/user';
 export { VelConsole } from './helpers/velConsole';
 
-// Namespaces, each its module's whole record of exports. The forms library's state lives here and its
-// drawing in the kit; the namespace joins both. Marked pure (a spread reads the namespace's getters, which
-// a bundler must otherwise keep), so that a first load that never names `forms` holds none of the kit.
-const forms = /* @__PURE__ */ Object.assign({}, coreForms, {
-  createForm,
-  propTypes: formPropTypes,
-  defaultProps: formDefaultProps,
-  default: createForm,
-});
+// Namespaces, each its module's whole record of exports. `forms` joins the forms library's state with
+// its drawing in the kit (see its module).
+export { forms } from './formsNamespace';
 // The forms library's state alone (actions, reducers, selectors), for flows and slices: `forms` holds
 // its drawing too, and with it the kit's fields.
 const formState = coreForms;
-export { currency, date, download, forms, formState, parsers, validators };
+export { currency, date, download, formState, parsers, validators };
 // The loading graphic is a view, so its namespace is the kit's, handed on.
 export { loaders } from '@velora/ui';
 

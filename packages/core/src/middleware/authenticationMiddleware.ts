@@ -7,8 +7,10 @@ import { reportFailure } from '../helpers/reportFailure';
 import { isRouteAction } from '../routes/isRouteAction';
 import { getLocation } from '../routes/locationSelectors';
 import { OPEN_ROUTE_TYPES } from '../routes/openRoutes';
+import { ROUTE_TYPE_VALUES } from '../routes/routesMap';
 import { isRecord } from '@velora/native';
 import { isActionRecord } from './actionShape';
+import { gatedByType } from './typeGate';
 import type { ActionRecord } from './actionShape';
 import { loginRouteAfterSignOut, loginRouteFrom } from './loginRoute';
 
@@ -33,6 +35,10 @@ type AuthenticationState = Pick<RootState, 'app' | 'location'>;
 function statusOf(action: ActionRecord): unknown {
   return isRecord(action.payload) ? action.payload.status : undefined;
 }
+
+/** The types a rule below may hold for; any other action passes without a look at the state. */
+const mayConcern = (type: string): boolean =>
+  type === LOGOUT || ROUTE_TYPE_VALUES.has(type) || type.includes('_FAILURE');
 
 function decide(
   action: ActionRecord,
@@ -66,7 +72,7 @@ export function createAuthenticationMiddleware(
   signOut: SignOutOperation,
   { startRunHoldsUser = () => false }: AuthenticationOptions = {},
 ): Middleware<object, AuthenticationState> {
-  return (store) => {
+  return gatedByType(mayConcern, (store) => {
     let running: Promise<void> | null = null;
     let resetting = false;
 
@@ -124,5 +130,5 @@ export function createAuthenticationMiddleware(
       }
       return next(action);
     };
-  };
+  });
 }

@@ -5,6 +5,7 @@ declare module 'redux-first-router' {
   import type { Middleware, Reducer, StoreEnhancer, UnknownAction } from 'redux';
 
   export const NOT_FOUND: '@@redux-first-router/NOT_FOUND';
+  export const ADD_ROUTES: '@@redux-first-router/ADD_ROUTES';
 
   export type RoutesMap = Record<string, string | { path?: string }>;
 

@@ -46,6 +46,19 @@ describe.each(['android', 'web'] as const)('route actions under the %s history',
     expect(store.getState().location.pathname).toBe('/velora/manage/account');
   });
 
+  it('moves the location on a route added after set-up', () => {
+    const { store } = makeStore(os);
+    store.dispatch({
+      type: '@@redux-first-router/ADD_ROUTES',
+      payload: { routes: { 'route/ROUTE_ADDED_LATER': '/velora/added/:id' } },
+    });
+    store.dispatch({ type: 'route/ROUTE_ADDED_LATER', payload: { id: '7' } });
+    expect(store.getState().location).toMatchObject({
+      type: 'route/ROUTE_ADDED_LATER',
+      pathname: '/velora/added/7',
+    });
+  });
+
   it('lets a route type without a path pass without moving the location', () => {
     const { store } = makeStore(os);
     store.dispatch({ type: types.ROUTE_HOME, payload: {} });

@@ -1,6 +1,6 @@
 import { createHashHistory, createLocation, createMemoryHistory } from 'history';
 import type { History, Location } from 'history';
-import { connectRoutes } from 'redux-first-router';
+import { ADD_ROUTES, connectRoutes } from 'redux-first-router';
 import type { ConnectedRoutes, LocationState } from 'redux-first-router';
 import type { Middleware, Reducer, StoreEnhancer, UnknownAction } from 'redux';
 import { getOs } from '@velora/native';
@@ -30,6 +30,14 @@ function forgetEntries(history: MemoryHistory): void {
   if (!Array.isArray(history.entries)) return;
   const start = createLocation(INITIAL_PATH);
   Object.assign(history, { entries: [start], index: 0, length: 1, location: start });
+}
+
+/** Routes added after set-up (the router's code-splitting action) are acted on like the first ones. */
+function addRoutedTypes(routedTypes: Set<string>, action: unknown): void {
+  const routes = (action as { payload?: { routes?: unknown } }).payload?.routes;
+  if (typeof routes === 'object' && routes !== null) {
+    for (const type of Object.keys(routes)) routedTypes.add(type);
+  }
 }
 
 const isLogout = (action: unknown): boolean =>
@@ -70,9 +78,19 @@ export function createRouter(os: OsName = getOs()): Router {
         meta: { ...meta, location: { ...meta.location, prev: initial.prev } },
       };
     };
+    // The types the router acts on, and "LOGOUT"; for any other action its middleware only hands the
+    // action on (unless the next route's `prev` is still to be forgotten), so such an action skips it.
+    const routedTypes = new Set<string>([...Object.keys(routesMap), NOT_FOUND, ADD_ROUTES, LOGOUT]);
     return (next) => {
       const handle = handleWith((action) => next(withoutPrevious(action)));
       return (action) => {
+        const type: unknown =
+          typeof action === 'object' && action !== null
+            ? (action as { type?: unknown }).type
+            : undefined;
+        if (typeof type === 'string' && !forgetPrevious && !routedTypes.has(type))
+          return next(action);
+        if (type === ADD_ROUTES) addRoutedTypes(routedTypes, action);
         if (isLogout(action)) {
           forgetEntries(connected.history);
           forgetPrevious = true;

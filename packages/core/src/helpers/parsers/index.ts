@@ -1,10 +1,7 @@
-import { setPageGlobal } from '@velora/native';
-import { linkedText } from '../links/linkFinders';
-import { documentationUserInput } from './documentation';
 import { parseUserInputToContent } from './emoji';
 import { parseHashTagsToLinks } from './hashTags';
 import { parseTagsToLinks } from './mentions';
-import { parseContentToHtml, userInput } from './userInput';
+import { parseContentToHtml } from './userInput';
 
 export { extractMentionTypes, parseTagsToLinks } from './mentions';
 export { getHashTags, parseHashTagsToLinks, parseRawHashTagsToReactMention } from './hashTags';
@@ -26,6 +23,3 @@ const parsers = {
 };
 
 export default parsers;
-
-// The browser front end reaches these through the global object.
-setPageGlobal('ngParsers', { userInput, documentationUserInput, linkedText });

@@ -200,7 +200,9 @@ describe('userInput against hostile text', () => {
 });
 
 describe('page globals', () => {
-  it('publishes ngParsers', () => {
+  it('publishes ngParsers once the browser build loads its page module, not before', async () => {
+    expect(getPageGlobal('ngParsers')).toBeUndefined();
+    await import('./pageParsers');
     const ngParsers = getPageGlobal('ngParsers');
     expect(Object.keys(ngParsers ?? {})).toEqual([
       'userInput',

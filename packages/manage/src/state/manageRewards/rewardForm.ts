@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import { forms } from '@velora/core';
+import { formState } from '@velora/core';
 
 /** The name under which the forms library keeps the reward form. */
 export const REWARD_FORM = 'rewards.create';
@@ -17,7 +17,7 @@ export const rewardFormInitialValues = {
 };
 
 /** The reward form's stored state, at `newForms.rewards.create`. */
-export const create = forms.createFormReducer(REWARD_FORM, rewardFormInitialValues);
+export const create = formState.createFormReducer(REWARD_FORM, rewardFormInitialValues);
 
 /** The `rewards` row of the forms slice. */
 export const rewardForms = combineReducers({ create });

@@ -1,11 +1,11 @@
 import { combineReducers } from 'redux';
-import { forms } from '@velora/core';
+import { formState } from '@velora/core';
 
 /** When the app loaded: the form's date until the player backdates the activity. */
 export const activityFormLoadedAt = new Date();
 
 /** The add activity form: its date starts at the time the app loaded, its amount empty. */
-export const reducer = forms.createFormReducer('create', {
+export const reducer = formState.createFormReducer('create', {
   date: activityFormLoadedAt,
   amount: '',
 });

@@ -1,11 +1,13 @@
 import { combineReducers } from 'redux';
-import { forms } from '@velora/core';
+import { formState } from '@velora/core';
 
 /** What a new checklist starts with; the other fields start empty. */
 export const initialChecklistValues = { id: null, name: '', peopleIds: [] };
 
 /** The form "checklists.create", kept at `newForms.checklists.create`. */
-export const reducer = forms.createFormReducer('checklists.create', { ...initialChecklistValues });
+export const reducer = formState.createFormReducer('checklists.create', {
+  ...initialChecklistValues,
+});
 
 export type ChecklistCreateFormState = ReturnType<typeof reducer>;
 

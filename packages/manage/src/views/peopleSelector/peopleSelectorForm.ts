@@ -1,4 +1,4 @@
-import { forms } from '@velora/core';
+import { formState } from '@velora/core';
 import { unique } from '@velora/ui';
 
 /** Who takes part: everyone, selected people, all teams or selected teams. */
@@ -17,7 +17,7 @@ export const initialPeopleSelectorValues: PeopleSelectorValues = {
 };
 
 /** The form "peopleSelector", kept at `newForms.peopleSelector`. */
-export const reducer = forms.createFormReducer('peopleSelector', {
+export const reducer = formState.createFormReducer('peopleSelector', {
   ...initialPeopleSelectorValues,
 });
 
