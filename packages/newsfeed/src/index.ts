@@ -23,3 +23,4 @@ export { shareButtonDisabled } from './state/composer/shareButtonDisabled';
 export { newsfeedAnalytics } from './state/newsfeedAnalytics';
 export * as views from './views';
 export * as comments from './requests/comments';
+export * as filters from './requests/filters';
