@@ -23,4 +23,12 @@ export { NewsfeedSummaries } from './summaries/NewsfeedSummaries';
 export { NewsfeedSummary } from './summaries/NewsfeedSummary';
 export { NewsfeedRecapLabel } from './summaries/NewsfeedRecapLabel';
 export { customActivities, getActivityComponent } from './activities/customActivities';
+export { NewsfeedActivityToolbarContainer } from './toolbar/NewsfeedActivityToolbarContainer';
+export { NewsfeedActivitiesFilterContainer } from './toolbar/NewsfeedActivitiesFilterContainer';
+export { NewsfeedActivitiesFilter } from './toolbar/NewsfeedActivitiesFilter';
+export {
+  NewsfeedActivitiesFilterAudienceItem,
+  NewsfeedActivitiesFilterTypeItem,
+} from './toolbar/NewsfeedActivitiesFilterItems';
+export { FILTER_TEXTS } from './toolbar/filterTexts';
 export * as shapes from './propTypes';
