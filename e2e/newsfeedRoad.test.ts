@@ -1,0 +1,108 @@
+import type { FrameLocator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { AppSession } from './harness';
+import { sessionPerTest } from './sessionPerTest';
+import { signInDemo, splashesGone } from './signIn';
+
+const sessions = sessionPerTest();
+
+const seen = (app: AppSession, method: string, path: string | RegExp) =>
+  app.preview.standins.requests.filter(
+    (request) =>
+      request.method === method &&
+      (typeof path === 'string' ? request.path === path : path.test(request.path)),
+  );
+
+/** Every feed page the page asked for, with its whole query (a list repeats its key). */
+function feedPagesOf(app: AppSession): URL[] {
+  const pages: URL[] = [];
+  app.page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && url.pathname === '/v5/activities') pages.push(url);
+  });
+  return pages;
+}
+
+async function openNewsfeed(app: AppSession, hosted: FrameLocator) {
+  await splashesGone(app);
+  await hosted.getByTestId('hosted-route-newsfeed').click();
+  const feed = hosted.getByTestId('newsfeed-list');
+  await feed.getByTestId('activity-card').first().waitFor();
+  return feed;
+}
+
+describe('the newsfeed’s road in the stand-in page', () => {
+  it('reacts to a post, comments on it and filters the feed by type', async () => {
+    const app = await sessions.open();
+    const pages = feedPagesOf(app);
+    const hosted = await signInDemo(app);
+    const feed = await openNewsfeed(app, hosted);
+    await app.screenshot('road-01-feed');
+
+    // A reaction: the stand-in hears it and the chip counts it.
+    const card = feed
+      .getByTestId('activity-card')
+      .filter({ hasText: 'We moved the sale rack to the front of the store.' });
+    await card.scrollIntoViewIfNeeded();
+    const reactions = card.getByTestId('activity-reactions');
+    // An emoji the user has not chosen here: choosing it adds one to its chip (or brings the chip).
+    const chips = reactions.locator('[aria-pressed="false"]');
+    const chosen = (await chips.count()) > 0 ? ((await chips.first().textContent()) ?? '') : '';
+    const emoji = chosen.match(/\p{Extended_Pictographic}\uFE0F?/u)?.[0] ?? '\u{1F389}';
+    const countOf = async () => {
+      const chip = reactions.getByRole('button', { name: new RegExp(`^${emoji}`, 'u') });
+      return (await chip.count()) === 0
+        ? 0
+        : Number((await chip.textContent())?.replace(/\D/g, ''));
+    };
+    const before = await countOf();
+    await reactions.getByRole('button', { name: 'Add reaction' }).click();
+    await hosted.getByRole('button', { name: emoji, exact: true }).click();
+    const posted = () => seen(app, 'POST', /^\/v4\/activities\/\d+\/reactions$/);
+    await expect.poll(() => posted().length).toBe(1);
+    expect(posted()[0].body).toMatchObject({ reaction: emoji });
+    await expect.poll(countOf).toBe(before + 1);
+    await app.screenshot('road-02-reacted');
+
+    // A comment shows under the post.
+    const form = card.getByPlaceholder('Comment on this activity...');
+    await form.click();
+    await form.pressSequentially('Looks much better from the door.');
+    await card.getByRole('button', { name: 'Comment', exact: true }).click();
+    await card
+      .getByTestId('activity-comment')
+      .filter({ hasText: 'Looks much better from the door.' })
+      .waitFor();
+    expect(seen(app, 'POST', '/v3/comments')).toHaveLength(1);
+    await app.screenshot('road-03-commented');
+
+    // The filter: its choices come 3 s after the feed opens; a type unticked and the menu closed ask
+    // page 1 again with the selection, and the feed shows what it answers.
+    await feed.evaluate((list) =>
+      list.querySelector('[data-testid="newsfeed-toolbar"]')?.scrollIntoView(),
+    );
+    // Found by the menu it controls: while the menu is open the rest of the page is hidden from roles.
+    const filter = hosted.locator('button[aria-controls="newsfeed-activities-filter"]');
+    await expect.poll(() => filter.isEnabled(), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => filter.textContent()).toContain('11 Filters');
+    expect(seen(app, 'GET', '/v5/newsfeed_filters')).toHaveLength(1);
+    await filter.click();
+    const menu = hosted.locator('#newsfeed-activities-filter');
+    await menu.getByRole('menuitemcheckbox', { name: 'UserActivity' }).click();
+    await expect.poll(() => filter.textContent()).toContain('10 Filters');
+    await app.screenshot('road-04-filter-menu');
+    const pagesBefore = pages.length;
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => pages.length).toBeGreaterThan(pagesBefore);
+    const asked = pages.at(-1) as URL;
+    expect(asked.searchParams.get('page')).toBe('1');
+    const types = asked.searchParams.getAll('selected_activity_types[]');
+    expect(types).not.toContain('UserActivity');
+    expect(types).toContain('ChestActivity');
+    expect(asked.searchParams.getAll('selected_audiences[]')).toEqual(['1', '10', '11', '12']);
+    expect(seen(app, 'PUT', '/v5/newsfeed_filters')).toHaveLength(0);
+    await expect.poll(() => card.count()).toBe(0);
+    await feed.getByTestId('activity-card').first().waitFor();
+    await app.screenshot('road-05-filtered');
+  }, 120_000);
+});
