@@ -1,5 +1,5 @@
 // The feed's browser views.
-export { NewsfeedRoot, dialogCloseTarget } from './feed/NewsfeedRoot';
+export { NewsfeedRoot, dialogCloseTarget, useNewsfeedDialogRoutes } from './feed/NewsfeedRoot';
 export { NewsfeedActivitiesContainer } from './feed/NewsfeedActivitiesContainer';
 export { NewsfeedDateHeader } from './feed/NewsfeedDateHeader';
 export { getData, shouldShowEditor, summaryTiles } from './feed/feedRows';
@@ -32,3 +32,28 @@ export {
 } from './toolbar/NewsfeedActivitiesFilterItems';
 export { FILTER_TEXTS } from './toolbar/filterTexts';
 export * as shapes from './propTypes';
+export { NewsfeedDialogsContainer } from './dialogs/NewsfeedDialogsContainer';
+export { NewsfeedActivityDialog } from './dialogs/NewsfeedActivityDialog';
+export {
+  NewsfeedSummaryDialog,
+  NewsfeedActivityReactionsDialog,
+  NewsfeedCommentReactionsDialog,
+  NewsfeedRecipientsDialog,
+  NewsfeedPortrait,
+} from './dialogs/contentDialogs';
+export {
+  BasicDialog,
+  UserDialog,
+  PinPostDialog,
+  UnpinPostDialog,
+  ReportPostDialog,
+  DeletePostDialog,
+  PromotePostDialog,
+} from './dialogs/postActionDialogs';
+export * as dialogPieces from './dialogs/dialogPieces';
+export {
+  userDialogHeadline,
+  summaryDialogTitle,
+  pinDateOnOpen,
+  pinAudienceSentence,
+} from './dialogs/dialogTexts';
