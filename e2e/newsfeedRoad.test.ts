@@ -1,10 +1,12 @@
 import type { FrameLocator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { DEMO_USERS } from '@velora/standins';
 import type { AppSession } from './harness';
 import { sessionPerTest } from './sessionPerTest';
-import { signInDemo, splashesGone } from './signIn';
+import { hostedFrame, signInDemo, signInWithTheForm, splashesGone } from './signIn';
 
 const sessions = sessionPerTest();
+const [, manager] = DEMO_USERS;
 
 const seen = (app: AppSession, method: string, path: string | RegExp) =>
   app.preview.standins.requests.filter(
@@ -21,6 +23,21 @@ function feedPagesOf(app: AppSession): URL[] {
     if (request.method() === 'GET' && url.pathname === '/v5/activities') pages.push(url);
   });
   return pages;
+}
+
+/** Waits until the newest dialog has faded fully in and no menu is still fading out, for its picture. */
+async function dialogSettled(hosted: FrameLocator): Promise<void> {
+  const dialog = hosted.getByRole('dialog').last();
+  await expect
+    .poll(() =>
+      dialog.evaluate((node) => {
+        for (let at: HTMLElement | null = node as HTMLElement; at; at = at.parentElement) {
+          if (getComputedStyle(at).opacity !== '1') return false;
+        }
+        return document.querySelectorAll('[role="menu"]').length === 0;
+      }),
+    )
+    .toBe(true);
 }
 
 async function openNewsfeed(app: AppSession, hosted: FrameLocator) {
@@ -76,6 +93,21 @@ describe('the newsfeed’s road in the stand-in page', () => {
     expect(seen(app, 'POST', '/v3/comments')).toHaveLength(1);
     await app.screenshot('road-03-commented');
 
+    // "Report Post" from another's post, confirmed: the stand-in hears the report.
+    const other = feed
+      .getByTestId('activity-card')
+      .filter({ hasText: 'Our new window display is up.' });
+    await other.scrollIntoViewIfNeeded();
+    await other.getByRole('button', { name: 'Post menu' }).click();
+    await hosted.getByRole('menuitem', { name: 'Report Post' }).click();
+    const reportDialog = hosted.getByRole('dialog');
+    await reportDialog.getByText('Are you sure you want to report this?').waitFor();
+    await dialogSettled(hosted);
+    await app.screenshot('road-04-report');
+    await reportDialog.getByRole('button', { name: 'Report Post' }).click();
+    await expect.poll(() => seen(app, 'PUT', /^\/v2\/activities\/\d+\/report$/).length).toBe(1);
+    await expect.poll(() => hosted.getByRole('dialog').count()).toBe(0);
+
     // The filter: its choices come 3 s after the feed opens; a type unticked and the menu closed ask
     // page 1 again with the selection, and the feed shows what it answers.
     await feed.evaluate((list) =>
@@ -90,7 +122,7 @@ describe('the newsfeed’s road in the stand-in page', () => {
     const menu = hosted.locator('#newsfeed-activities-filter');
     await menu.getByRole('menuitemcheckbox', { name: 'UserActivity' }).click();
     await expect.poll(() => filter.textContent()).toContain('10 Filters');
-    await app.screenshot('road-04-filter-menu');
+    await app.screenshot('road-05-filter-menu');
     const pagesBefore = pages.length;
     await app.page.keyboard.press('Escape');
     await expect.poll(() => pages.length).toBeGreaterThan(pagesBefore);
@@ -103,6 +135,51 @@ describe('the newsfeed’s road in the stand-in page', () => {
     expect(seen(app, 'PUT', '/v5/newsfeed_filters')).toHaveLength(0);
     await expect.poll(() => card.count()).toBe(0);
     await feed.getByTestId('activity-card').first().waitFor();
-    await app.screenshot('road-05-filtered');
+    await app.screenshot('road-06-filtered');
+  }, 120_000);
+  it('as the manager pins a post until the offered date, sees who viewed it', async () => {
+    const app = await sessions.open();
+    await app.page.goto(app.preview.url);
+    await signInWithTheForm(app.page, manager.email, manager.password);
+    const hosted = hostedFrame(app.page);
+    await hosted.getByText(`Signed in as ${manager.email}`).waitFor();
+    const feed = await openNewsfeed(app, hosted);
+
+    // "Pin Post" offers the start of tomorrow; confirming sends it, and the notice and the banner follow.
+    const card = feed
+      .getByTestId('activity-card')
+      .filter({ hasText: 'Our new window display is up.' });
+    await card.scrollIntoViewIfNeeded();
+    await card.getByRole('button', { name: 'Post menu' }).click();
+    await hosted.getByRole('menuitem', { name: 'Pin Post' }).click();
+    const pinDialog = hosted.getByRole('dialog');
+    await pinDialog.getByText('Select when you want to this post to be pinned until:').waitFor();
+    await dialogSettled(hosted);
+    await app.screenshot('road-07-pin-dialog');
+    await pinDialog.getByRole('button', { name: 'Pin', exact: true }).click();
+    const pins = () => seen(app, 'POST', /^\/v3\/activities\/\d+\/activity_pins$/);
+    await expect.poll(() => pins().length).toBe(1);
+    const tomorrow = await app.page.evaluate(() => {
+      const now = new Date();
+      return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime();
+    });
+    const { expires } = pins()[0].body as { expires: string };
+    expect(Date.parse(expires)).toBe(tomorrow);
+    await hosted.getByTestId('hosted-toast').filter({ hasText: 'Activity pinned' }).waitFor();
+    await expect
+      .poll(() => card.getByTestId('pin-banner').textContent())
+      .toContain('You pinned this post.');
+    await app.screenshot('road-08-pinned');
+
+    // "Who's Viewed" asks who viewed it and lists them.
+    await card.getByRole('button', { name: 'Post menu' }).click();
+    await hosted.getByRole('menuitem', { name: "Who's Viewed" }).click();
+    await expect.poll(() => seen(app, 'GET', /^\/v3\/activities\/\d+\/views$/).length).toBe(1);
+    const views = hosted.getByRole('dialog');
+    await expect
+      .poll(() => views.textContent())
+      .toMatch(/(people have|person has) viewed this activity/);
+    await dialogSettled(hosted);
+    await app.screenshot('road-09-who-viewed');
   }, 120_000);
 });
