@@ -136,6 +136,27 @@ describe('the newsfeed’s road in the stand-in page', () => {
     await expect.poll(() => card.count()).toBe(0);
     await feed.getByTestId('activity-card').first().waitFor();
     await app.screenshot('road-06-filtered');
+
+    // Scrolling far down and back keeps the toolbar: it neither loads its choices again nor restarts the
+    // feed, and the filter keeps its count.
+    const firstPages = () => pages.filter((url) => url.searchParams.get('page') === '1').length;
+    const firstPagesBefore = firstPages();
+    for (let step = 0; step < 12; step += 1) {
+      await feed.getByTestId('activity-card').last().scrollIntoViewIfNeeded();
+      await app.page.mouse.wheel(0, 3000);
+      await app.page.waitForTimeout(150);
+    }
+    expect(pages.some((url) => url.searchParams.get('page') === '2')).toBe(true);
+    await feed.evaluate((list) =>
+      list.querySelector('[data-testid="newsfeed-toolbar"]')?.scrollIntoView(),
+    );
+    for (let step = 0; step < 12 && (await filter.count()) === 0; step += 1) {
+      await app.page.mouse.wheel(0, -5000);
+      await app.page.waitForTimeout(150);
+    }
+    await expect.poll(() => filter.textContent()).toContain('10 Filters');
+    expect(seen(app, 'GET', '/v5/newsfeed_filters')).toHaveLength(1);
+    expect(firstPages()).toBe(firstPagesBefore);
   }, 120_000);
   it('as the manager pins a post until the offered date, sees who viewed it', async () => {
     const app = await sessions.open();
