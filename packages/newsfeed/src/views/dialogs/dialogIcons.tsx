@@ -13,7 +13,7 @@ export function CloseIcon(props: SvgIconProps) {
 export function WarningIcon(props: SvgIconProps) {
   return (
     <SvgIcon {...props}>
-      <path d="M12 2L1 21h22L12 2zm1 15h-2v2h2v-2zm0-8h-2v6h2V9z" />
+      <path d="M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0-4h-2v-4h2v4z" />
     </SvgIcon>
   );
 }
