@@ -25,7 +25,7 @@ async function openGame(user: (typeof DEMO_USERS)[number]) {
   await hosted.getByTestId('hosted-route-games').click();
   const game = hosted.getByTestId(`hosted-game-${GAME}`);
   await game.waitFor({ timeout: 15_000 });
-  await game.getByRole('button', { name: 'Open game' }).click();
+  await game.getByTestId('GamesGameCardHeaderTitle').click();
   const card = hosted.getByTestId('GamesGameCardLarge');
   await card.waitFor();
   return { app, hosted, card };

@@ -35,6 +35,15 @@ const sceneFacts = (hosted: FrameLocator, testId: string) =>
     };
   });
 
+/** Back from a game's page to the games list; a phone's window first goes back to the navigation. */
+async function backToGames(hosted: FrameLocator) {
+  const games = hosted.getByTestId('hosted-route-games');
+  if (!(await games.isVisible())) {
+    await hosted.getByTestId('hosted-view').getByRole('button', { name: 'back' }).first().click();
+  }
+  await games.click();
+}
+
 describe('the game scenes in the preview', () => {
   it.each([
     ['phone', 412],
@@ -53,10 +62,19 @@ describe('the game scenes in the preview', () => {
       for (const [id, title, type, sceneId] of ACTIVE_GAMES) {
         const game = hosted.getByTestId(`hosted-game-${id}`);
         expect(await game.innerText()).toContain(title);
-        for (const size of ['small', 'large']) {
-          const part = `hosted-game-${id}-${size}`;
+        await game.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+        await app.screenshot(`game-scenes-${type}-${name}`);
+        // The small scene in the game's card, the large one on the game's page.
+        for (const [size, part] of [
+          ['small', `hosted-game-${id}`],
+          ['large', 'GamesGameCardLarge'],
+        ] as const) {
+          if (size === 'large') {
+            await game.getByTestId('GamesGameCardHeaderTitle').click();
+            await hosted.getByTestId(part).getByTestId('GamesGameScene').waitFor();
+          }
           const facts = await sceneFacts(hosted, part);
-          expect(facts.height, part).toBe(307);
+          expect(facts.height, `${part} ${size}`).toBe(307);
           expect(facts.text, part).not.toMatch(/NaN|Infinity|undefined/);
           expect(
             await hosted.getByTestId(part).locator(`[data-testid="${sceneId}"]`).count(),
@@ -67,26 +85,27 @@ describe('the game scenes in the preview', () => {
           ).toBe(type);
           expect(await brokenPictures(hosted, part), part).toEqual([]);
         }
-        await game.evaluate((element) => element.scrollIntoView({ block: 'start' }));
-        await app.screenshot(`game-scenes-${type}-${name}`);
+        await app.screenshot(`game-scenes-${type}-large-${name}`);
+        await backToGames(hosted);
+        await game.waitFor({ timeout: 15_000 });
       }
 
       // The weekend race has more players than the circuit has places: the leaders are left out.
-      const race = await sceneFacts(hosted, 'hosted-game-3102-small');
+      const race = await sceneFacts(hosted, 'hosted-game-3102');
       expect(race.markers).toBe(12);
       expect(race.text).toContain('Your Score');
-      const bounty = await sceneFacts(hosted, 'hosted-game-3101-small');
+      const bounty = await sceneFacts(hosted, 'hosted-game-3101');
       expect(bounty).toMatchObject({ markers: 5, own: 1 });
       expect(bounty.text).toContain('Loyalty sign-ups');
       expect(bounty.text).toContain('Goal');
-      const tournament = await sceneFacts(hosted, 'hosted-game-3103-small');
+      const tournament = await sceneFacts(hosted, 'hosted-game-3103');
       expect(tournament.markers).toBe(3);
-      expect((await sceneFacts(hosted, 'hosted-game-3104-small')).text).toContain('Prize Locked');
-      expect((await sceneFacts(hosted, 'hosted-game-3105-small')).text).toContain('Rewards Won');
+      expect((await sceneFacts(hosted, 'hosted-game-3104')).text).toContain('Prize Locked');
+      expect((await sceneFacts(hosted, 'hosted-game-3105')).text).toContain('Rewards Won');
 
       // The vines' pictures come from the content host.
       const vines = await hosted
-        .getByTestId('hosted-game-3103-small')
+        .getByTestId('hosted-game-3103')
         .locator('[data-testid="VineColumn-body"]')
         .evaluateAll((bodies) => bodies.map((body) => getComputedStyle(body).backgroundImage));
       expect(vines).toHaveLength(3);

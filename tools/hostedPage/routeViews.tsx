@@ -10,7 +10,7 @@ import {
 } from '@velora/core';
 import { browserFeatures } from '@velora/mobile/browserFeatures';
 import { RewardsShopView } from './rewards/RewardsShopView';
-import { GamesScenesView } from './gamesScenesView';
+import { GamesCardsView } from './gamesCardsView';
 import { GameShowView } from './gameShowView';
 import { ManageTokensView } from './tokens/ManageTokensView';
 
@@ -60,15 +60,15 @@ function unbuiltFamilyView(label: string): ComponentType {
 /**
  * One view per view family of the "fremo" platform, and the views of the routes that the features'
  * records give the browser build; a feature's view replaces its family's stand-in of the same type
- * (and the games' scenes, once the cards' record gives that route).
+ * (and the games' cards, once the games' record gives that route).
  */
 export const pageRouteViews: Record<string, ComponentType> = {
   [NOT_FOUND]: HomeView,
   ...Object.fromEntries(PAGE_FAMILIES.map(([type, label]) => [type, unbuiltFamilyView(label)])),
   // The page's own glue around the rewards package's cards and modal.
   'route/ROUTE_REWARDS': RewardsShopView,
-  // Until the game cards come, the games show each active game's scene.
-  'route/ROUTE_GAMES': GamesScenesView,
+  // The user's games as small cards, by status.
+  'route/ROUTE_GAMES': GamesCardsView,
   // A game's page of the games family: its large card.
   'route/ROUTE_GAMES_SHOW': GameShowView,
   // The page's own glue around the kit's token account card and dialogs.

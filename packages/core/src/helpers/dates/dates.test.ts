@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import dayjs from 'dayjs';
 
 // 14:30:45 on Monday 6 January 2020 in New York.
 const INSTANT = Date.parse('2020-01-06T19:30:45.123Z');
@@ -148,5 +149,36 @@ describe('fromNow', () => {
 
   it.each([['not a date'], [undefined], [null], [Number.NaN]])('gives nothing for %s', (value) => {
     expect(dates.fromNow(value)).toBeUndefined();
+  });
+});
+
+describe('setRelativeTimeWords', () => {
+  // dayjs's locales live outside the module registry, so each case puts the English words back itself.
+  const english = dayjs.Ls.en as { relativeTime?: Record<string, string> };
+  let original: Record<string, string> | undefined;
+  beforeEach(() => {
+    original = english.relativeTime;
+  });
+  afterEach(() => {
+    english.relativeTime = original;
+  });
+
+  const DAY = 86_400_000;
+
+  it('changes the words that fromNow writes, keeps the others, and gives the same words when set again', () => {
+    expect(dates.fromNow(INSTANT + DAY)).toBe('in a day');
+    const words = { d: '1 day', dd: '%d days', h: '1 hour' };
+    dates.setRelativeTimeWords(words);
+    dates.setRelativeTimeWords(words);
+    expect(dates.fromNow(INSTANT + DAY)).toBe('in 1 day');
+    expect(dates.fromNow(INSTANT - 3_600_000, true)).toBe('1 hour');
+    expect(dates.fromNow(INSTANT + 3 * DAY)).toBe('in 3 days');
+    expect(dates.fromNow(INSTANT - 60_000)).toBe('a minute ago');
+    expect(dates.fromNow(INSTANT + 10_000)).toBe('in a few seconds');
+  });
+
+  it('is not made by loading the date module', async () => {
+    dates = await loadDates('en-US');
+    expect(dates.fromNow(INSTANT - DAY)).toBe('a day ago');
   });
 });

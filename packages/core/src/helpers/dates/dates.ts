@@ -121,3 +121,19 @@ export function formatDateText(text: string): string {
   const parsed = dayjs.utc(text.trim().replace(/^[A-Za-z]+\s+/, ''), DATE_TEXT_INPUT, true);
   return parsed.format('ddd MMM D, h:mma');
 }
+
+/** The relative-time words of the formatter's English locale, by dayjs's keys ("d" one day, "dd" several). */
+export type RelativeTimeWords = Partial<
+  Record<
+    'future' | 'past' | 's' | 'm' | 'mm' | 'h' | 'hh' | 'd' | 'dd' | 'M' | 'MM' | 'y' | 'yy',
+    string
+  >
+>;
+
+/**
+ * Sets these words on the English locale that `fromNow` writes with, keeping the words not given. The
+ * change lasts for the app's run; setting the same words again changes nothing.
+ */
+export function setRelativeTimeWords(words: RelativeTimeWords): void {
+  dayjs.updateLocale('en', { relativeTime: { ...words } });
+}

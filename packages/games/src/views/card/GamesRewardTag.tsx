@@ -7,6 +7,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { date } from '@velora/core';
 import { VelChestImage, VelCustomReward, VelHidden, VelToken } from '@velora/ui';
 import { CHESTS, CUSTOM, TOKENS } from '../../state/vocabulary/rewardKinds';
+import { GamesInfoIcon } from './GamesInfoIcon';
 import { VelAwardSelections } from './VelAwardSelections';
 
 export interface TagReward {
@@ -29,15 +30,6 @@ function rewardPicture(rewardType: string) {
   if (rewardType === TOKENS) return <VelToken width={24} height={24} />;
   if (rewardType === CUSTOM) return <VelCustomReward width={24} height={24} />;
   return null;
-}
-
-function InfoIcon() {
-  return (
-    <svg width={16} height={16} viewBox="0 0 24 24" fill="none" aria-hidden="true">
-      <circle cx="12" cy="12" r="9" stroke="currentColor" strokeWidth="1.6" />
-      <path d="M12 11v6M12 7.5h.01" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
 }
 
 /** The prizes of a game, each with its place when there are several. */
@@ -100,7 +92,7 @@ export function GamesRewardTag({
           onClick={() => setOpen(true)}
           style={{ color: colour, padding: 0 }}
         >
-          <InfoIcon />
+          <GamesInfoIcon />
         </IconButton>
         <Dialog open={open} onClose={() => setOpen(false)} fullWidth>
           {list}
@@ -136,7 +128,7 @@ export function GamesRewardTag({
           }}
         >
           <span style={{ display: 'inline-flex' }} aria-label="Prizes" tabIndex={0}>
-            <InfoIcon />
+            <GamesInfoIcon />
           </span>
         </Tooltip>
       </VelHidden>
