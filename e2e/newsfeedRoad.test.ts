@@ -203,4 +203,46 @@ describe('the newsfeed’s road in the stand-in page', () => {
     await dialogSettled(hosted);
     await app.screenshot('road-09-who-viewed');
   }, 120_000);
+  it('shows the award bodies in the feed, and a chest award’s recipients in their dialog', async () => {
+    const app = await sessions.open();
+    const hosted = await signInDemo(app);
+    const feed = await openNewsfeed(app, hosted);
+    /** Scrolls down until the body shows, for the feed draws only the rows near the screen. */
+    const reach = async (testId: string) => {
+      const body = feed.getByTestId(testId).first();
+      for (let step = 0; step < 30 && (await body.count()) === 0; step += 1) {
+        await app.page.mouse.wheel(0, 800);
+        await app.page.waitForTimeout(100);
+      }
+      await body.scrollIntoViewIfNeeded();
+      return body;
+    };
+
+    const chests = await reach('chest-activity');
+    await expect.poll(() => chests.textContent()).toContain('Chests Awarded!');
+    expect(await chests.getByTestId(/^chest-kind-/).count()).toBe(2);
+    await app.screenshot('road-10-chest-award');
+    await chests.getByText('To', { exact: true }).click();
+    const recipients = hosted.getByRole('dialog');
+    await recipients.getByText('Recipients').waitFor();
+    await recipients.getByText('Lena Fischer').waitFor();
+    await dialogSettled(hosted);
+    await app.screenshot('road-11-recipients');
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => hosted.getByRole('dialog').count()).toBe(0);
+
+    const star = await reach('recognition-activity');
+    await expect.poll(() => star.textContent()).toContain('Stars Star');
+    await app.screenshot('road-12-recognition');
+
+    const tokens = await reach('reward-activity');
+    await expect.poll(() => tokens.textContent()).toContain('Tokens Awarded!');
+    expect(await tokens.textContent()).toContain('1,500');
+    await app.screenshot('road-13-token-award');
+
+    const superstar = await reach('weekly-superstar-activity');
+    await expect.poll(() => superstar.textContent()).toContain('Nominated by');
+    expect(await superstar.textContent()).toContain('Priya Natarajan');
+    await app.screenshot('road-14-weekly-superstar');
+  }, 120_000);
 });
