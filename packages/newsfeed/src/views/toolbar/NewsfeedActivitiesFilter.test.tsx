@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { LOGOUT, setCurrentUser } from '@velora/core';
+import { LOGOUT, ROUTE_NEWSFEED, setCurrentUser } from '@velora/core';
 import { renderWithStore } from '@velora/core/testing';
 import { setOs } from '@velora/native';
 import { installRecordingPorts } from '@velora/native/testing';
@@ -324,5 +324,23 @@ describe('the filter and the toolbar against the stand-in', { timeout: 30_000 },
     expect(newsfeedFilterStore.get()).toEqual({
       dateFilter: { type: 'time period', timePeriod: 'all_dates' },
     });
+  });
+  it('keeps the audience the location names when the dates or the filter ask for page 1', async () => {
+    signIn({ newsfeed_filtering: true, all_dates_default: true });
+    feed.dispatch({ type: ROUTE_NEWSFEED, payload: {}, meta: { query: { audienceId: '11' } } });
+    expect(feed.store.getState().location.query).toEqual({ audienceId: '11' });
+    renderWithStore(<NewsfeedActivityToolbarContainer hasFeatureNewsfeedFiltering />, {
+      testStore: feed,
+    });
+    await waitFor(() => expect(pagesAsked()).toHaveLength(1));
+    expect(pagesAsked()[0].query).toMatchObject({ audience_id: '11', time_period: 'all_dates' });
+    await waitFor(() => expect(filterButton().textContent).toContain('11 Filters'), {
+      timeout: 10_000,
+    });
+    fireEvent.click(filterButton());
+    fireEvent.click(row('Pine Market'));
+    closeMenu();
+    await waitFor(() => expect(pagesAsked()).toHaveLength(2));
+    expect(pagesAsked()[1].query).toMatchObject({ audience_id: '11', page: '1' });
   });
 });

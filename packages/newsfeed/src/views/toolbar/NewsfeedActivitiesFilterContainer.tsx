@@ -1,11 +1,12 @@
-import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
+import { useCallback, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 import { MalformedAnswer, useResourceRequest, VelConsole } from '@velora/core';
 import { apiGetActivityFilters, apiPostActivityFilters } from '../../requests/filters/resources';
 import type { ActivityFilters } from '../../requests/filters/resources';
 import { clearActivities } from '../../state/actions/plainCreators';
 import { activityIndexRequest } from '../../state/actions/requestCreators';
 import { newsfeedFilterStore } from '../../state/newsfeedFilterStore';
+import { locationAudienceId } from './locationAudience';
 import type { FilterSelection } from './filterMarks';
 import { NewsfeedActivitiesFilter } from './NewsfeedActivitiesFilter';
 import type { NewsfeedActivitiesFilterProps } from './NewsfeedActivitiesFilter';
@@ -20,6 +21,10 @@ export function NewsfeedActivitiesFilterContainer({
   ...rest
 }: NewsfeedActivitiesFilterContainerProps) {
   const dispatch = useDispatch();
+  // A new first page stays on the audience the feed shows, as the list's own pages do.
+  const audienceId = useSelector(locationAudienceId);
+  const audience = useRef(audienceId);
+  audience.current = audienceId;
   const loading = useResourceRequest(apiGetActivityFilters);
   // Nothing sends the save: the selection stays on the client, the save only shows in the status.
   const saving = useResourceRequest(apiPostActivityFilters);
@@ -53,6 +58,7 @@ export function NewsfeedActivitiesFilterContainer({
         activityIndexRequest({
           page: 1,
           numberOfComments: 5,
+          audienceId: audience.current,
           newsfeedFilter: newsfeedFilterStore.get(),
         }),
       );

@@ -1,12 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { ALL_DATES_DEFAULT, useFeatureFlag, VelFormDateRangePickerContainer } from '@velora/core';
 import { clearActivities } from '../../state/actions/plainCreators';
 import { activityIndexRequest } from '../../state/actions/requestCreators';
 import type { DateFilter } from '../../state/actions/payloads';
 import { newsfeedAnalytics } from '../../state/newsfeedAnalytics';
 import { newsfeedFilterStore } from '../../state/newsfeedFilterStore';
+import { locationAudienceId } from './locationAudience';
 import { NewsfeedActivitiesFilterContainer } from './NewsfeedActivitiesFilterContainer';
 
 export const POST_HISTORY_PATH = '/velora/manage/posts';
@@ -34,6 +35,10 @@ export function NewsfeedActivityToolbarContainer({
   ...rowProps
 }: NewsfeedActivityToolbarContainerProps) {
   const dispatch = useDispatch();
+  // A new first page stays on the audience the feed shows, as the list's own pages do.
+  const audienceId = useSelector(locationAudienceId);
+  const audience = useRef(audienceId);
+  audience.current = audienceId;
   const allDatesDefault = useFeatureFlag(ALL_DATES_DEFAULT);
   const [value, setValue] = useState<DateFilter>(() => period('all_dates'));
 
@@ -46,6 +51,7 @@ export function NewsfeedActivityToolbarContainer({
         activityIndexRequest({
           page: 1,
           numberOfComments: 5,
+          audienceId: audience.current,
           newsfeedFilter: newsfeedFilterStore.get(),
         }),
       );
