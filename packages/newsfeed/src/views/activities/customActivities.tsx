@@ -1,6 +1,8 @@
 import type { ComponentType, ReactElement } from 'react';
 import { VelText, VelView } from '@velora/core';
+import { isRecord } from '@velora/native';
 import { ChestActivity } from './ChestActivity';
+import { GameLeaderboardActivity } from './GameLeaderboardActivity';
 import { RecognitionActivity } from './RecognitionActivity';
 import { RewardActivity } from './RewardActivity';
 import { WeeklySuperstarActivity } from './WeeklySuperstarActivity';
@@ -27,6 +29,13 @@ interface RegistryEntry {
 /** The bodies by activity type; a type without one is drawn by the fallback. */
 const registry: Record<string, RegistryEntry> = {
   ChestActivity: { component: ChestActivity as ComponentType<ActivityBodyProps> },
+  GameLeaderboardActivity: {
+    component: GameLeaderboardActivity as ComponentType<ActivityBodyProps>,
+    props: (activity) => {
+      const info = activity.additionalInformation;
+      return { gameId: isRecord(info) ? (info.id ?? null) : null, component: VelView };
+    },
+  },
   RecognitionActivity: { component: RecognitionActivity as ComponentType<ActivityBodyProps> },
   RewardActivity: { component: RewardActivity as ComponentType<ActivityBodyProps> },
   WeeklySuperstarActivity: {
