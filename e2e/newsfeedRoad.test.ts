@@ -203,7 +203,7 @@ describe('the newsfeed’s road in the stand-in page', () => {
     await dialogSettled(hosted);
     await app.screenshot('road-09-who-viewed');
   }, 120_000);
-  it('shows the award bodies in the feed, and a chest award’s recipients in their dialog', async () => {
+  it('shows the award bodies and the game card in the feed, and a chest award’s recipients in their dialog', async () => {
     const app = await sessions.open();
     const hosted = await signInDemo(app);
     const feed = await openNewsfeed(app, hosted);
@@ -244,5 +244,12 @@ describe('the newsfeed’s road in the stand-in page', () => {
     await expect.poll(() => superstar.textContent()).toContain('Nominated by');
     expect(await superstar.textContent()).toContain('Priya Natarajan');
     await app.screenshot('road-14-weekly-superstar');
+
+    // The game leaderboard activity shows the small card of the game it names, read from the games.
+    const game = await reach('games-card-container');
+    await game.getByTestId('GamesGameCard').waitFor();
+    await expect.poll(() => game.textContent()).toContain('Weekend Upsell Race');
+    expect(seen(app, 'GET', /^\/v5\/games\/\d+$/).length).toBeGreaterThan(0);
+    await app.screenshot('road-15-game-card');
   }, 120_000);
 });
