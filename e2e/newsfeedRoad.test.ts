@@ -210,9 +210,12 @@ describe('the newsfeed’s road in the stand-in page', () => {
     /** Scrolls down until the body shows, for the feed draws only the rows near the screen. */
     const reach = async (testId: string) => {
       const body = feed.getByTestId(testId).first();
-      for (let step = 0; step < 30 && (await body.count()) === 0; step += 1) {
+      // The wheel scrolls what is under the pointer: the feed, not the app's bar.
+      const box = await feed.boundingBox();
+      if (box) await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      for (let step = 0; step < 40 && (await body.count()) === 0; step += 1) {
         await app.page.mouse.wheel(0, 800);
-        await app.page.waitForTimeout(100);
+        await app.page.waitForTimeout(150);
       }
       await body.scrollIntoViewIfNeeded();
       return body;
