@@ -22,6 +22,7 @@ import { DEMO_USERS, startStandins, type Standins } from '@velora/standins';
 import { NEWSFEED_ACTIVITY, NEWSFEED_REPORT_ACTIVITY } from '../../state/actions/actionTypes';
 import {
   activityIndexRequest,
+  getActivityAcks,
   getActivityRespects,
   loadActivity,
 } from '../../state/actions/requestCreators';
@@ -54,6 +55,7 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   faults.replies = {};
+  faults.holdFor = undefined;
   standins.requests.length = 0;
   feed = createFeedStore();
 });
@@ -213,6 +215,34 @@ describe('the dialog host', { timeout: 30_000 }, () => {
       ),
     );
     expect(screen.getAllByTestId('user-row')).toHaveLength(2);
+  });
+
+  it('shows loading rows in the acknowledgements only while their own request runs', async () => {
+    signIn(morgan);
+    await hold('1006');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    faults.holdFor = (input) => (input.path.endsWith('/activity_pins/acknowledged') ? held : null);
+    renderWithStore(<Host />, { testStore: feed });
+    feed.dispatch(getActivityAcks({ id: '1006' }) as never);
+    go(ROUTE_NEWSFEED, {}, feedQuery('who-acked', '1006'));
+    await waitFor(() => expect(screen.getAllByTestId('user-row-loading')).toHaveLength(3));
+    go(ROUTE_NEWSFEED, {}, feedQuery('respecters', '1006'));
+    await waitFor(() =>
+      expect(screen.getByTestId('user-dialog-count').textContent).toBe(
+        '0 people have respected this activity',
+      ),
+    );
+    // Once the closing acknowledgements have gone, no loading row is left.
+    await waitFor(() => expect(screen.queryAllByTestId('user-row-loading')).toHaveLength(0));
+    expect(dialogs()).toHaveLength(1);
+    await act(async () => release());
+    go(ROUTE_NEWSFEED, {}, feedQuery('who-acked', '1006'));
+    await waitFor(() =>
+      expect(screen.getByTestId('user-dialog-count').textContent).toMatch(
+        /^This post has been acknowledged \d+ times?$/,
+      ),
+    );
   });
 
   it('loads an unknown post once on the show route, nothing for a held one, and shows a failed one as removed', async () => {

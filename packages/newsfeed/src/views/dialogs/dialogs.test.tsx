@@ -6,7 +6,11 @@ import { setOs } from '@velora/native';
 import { installRecordingPorts } from '@velora/native/testing';
 import type { ReactElement } from 'react';
 import { createFeedStore } from '../../testing/feedStore';
-import { NewsfeedCommentReactionsDialog, NewsfeedSummaryDialog } from './contentDialogs';
+import {
+  NewsfeedCommentReactionsDialog,
+  NewsfeedPortrait,
+  NewsfeedSummaryDialog,
+} from './contentDialogs';
 import { defaultPinDate } from './dialogTexts';
 import {
   DeletePostDialog,
@@ -198,5 +202,24 @@ describe('the comment reactions dialog', () => {
     view.rerender(dialog('5001'));
     view.rerender(dialog('5002'));
     expect(loader.mock.calls).toEqual([['5001'], ['5002']]);
+  });
+});
+
+describe('the portrait', () => {
+  it('draws only picture addresses, quoted, so that an address cannot add rules of its own', () => {
+    const styleOf = (image: unknown) => {
+      const view = draw(<NewsfeedPortrait person={{ image }} />);
+      const { backgroundImage, position } = view.getByTestId('portrait').style;
+      view.unmount();
+      return { backgroundImage, position };
+    };
+    expect(styleOf('https://pictures.example/a.png').backgroundImage).toBe(
+      'url("https://pictures.example/a.png")',
+    );
+    expect(styleOf('javascript:alert(1)').backgroundImage).toBe('');
+    expect(styleOf('/a.png); position: fixed; inset: 0; (')).toEqual({
+      backgroundImage: 'url("/a.png); position: fixed; inset: 0; (")',
+      position: '',
+    });
   });
 });
