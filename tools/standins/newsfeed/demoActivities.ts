@@ -1,7 +1,7 @@
 import { DAY_MS, HOUR_MS, MINUTE_MS, wholeMinute } from './feedDates';
 import type { StoredActivity, StoredComment } from './feedRecords';
 import { newActivity } from './feedRecords';
-import { personPicture } from './pictures';
+import { personPicture, tokenPicture } from './pictures';
 import { COMPANY_AUDIENCE, personById } from './people';
 
 const THUMBS = '\u{1F44D}';
@@ -195,8 +195,8 @@ export function demoActivities(
         receiving_user: personOf(apiUrl, 204),
         nominating_user: personOf(apiUrl, 201),
         reason: 'Stayed late to help a customer find the right size.',
-        token_type: 'Stars',
-        token_image: personPicture(apiUrl, 204),
+        token_type: 'Gold',
+        token_image: tokenPicture(apiUrl),
         reward: { amount: 25 },
       },
     }),

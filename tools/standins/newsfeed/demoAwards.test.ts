@@ -41,7 +41,10 @@ describe('the demo award activities', () => {
       const superstar = await awardInfo(user, 'WeeklySuperstarActivity');
       expect(superstar.receiving_user).toEqual(person);
       expect(superstar.nominating_user).toEqual(person);
-      expect((await awardInfo(user, 'RecognitionActivity')).receiving_user).toEqual(person);
+      const recognition = await awardInfo(user, 'RecognitionActivity');
+      expect(recognition.receiving_user).toEqual(person);
+      const token = await fetch(String(recognition.token_image));
+      expect([token.status, token.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
     },
   );
 
