@@ -15,14 +15,23 @@ describe('the award bodies and the game card in the stand-in feed', () => {
     await feed.getByTestId('activity-card').first().waitFor();
 
     // The older awards stand on the feed's second page: scroll until the body is drawn.
+    // A row drawn ahead of the screen can be taken away again as the list settles: scroll on until
+    // the body stays to be shown.
     const reach = async (body: Locator) => {
-      for (let step = 0; step < 40 && (await body.count()) === 0; step += 1) {
+      for (let step = 0; step < 40; step += 1) {
+        if ((await body.count()) > 0) {
+          const shown = await body
+            .first()
+            .scrollIntoViewIfNeeded({ timeout: 2000 })
+            .then(() => true)
+            .catch(() => false);
+          if (shown) return body.first();
+        }
         await feed.getByTestId('activity-card').last().scrollIntoViewIfNeeded();
         await app.page.mouse.wheel(0, 1200);
         await app.page.waitForTimeout(200);
       }
-      await body.first().scrollIntoViewIfNeeded();
-      return body.first();
+      throw new Error('the body never showed in the feed');
     };
 
     const chest = await reach(feed.getByTestId('chest-activity'));

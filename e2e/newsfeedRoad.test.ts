@@ -213,12 +213,20 @@ describe('the newsfeed’s road in the stand-in page', () => {
       // The wheel scrolls what is under the pointer: the feed, not the app's bar.
       const box = await feed.boundingBox();
       if (box) await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      for (let step = 0; step < 40 && (await body.count()) === 0; step += 1) {
+      // A row drawn ahead of the screen can be taken away again as the list settles: scroll on until
+      // the body stays to be shown.
+      for (let step = 0; step < 40; step += 1) {
+        if ((await body.count()) > 0) {
+          const shown = await body
+            .scrollIntoViewIfNeeded({ timeout: 2000 })
+            .then(() => true)
+            .catch(() => false);
+          if (shown) return body;
+        }
         await app.page.mouse.wheel(0, 800);
         await app.page.waitForTimeout(150);
       }
-      await body.scrollIntoViewIfNeeded();
-      return body;
+      throw new Error(`${testId} never showed in the feed`);
     };
 
     const chests = await reach('chest-activity');
@@ -235,7 +243,7 @@ describe('the newsfeed’s road in the stand-in page', () => {
     await expect.poll(() => hosted.getByRole('dialog').count()).toBe(0);
 
     const star = await reach('recognition-activity');
-    await expect.poll(() => star.textContent()).toContain('Stars Star');
+    await expect.poll(() => star.textContent()).toContain('Gold Star');
     await app.screenshot('road-12-recognition');
 
     const tokens = await reach('reward-activity');
