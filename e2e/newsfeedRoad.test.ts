@@ -79,6 +79,8 @@ describe('the newsfeed’s road in the stand-in page', () => {
     await expect.poll(() => posted().length).toBe(1);
     expect(posted()[0].body).toMatchObject({ reaction: emoji });
     await expect.poll(countOf).toBe(before + 1);
+    // The emoji picker fades out first.
+    await app.page.waitForTimeout(400);
     await app.screenshot('road-02-reacted');
 
     // A comment shows under the post.
@@ -157,6 +159,20 @@ describe('the newsfeed’s road in the stand-in page', () => {
     await expect.poll(() => filter.textContent()).toContain('10 Filters');
     expect(seen(app, 'GET', '/v5/newsfeed_filters')).toHaveLength(1);
     expect(firstPages()).toBe(firstPagesBefore);
+
+    // The dates: "This month" asks page 1 again for that period, with the selection kept.
+    const datesBefore = pages.length;
+    await hosted.getByRole('combobox', { name: 'Dates' }).click();
+    await hosted.getByRole('option', { name: 'This month' }).click();
+    await expect.poll(() => pages.length).toBeGreaterThan(datesBefore);
+    const dated = pages.at(-1) as URL;
+    expect(dated.searchParams.get('time_period')).toBe('this_month');
+    expect(dated.searchParams.get('page')).toBe('1');
+    expect(dated.searchParams.getAll('selected_activity_types[]')).not.toContain('UserActivity');
+    await feed.getByTestId('activity-card').first().waitFor();
+    await expect.poll(() => hosted.getByRole('option').count()).toBe(0);
+    await app.page.waitForTimeout(400);
+    await app.screenshot('road-06b-this-month');
   }, 120_000);
   it('as the manager pins a post until the offered date, sees who viewed it', async () => {
     const app = await sessions.open();
