@@ -1,6 +1,7 @@
 import { inflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { iconForExtension, fileIconSettings } from '@velora/editor';
+import { awardSettings, coinPatternUrl } from '@velora/newsfeed';
 import { getDefaultPartyImageUrl, rewardsSettings } from '@velora/rewards';
 import { theme, tokenShapes } from '@velora/ui';
 import { DEMO_USERS, startStandins, type Standins } from '../standins/index';
@@ -81,9 +82,13 @@ describe('the preview’s picture host', () => {
     rewardsSettings.override({
       VELORA_REWARDS_DEFAULT_PARTY_IMAGE_URL: settings.VELORA_REWARDS_DEFAULT_PARTY_IMAGE_URL,
     });
+    awardSettings.override({
+      VELORA_NEWSFEED_COIN_PATTERN_URL: settings.VELORA_NEWSFEED_COIN_PATTERN_URL,
+    });
     try {
       const fileIcons = ['pdf', 'docx', 'pptx', 'txt', 'csv', 'zip', null].map(iconForExtension);
       const named = [...themePictures, ...chests, ...fileIcons, getDefaultPartyImageUrl()];
+      named.push(coinPatternUrl());
       named.push(settings.VELORA_PRODUCT_LOGO_URL);
       for (const address of named) {
         expect(address.startsWith(host.url), address).toBe(true);
@@ -92,6 +97,7 @@ describe('the preview’s picture host', () => {
     } finally {
       fileIconSettings.reset();
       rewardsSettings.reset();
+      awardSettings.reset();
     }
   });
 

@@ -7,6 +7,7 @@ import {
   chestDrawing,
   chestPng,
   coinDrawing,
+  coinPatternDrawing,
   fileIconDrawing,
   levelBadgeDrawing,
   profilePictureDrawing,
@@ -16,6 +17,7 @@ import type { StaticServer } from './previewServer';
 
 export const LOGO_PATH = '/logo.svg';
 export const PARTY_PICTURE_PATH = '/images/logo-80x80.svg';
+export const COIN_PATTERN_PATH = '/images/coin-pattern.svg';
 const HIGHEST_BADGE_LEVEL = 99;
 
 interface Picture {
@@ -27,14 +29,16 @@ const drawing = (body: string): Picture => ({ type: 'image/svg+xml', body });
 const raster = (body: Buffer): Picture => ({ type: 'image/png', body });
 
 /**
- * Every picture the app names below the host: the logo and a party's default picture (settings), the
- * theme's coin, chests and rays, the checklist's chests and the file icons (fixed paths below the host
- * settings), and the demo users' profile pictures and badges (the stand-in's answers).
+ * Every picture the app names below the host: the logo, a party's default picture and the token
+ * award's coin pattern (settings), the theme's coin, chests and rays, the checklist's chests and the
+ * file icons (fixed paths below the host settings), and the demo users' profile pictures and badges
+ * (the stand-in's answers).
  */
 function drawPictures(): ReadonlyMap<string, Picture> {
   const pictures = new Map<string, Picture>([
     [LOGO_PATH, drawing(productLogoSvg())],
     [PARTY_PICTURE_PATH, drawing(brandMarkSvg(80))],
+    [COIN_PATTERN_PATH, drawing(coinPatternDrawing())],
     ['/prize-images/VeloraCoin.svg', drawing(coinDrawing())],
   ]);
   for (const [rarity, colour] of Object.entries(RARITY_COLOURS)) {
@@ -69,6 +73,7 @@ export function pictureHostSettings(url: string): Record<string, string> {
     VELORA_IMAGE_HOST: url,
     VELORA_PRODUCT_LOGO_URL: `${url}${LOGO_PATH}`,
     VELORA_REWARDS_DEFAULT_PARTY_IMAGE_URL: `${url}${PARTY_PICTURE_PATH}`,
+    VELORA_NEWSFEED_COIN_PATTERN_URL: `${url}${COIN_PATTERN_PATH}`,
     VELORA_FILE_ICON_BASE: url,
     // Pictures in what people write may come from here, as from the product's own media host.
     VELORA_MEDIA_HOSTS: new URL(url).host,

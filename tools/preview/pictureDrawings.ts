@@ -65,6 +65,26 @@ export function coinDrawing(): string {
   );
 }
 
+/** The token award's strip ground: small gold coins scattered on a pale tile, repeated. */
+export function coinPatternDrawing(): string {
+  const gold = TOKEN_COLOUR_SETS.default.backgroundCircleColor;
+  const coins = [
+    [12, 14, 7],
+    [44, 30, 5],
+    [70, 10, 6],
+    [26, 56, 6],
+    [62, 62, 8],
+    [88, 44, 5],
+  ]
+    .map(
+      ([cx, cy, r]) =>
+        `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${gold}" opacity=".35"/>` +
+        `<circle cx="${cx}" cy="${cy}" r="${r / 2}" fill="#FFFFFF" opacity=".35"/>`,
+    )
+    .join('');
+  return svg(96, 88, `<rect width="96" height="88" fill="#FFF8E1"/>${coins}`);
+}
+
 // A file's kind and the colour of its label band; the default icon has no label.
 export const FILE_ICON_KINDS: Readonly<Record<string, { label: string; colour: string }>> = {
   doc: { label: 'DOC', colour: '#2B5797' },

@@ -17,6 +17,12 @@ export interface DemoUser {
 }
 
 const POSTING = ['view_newsfeed', 'create_post', 'post_to_newsfeed'];
+// Everyone filters the feed by audience, type and dates, and it opens on all dates.
+const FEED_FEATURES = {
+  newsfeed_filtering: true,
+  newsfeed_date_filtering: true,
+  all_dates_default: true,
+};
 // Everyone may attach pictures, files and a video to a post.
 const UPLOADS = ['upload_photos', 'upload_files', 'upload_videos'];
 
@@ -28,7 +34,7 @@ export const DEMO_USERS: ReadonlyArray<DemoUser> = [
     token: 'demo-token-101',
     firstName: 'Dana',
     lastName: 'Demo',
-    features: { chat_v2: false, notifications_panel: true, new_pagination: true },
+    features: { chat_v2: false, notifications_panel: true, new_pagination: true, ...FEED_FEATURES },
     permissions: [...POSTING, ...UPLOADS],
   },
   {
@@ -38,7 +44,12 @@ export const DEMO_USERS: ReadonlyArray<DemoUser> = [
     token: 'demo-token-102',
     firstName: 'Morgan',
     lastName: 'Manager',
-    features: { chat_v2: false, notifications_panel: false, new_pagination: true },
+    features: {
+      chat_v2: false,
+      notifications_panel: false,
+      new_pagination: true,
+      ...FEED_FEATURES,
+    },
     permissions: [
       ...UPLOADS,
       'view_newsfeed',
@@ -65,7 +76,7 @@ export const DEMO_USERS: ReadonlyArray<DemoUser> = [
     token: 'demo-token-103',
     firstName: 'Casey',
     lastName: 'Chat',
-    features: { chat_v2: true, notifications_panel: false, new_pagination: true },
+    features: { chat_v2: true, notifications_panel: false, new_pagination: true, ...FEED_FEATURES },
     permissions: [...POSTING, ...UPLOADS],
   },
   {
@@ -75,7 +86,7 @@ export const DEMO_USERS: ReadonlyArray<DemoUser> = [
     token: 'demo-token-104',
     firstName: 'Avery',
     lastName: 'Awards',
-    features: { chat_v2: true, notifications_panel: true, new_pagination: true },
+    features: { chat_v2: true, notifications_panel: true, new_pagination: true, ...FEED_FEATURES },
     permissions: [...POSTING, ...UPLOADS],
   },
 ];

@@ -21,5 +21,11 @@ export type { NewsfeedActivityEditorProps } from './views/composer/NewsfeedActiv
 export { NewsfeedActivityEditorContainer } from './views/composer/NewsfeedActivityEditorContainer';
 export { shareButtonDisabled } from './state/composer/shareButtonDisabled';
 export { newsfeedAnalytics } from './state/newsfeedAnalytics';
+export {
+  AWARD_SETTING_DEFAULTS,
+  awardSettings,
+  coinPatternUrl,
+} from './views/activities/awardSettings';
 export * as views from './views';
 export * as comments from './requests/comments';
+export * as filters from './requests/filters';

@@ -1,7 +1,7 @@
 import { DAY_MS, HOUR_MS, MINUTE_MS, wholeMinute } from './feedDates';
 import type { StoredActivity, StoredComment } from './feedRecords';
 import { newActivity } from './feedRecords';
-import { personPicture } from './pictures';
+import { personPicture, tokenPicture } from './pictures';
 import { COMPANY_AUDIENCE, personById } from './people';
 
 const THUMBS = '\u{1F44D}';
@@ -12,6 +12,7 @@ const JOY = '\u{1F602}';
 
 const HARBOR = 11;
 const PINE = 12;
+const WEEKEND_UPSELL_RACE = 3102;
 
 const personOf = (apiUrl: string, id: number) => {
   const person = personById(id);
@@ -22,6 +23,11 @@ const personOf = (apiUrl: string, id: number) => {
     badge: person?.badge ?? '',
   };
 };
+
+const withTeam = <T extends { id: number }>(person: T) => ({
+  ...person,
+  team_name: personById(person.id)?.teamId === HARBOR ? 'Harbor Street' : 'Pine Market',
+});
 
 /** Ids of the demo's records; the run's new ones count on from here. */
 export interface DemoIds {
@@ -167,13 +173,14 @@ export function demoActivities(
       id: 1008,
       type: 'ChestActivity',
       userId: 205,
-      content: 'Aiko Tanaka opened reward chests.',
+      content: 'Top add-on sales at Pine Market this weekend.',
       audienceId: COMPANY_AUDIENCE.id,
       createdAt: at(2, 8),
       additional: {
         id: 31,
         chests: { Common: 2, Rare: 1, Epic: 0, Legendary: 0 },
         receiving_user: personOf(apiUrl, 205),
+        rewarded_users: [205, 203].map((id) => withTeam(personOf(apiUrl, id))),
       },
     }),
     newActivity({
@@ -188,8 +195,8 @@ export function demoActivities(
         receiving_user: personOf(apiUrl, 204),
         nominating_user: personOf(apiUrl, 201),
         reason: 'Stayed late to help a customer find the right size.',
-        token_type: 'Stars',
-        token_image: personPicture(apiUrl, 204),
+        token_type: 'Gold',
+        token_image: tokenPicture(apiUrl),
         reward: { amount: 25 },
       },
     }),
@@ -197,13 +204,14 @@ export function demoActivities(
       id: 1010,
       type: 'RewardActivity',
       userId: 202,
-      content: 'Tomás Ribeiro claimed a reward.',
+      content: 'Thanks for helping out at the Sunday stock count.',
       audienceId: COMPANY_AUDIENCE.id,
       createdAt: at(3, 6),
       additional: {
         id: 51,
         receiving_user: personOf(apiUrl, 202),
-        reward: { amount: 150, name: 'Cinema voucher' },
+        rewarded_users: [202, 203, 205].map((id) => personOf(apiUrl, id)),
+        reward: { amount: 1500, name: 'Cinema voucher' },
         token_type: 'Tokens',
       },
     }),
@@ -217,6 +225,7 @@ export function demoActivities(
       additional: {
         id: 61,
         receiving_user: personOf(apiUrl, 204),
+        nominating_user: personOf(apiUrl, 201),
         reason: 'Most add-on sales this week.',
       },
     }),
@@ -224,17 +233,11 @@ export function demoActivities(
       id: 1012,
       type: 'GameLeaderboardActivity',
       userId: 102,
-      content: 'Weekend Upsell Challenge: the final leaderboard.',
+      content: 'Weekend Upsell Race: the leaderboard so far.',
       audienceId: COMPANY_AUDIENCE.id,
       createdAt: at(4, 5),
-      additional: {
-        id: 71,
-        name: 'Weekend Upsell Challenge',
-        rewarded_users: [204, 201, 203].map((id) => ({
-          ...personOf(apiUrl, id),
-          team_name: personById(id)?.teamId === HARBOR ? 'Harbor Street' : 'Pine Market',
-        })),
-      },
+      // The games stand-in's "Weekend Upsell Race".
+      additional: { id: WEEKEND_UPSELL_RACE, name: 'Weekend Upsell Race' },
     }),
     newActivity({
       id: 1013,

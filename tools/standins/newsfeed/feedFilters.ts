@@ -1,5 +1,6 @@
 import { DAY_MS } from './feedDates';
 import type { StoredActivity } from './feedRecords';
+import { audiencesChosen } from './filterChoices';
 
 /** What a feed page asks for, read from its query. */
 export interface FeedQuery {
@@ -96,7 +97,8 @@ export function inDateFilter(activity: StoredActivity, query: FeedQuery, now: nu
 /** Whether an activity passes the query's audience and type choices (its dates apart). */
 export function inChoices(activity: StoredActivity, query: FeedQuery): boolean {
   if (query.audienceId !== undefined && activity.audienceId !== query.audienceId) return false;
-  if (query.audiences.length > 0 && !query.audiences.includes(activity.audienceId)) return false;
+  if (query.audiences.length > 0 && !audiencesChosen(query.audiences).includes(activity.audienceId))
+    return false;
   if (query.activityTypes.length > 0 && !query.activityTypes.includes(activity.type)) return false;
   return true;
 }

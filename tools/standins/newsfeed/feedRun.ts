@@ -3,6 +3,7 @@ import { UploadedFiles } from '../uploads/uploadedFiles';
 import { demoActivities } from './demoActivities';
 import type { DemoIds } from './demoActivities';
 import { wholeMinute } from './feedDates';
+import { FilterChoices } from './filterChoices';
 import { inChoices, inDateFilter } from './feedFilters';
 import type { FeedQuery } from './feedFilters';
 import type { StoredActivity, StoredComment, StoredReaction } from './feedRecords';
@@ -44,6 +45,8 @@ export class FeedRun {
   private nextImage = 8000;
   /** The files the posts carried, served back for the rest of the run. */
   readonly uploads = new UploadedFiles();
+  /** The filters the users kept. */
+  readonly filters = new FilterChoices();
 
   constructor(
     apiUrl: string,

@@ -301,3 +301,69 @@ describe('the stand-in feed', () => {
     expect((await fetch(file)).status).toBe(200);
   });
 });
+
+describe('the stand-in feed filters', () => {
+  type Choice = { id: string | number; name: string; selected: boolean; group_type?: string };
+  const selectedIds = (list: unknown) =>
+    (list as Choice[]).filter((choice) => choice.selected).map((choice) => String(choice.id));
+
+  it('needs the user headers', async () => {
+    for (const [method, sent] of [
+      ['GET', undefined],
+      ['PUT', { newsfeed_filter: { selected_audiences: [] } }],
+    ] as const) {
+      const { status, body } = await call(method, '/v5/newsfeed_filters', { body: sent });
+      expect(status).toBe(401);
+      expect(body.error).toBe(NOT_SIGNED_IN);
+    }
+  });
+
+  it('offers the audiences and types in snake case, all selected until a user keeps a filter', async () => {
+    const { status, body } = await call('GET', '/v5/newsfeed_filters', { user: casey });
+    expect(status).toBe(200);
+    const audiences = body.audiences as Choice[];
+    expect(audiences.map(({ group_type }) => group_type ?? null)).toEqual([
+      null,
+      'entity',
+      'team',
+      'team',
+    ]);
+    expect(audiences.every((choice) => choice.selected)).toBe(true);
+    expect(audiences[2]).toMatchObject({ name: 'Harbor Street', group_id: 11 });
+    expect(body.activity_types).toEqual(
+      expect.arrayContaining([{ id: 'SaleActivity', name: 'Sale Activities', selected: true }]),
+    );
+  });
+
+  it('keeps one user’s filter for the run and refuses a filter of the wrong shape', async () => {
+    const kept = await call('PUT', '/v5/newsfeed_filters', {
+      user: dana,
+      body: {
+        newsfeed_filter: { selected_audiences: [11], selected_activity_types: ['UserActivity'] },
+      },
+    });
+    expect(kept.status).toBe(200);
+    const again = (await call('GET', '/v5/newsfeed_filters', { user: dana })).body;
+    expect(selectedIds(again.audiences)).toEqual(['11']);
+    expect(selectedIds(again.activity_types)).toEqual(['UserActivity']);
+    const others = (await call('GET', '/v5/newsfeed_filters', { user: morgan })).body;
+    expect(selectedIds(others.audiences)).toHaveLength(4);
+    for (const body of [{}, { newsfeed_filter: { selected_audiences: 'all' } }]) {
+      expect((await call('PUT', '/v5/newsfeed_filters', { user: dana, body })).status).toBe(400);
+    }
+    expect(
+      selectedIds((await call('GET', '/v5/newsfeed_filters', { user: dana })).body.audiences),
+    ).toEqual(['11']);
+  });
+
+  it('lets the entity stand for its teams in a feed page', async () => {
+    const audienceOf = async (id: number) => (await activity(morgan, id)).audience_id;
+    const byEntity = idsOf((await page(morgan, '?selected_audiences[]=10')).activities);
+    const byTeams = idsOf(
+      (await page(morgan, '?selected_audiences[]=11&selected_audiences[]=12')).activities,
+    );
+    expect(byEntity.length).toBeGreaterThan(0);
+    expect(byEntity).toEqual(byTeams);
+    for (const id of byEntity) expect([11, 12]).toContain(await audienceOf(id));
+  });
+});

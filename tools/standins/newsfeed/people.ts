@@ -19,6 +19,8 @@ export const TEAMS: ReadonlyArray<FeedTeam> = [
   { id: 11, name: 'Harbor Street' },
   { id: 12, name: 'Pine Market' },
 ];
+/** The stores as one entity: choosing it in the feed's filter chooses both teams' audiences. */
+export const STORES_ENTITY = { id: 10, name: 'Harbor & Pine Stores', teamIds: [11, 12] };
 
 const [dana, morgan, casey] = DEMO_USERS;
 

@@ -8,6 +8,7 @@ export const personPicture = (apiUrl: string, id: number): string =>
   `${apiUrl}${PICTURES_PATH}person-${id}.svg`;
 export const postPicture = (apiUrl: string, name: string): string =>
   `${apiUrl}${PICTURES_PATH}post-${name}.svg`;
+export const tokenPicture = (apiUrl: string): string => `${apiUrl}${PICTURES_PATH}token-gold.svg`;
 
 const COLOURS = ['#14B4E5', '#0580B8', '#E04430', '#F5A623', '#7ED321', '#9013FE', '#50E3C2'];
 
@@ -44,6 +45,16 @@ function postSvg(): string {
   ].join('');
 }
 
+// The recognition token: a gold star on a round ground.
+function tokenSvg(): string {
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">',
+    '<circle cx="24" cy="24" r="23" fill="#FFCA13"/>',
+    '<polygon points="24,8 28.7,18.5 40,19.6 31.4,27.1 34,38.4 24,32.5 14,38.4 16.6,27.1 8,19.6 19.3,18.5" ',
+    'fill="#FF8F14"/></svg>',
+  ].join('');
+}
+
 /** The picture at a path below `PICTURES_PATH`, or nothing for an unknown one. */
 export function pictureReply(path: string): Reply | undefined {
   const name = path.slice(PICTURES_PATH.length);
@@ -52,6 +63,8 @@ export function pictureReply(path: string): Reply | undefined {
     ? personSvg(Number(person[1]))
     : /^post-[a-z0-9-]+\.svg$/.test(name)
       ? postSvg()
-      : undefined;
+      : name === 'token-gold.svg'
+        ? tokenSvg()
+        : undefined;
   return svg === undefined ? undefined : { status: 200, body: svg, contentType: 'image/svg+xml' };
 }

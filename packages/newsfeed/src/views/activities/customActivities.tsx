@@ -1,5 +1,11 @@
 import type { ComponentType, ReactElement } from 'react';
 import { VelText, VelView } from '@velora/core';
+import { isRecord } from '@velora/native';
+import { ChestActivity } from './ChestActivity';
+import { GameLeaderboardActivity } from './GameLeaderboardActivity';
+import { RecognitionActivity } from './RecognitionActivity';
+import { RewardActivity } from './RewardActivity';
+import { WeeklySuperstarActivity } from './WeeklySuperstarActivity';
 
 /** The activity types that draw a body of their own instead of the post's text. */
 export const customActivities: readonly string[] = [
@@ -20,8 +26,22 @@ interface RegistryEntry {
   props?: (activity: ActivityBodyProps['activity']) => Record<string, unknown>;
 }
 
-/** The bodies by activity type; a type that has none yet is drawn by the fallback. */
-const registry: Record<string, RegistryEntry> = {};
+/** The bodies by activity type; a type without one is drawn by the fallback. */
+const registry: Record<string, RegistryEntry> = {
+  ChestActivity: { component: ChestActivity as ComponentType<ActivityBodyProps> },
+  GameLeaderboardActivity: {
+    component: GameLeaderboardActivity as ComponentType<ActivityBodyProps>,
+    props: (activity) => {
+      const info = activity.additionalInformation;
+      return { gameId: isRecord(info) ? (info.id ?? null) : null, component: VelView };
+    },
+  },
+  RecognitionActivity: { component: RecognitionActivity as ComponentType<ActivityBodyProps> },
+  RewardActivity: { component: RewardActivity as ComponentType<ActivityBodyProps> },
+  WeeklySuperstarActivity: {
+    component: WeeklySuperstarActivity as ComponentType<ActivityBodyProps>,
+  },
+};
 
 function UnsupportedActivity({ activity }: ActivityBodyProps) {
   return (
@@ -36,7 +56,9 @@ export function getActivityComponent(
   activity: ActivityBodyProps['activity'],
   extras: Record<string, unknown> = {},
 ): ReactElement {
-  const entry = registry[String(activity.type)];
+  const type = String(activity.type);
+  // Only the table's own types: a type such as "constructor" has no body.
+  const entry = Object.hasOwn(registry, type) ? registry[type] : undefined;
   const Body = entry?.component ?? UnsupportedActivity;
   return <Body activity={activity} {...(entry?.props?.(activity) ?? {})} {...extras} />;
 }

@@ -83,9 +83,9 @@ describe('the activity card', () => {
     expect(screen.getByText('plan.pdf')).toBeTruthy();
   });
 
-  it('gives a custom type its body, which says until it lands that it is not yet supported', () => {
+  it('gives a custom type its own body in place of the folded text', () => {
     draw({ type: 'ChestActivity', content: 'Two chests' });
-    expect(screen.getByText('ChestActivity not yet supported')).toBeTruthy();
+    expect(screen.getByText('Chests Awarded!')).toBeTruthy();
     expect(screen.queryByTestId('activity-fold')).toBeNull();
   });
 

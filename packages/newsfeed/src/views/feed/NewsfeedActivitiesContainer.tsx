@@ -56,6 +56,7 @@ import type { ActivityDialog } from '../card/cardPieces';
 import { NewsfeedActivityEditorContainer } from '../composer/NewsfeedActivityEditorContainer';
 import { ArrowUpIcon } from '../icons';
 import { NewsfeedSummaries } from '../summaries/NewsfeedSummaries';
+import { NewsfeedActivityToolbarContainer } from '../toolbar/NewsfeedActivityToolbarContainer';
 import type { SummaryRequest } from '../summaries/NewsfeedSummary';
 import { NewsfeedDateHeader } from './NewsfeedDateHeader';
 import { getData, shouldShowEditor, summaryTiles } from './feedRows';
@@ -175,12 +176,15 @@ export function NewsfeedActivitiesContainer({
       setRows(getData(rowsInput));
   }, [isLoading, dateBlocks]);
 
-  // Mount: listen for the page's reload, start from an empty feed and filter, load page 1.
+  // The filter starts empty at the first drawing, before the toolbar (a row, whose effects run
+  // before the list's) writes its start dates.
+  useState(() => newsfeedFilterStore.clear());
+
+  // Mount: listen for the page's reload, start from an empty feed, load page 1.
   useEffect(() => {
     const scope = hostRootScope();
     const stop = scope?.$on?.(RELOAD_EVENT, () => getActivities(1));
     dispatch(clearActivities());
-    newsfeedFilterStore.clear();
     if (user.token) getActivities(1);
     return () => stop?.();
   }, []);
@@ -205,6 +209,10 @@ export function NewsfeedActivitiesContainer({
     }
     if (user.token) getActivities();
   }, [user, getActivities]);
+
+  const resetPage = useCallback(() => {
+    currentPage.current = 1;
+  }, []);
 
   const loadingNow = useRef(isLoading);
   loadingNow.current = isLoading;
@@ -334,8 +342,15 @@ export function NewsfeedActivitiesContainer({
           </div>
         ) : null;
       case 'toolbar':
-        // The feed's toolbar comes with the filters.
-        return null;
+        return (
+          <NewsfeedActivityToolbarContainer
+            canViewHistory={canViewHistory}
+            hasFeatureNewsfeedFiltering={hasFeatureNewsfeedFiltering}
+            hasFeatureNewsfeedDateFiltering={hasFeatureNewsfeedDateFiltering}
+            onFilterSubmit={resetPage}
+            style={{ padding: '0 16px 16px', boxSizing: 'border-box' }}
+          />
+        );
       case 'activity':
       case 'activity-pinned':
         return card(item.data);

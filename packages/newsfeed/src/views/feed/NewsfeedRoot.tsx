@@ -8,6 +8,7 @@ import {
   ROUTE_NEWSFEED,
 } from '@velora/core';
 import type { RootState } from '@velora/core';
+import { NewsfeedDialogsContainer } from '../dialogs/NewsfeedDialogsContainer';
 import { hostRootScope, NewsfeedActivitiesContainer } from './NewsfeedActivitiesContainer';
 
 export const READY_EVENT = 'velora:react:newsfeed:ready';
@@ -32,15 +33,11 @@ export interface NewsfeedRootProps {
   scrollClassName?: string;
 }
 
-/** The newsfeed screen: the feed, with its dialogs kept in the location query. */
-export function NewsfeedRoot({ scrollClassName = '' }: NewsfeedRootProps) {
+/** The three ways the feed's views move the location to open and close its dialogs. */
+export function useNewsfeedDialogRoutes() {
   const type = useSelector((state: State) => getLocationType(state));
   const payload = useSelector((state: State) => getLocationPayload(state));
   const query = useSelector((state: State) => getLocationQuery(state));
-
-  useEffect(() => {
-    hostRootScope()?.$broadcast(READY_EVENT);
-  }, []);
 
   const onDialogOpen = useCallback(
     (activityId: string, dialog: string) =>
@@ -52,12 +49,36 @@ export function NewsfeedRoot({ scrollClassName = '' }: NewsfeedRootProps) {
       linkToRouteType(type, payload, { ...query, commentId, dialog: 'comment-reactions' }),
     [type, payload, query],
   );
+  const onClose = useCallback(
+    (dialog: string) => {
+      const target = dialogCloseTarget(dialog, { type, payload, query });
+      linkToRouteType(target.type, target.payload, target.query);
+    },
+    [type, payload, query],
+  );
+  return { onDialogOpen, onCommentReactionDialogOpen, onClose };
+}
+
+/** The newsfeed screen: the feed, and after it the dialogs, which the location query opens. */
+export function NewsfeedRoot({ scrollClassName = '' }: NewsfeedRootProps) {
+  const { onDialogOpen, onCommentReactionDialogOpen, onClose } = useNewsfeedDialogRoutes();
+
+  useEffect(() => {
+    hostRootScope()?.$broadcast(READY_EVENT);
+  }, []);
 
   return (
-    <NewsfeedActivitiesContainer
-      onDialogOpen={onDialogOpen}
-      onCommentReactionDialogOpen={onCommentReactionDialogOpen}
-      scrollClassName={scrollClassName}
-    />
+    <>
+      <NewsfeedActivitiesContainer
+        onDialogOpen={onDialogOpen}
+        onCommentReactionDialogOpen={onCommentReactionDialogOpen}
+        scrollClassName={scrollClassName}
+      />
+      <NewsfeedDialogsContainer
+        onClose={onClose}
+        onDialogOpen={onDialogOpen}
+        onCommentReactionDialogOpen={onCommentReactionDialogOpen}
+      />
+    </>
   );
 }

@@ -1,0 +1,14 @@
+/** The filter's texts by key. */
+export const FILTER_TEXTS = {
+  'NEWSFEED/ACTIVITIES_FILTER_LABEL_SINGULAR': 'Filter',
+  'NEWSFEED/ACTIVITIES_FILTER_LABEL_PLURAL': 'Filters',
+  'NEWSFEED/ACTIVITIES_FILTER_AUDIENCES_CLEAR': 'Clear',
+  'NEWSFEED/ACTIVITIES_FILTER_AUDIENCES_SELECT_ALL': 'Select All',
+  'NEWSFEED/ACTIVITIES_FILTER_NO_DATA': 'None available',
+  'NEWSFEED/ACTIVITIES_FILTER_AUDIENCES_TITLE': 'Who',
+  'NEWSFEED/ACTIVITIES_FILTER_ACTIVITY_TYPES_TITLE': 'Type',
+} as const;
+
+export type FilterTextKey = keyof typeof FILTER_TEXTS;
+
+export const filterText = (key: FilterTextKey): string => FILTER_TEXTS[key];
