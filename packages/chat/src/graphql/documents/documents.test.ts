@@ -1,10 +1,10 @@
-import { validate, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+import { parse, print, validate, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { chatSchema } from '../../../../../tools/chatServer/schema';
 import { chatDocuments } from './chatDocuments';
 import { chatMessageDocuments } from './chatMessageDocuments';
 import { chatUserDocuments } from './chatUserDocuments';
-import { CONVERSATION_FIELDS } from './document';
+import { CONVERSATION_FIELDS, document } from './document';
 
 const documents: Array<[string, DocumentNode]> = Object.entries({
   ...chatDocuments,
@@ -49,5 +49,17 @@ describe('chat documents', () => {
           )
         : [];
     expect(fields).toEqual(expected);
+  });
+
+  it('are parsed on the first read of their definitions, once, to the tree of their text', () => {
+    const broken = document('query { conversations {');
+    expect(broken.kind).toBe('Document');
+    expect(() => broken.definitions).toThrow(/Syntax Error/);
+
+    const text = 'subscription ($id: ID!) { typing(conversationId: $id) { userId } }';
+    const lazy = document(text);
+    expect(lazy.definitions).toBe(lazy.definitions);
+    expect(JSON.parse(JSON.stringify(lazy))).toEqual(parse(text, { noLocation: true }));
+    expect(print(lazy)).toBe(print(parse(text)));
   });
 });

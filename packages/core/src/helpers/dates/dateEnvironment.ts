@@ -10,15 +10,30 @@ const deviceEnvironment = (): DateEnvironment => {
   return { now: () => Date.now(), timeZone: resolved.timeZone, locale: resolved.locale };
 };
 
-let current: DateEnvironment = deviceEnvironment();
+/** The device's own locale, whatever the environment has been set to. */
+export const deviceLocale = (): string => Intl.DateTimeFormat().resolvedOptions().locale;
 
-export const getDateEnvironment = (): DateEnvironment => current;
+// The device's zone and locale are read on first use, not at load: the page's first use of the
+// runtime's date formats costs tens of milliseconds, and the login form needs none of them.
+let current: DateEnvironment | undefined;
+let fixed = false;
+
+export const getDateEnvironment = (): DateEnvironment => (current ??= deviceEnvironment());
+
+/**
+ * The environment as fixed by `setDateEnvironment`, or nothing while it is still the device's own:
+ * values decided once take the device's at their first use then, which are the same as at load.
+ */
+export const fixedDateEnvironment = (): DateEnvironment | undefined =>
+  fixed ? getDateEnvironment() : undefined;
 
 /** For tests and the preview: fix some of the clock, the zone and the locale. */
 export function setDateEnvironment(values: Partial<DateEnvironment>): void {
-  current = { ...current, ...values };
+  current = { ...getDateEnvironment(), ...values };
+  fixed = true;
 }
 
 export function resetDateEnvironment(): void {
-  current = deviceEnvironment();
+  current = undefined;
+  fixed = false;
 }

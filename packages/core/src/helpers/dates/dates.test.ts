@@ -182,3 +182,40 @@ describe('setRelativeTimeWords', () => {
     expect(dates.fromNow(INSTANT - DAY)).toBe('a day ago');
   });
 });
+
+describe('loaded on the device environment', () => {
+  const zoneBefore = process.env.TZ;
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    process.env.TZ = zoneBefore;
+  });
+
+  it.each(['America/New_York', 'Asia/Tokyo', 'Australia/Lord_Howe'])(
+    'reads no date formats at load and keeps the end of today and the locale patterns of the load, in %s',
+    async (zone) => {
+      process.env.TZ = zone;
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(INSTANT);
+      vi.resetModules();
+      const formats = vi.spyOn(Intl, 'DateTimeFormat');
+      const device = await import('./dates');
+      expect(formats).not.toHaveBeenCalled();
+      formats.mockRestore();
+
+      const environment = await import('./dateEnvironment');
+      expect(environment.getDateEnvironment().timeZone).toBe(zone);
+      expect(iso(device.endOfToday)).toBe(iso(device.endOfDay(INSTANT)));
+
+      // A later environment changes neither: both stay as the device had them at load.
+      const usDevice = environment.deviceLocale() === 'en-US';
+      vi.setSystemTime(INSTANT + 3 * 86_400_000);
+      environment.setDateEnvironment({ locale: usDevice ? 'en-GB' : 'en-US', timeZone: zone });
+      expect(iso(device.endOfToday)).toBe(iso(device.endOfDay(INSTANT)));
+      const { formatIn } = await import('./dayjsSetup');
+      expect(device.i18nFormatDateTime(INSTANT)).toBe(
+        formatIn(INSTANT, usDevice ? 'MMM D, h:mma' : 'D MMM, h:mma'),
+      );
+    },
+  );
+});

@@ -1,14 +1,27 @@
 import type { ConfigType } from './dayjsSetup';
 import { dayjs, formatIn, onWallClock, zoned } from './dayjsSetup';
-import { getDateEnvironment } from './dateEnvironment';
+import { deviceLocale, fixedDateEnvironment, getDateEnvironment } from './dateEnvironment';
 
 type DateInput = ConfigType | undefined;
 
 export const isSameDay = (a: DateInput, b: DateInput): boolean =>
   zoned(a).format('YYYY-MM-DD') === zoned(b).format('YYYY-MM-DD');
 
+// What is decided at load is read from a fixed environment if there is one; on the device's own, the end
+// of today comes from the system clock's local time (the device's zone) and the locale at first use, so
+// that loading reads none of the runtime's date formats.
+const environmentAtLoad = fixedDateEnvironment();
+
+function deviceEndOfToday(): Date {
+  const end = new Date(Date.now());
+  end.setHours(23, 59, 59, 999);
+  return end;
+}
+
 /** The end of the day on which this module was loaded (not recomputed). */
-export const endOfToday: Date = onWallClock(undefined, (d) => d.endOf('day'));
+export const endOfToday: Date = environmentAtLoad
+  ? onWallClock(undefined, (d) => d.endOf('day'))
+  : deviceEndOfToday();
 
 export function getOrdinalIndicator(n: number): string {
   const lastTwo = Math.abs(n) % 100;
@@ -18,10 +31,9 @@ export function getOrdinalIndicator(n: number): string {
 
 export const getOrdinal = (n: number): string => `${n}${getOrdinalIndicator(n)}`;
 
-// Both locale-dependent patterns are decided once, when the module loads.
-const isUsLocale = getDateEnvironment().locale === 'en-US';
-const I18N_DATE_TIME = isUsLocale ? 'MMM D, h:mma' : 'D MMM, h:mma';
-const DATE_TIME_BY_LOCALE = isUsLocale ? 'MMMM Do YYYY, h:mma' : 'Do MMMM YYYY, h:mma';
+// Both locale-dependent patterns are decided once, by the locale at load (the device's, read at first use).
+let usLocaleAtLoad: boolean | undefined = environmentAtLoad && environmentAtLoad.locale === 'en-US';
+const isUsLocale = (): boolean => (usLocaleAtLoad ??= deviceLocale() === 'en-US');
 
 export const getMonth = (date?: DateInput): string => formatIn(date, 'MMMM');
 export const getMonthShort = (date?: DateInput): string => formatIn(date, 'MMM');
@@ -29,9 +41,10 @@ export const formatBirthday = (date?: DateInput): string => formatIn(date, 'MMM 
 export const formatDate = (date?: DateInput): string => formatIn(date, 'MMM D');
 export const formatDateTime = (date?: DateInput): string => formatIn(date, 'MMM D, h:mma');
 export const formatFullDateTime = (date?: DateInput): string => formatIn(date, 'MMM D');
-export const i18nFormatDateTime = (date?: DateInput): string => formatIn(date, I18N_DATE_TIME);
+export const i18nFormatDateTime = (date?: DateInput): string =>
+  formatIn(date, isUsLocale() ? 'MMM D, h:mma' : 'D MMM, h:mma');
 export const formatDateTimeByLocale = (date?: DateInput): string =>
-  formatIn(date, DATE_TIME_BY_LOCALE);
+  formatIn(date, isUsLocale() ? 'MMMM Do YYYY, h:mma' : 'Do MMMM YYYY, h:mma');
 export const toInputDate = (date?: DateInput): string => formatIn(date, 'YYYY-MM-DD');
 export const toShortDate = (date?: DateInput): string => formatIn(date, 'DD-MMM');
 
