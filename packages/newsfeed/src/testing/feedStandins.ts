@@ -16,29 +16,40 @@ export interface FeedStandinsOptions {
 }
 
 /**
- * The stand-in servers for a whole file, with the faults a test sets cleared before the next, and a
- * fresh feed store in the browser build for each test, signed out and drawn away after it.
+ * The stand-in servers for a whole file, with the faults a test sets and the requests it saw cleared
+ * before the next test.
  */
-export function useFeedStandins({
-  signedIn,
-  quiet = ['error', 'warn', 'log'],
-}: FeedStandinsOptions = {}) {
+export function useStandinsWithFaults() {
   const faults: ServerFaults = { replies: {} };
   let standins: Standins;
-  let feed: FeedStore;
   beforeAll(async () => {
     standins = await startStandins({ api: faults });
   });
   afterAll(() => standins.close());
   beforeEach(() => {
-    setOs('web');
-    installRecordingPorts();
-    for (const channel of quiet) vi.spyOn(console, channel).mockImplementation(() => undefined);
     faults.replies = {};
     faults.holdFor = undefined;
     standins.requests.length = 0;
+  });
+  return { faults, standins: () => standins };
+}
+
+/**
+ * The stand-ins of `useStandinsWithFaults`, and a fresh feed store in the browser build for each test,
+ * signed out and drawn away after it.
+ */
+export function useFeedStandins({
+  signedIn,
+  quiet = ['error', 'warn', 'log'],
+}: FeedStandinsOptions = {}) {
+  const { faults, standins } = useStandinsWithFaults();
+  let feed: FeedStore;
+  beforeEach(() => {
+    setOs('web');
+    installRecordingPorts();
+    for (const channel of quiet) vi.spyOn(console, channel).mockImplementation(() => undefined);
     feed = createFeedStore();
-    if (signedIn) feed.signIn(signedIn, standins.apiUrl);
+    if (signedIn) feed.signIn(signedIn, standins().apiUrl);
   });
   afterEach(() => {
     cleanup();
@@ -46,5 +57,5 @@ export function useFeedStandins({
     setOs('android');
     vi.restoreAllMocks();
   });
-  return { faults, standins: () => standins, feed: () => feed };
+  return { faults, standins, feed: () => feed };
 }
