@@ -3,7 +3,6 @@ import { useSelector } from 'react-redux';
 import {
   getLocationPayload,
   getLocationQuery,
-  reportFailure,
   useResourceRequest,
   VelButton,
   VelText,
@@ -15,15 +14,10 @@ import {
 import { GamesGameCardLarge, gamesRequests, getGame } from '@velora/games';
 import type { GameRecord, GamesGameCardLargeProps, GamesV2State } from '@velora/games';
 import { isRecord } from '@velora/native';
+import { listOr, numberOr, reportGameReadFailure, statusOf, textOr } from './gameReads';
 
 const { apiGetGamesShow } = gamesRequests.resources;
 const TABS = ['events', 'leaderboard', 'rules'];
-
-const listOr = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const numberOr = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-const textOr = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
 
 /** The large card's properties of a game record. */
 export function cardOf(game: GameRecord): GamesGameCardLargeProps {
@@ -43,9 +37,6 @@ export function cardOf(game: GameRecord): GamesGameCardLargeProps {
     isManager: game.isManager === true,
   };
 }
-
-const statusOf = (failure: unknown): number | null =>
-  isRecord(failure) && typeof failure.status === 'number' ? failure.status : null;
 
 type PageState = Parameters<typeof getLocationQuery>[0] & { gamesV2: GamesV2State };
 
@@ -67,15 +58,7 @@ export function GameShowView() {
     setMissing(false);
     requestData({ resources: [id] }).catch((failure: unknown) => {
       if (statusOf(failure) === 404) setMissing(true);
-      // The answer stays out of the log: its kind and status say enough.
-      reportFailure('[hostedPage/game]', 'the game could not be loaded', undefined, {
-        level: 'warn',
-        to: 'console',
-        summary: {
-          failure: failure instanceof Error ? failure.name : typeof failure,
-          status: statusOf(failure),
-        },
-      });
+      reportGameReadFailure('[hostedPage/game]', 'the game', failure);
     });
   }, [id, requestData]);
   useEffect(load, [load]);

@@ -2,7 +2,6 @@ import { useCallback, useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import {
-  reportFailure,
   useResourceRequest,
   VelButton,
   VelText,
@@ -24,6 +23,7 @@ import {
 } from '@velora/games';
 import type { GameRecord, GamesGameCardSmallProps, GamesV2State } from '@velora/games';
 import { isRecord } from '@velora/native';
+import { listOr, numberOr, reportGameReadFailure, textOr } from './gameReads';
 
 const {
   apiGetActiveGamesIndex,
@@ -34,12 +34,6 @@ const {
 } = gamesRequests.resources;
 
 type PageState = { gamesV2: GamesV2State };
-
-const listOr = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const numberOr = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-const textOr = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
 
 /** The small card's properties of a game record; what the record lacks takes the card's default. */
 export function smallCardOf(game: GameRecord): GamesGameCardSmallProps {
@@ -66,23 +60,13 @@ export function smallCardOf(game: GameRecord): GamesGameCardSmallProps {
   };
 }
 
-const statusOf = (failure: unknown): number | null =>
-  isRecord(failure) && typeof failure.status === 'number' ? failure.status : null;
-
 /** A list's request, sent on mount and again on "Try again"; its failure is logged without the answer. */
 function useListRead(action: ResourceAction, what: string, id?: string) {
   const read = useResourceRequest(action);
   const { requestData } = read;
   const load = useCallback(() => {
     requestData(id === undefined ? {} : { resources: [id] }).catch((failure: unknown) =>
-      reportFailure('[hostedPage/games]', `${what} could not be loaded`, undefined, {
-        level: 'warn',
-        to: 'console',
-        summary: {
-          failure: failure instanceof Error ? failure.name : typeof failure,
-          status: statusOf(failure),
-        },
-      }),
+      reportGameReadFailure('[hostedPage/games]', what, failure),
     );
   }, [requestData, what, id]);
   useEffect(load, [load]);

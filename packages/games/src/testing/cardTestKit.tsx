@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { appReducer, httpClient, setRequestIdentity, VelFremoThemeProvider } from '@velora/core';
 import {
   createTestStore,
@@ -6,6 +7,7 @@ import {
   startTestServer,
   type TestServer,
 } from '@velora/core/testing';
+import { installRecordingPorts } from '@velora/native/testing';
 import { gamesV2Reducer } from '../state/gamesV2Reducer';
 
 export interface CardViewer {
@@ -19,6 +21,43 @@ export async function startCardServer(): Promise<TestServer> {
   const server = await startTestServer();
   httpClient.defaults.adapter = 'http';
   return server;
+}
+
+/**
+ * The card tests' server for a whole file, with the phone's ports recorded afresh, the requests seen
+ * emptied and the warnings of failed reads muted before each test; the file cleans up its drawings.
+ */
+export function useCardServer(): () => TestServer {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startCardServer();
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    installRecordingPorts();
+    server.requests.length = 0;
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  return () => server;
+}
+
+/** A screen whose width answers the media queries as a phone of that width would. */
+export function screenOf(width: number) {
+  vi.stubGlobal('matchMedia', (query: string) => {
+    const max = /max-width:\s*(\d+)px/.exec(query);
+    const min = /min-width:\s*(\d+(?:\.\d+)?)px/.exec(query);
+    const matches = max ? width <= Number(max[1]) : min ? width >= Number(min[1]) : false;
+    return {
+      matches,
+      media: query,
+      onchange: null,
+      addListener: () => undefined,
+      removeListener: () => undefined,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+      dispatchEvent: () => false,
+    };
+  });
 }
 
 /** Draws a card view under a store with the app and gamesV2 slices, signed in as the viewer. */

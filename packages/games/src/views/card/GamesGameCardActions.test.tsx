@@ -4,31 +4,13 @@ import { Provider } from 'react-redux';
 import { VelFremoThemeProvider } from '@velora/core';
 import { createTestStore } from '@velora/core/testing';
 import type { ComponentProps } from 'react';
+import { screenOf } from '../../testing/cardTestKit';
 import { GamesGameCardActions } from './GamesGameCardActions';
 
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
 });
-
-/** A screen whose width answers the media queries as a phone of that width would. */
-function screenOf(width: number) {
-  vi.stubGlobal('matchMedia', (query: string) => {
-    const max = /max-width:\s*(\d+)px/.exec(query);
-    const min = /min-width:\s*(\d+(?:\.\d+)?)px/.exec(query);
-    const matches = max ? width <= Number(max[1]) : min ? width >= Number(min[1]) : false;
-    return {
-      matches,
-      media: query,
-      onchange: null,
-      addListener: () => undefined,
-      removeListener: () => undefined,
-      addEventListener: () => undefined,
-      removeEventListener: () => undefined,
-      dispatchEvent: () => false,
-    };
-  });
-}
 
 function draw(props: ComponentProps<typeof GamesGameCardActions>) {
   const { store, dispatched } = createTestStore();

@@ -1,8 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import type { TestServer } from '@velora/core/testing';
-import { installRecordingPorts } from '@velora/native/testing';
-import { drawCardView, gameEvent, startCardServer } from '../../testing/cardTestKit';
+import { drawCardView, gameEvent, useCardServer } from '../../testing/cardTestKit';
 import { GamesGameCardTabPanel } from '../cardTabs/GamesGameCardTabPanel';
 import { GamesRules } from '../cardTabs/GamesRules';
 import { GamesLeaderboardTableContainer } from '../leaderboard/GamesLeaderboardTableContainer';
@@ -11,16 +9,7 @@ import { GamesGameCardTabs } from './GamesGameCardTabs';
 import { GamesRewardTag } from './GamesRewardTag';
 import { GamesUpcomingGameOverlay } from './GamesUpcomingGameOverlay';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startCardServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  installRecordingPorts();
-  server.requests.length = 0;
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+const server = useCardServer();
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
@@ -60,7 +49,7 @@ describe('the large card shows', () => {
         allowManualAdd
         startsAt="2027-01-10T10:00:00Z"
       />,
-      server,
+      server(),
       { manager },
     );
     expect(screen.queryByTestId('GamesUpcomingGameOverlay') !== null).toBe(shows.overlay);
@@ -83,7 +72,7 @@ describe('the large card shows', () => {
         onTabChange={(tab) => asked.push(tab)}
         onClose={() => (closed += 1)}
       />,
-      server,
+      server(),
     );
     expect(screen.queryByTestId('GamesGameScene')).toBeNull();
     fireEvent.click(screen.getByRole('tab', { name: 'Rules' }));
@@ -95,10 +84,10 @@ describe('the large card shows', () => {
   });
 
   it('treats a viewer without the right as a player in the events tab, whatever isManager says', async () => {
-    server.route('GET /v5/games/9/events', { body: { games: [gameEvent(1)] } });
+    server().route('GET /v5/games/9/events', { body: { games: [gameEvent(1)] } });
     drawCardView(
       <GamesGameCardLarge id="9" type="rpa_one_time" isManager activeTab="events" />,
-      server,
+      server(),
     );
     await screen.findByText('Player 1');
     expect(screen.queryByRole('button', { name: /verify/ })).toBeNull();
@@ -112,34 +101,38 @@ describe("the card's tabs", () => {
     [false, 'events'],
     [true, 'events/paginated'],
   ])('with new_pagination %s, load the events from %s', async (paged, path) => {
-    server.route('GET /v5/games/4/events', { body: { games: [] } });
-    server.route('GET /v5/games/4/events/paginated', {
+    server().route('GET /v5/games/4/events', { body: { games: [] } });
+    server().route('GET /v5/games/4/events/paginated', {
       body: { events: { games: [] }, total_events: 0 },
     });
-    drawCardView(<GamesGameCardTabs activeTab="events" gameId="4" type="rpa_one_time" />, server, {
-      features: { new_pagination: paged },
-    });
+    drawCardView(
+      <GamesGameCardTabs activeTab="events" gameId="4" type="rpa_one_time" />,
+      server(),
+      {
+        features: { new_pagination: paged },
+      },
+    );
     await waitFor(() =>
-      expect(server.requests.map((request) => request.path)).toContain(`/v5/games/4/${path}`),
+      expect(server().requests.map((request) => request.path)).toContain(`/v5/games/4/${path}`),
     );
     expect(screen.getByText('Events')).toBeTruthy();
   });
 
   it('shows nothing without an open tab', () => {
-    const { container } = drawCardView(<GamesGameCardTabs gameId="4" />, server);
+    const { container } = drawCardView(<GamesGameCardTabs gameId="4" />, server());
     expect(container.textContent).toBe('');
   });
 });
 
 describe('the tab panel and the rules', () => {
   it('has a back button only when onBack is given; always a close button', () => {
-    drawCardView(<GamesGameCardTabPanel title="Rules" />, server);
+    drawCardView(<GamesGameCardTabPanel title="Rules" />, server());
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
   });
 
   it('draws no picture, headline or texts for a type outside the five', () => {
-    drawCardView(<GamesRules type="keep_above" metric="x" goal={3} />, server);
+    drawCardView(<GamesRules type="keep_above" metric="x" goal={3} />, server());
     const rules = screen.getByTestId('GamesRules');
     expect(
       rules.querySelector('svg[viewBox="0 0 60 40"], [data-testid="VelEveryTime"]'),
@@ -151,7 +144,7 @@ describe('the tab panel and the rules', () => {
   it('counts the card’s rewards in a race’s rules', () => {
     drawCardView(
       <GamesGameCardTabs activeTab="rules" type="first" rules={rules} rewards={[{}, {}]} />,
-      server,
+      server(),
     );
     expect(screen.getByTestId('GamesRules-headline').textContent).toBe(
       'Be one of the first 2 people to hit 10 sales',
@@ -161,7 +154,7 @@ describe('the tab panel and the rules', () => {
 
 describe('the leaderboard tab', () => {
   it('pages 12 rows five at a time over three pages, the viewer’s own tinted', async () => {
-    server.route('GET /v3/games/5/leaderboard', {
+    server().route('GET /v3/games/5/leaderboard', {
       body: {
         games: Array.from({ length: 12 }, (_, index) => ({
           user_id: index + 1,
@@ -171,7 +164,7 @@ describe('the leaderboard tab', () => {
         })),
       },
     });
-    drawCardView(<GamesLeaderboardTableContainer gameId="5" />, server, { id: '2' });
+    drawCardView(<GamesLeaderboardTableContainer gameId="5" />, server(), { id: '2' });
     expect(screen.getByTestId('GamesLeaderboardTablePlaceholder')).toBeTruthy();
     await screen.findByText('Runner 1');
     const names = () =>
@@ -192,12 +185,12 @@ describe('the leaderboard tab', () => {
   });
 
   it('says "Something went wrong" for a malformed answer and loads again on "Try again"', async () => {
-    server.route('GET /v3/games/6/leaderboard', { body: { games: 'nobody' } });
-    drawCardView(<GamesLeaderboardTableContainer gameId="6" />, server);
+    server().route('GET /v3/games/6/leaderboard', { body: { games: 'nobody' } });
+    drawCardView(<GamesLeaderboardTableContainer gameId="6" />, server());
     expect((await screen.findByTestId('GamesTableEmpty')).textContent).toBe(
       'Something went wrong — Try again',
     );
-    server.route('GET /v3/games/6/leaderboard', { body: { games: [] } });
+    server().route('GET /v3/games/6/leaderboard', { body: { games: [] } });
     fireEvent.click(screen.getByText('Try again'));
     await waitFor(() =>
       expect(screen.getByTestId('GamesTableEmpty').textContent).toBe('No events found — Try again'),
@@ -215,7 +208,7 @@ describe('the reward tag and the upcoming notice', () => {
           { type: 'chests', value: { Common: 2, Rare: 0 }, receivingRank: 1 },
         ]}
       />,
-      server,
+      server(),
     );
     expect(screen.getByTestId('GamesRewardTag').textContent).toContain('Win tokens');
     // jsdom matches no media query: below the small breakpoint the prizes open in a dialog.
@@ -228,7 +221,7 @@ describe('the reward tag and the upcoming notice', () => {
     expect(list.textContent).toContain('x2Common');
     expect(list.textContent).not.toContain('Rare');
     cleanup();
-    drawCardView(<GamesRewardTag />, server);
+    drawCardView(<GamesRewardTag />, server());
     expect(screen.getByTestId('GamesRewardTag').textContent).toContain('Win chests');
     fireEvent.click(screen.getByRole('button', { name: 'Prizes' }));
     expect((await screen.findByTestId('GamesPrizesList')).textContent).toBe('PrizesNo Rewards');
@@ -240,7 +233,7 @@ describe('the reward tag and the upcoming notice', () => {
   ])('with %s shows no date line and never "Invalid Date"', (_, startsAt, expiresAt, title) => {
     drawCardView(
       <GamesUpcomingGameOverlay type="threshold" startsAt={startsAt} expiresAt={expiresAt} />,
-      server,
+      server(),
     );
     const overlay = screen.getByTestId('GamesUpcomingGameOverlay');
     expect(overlay.textContent).not.toMatch(/Invalid|—/);

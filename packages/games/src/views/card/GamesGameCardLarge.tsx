@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import Skeleton from '@mui/material/Skeleton';
 import { useSelector } from 'react-redux';
 import { getCurrentUserPermission, MANAGE_GAMES } from '@velora/core';
 import { GamesGameScene } from '../scenes/GamesGameScene';
@@ -8,6 +7,12 @@ import { isRPAType } from '../../state/vocabulary/gameFormats';
 import { ACTIVE, NEEDS_VERIFICATION, UPCOMING } from '../../state/vocabulary/gameStatuses';
 import { LARGE } from '../../state/vocabulary/sceneSizes';
 import { GamesGameCardActions } from './GamesGameCardActions';
+import {
+  GamesGameCardActionsPlaceholder,
+  GamesGameCardHeaderPlaceholder,
+  GamesGameCardScenePlaceholder,
+  GamesGameCardTitlePlaceholder,
+} from './GamesGameCardPlaceholderParts';
 import { GamesGameCardTabs } from './GamesGameCardTabs';
 import { GamesGameCardTitle } from './GamesGameCardTitle';
 import { GamesUpcomingGameOverlay } from './GamesUpcomingGameOverlay';
@@ -180,43 +185,12 @@ function GamesGameCardLargePlaceholder({
       {...outer}
       style={{ ...outerStyle, ...style }}
     >
-      <div
-        style={{
-          height: 72,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: '0 16px',
-        }}
-      >
-        <Skeleton variant="text" height={36} width={100} />
-        <Skeleton variant="circular" height={36} width={36} />
-      </div>
+      <GamesGameCardHeaderPlaceholder />
       <div style={{ display: 'flex', flexDirection: 'column', padding: '0 16px', flex: 1 }}>
-        <div style={{ height: 68 }}>
-          <Skeleton variant="rectangular" height={36} />
-          <Skeleton variant="text" height={36} width={150} />
-        </div>
-        <Skeleton variant="rounded" height={307} sx={{ borderRadius: '8px' }} />
-        <Skeleton
-          variant="rounded"
-          height={29}
-          width={150}
-          sx={{ borderRadius: '8px', alignSelf: 'flex-end', marginTop: 1 }}
-        />
+        <GamesGameCardTitlePlaceholder />
+        <GamesGameCardScenePlaceholder />
       </div>
-      <div
-        style={{
-          display: 'flex',
-          gap: 16,
-          padding: '8px 16px',
-          borderTop: '1px solid rgba(0, 0, 0, 0.12)',
-        }}
-      >
-        {[0, 1, 2].map((key) => (
-          <Skeleton key={key} variant="text" height={30} width={100} />
-        ))}
-      </div>
+      <GamesGameCardActionsPlaceholder />
     </div>
   );
 }

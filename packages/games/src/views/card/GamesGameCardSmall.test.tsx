@@ -1,24 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { date, VelFremoThemeProvider } from '@velora/core';
-import type { TestServer } from '@velora/core/testing';
-import { installRecordingPorts } from '@velora/native/testing';
-import { drawCardView, gameEvent, startCardServer } from '../../testing/cardTestKit';
+import { drawCardView, gameEvent, screenOf, useCardServer } from '../../testing/cardTestKit';
 import { GamesGameCard } from './GamesGameCard';
 import type { GamesGameCardSmallProps } from './GamesGameCardSmall';
 
 const NOW = Date.parse('2027-01-05T12:00:00Z');
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startCardServer();
-});
-afterAll(() => server.close());
+const server = useCardServer();
 beforeEach(() => {
-  installRecordingPorts();
   date.setDateEnvironment({ now: () => NOW, timeZone: 'UTC' });
-  server.requests.length = 0;
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -27,25 +18,6 @@ afterEach(() => {
   vi.unstubAllGlobals();
   date.resetDateEnvironment();
 });
-
-/** A screen whose width answers the media queries as a phone of that width would. */
-function screenOf(width: number) {
-  vi.stubGlobal('matchMedia', (query: string) => {
-    const max = /max-width:\s*(\d+)px/.exec(query);
-    const min = /min-width:\s*(\d+(?:\.\d+)?)px/.exec(query);
-    const matches = max ? width <= Number(max[1]) : min ? width >= Number(min[1]) : false;
-    return {
-      matches,
-      media: query,
-      onchange: null,
-      addListener: () => undefined,
-      removeListener: () => undefined,
-      addEventListener: () => undefined,
-      removeEventListener: () => undefined,
-      dispatchEvent: () => false,
-    };
-  });
-}
 
 const rules = { metric: 'sales', goal: 10, unit: '#' };
 const rewards = [
@@ -68,7 +40,7 @@ const game: GamesGameCardSmallProps = {
 
 /** The card drawn for the demo viewer (id 7) on the games route with a query of its own. */
 function draw(props: GamesGameCardSmallProps & { variant?: string }, manager = false) {
-  const view = drawCardView(<GamesGameCard {...props} />, server, { manager });
+  const view = drawCardView(<GamesGameCard {...props} />, server(), { manager });
   view.store.dispatch({ type: 'route/ROUTE_GAMES', payload: {}, query: { keep: 'me' } });
   return view;
 }
@@ -176,7 +148,7 @@ describe('a game without rankings, rewards or dates', () => {
 describe('the small card’s tabs', () => {
   beforeEach(() => {
     screenOf(1024);
-    server.route('GET /v5/games/9/events', { body: { games: [gameEvent(1)] } });
+    server().route('GET /v5/games/9/events', { body: { games: [gameEvent(1)] } });
   });
 
   const tabs = () => screen.getByTestId('GamesGameCardActions');
@@ -326,7 +298,7 @@ describe('the variant switch and the placeholders', () => {
     ['small', 'completed', 'GamesGameCardSmallPlaceholder', false],
     ['large', undefined, 'GamesGameCardLargePlaceholder', true],
   ])('variant %s, status %s: %s (scene block %s)', (variant, status, testId, scene) => {
-    drawCardView(<GamesGameCard.Placeholder variant={variant} status={status} />, server);
+    drawCardView(<GamesGameCard.Placeholder variant={variant} status={status} />, server());
     expect(screen.getByTestId(testId)).toBeTruthy();
     if (testId === 'GamesGameCardSmallPlaceholder') {
       expect(screen.queryByTestId('GamesGameCardScenePlaceholder') !== null).toBe(scene);

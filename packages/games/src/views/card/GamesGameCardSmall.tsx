@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import type { CSSProperties } from 'react';
 import Paper from '@mui/material/Paper';
-import Skeleton from '@mui/material/Skeleton';
 import { useDispatch, useSelector } from 'react-redux';
 import { getLocationQuery } from '@velora/core';
 import type { SceneRanking, SceneReward, SceneRules } from '../scenes/sceneRecords';
@@ -14,6 +13,12 @@ import { GamesGameCardBackground } from './GamesGameCardBackground';
 import { GamesGameCardBody } from './GamesGameCardBody';
 import { GamesGameCardFooter } from './GamesGameCardFooter';
 import { GamesGameCardHeader } from './GamesGameCardHeader';
+import {
+  GamesGameCardActionsPlaceholder,
+  GamesGameCardHeaderPlaceholder,
+  GamesGameCardScenePlaceholder,
+  GamesGameCardTitlePlaceholder,
+} from './GamesGameCardPlaceholderParts';
 import { GamesGameCardTabs } from './GamesGameCardTabs';
 
 export interface GamesGameCardSmallProps {
@@ -240,19 +245,7 @@ function GamesGameCardSmallPlaceholder({
       style={{ ...frameStyle, position: 'relative', ...style }}
     >
       <GamesGameCardBackground height="50%" />
-      <div
-        style={{
-          position: 'relative',
-          height: 72,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: '0 16px',
-        }}
-      >
-        <Skeleton variant="text" height={36} width={100} />
-        <Skeleton variant="circular" height={36} width={36} />
-      </div>
+      <GamesGameCardHeaderPlaceholder style={{ position: 'relative' }} />
       <div
         style={{
           position: 'relative',
@@ -262,39 +255,12 @@ function GamesGameCardSmallPlaceholder({
           padding: '0 16px',
         }}
       >
-        <div style={{ height: 68 }}>
-          <Skeleton variant="rectangular" height={36} />
-          <Skeleton variant="text" height={36} width={150} />
-        </div>
+        <GamesGameCardTitlePlaceholder />
         {status === ACTIVE ? (
-          <>
-            <Skeleton
-              data-testid="GamesGameCardScenePlaceholder"
-              variant="rounded"
-              height={307}
-              sx={{ borderRadius: '8px' }}
-            />
-            <Skeleton
-              variant="rounded"
-              height={29}
-              width={150}
-              sx={{ borderRadius: '8px', alignSelf: 'flex-end', marginTop: 1 }}
-            />
-          </>
+          <GamesGameCardScenePlaceholder testId="GamesGameCardScenePlaceholder" />
         ) : null}
       </div>
-      <div
-        style={{
-          display: 'flex',
-          gap: 16,
-          padding: '8px 16px',
-          borderTop: '1px solid rgba(0, 0, 0, 0.12)',
-        }}
-      >
-        {[0, 1, 2].map((key) => (
-          <Skeleton key={key} variant="text" height={30} width={100} />
-        ))}
-      </div>
+      <GamesGameCardActionsPlaceholder />
     </Paper>
   );
 }

@@ -7,6 +7,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { date } from '@velora/core';
 import { VelChestImage, VelCustomReward, VelHidden, VelToken } from '@velora/ui';
 import { CHESTS, CUSTOM, TOKENS } from '../../state/vocabulary/rewardKinds';
+import { CARD_TOOLTIP } from './cardTooltip';
 import { GamesInfoIcon } from './GamesInfoIcon';
 import { VelAwardSelections } from './VelAwardSelections';
 
@@ -111,22 +112,7 @@ export function GamesRewardTag({
         </Dialog>
       </VelHidden>
       <VelHidden xsDown>
-        <Tooltip
-          title={list}
-          slotProps={{
-            tooltip: {
-              sx: {
-                background: '#fff',
-                color: '#000',
-                fontSize: 'inherit',
-                boxShadow: '0 2px 8px rgba(0, 0, 0, 0.15)',
-                padding: 0,
-                maxHeight: 420,
-                overflowY: 'auto',
-              },
-            },
-          }}
-        >
+        <Tooltip title={list} slotProps={{ tooltip: { sx: CARD_TOOLTIP } }}>
           <span style={{ display: 'inline-flex' }} aria-label="Prizes" tabIndex={0}>
             <GamesInfoIcon />
           </span>

@@ -1,5 +1,6 @@
 import Tooltip from '@mui/material/Tooltip';
 import { palette } from '@velora/ui';
+import { CARD_TOOLTIP } from './cardTooltip';
 import { GamesInfoIcon } from './GamesInfoIcon';
 
 export interface GamesSpectatorViewBadgeProps {
@@ -7,22 +8,12 @@ export interface GamesSpectatorViewBadgeProps {
   tooltipContent: string;
 }
 
-const TOOLTIP = {
-  background: '#fff',
-  color: '#000',
-  fontSize: 'inherit',
-  boxShadow: '0 2px 8px rgba(0, 0, 0, 0.15)',
-  padding: 0,
-  maxHeight: 420,
-  overflowY: 'auto',
-} as const;
-
 /** Tells a viewer who does not play how the game is shown to them; the explanation is on hover. */
 export function GamesSpectatorViewBadge({ label, tooltipContent }: GamesSpectatorViewBadgeProps) {
   return (
     <Tooltip
       title={<div style={{ fontSize: 12, padding: 8 }}>{tooltipContent}</div>}
-      slotProps={{ tooltip: { sx: TOOLTIP } }}
+      slotProps={{ tooltip: { sx: CARD_TOOLTIP } }}
     >
       <span
         data-testid="GamesSpectatorViewBadge"

@@ -1,22 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import type { TestServer } from '@velora/core/testing';
-import { installRecordingPorts } from '@velora/native/testing';
-import { drawCardView, gameEvent, startCardServer } from '../../testing/cardTestKit';
+import { drawCardView, gameEvent, useCardServer } from '../../testing/cardTestKit';
 import {
   GamesEventsTableContainer,
   GamesEventsTableContainerPaged,
 } from './GamesEventsTableContainer';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startCardServer();
-});
-afterAll(() => server.close());
+const server = useCardServer();
 beforeEach(() => {
-  installRecordingPorts();
-  server.requests.length = 0;
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -30,7 +21,7 @@ const EVENTS_PATH = `GET /v5/games/${GAME}/events`;
 
 /** The stand-in's book of events: changes follow the platform's rules. */
 function serveBook(events: Array<ReturnType<typeof gameEvent>>, refuse = false) {
-  server.route(EVENTS_PATH, () => ({ body: { games: events } }));
+  server().route(EVENTS_PATH, () => ({ body: { games: events } }));
   const change = (verb: string, to: string) => (request: { path: string }) => {
     if (refuse) return { status: 403, body: { error: 'Not allowed' } };
     const id = Number(request.path.split('/')[5]);
@@ -40,27 +31,27 @@ function serveBook(events: Array<ReturnType<typeof gameEvent>>, refuse = false) 
     return { body: { message: event } };
   };
   for (const id of events.map((event) => event.id)) {
-    server.route(
+    server().route(
       `PUT /v5/games/${GAME}/pending_sales/${id}/approve`,
       change('approve', 'cancellable_approval'),
     );
-    server.route(
+    server().route(
       `PUT /v5/games/${GAME}/pending_sales/${id}/reject`,
       change('reject', 'cancellable_rejection'),
     );
-    server.route(`PUT /v5/games/${GAME}/pending_sales/${id}/undo`, change('undo', 'pending'));
+    server().route(`PUT /v5/games/${GAME}/pending_sales/${id}/undo`, change('undo', 'pending'));
   }
 }
 
 const rowOf = (id: number) =>
   screen.getAllByTestId('GamesEventRow').find((row) => row.dataset.eventId === String(id))!;
 const requestsTo = (suffix: string) =>
-  server.requests.filter((request) => request.path.endsWith(suffix)).length;
+  server().requests.filter((request) => request.path.endsWith(suffix)).length;
 
 const drawManager = () =>
   drawCardView(
     <GamesEventsTableContainer gameId={GAME} type="rpa_one_time" isManager status="active" />,
-    server,
+    server(),
     { manager: true },
   );
 
@@ -78,7 +69,9 @@ describe('the events container, loaded whole', () => {
     await waitFor(() => expect(requestsTo('/events')).toBe(loads + 1));
     const button = within(rowOf(1)).getByRole('button', { name: /verify/ });
     expect(button.dataset.status).toBe('succeeded');
-    expect(server.requests.find((r) => r.method === 'PUT')?.headers['x-user-token']).toBeDefined();
+    expect(
+      server().requests.find((r) => r.method === 'PUT')?.headers['x-user-token'],
+    ).toBeDefined();
 
     act(() => void vi.advanceTimersByTime(2000));
     await waitFor(() => expect(within(rowOf(1)).getByText('Approved')).toBeTruthy());
@@ -121,7 +114,7 @@ describe('the events container, loaded whole', () => {
     fireEvent.click(within(rowOf(1)).getByTestId('GamesEventName'));
     fireEvent.click(within(await screen.findByRole('menu')).getByText('Delete Score'));
     await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
-    expect(server.requests.filter((request) => request.method !== 'GET')).toEqual([]);
+    expect(server().requests.filter((request) => request.method !== 'GET')).toEqual([]);
   });
 
   it('a refused verify shows the button failed and changes nothing else', async () => {
@@ -140,7 +133,7 @@ describe('the events container, loaded whole', () => {
   });
 
   it('a failed load shows the message and "Try again" loads again', async () => {
-    server.route(EVENTS_PATH, { body: { games: 'not a list' } });
+    server().route(EVENTS_PATH, { body: { games: 'not a list' } });
     drawManager();
     expect((await screen.findByTestId('GamesTableEmpty')).textContent).toBe(
       'Something went wrong — Try again',
@@ -164,9 +157,9 @@ describe('the events container, loaded whole', () => {
   });
 });
 
-describe('the events container, paged by the server', () => {
+describe('the events container, paged by the server()', () => {
   it('asks for page 0 with 50 rows when 50 rows per page are chosen', async () => {
-    server.route(`GET /v5/games/${GAME}/events/paginated`, (request) => ({
+    server().route(`GET /v5/games/${GAME}/events/paginated`, (request) => ({
       body: {
         events: {
           games: [gameEvent(Number(request.query.page) + 1, { status: 'approved', quantity: 2 })],
@@ -181,7 +174,7 @@ describe('the events container, paged by the server', () => {
         isManager
         status="active"
       />,
-      server,
+      server(),
       { manager: true },
     );
     expect(screen.getByTestId('GamesEventsTablePlaceholder')).toBeTruthy();
@@ -193,8 +186,8 @@ describe('the events container, paged by the server', () => {
     fireEvent.mouseDown(screen.getByRole('combobox'));
     fireEvent.click(await screen.findByRole('option', { name: '50' }));
     await screen.findByText('Player 1');
-    const pages = server.requests
-      .filter((request) => request.path.endsWith('/paginated'))
+    const pages = server()
+      .requests.filter((request) => request.path.endsWith('/paginated'))
       .map((request) => request.query);
     expect(pages.at(-1)).toMatchObject({ page: '0' });
     expect(JSON.stringify(pages.at(-1))).toContain('50');

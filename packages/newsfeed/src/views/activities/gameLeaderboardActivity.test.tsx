@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import {
   LOGOUT,
@@ -12,23 +12,16 @@ import { createTestStore, renderWithStore } from '@velora/core/testing';
 import { gamesV2Reducer } from '@velora/games';
 import { setOs } from '@velora/native';
 import { installRecordingPorts } from '@velora/native/testing';
-import { DEMO_USERS, startStandins, type Standins } from '@velora/standins';
+import { DEMO_USERS } from '@velora/standins';
 import { reducers } from '../../state/reducers';
 import { sagas } from '../../flows/sagas';
+import { useStandinsWithFaults } from '../../testing/feedStandins';
 import { getActivityComponent } from './customActivities';
-
-type ServerFaults = NonNullable<NonNullable<Parameters<typeof startStandins>[0]>['api']>;
 
 const [dana] = DEMO_USERS;
 const RACE = '3102';
 const RACE_NAME = 'Weekend Upsell Race';
-const faults: ServerFaults = { replies: {} };
-let standins: Standins;
-
-beforeAll(async () => {
-  standins = await startStandins({ api: faults });
-});
-afterAll(() => standins.close());
+const { faults, standins } = useStandinsWithFaults();
 
 beforeEach(() => {
   setOs('web');
@@ -36,9 +29,6 @@ beforeEach(() => {
   httpClient.defaults.adapter = 'http';
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  faults.replies = {};
-  faults.holdFor = undefined;
-  standins.requests.length = 0;
 });
 afterEach(() => {
   cleanup();
@@ -52,7 +42,7 @@ function signedInStore() {
     slices: { app: appReducer, newsfeed: reducers, gamesV2: gamesV2Reducer },
     sagas,
   });
-  setResource(standins.apiUrl);
+  setResource(standins().apiUrl);
   test.store.dispatch(
     setCurrentUser({
       currentUser: {
@@ -61,7 +51,7 @@ function signedInStore() {
         authenticationToken: dana.token,
         token: dana.token,
       },
-      endpoint: standins.apiUrl,
+      endpoint: standins().apiUrl,
     }),
   );
   return test;
@@ -87,7 +77,7 @@ function draw(id: unknown, extras?: Record<string, unknown>) {
 }
 
 const gameReads = () =>
-  standins.requests.filter(
+  standins().requests.filter(
     (request) => request.method === 'GET' && /^\/v5\/games\//.test(request.path),
   );
 const placeholderShown = () =>

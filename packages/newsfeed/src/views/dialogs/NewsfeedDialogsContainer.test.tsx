@@ -1,24 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import {
-  act,
-  cleanup,
-  configure,
-  fireEvent,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react';
-import {
-  LOGOUT,
   ROUTE_NEWSFEED,
   ROUTE_NEWSFEED_CATEGORY,
   ROUTE_NEWSFEED_SHOW,
   SET_APP_PERMISSIONS,
 } from '@velora/core';
 import { renderWithStore } from '@velora/core/testing';
-import { setOs } from '@velora/native';
-import { installRecordingPorts } from '@velora/native/testing';
-import { DEMO_USERS, startStandins, type Standins } from '@velora/standins';
+import { DEMO_USERS } from '@velora/standins';
 import { NEWSFEED_ACTIVITY, NEWSFEED_REPORT_ACTIVITY } from '../../state/actions/actionTypes';
 import {
   activityIndexRequest,
@@ -29,47 +18,20 @@ import {
 import { loadingStateForSet } from '../../state/activitySetsLoading';
 import { activitiesById } from '../../state/activities';
 import { getCommentsById } from '../../state/comments';
-import { createFeedStore, type FeedStore } from '../../testing/feedStore';
+import { useFeedStandins } from '../../testing/feedStandins';
 import { useNewsfeedDialogRoutes } from '../feed/NewsfeedRoot';
 import { NewsfeedDialogsContainer } from './NewsfeedDialogsContainer';
 import { defaultPinDate } from './dialogTexts';
 
-type ServerFaults = NonNullable<NonNullable<Parameters<typeof startStandins>[0]>['api']>;
-
 const [dana, morgan] = DEMO_USERS;
-const faults: ServerFaults = { replies: {} };
-let standins: Standins;
-let feed: FeedStore;
+const { faults, standins, feed } = useFeedStandins();
 
 configure({ asyncUtilTimeout: 10_000 });
 
-beforeAll(async () => {
-  standins = await startStandins({ api: faults });
-});
-afterAll(() => standins.close());
-
-beforeEach(() => {
-  setOs('web');
-  installRecordingPorts();
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  faults.replies = {};
-  faults.holdFor = undefined;
-  standins.requests.length = 0;
-  feed = createFeedStore();
-});
-afterEach(() => {
-  cleanup();
-  feed.dispatch({ type: LOGOUT });
-  setOs('android');
-  vi.restoreAllMocks();
-});
-
 /** Signs the demo user in with the rights the stand-in gives them. */
 function signIn(user: (typeof DEMO_USERS)[number]) {
-  feed.signIn(user, standins.apiUrl);
-  feed.dispatch({
+  feed().signIn(user, standins().apiUrl);
+  feed().dispatch({
     type: SET_APP_PERMISSIONS,
     payload: user.permissions.map((identifier) => ({ identifier })),
   });
@@ -81,32 +43,32 @@ function Host() {
 
 const go = (type: string, payload: Record<string, unknown>, query: Record<string, unknown>) =>
   act(() => {
-    feed.dispatch({ type, payload, query } as never);
+    feed().dispatch({ type, payload, query } as never);
   });
 const location = () =>
-  feed.store.getState().location as {
+  feed().store.getState().location as {
     type: string;
     payload: Record<string, unknown>;
     query?: Record<string, unknown>;
   };
 const seen = (method: string, path: string) =>
-  standins.requests.filter((request) => request.method === method && request.path === path);
+  standins().requests.filter((request) => request.method === method && request.path === path);
 const typesOf = (actions: Array<{ type: string }>) => actions.map((action) => action.type);
 
 /** Loads posts into the store through the real flow, as a feed page would have. */
 async function hold(...ids: string[]) {
   for (const id of ids) {
-    feed.dispatch(loadActivity({ id }) as never);
-    await waitFor(() => expect(activitiesById(feed.store.getState())[id]?.id).toBe(id));
+    feed().dispatch(loadActivity({ id }) as never);
+    await waitFor(() => expect(activitiesById(feed().store.getState())[id]?.id).toBe(id));
   }
 }
 
 // A dialog under another is hidden from the accessibility tree, but open all the same.
 /** Page 1 of the feed, with its comments, as the list would have loaded it. */
 async function loadPage() {
-  feed.dispatch(activityIndexRequest({ page: 1, newsfeedFilter: {} } as never) as never);
+  feed().dispatch(activityIndexRequest({ page: 1, newsfeedFilter: {} } as never) as never);
   await waitFor(() =>
-    expect(loadingStateForSet(feed.store.getState(), 'main', 'SUCCESS')).toBe(true),
+    expect(loadingStateForSet(feed().store.getState(), 'main', 'SUCCESS')).toBe(true),
   );
 }
 
@@ -122,11 +84,11 @@ describe('the dialog host', { timeout: 30_000 }, () => {
     signIn(morgan);
     await loadPage();
     await hold('1004', '1006', '1008');
-    const comment = Object.values(getCommentsById(feed.store.getState())).find(
+    const comment = Object.values(getCommentsById(feed().store.getState())).find(
       (entry) => Array.isArray(entry.reactions) && entry.reactions.length > 0,
     );
     expect(comment).toBeTruthy();
-    renderWithStore(<Host />, { testStore: feed });
+    renderWithStore(<Host />, { testStore: feed() });
     expect(dialogs()).toHaveLength(0);
 
     const table: Array<[string, () => void, string]> = [
@@ -185,16 +147,16 @@ describe('the dialog host', { timeout: 30_000 }, () => {
   it('fills the lists from the store: reactions with their people, recipients, respects held', async () => {
     signIn(morgan);
     await hold('1004', '1008');
-    feed.dispatch(getActivityRespects({ id: '1004' }) as never);
-    await waitFor(() => expect(feed.store.getState().newsfeed.respects['1004']).toHaveLength(2));
-    renderWithStore(<Host />, { testStore: feed });
+    feed().dispatch(getActivityRespects({ id: '1004' }) as never);
+    await waitFor(() => expect(feed().store.getState().newsfeed.respects['1004']).toHaveLength(2));
+    renderWithStore(<Host />, { testStore: feed() });
 
     go(ROUTE_NEWSFEED, {}, feedQuery('reactions'));
     const reactions = await screen.findByRole('dialog');
     const rows = within(reactions).getAllByTestId('person-row');
     expect(rows).toHaveLength(4);
     expect(rows.map((row) => row.className.includes('shade'))).toEqual([false, true, false, true]);
-    const marked = feed.mark();
+    const marked = feed().mark();
     fireEvent.click(rows[0]);
     expect(marked().find((action) => action.type === 'SHOW_QUICKLINKS_USER')?.payload).toEqual({
       userId: '201',
@@ -202,7 +164,7 @@ describe('the dialog host', { timeout: 30_000 }, () => {
 
     go(ROUTE_NEWSFEED, {}, feedQuery('recipients', '1008'));
     await waitFor(() => expect(screen.getByRole('dialog').textContent).toContain('Recipients'));
-    const recipients = activitiesById(feed.store.getState())['1008']?.additionalInformation
+    const recipients = activitiesById(feed().store.getState())['1008']?.additionalInformation
       ?.rewardedUsers as unknown[] | undefined;
     expect(within(screen.getByRole('dialog')).queryAllByTestId('person-row')).toHaveLength(
       Array.isArray(recipients) ? recipients.length : 0,
@@ -223,8 +185,8 @@ describe('the dialog host', { timeout: 30_000 }, () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     faults.holdFor = (input) => (input.path.endsWith('/activity_pins/acknowledged') ? held : null);
-    renderWithStore(<Host />, { testStore: feed });
-    feed.dispatch(getActivityAcks({ id: '1006' }) as never);
+    renderWithStore(<Host />, { testStore: feed() });
+    feed().dispatch(getActivityAcks({ id: '1006' }) as never);
     go(ROUTE_NEWSFEED, {}, feedQuery('who-acked', '1006'));
     await waitFor(() => expect(screen.getAllByTestId('user-row-loading')).toHaveLength(3));
     go(ROUTE_NEWSFEED, {}, feedQuery('respecters', '1006'));
@@ -247,8 +209,8 @@ describe('the dialog host', { timeout: 30_000 }, () => {
 
   it('loads an unknown post once on the show route, nothing for a held one, and shows a failed one as removed', async () => {
     signIn(dana);
-    renderWithStore(<Host />, { testStore: feed });
-    const marked = feed.mark();
+    renderWithStore(<Host />, { testStore: feed() });
+    const marked = feed().mark();
     go(ROUTE_NEWSFEED_SHOW, { id: '1004' }, {});
     const card = await screen.findByTestId('activity-card');
     expect(card.getAttribute('data-activity-id')).toBe('1004');
@@ -284,7 +246,7 @@ describe('the dialog host', { timeout: 30_000 }, () => {
 
   it('asks for a summary set that holds no record, and draws its cards', async () => {
     signIn(dana);
-    renderWithStore(<Host />, { testStore: feed });
+    renderWithStore(<Host />, { testStore: feed() });
     const now = Date.now();
     go(
       ROUTE_NEWSFEED_CATEGORY,
@@ -340,10 +302,10 @@ describe("the host's confirmations", { timeout: 30_000 }, () => {
     async ({ dialog, id, button, action, server }) => {
       signIn(morgan);
       await hold(id);
-      renderWithStore(<Host />, { testStore: feed });
+      renderWithStore(<Host />, { testStore: feed() });
       go(ROUTE_NEWSFEED, {}, { audienceId: '7', activityId: id, dialog });
       await screen.findByRole('dialog');
-      const marked = feed.mark();
+      const marked = feed().mark();
       confirmIn(button);
       const types = typesOf(marked());
       const closeAt = types.indexOf(ROUTE_NEWSFEED);
@@ -364,11 +326,11 @@ describe("the host's confirmations", { timeout: 30_000 }, () => {
   it('pins with the offered date, then closes; reports, then closes', async () => {
     signIn(morgan);
     await hold('1001', '1009');
-    renderWithStore(<Host />, { testStore: feed });
+    renderWithStore(<Host />, { testStore: feed() });
     go(ROUTE_NEWSFEED, {}, { activityId: '1001', dialog: 'pin-post' });
     const pin = await screen.findByRole('dialog');
     expect(pin.textContent).toContain('This post will show to everyone in the selected audience (');
-    let marked = feed.mark();
+    let marked = feed().mark();
     confirmIn('Pin');
     let types = typesOf(marked());
     expect(types.indexOf('NEWSFEED_TOGGLE_ACTIVITY_PIN_AND_UPDATE_ACTIVITY')).toBeLessThan(
@@ -389,7 +351,7 @@ describe("the host's confirmations", { timeout: 30_000 }, () => {
         'Are you sure you want to report this?',
       ),
     );
-    marked = feed.mark();
+    marked = feed().mark();
     confirmIn('Report Post');
     types = typesOf(marked());
     expect(types.indexOf(NEWSFEED_REPORT_ACTIVITY.REQUEST)).toBeGreaterThanOrEqual(0);
@@ -402,7 +364,7 @@ describe("the host's confirmations", { timeout: 30_000 }, () => {
   it('offers a confirmation only for a held post and to a user who may act', async () => {
     signIn(dana);
     await hold('1004', '1005');
-    renderWithStore(<Host />, { testStore: feed });
+    renderWithStore(<Host />, { testStore: feed() });
     const cases: Array<[string, string, boolean]> = [
       ['delete-post', '1004', false],
       ['delete-post', '1005', true],
@@ -430,8 +392,8 @@ describe("the host's confirmations", { timeout: 30_000 }, () => {
   it('reads an id that is not all digits as none: nothing loads, nothing opens', async () => {
     signIn(morgan);
     await hold('1004');
-    renderWithStore(<Host />, { testStore: feed });
-    const marked = feed.mark();
+    renderWithStore(<Host />, { testStore: feed() });
+    const marked = feed().mark();
     const locations: Array<[string, Record<string, unknown>, Record<string, unknown>]> = [
       [ROUTE_NEWSFEED_SHOW, { id: '1004x' }, {}],
       [ROUTE_NEWSFEED_SHOW, { id: '../1004' }, {}],

@@ -11,15 +11,12 @@ import {
   PROMOTE_NEWSFEED_POSTS,
   ROUTE_NEWSFEED_CATEGORY,
   ROUTE_NEWSFEED_SHOW,
-  useResourceRequest,
   VelConfirmDialog,
   VelDeleteDialog,
 } from '@velora/core';
 import type { RootState } from '@velora/core';
 import type { CommentJsonBody } from '@velora/editor';
 import { isRecord } from '@velora/native';
-import { showQuicklinksUser } from '@velora/people';
-import { apiCreateComment } from '../../requests/comments/resources';
 import { acknowledgedState } from '../../state/acknowledgement';
 import { activitiesById } from '../../state/activities';
 import type { ActivityEntry } from '../../state/activities';
@@ -31,20 +28,15 @@ import {
   getReactionsIsRequestingByActivityId,
 } from '../../state/activityReactions';
 import {
-  getActivityAcks,
-  getActivityViews,
   getSummaryActivities,
   loadActivity,
   reportActivity,
 } from '../../state/actions/requestCreators';
 import {
-  acknowledgePinAndUpdateActivity,
   deleteAndReloadActivities,
   deleteCommentAndUpdateActivity,
   promoteAndUpdateActivity,
-  saveActivityReaction,
   saveCommentAndUpdateActivity,
-  saveCommentReaction,
   toggleActivityPinAndUpdateActivity,
   toggleRespectAndUpdateActivity,
 } from '../../state/actions/plainCreators';
@@ -54,6 +46,7 @@ import type { FeedRootState } from '../../state/sliceState';
 import { acks, respects, views } from '../../state/userLists';
 import type { UserDateRecord } from '../../state/records';
 import type { ActivityDialog } from '../card/cardPieces';
+import { useActivityCardCallbacks } from '../card/containers/useActivityCardCallbacks';
 import {
   NewsfeedActivityReactionsDialog,
   NewsfeedCommentReactionsDialog,
@@ -128,7 +121,7 @@ export function NewsfeedDialogsContainer({
   const canPin = useSelector(canPinOf);
   const canPromote = useSelector(canPromoteOf);
   const canDeletePosts = useSelector(canDeleteOf);
-  const { requestData: createCommentRequest } = useResourceRequest(apiCreateComment);
+  const { handlers: cardHandlers, createComment } = useActivityCardCallbacks();
 
   // Ids from the location: all digits, or none; anything else there blocks every dialog.
   const payloadId = locationId(payload.id);
@@ -227,29 +220,12 @@ export function NewsfeedDialogsContainer({
 
   const handlers = useMemo(
     () => ({
-      acknowledgePin: (record: { id: string }) => dispatch(acknowledgePinAndUpdateActivity(record)),
-      onActivityAcksRequest: (record: { id: string }) => dispatch(getActivityAcks(record)),
-      onActivityViewsRequest: (record: { id: string }) => dispatch(getActivityViews(record)),
+      ...cardHandlers,
       onRespect: (record: { id: string }) => dispatch(toggleRespectAndUpdateActivity(record)),
-      onReactionSelect: (id: string, reaction: string) =>
-        dispatch(saveActivityReaction(id, reaction)),
-      onCommentReactionSelect: (id: string, reaction: string, activityId: string) =>
-        dispatch(saveCommentReaction(id, reaction, activityId)),
       onCommentDelete: (record: { activityId: string; commentId: string }) =>
         dispatch(deleteCommentAndUpdateActivity(record)),
-      onQuicklinkUser: (userId: string, kind: string) => dispatch(showQuicklinksUser(userId, kind)),
     }),
-    [dispatch],
-  );
-  const createComment = useCallback(
-    (activityId: string, comment: CommentJsonBody) => {
-      createCommentRequest({
-        resources: [comment],
-        list: activityId,
-        requestProperties: { activityId },
-      }).catch(() => undefined);
-    },
-    [createCommentRequest],
+    [cardHandlers, dispatch],
   );
   const saveSummaryComment = useCallback(
     (_activityId: string, comment: CommentJsonBody) =>

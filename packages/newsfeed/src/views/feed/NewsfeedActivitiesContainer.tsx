@@ -1,5 +1,5 @@
 import Fab from '@mui/material/Fab';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   date,
@@ -15,32 +15,18 @@ import {
   POST_TO_NEWSFEED,
   POST_TO_PROTECTED_AUDIENCES,
   ROUTE_NEWSFEED_CATEGORY,
-  useResourceRequest,
   VelFlatList,
   VIEW_POST_HISTORY,
 } from '@velora/core';
 import type { RootState } from '@velora/core';
 import type { VelFlatListHandle } from '@velora/ui';
-import type { CommentJsonBody } from '@velora/editor';
 import { getOs, getPageGlobal } from '@velora/native';
-import { showQuicklinksUser } from '@velora/people';
-import { apiCreateComment } from '../../requests/comments/resources';
 import { acknowledgedState } from '../../state/acknowledgement';
 import { activitiesById } from '../../state/activities';
 import type { ActivityEntry } from '../../state/activities';
 import { loadingStateForSet } from '../../state/activitySetsLoading';
-import {
-  activityIndexRequest,
-  getActivityAcks,
-  getActivityViews,
-} from '../../state/actions/requestCreators';
-import {
-  acknowledgePinAndUpdateActivity,
-  clearActivities,
-  editActivity,
-  saveActivityReaction,
-  saveCommentReaction,
-} from '../../state/actions/plainCreators';
+import { activityIndexRequest } from '../../state/actions/requestCreators';
+import { clearActivities, editActivity } from '../../state/actions/plainCreators';
 import { getCommentCreateActivityId, getCommentsById } from '../../state/comments';
 import { selectors } from '../../state/feedSelectors';
 import { getIsViewingProtectedAudience } from '../../state/isViewingProtectedAudience';
@@ -53,6 +39,7 @@ import { newsfeedFilterStore } from '../../state/newsfeedFilterStore';
 import type { FeedRootState } from '../../state/sliceState';
 import { NewsfeedActivityCard } from '../card/NewsfeedActivityCard';
 import type { ActivityDialog } from '../card/cardPieces';
+import { useActivityCardCallbacks } from '../card/containers/useActivityCardCallbacks';
 import { NewsfeedActivityEditorContainer } from '../composer/NewsfeedActivityEditorContainer';
 import { ArrowUpIcon } from '../icons';
 import { NewsfeedSummaries } from '../summaries/NewsfeedSummaries';
@@ -133,7 +120,7 @@ export function NewsfeedActivitiesContainer({
   const canViewHistory = useSelector(canHistoryOf);
   const hasFeatureNewsfeedFiltering = useSelector(filteringOf);
   const hasFeatureNewsfeedDateFiltering = useSelector(dateFilteringOf);
-  const { requestData: createCommentRequest } = useResourceRequest(apiCreateComment);
+  const { handlers, createComment } = useActivityCardCallbacks();
 
   const list = useRef<VelFlatListHandle>(null);
   const currentPage = useRef(1);
@@ -272,29 +259,6 @@ export function NewsfeedActivitiesContainer({
       );
     },
     [locationQuery],
-  );
-  const createComment = useCallback(
-    (activityId: string, comment: CommentJsonBody) => {
-      createCommentRequest({
-        resources: [comment],
-        list: activityId,
-        requestProperties: { activityId },
-      }).catch(() => undefined);
-    },
-    [createCommentRequest],
-  );
-  const handlers = useMemo(
-    () => ({
-      acknowledgePin: (record: { id: string }) => dispatch(acknowledgePinAndUpdateActivity(record)),
-      onActivityAcksRequest: (record: { id: string }) => dispatch(getActivityAcks(record)),
-      onActivityViewsRequest: (record: { id: string }) => dispatch(getActivityViews(record)),
-      onReactionSelect: (id: string, reaction: string) =>
-        dispatch(saveActivityReaction(id, reaction)),
-      onCommentReactionSelect: (id: string, reaction: string, activityId: string) =>
-        dispatch(saveCommentReaction(id, reaction, activityId)),
-      onQuicklinkUser: (userId: string, kind: string) => dispatch(showQuicklinksUser(userId, kind)),
-    }),
-    [dispatch],
   );
 
   const card = (activity: ActivityEntry) => {

@@ -1,55 +1,20 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  act,
-  cleanup,
-  configure,
-  fireEvent,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { LOGOUT, ROUTE_NEWSFEED } from '@velora/core';
+import { ROUTE_NEWSFEED } from '@velora/core';
 import { renderWithStore } from '@velora/core/testing';
-import { clearPageGlobal, setOs, setPageGlobal } from '@velora/native';
-import { installRecordingPorts } from '@velora/native/testing';
-import { DEMO_USERS, startStandins, type Standins } from '@velora/standins';
-type ServerFaults = NonNullable<NonNullable<Parameters<typeof startStandins>[0]>['api']>;
-import { createFeedStore, type FeedStore } from '../../testing/feedStore';
+import { clearPageGlobal, setPageGlobal } from '@velora/native';
+import { DEMO_USERS } from '@velora/standins';
+import { useFeedStandins } from '../../testing/feedStandins';
 import { NewsfeedRoot } from './NewsfeedRoot';
 
 const [dana] = DEMO_USERS;
-const faults: ServerFaults = { replies: {} };
-let standins: Standins;
-let feed: FeedStore;
-
-beforeAll(async () => {
-  standins = await startStandins({ api: faults });
-});
-afterAll(() => standins.close());
-
-beforeEach(() => {
-  setOs('web');
-  installRecordingPorts();
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  faults.replies = {};
-  faults.holdFor = undefined;
-  standins.requests.length = 0;
-  feed = createFeedStore();
-  feed.signIn(dana, standins.apiUrl);
-});
-afterEach(() => {
-  cleanup();
-  feed.dispatch({ type: LOGOUT });
-  clearPageGlobal('ngRootScope');
-  setOs('android');
-  vi.restoreAllMocks();
-});
+// The page's root scope goes after the feed is signed out and drawn away.
+afterEach(() => clearPageGlobal('ngRootScope'));
+const { faults, standins, feed } = useFeedStandins({ signedIn: dana });
 
 const seen = (method: string, path: string | RegExp) =>
-  standins.requests.filter(
+  standins().requests.filter(
     (request) =>
       request.method === method &&
       (typeof path === 'string' ? request.path === path : path.test(request.path)),
@@ -64,7 +29,7 @@ const cardOf = async (text: string) =>
 
 describe('the newsfeed against the stand-in', { timeout: 40_000 }, () => {
   it('draws the pinned post, days, cards with reactions and comments, and loads the rest of a thread', async () => {
-    renderWithStore(<NewsfeedRoot />, { testStore: feed });
+    renderWithStore(<NewsfeedRoot />, { testStore: feed() });
     const pinned = await cardOf('Stock count on Sunday from 8 am. Please read and acknowledge.');
     expect(within(pinned).getByTestId('pin-banner').textContent).toContain(
       'This post was pinned by Morgan Manager.',
@@ -88,7 +53,7 @@ describe('the newsfeed against the stand-in', { timeout: 40_000 }, () => {
     faults.replies = {
       'GET /v4/activities/1004/comments': { status: 500, body: { error: 'down' } },
     };
-    renderWithStore(<NewsfeedRoot />, { testStore: feed });
+    renderWithStore(<NewsfeedRoot />, { testStore: feed() });
     const busy = await cardOf(
       'We moved the sale rack to the front of the store. What do you think?',
     );
@@ -107,7 +72,7 @@ describe('the newsfeed against the stand-in', { timeout: 40_000 }, () => {
     faults.replies = {
       'GET /v4/activities/1004/comments': { status: 200, body: { comments: 'x' } },
     };
-    renderWithStore(<NewsfeedRoot />, { testStore: feed });
+    renderWithStore(<NewsfeedRoot />, { testStore: feed() });
     const busy = await cardOf(
       'We moved the sale rack to the front of the store. What do you think?',
     );
@@ -128,7 +93,7 @@ describe('the newsfeed against the stand-in', { timeout: 40_000 }, () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     faults.holdFor = (input) =>
       input.method === 'POST' && input.path === '/v3/comments' ? held : null;
-    renderWithStore(<NewsfeedRoot />, { testStore: feed });
+    renderWithStore(<NewsfeedRoot />, { testStore: feed() });
     const card = await cardOf('Stock count on Sunday from 8 am. Please read and acknowledge.');
     const user = userEvent.setup();
     await user.type(
@@ -159,7 +124,7 @@ describe('the newsfeed against the stand-in', { timeout: 40_000 }, () => {
   });
 
   it('deletes an own comment from its menu at once: it leaves the card, marked deleted, the status back at idle', async () => {
-    renderWithStore(<NewsfeedRoot />, { testStore: feed });
+    renderWithStore(<NewsfeedRoot />, { testStore: feed() });
     const busy = await cardOf(
       'We moved the sale rack to the front of the store. What do you think?',
     );
@@ -174,7 +139,7 @@ describe('the newsfeed against the stand-in', { timeout: 40_000 }, () => {
     await waitFor(() =>
       expect(within(busy).queryByText('Can we keep this layout for the holidays?')).toBeNull(),
     );
-    const { rrComments } = feed.store.getState().newsfeed;
+    const { rrComments } = feed().store.getState().newsfeed;
     const id = seen('DELETE', /comments/)[0]
       .path.split('/')
       .at(-1) as string;
@@ -183,19 +148,19 @@ describe('the newsfeed against the stand-in', { timeout: 40_000 }, () => {
   });
 
   it('clears the feed and loads page 1 of another audience, but not when a dialog opens', async () => {
-    renderWithStore(<NewsfeedRoot />, { testStore: feed });
+    renderWithStore(<NewsfeedRoot />, { testStore: feed() });
     await cardOf('Stock count on Sunday from 8 am. Please read and acknowledge.');
     const feedRequests = () => seen('GET', '/v5/activities');
     const before = feedRequests().length;
-    const marked = feed.mark();
+    const marked = feed().mark();
     act(() => {
-      feed.dispatch({ type: ROUTE_NEWSFEED, payload: {}, query: { audienceId: '7' } } as never);
+      feed().dispatch({ type: ROUTE_NEWSFEED, payload: {}, query: { audienceId: '7' } } as never);
     });
     await waitFor(() => expect(feedRequests().length).toBe(before + 1));
     expect(feedRequests().at(-1)?.query).toMatchObject({ page: '1', audience_id: '7' });
     expect(marked().map((action) => action.type)).toContain('NEWSFEED_CLEAR_ACTIVITIES');
     act(() => {
-      feed.dispatch({
+      feed().dispatch({
         type: ROUTE_NEWSFEED,
         payload: {},
         query: { audienceId: '7', activityId: '1006', dialog: 'who-viewed' },
@@ -209,7 +174,7 @@ describe('the newsfeed against the stand-in', { timeout: 40_000 }, () => {
     faults.replies = {
       'GET /v5/activities': { status: 200, body: { activities: 'none', replies: 3 } },
     };
-    renderWithStore(<NewsfeedRoot />, { testStore: feed });
+    renderWithStore(<NewsfeedRoot />, { testStore: feed() });
     await screen.findByText(
       'There was an error loading activities. Please try again later',
       undefined,
@@ -233,7 +198,7 @@ describe('the newsfeed against the stand-in', { timeout: 40_000 }, () => {
         };
       },
     });
-    const view = renderWithStore(<NewsfeedRoot />, { testStore: feed });
+    const view = renderWithStore(<NewsfeedRoot />, { testStore: feed() });
     await cardOf('Stock count on Sunday from 8 am. Please read and acknowledge.');
     expect(events).toContain('velora:react:newsfeed:ready');
     await waitFor(() => expect(events).toContain('vel:pull-to-refresh:resolve'));

@@ -1,19 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { LOGOUT, ROUTE_NEWSFEED, setCurrentUser } from '@velora/core';
+import { ROUTE_NEWSFEED, setCurrentUser } from '@velora/core';
 import { renderWithStore } from '@velora/core/testing';
 import { setOs } from '@velora/native';
-import { installRecordingPorts } from '@velora/native/testing';
-import { DEMO_USERS, startStandins, type Standins } from '@velora/standins';
+import { DEMO_USERS } from '@velora/standins';
 import { newsfeedFilterStore } from '../../state/newsfeedFilterStore';
-import { createFeedStore, type FeedStore } from '../../testing/feedStore';
+import { useFeedStandins } from '../../testing/feedStandins';
 import { allSelectedOf, filterButtonText } from './filterMarks';
 import type { FilterEntry } from './filterMarks';
 import { NewsfeedActivitiesFilter } from './NewsfeedActivitiesFilter';
 import { NewsfeedActivitiesFilterContainer } from './NewsfeedActivitiesFilterContainer';
 import { NewsfeedActivityToolbarContainer } from './NewsfeedActivityToolbarContainer';
-
-type ServerFaults = NonNullable<NonNullable<Parameters<typeof startStandins>[0]>['api']>;
 
 const AUDIENCES: FilterEntry[] = [
   { id: '1', name: 'My audience', selected: true },
@@ -207,17 +204,12 @@ describe('the activity filter', () => {
 
 describe('the filter and the toolbar against the stand-in', { timeout: 30_000 }, () => {
   const [dana] = DEMO_USERS;
-  const faults: ServerFaults = { replies: {} };
-  let standins: Standins;
-  let feed: FeedStore;
-
-  beforeAll(async () => {
-    standins = await startStandins({ api: faults });
-  });
-  afterAll(() => standins.close());
+  // The filter's selection starts empty, before the feed's store is made.
+  beforeEach(() => newsfeedFilterStore.clear());
+  const { faults, standins, feed } = useFeedStandins({ signedIn: dana, quiet: ['warn', 'log'] });
 
   const signIn = (features: Record<string, boolean>) =>
-    feed.dispatch({
+    feed().dispatch({
       ...setCurrentUser({
         currentUser: {
           id: String(dana.id),
@@ -226,32 +218,13 @@ describe('the filter and the toolbar against the stand-in', { timeout: 30_000 },
           token: dana.token,
           features,
         },
-        endpoint: standins.apiUrl,
+        endpoint: standins().apiUrl,
       }),
     });
   const pagesAsked = () =>
-    standins.requests.filter(
+    standins().requests.filter(
       (request) => request.method === 'GET' && request.path === '/v5/activities',
     );
-
-  beforeEach(() => {
-    setOs('web');
-    installRecordingPorts();
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    faults.replies = {};
-    faults.holdFor = undefined;
-    standins.requests.length = 0;
-    newsfeedFilterStore.clear();
-    feed = createFeedStore();
-    feed.signIn(dana, standins.apiUrl);
-  });
-  afterEach(() => {
-    cleanup();
-    feed.dispatch({ type: LOGOUT });
-    setOs('android');
-    vi.restoreAllMocks();
-  });
 
   it('loads the server’s choices, and an unticked type asks page 1 again with the selection', async () => {
     const onSubmit = vi.fn();
@@ -262,7 +235,7 @@ describe('the filter and the toolbar against the stand-in', { timeout: 30_000 },
     };
     renderWithStore(
       <NewsfeedActivitiesFilterContainer initialRequestDelay={0} onSubmit={onSubmit} />,
-      { testStore: feed },
+      { testStore: feed() },
     );
     await waitFor(() => expect(filterButton().textContent).toContain('11 Filters'));
     expect((filterButton() as HTMLButtonElement).disabled).toBe(false);
@@ -287,7 +260,7 @@ describe('the filter and the toolbar against the stand-in', { timeout: 30_000 },
     await waitFor(() => expect(pagesAsked()).toHaveLength(1));
     expect(pagesAsked()[0].query).toMatchObject({ page: '1', number_of_comments: '5' });
     expect(typesAsked).toEqual([selection.selectedActivityTypes]);
-    expect(standins.requests.some((request) => request.method === 'PUT')).toBe(false);
+    expect(standins().requests.some((request) => request.method === 'PUT')).toBe(false);
   });
 
   it.each([
@@ -297,7 +270,7 @@ describe('the filter and the toolbar against the stand-in', { timeout: 30_000 },
     faults.replies = { 'GET /v5/newsfeed_filters': reply };
     const warn = vi.mocked(console.warn);
     renderWithStore(<NewsfeedActivitiesFilterContainer initialRequestDelay={0} />, {
-      testStore: feed,
+      testStore: feed(),
     });
     await waitFor(() =>
       expect(warn.mock.calls.flat().join(' ')).toContain('the filter choices did not load'),
@@ -309,7 +282,7 @@ describe('the filter and the toolbar against the stand-in', { timeout: 30_000 },
 
   it('starts the feed on all dates or, without that feature, on this month, and reloads when it changes', async () => {
     signIn({ newsfeed_filtering: false, all_dates_default: false });
-    renderWithStore(<NewsfeedActivityToolbarContainer canViewHistory />, { testStore: feed });
+    renderWithStore(<NewsfeedActivityToolbarContainer canViewHistory />, { testStore: feed() });
     await waitFor(() => expect(pagesAsked()).toHaveLength(1));
     expect(pagesAsked()[0].query).toMatchObject({ page: '1', time_period: 'this_month' });
     expect(screen.queryByRole('button', { name: /Filter/ })).toBeNull();
@@ -327,10 +300,10 @@ describe('the filter and the toolbar against the stand-in', { timeout: 30_000 },
   });
   it('keeps the audience the location names when the dates or the filter ask for page 1', async () => {
     signIn({ newsfeed_filtering: true, all_dates_default: true });
-    feed.dispatch({ type: ROUTE_NEWSFEED, payload: {}, meta: { query: { audienceId: '11' } } });
-    expect(feed.store.getState().location.query).toEqual({ audienceId: '11' });
+    feed().dispatch({ type: ROUTE_NEWSFEED, payload: {}, meta: { query: { audienceId: '11' } } });
+    expect(feed().store.getState().location.query).toEqual({ audienceId: '11' });
     renderWithStore(<NewsfeedActivityToolbarContainer hasFeatureNewsfeedFiltering />, {
-      testStore: feed,
+      testStore: feed(),
     });
     await waitFor(() => expect(pagesAsked()).toHaveLength(1));
     expect(pagesAsked()[0].query).toMatchObject({ audience_id: '11', time_period: 'all_dates' });

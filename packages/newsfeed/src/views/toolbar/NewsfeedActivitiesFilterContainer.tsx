@@ -1,12 +1,8 @@
-import { useCallback, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useCallback } from 'react';
 import { MalformedAnswer, useResourceRequest, VelConsole } from '@velora/core';
 import { apiGetActivityFilters, apiPostActivityFilters } from '../../requests/filters/resources';
 import type { ActivityFilters } from '../../requests/filters/resources';
-import { clearActivities } from '../../state/actions/plainCreators';
-import { activityIndexRequest } from '../../state/actions/requestCreators';
-import { newsfeedFilterStore } from '../../state/newsfeedFilterStore';
-import { locationAudienceId } from './locationAudience';
+import { useFirstPageWithFilter } from './containers/useFirstPageWithFilter';
 import type { FilterSelection } from './filterMarks';
 import { NewsfeedActivitiesFilter } from './NewsfeedActivitiesFilter';
 import type { NewsfeedActivitiesFilterProps } from './NewsfeedActivitiesFilter';
@@ -20,11 +16,7 @@ export function NewsfeedActivitiesFilterContainer({
   onSubmit = () => undefined,
   ...rest
 }: NewsfeedActivitiesFilterContainerProps) {
-  const dispatch = useDispatch();
-  // A new first page stays on the audience the feed shows, as the list's own pages do.
-  const audienceId = useSelector(locationAudienceId);
-  const audience = useRef(audienceId);
-  audience.current = audienceId;
+  const firstPageWithFilter = useFirstPageWithFilter();
   const loading = useResourceRequest(apiGetActivityFilters);
   // Nothing sends the save: the selection stays on the client, the save only shows in the status.
   const saving = useResourceRequest(apiPostActivityFilters);
@@ -52,19 +44,10 @@ export function NewsfeedActivitiesFilterContainer({
 
   const submit = useCallback(
     (selection: FilterSelection) => {
-      dispatch(clearActivities());
-      newsfeedFilterStore.set(selection);
-      dispatch(
-        activityIndexRequest({
-          page: 1,
-          numberOfComments: 5,
-          audienceId: audience.current,
-          newsfeedFilter: newsfeedFilterStore.get(),
-        }),
-      );
+      firstPageWithFilter(selection);
       onSubmit(selection);
     },
-    [dispatch, onSubmit],
+    [firstPageWithFilter, onSubmit],
   );
 
   const record = loading.data?.resources?.[0] as ActivityFilters | undefined;

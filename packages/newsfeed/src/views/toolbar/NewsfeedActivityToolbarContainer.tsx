@@ -1,13 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { CSSProperties } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { ALL_DATES_DEFAULT, useFeatureFlag, VelFormDateRangePickerContainer } from '@velora/core';
-import { clearActivities } from '../../state/actions/plainCreators';
-import { activityIndexRequest } from '../../state/actions/requestCreators';
 import type { DateFilter } from '../../state/actions/payloads';
 import { newsfeedAnalytics } from '../../state/newsfeedAnalytics';
-import { newsfeedFilterStore } from '../../state/newsfeedFilterStore';
-import { locationAudienceId } from './locationAudience';
+import { useFirstPageWithFilter } from './containers/useFirstPageWithFilter';
 import { NewsfeedActivitiesFilterContainer } from './NewsfeedActivitiesFilterContainer';
 
 export const POST_HISTORY_PATH = '/velora/manage/posts';
@@ -34,30 +30,17 @@ export function NewsfeedActivityToolbarContainer({
   style,
   ...rowProps
 }: NewsfeedActivityToolbarContainerProps) {
-  const dispatch = useDispatch();
-  // A new first page stays on the audience the feed shows, as the list's own pages do.
-  const audienceId = useSelector(locationAudienceId);
-  const audience = useRef(audienceId);
-  audience.current = audienceId;
+  const firstPageWithFilter = useFirstPageWithFilter();
   const allDatesDefault = useFeatureFlag(ALL_DATES_DEFAULT);
   const [value, setValue] = useState<DateFilter>(() => period('all_dates'));
 
   const onDateChange = useCallback(
     (next: DateFilter) => {
-      dispatch(clearActivities());
-      newsfeedFilterStore.set({ dateFilter: next });
       setValue(next);
-      dispatch(
-        activityIndexRequest({
-          page: 1,
-          numberOfComments: 5,
-          audienceId: audience.current,
-          newsfeedFilter: newsfeedFilterStore.get(),
-        }),
-      );
+      firstPageWithFilter({ dateFilter: next });
       onFilterSubmit();
     },
-    [dispatch, onFilterSubmit],
+    [firstPageWithFilter, onFilterSubmit],
   );
 
   // Runs whether or not the dates show: without the feature the feed starts at the current month.
