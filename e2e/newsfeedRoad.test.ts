@@ -144,7 +144,12 @@ describe('the newsfeed’s road in the stand-in page', () => {
     const firstPages = () => pages.filter((url) => url.searchParams.get('page') === '1').length;
     const firstPagesBefore = firstPages();
     for (let step = 0; step < 12; step += 1) {
-      await feed.getByTestId('activity-card').last().scrollIntoViewIfNeeded();
+      // The windowed list may take the card away between finding and scrolling it: the wheel goes on.
+      await feed
+        .getByTestId('activity-card')
+        .last()
+        .scrollIntoViewIfNeeded({ timeout: 2_000 })
+        .catch(() => undefined);
       await app.page.mouse.wheel(0, 3000);
       await app.page.waitForTimeout(150);
     }
