@@ -57,8 +57,8 @@ export function allSelectedAtMount({ audiences, activityTypes }: FilterChoices):
 export function allSelectedOf({ audiences, activityTypes }: FilterMarks): boolean {
   const audienceMarks = Object.values(audiences);
   const typeMarks = Object.values(activityTypes);
-  const any = audienceMarks.length > 0 || typeMarks.length > 0;
-  const part = (marks: boolean[]) => (marks.length > 0 ? marks.every(Boolean) : any);
+  const someMarked = audienceMarks.length > 0 || typeMarks.length > 0;
+  const part = (marks: boolean[]) => (marks.length > 0 ? marks.every(Boolean) : someMarked);
   return part(audienceMarks) && part(typeMarks);
 }
 
